@@ -1,0 +1,14 @@
+import { startDevServer } from './server';
+
+// Command-line entry: the local back end and broker, optionally serving the built app.
+const port = Number(process.env.PORT ?? 8080);
+const staticDir = process.env.STATIC_DIR;
+const api = process.env.DEV_SERVER_API !== '0';
+
+const server = await startDevServer({ port, staticDir, api });
+console.log(`Quillon: ${server.url}`);
+const stop = () => {
+  server.close().finally(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,25 @@
+import { fail, ok } from '../auth';
+import { loginData, type DemoState } from '../demo';
+import type { Router } from '../router';
+
+export function registerAuthRoutes(router: Router, state: DemoState): void {
+  router.post('/api/v1/auth/login', (req) => {
+    const { login, password } = (req.body ?? {}) as { login?: string; password?: string };
+    const account = login ? state.findAccount(login) : undefined;
+    if (!account || account.password !== password) return fail(400, 'Неверный логин или пароль');
+    const session = state.issueSession(account.login);
+    return ok({
+      loginData: loginData(session),
+      firebase: { token: `fb_${account.uid}` },
+      userData: { uid: account.uid, fullName: account.fullName, attributes: account.attributes },
+    });
+  });
+
+  router.post('/api/v1/auth/refresh', (req) => {
+    const { tokenRefresh } = (req.body ?? {}) as { tokenRefresh?: string };
+    const session = tokenRefresh ? state.refresh(tokenRefresh) : undefined;
+    if (!session) return fail(401, 'Refresh token is invalid');
+    const account = state.findAccount(session.login)!;
+    return ok({ loginData: loginData(session), firebase: { token: `fb_${account.uid}` }, userData: { uid: account.uid } });
+  });
+}

@@ -1,0 +1,72 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { findChrome } from './chrome.mjs';
+import { ensureDependencies } from './deps.mjs';
+
+// Every check of the project, ending in one summary line.
+ensureDependencies();
+mkdirSync('test-results', { recursive: true });
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let ok = true;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) ok = false;
+  return result.status === 0;
+}
+
+function count(label, jsonFile, stepOk) {
+  if (!existsSync(jsonFile)) {
+    totals.failed += 1;
+    console.error(`${label}: no report written`);
+    return;
+  }
+  const report = JSON.parse(readFileSync(jsonFile, 'utf8'));
+  totals.passed += report.numPassedTests ?? 0;
+  totals.failed += report.numFailedTests ?? 0;
+  totals.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+  // A suite that failed to load counts as a failure even with no failed test inside.
+  if (!stepOk && !report.numFailedTests) totals.failed += 1;
+}
+
+// Static checks count as one check each.
+for (const [label, args] of [
+  ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', ['eslint', '.', '--max-warnings=0']],
+]) {
+  if (run(label, 'npx', args)) totals.passed += 1;
+  else totals.failed += 1;
+}
+
+const unitOk = run('unit, component and integration tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/unit.json',
+]);
+count('unit tests', 'test-results/unit.json', unitOk);
+
+const chrome = findChrome();
+if (!chrome) {
+  const message = 'NO CHROMIUM FOUND (PATH or CHROME_PATH): END-TO-END TESTS ARE SKIPPED';
+  console.warn(`\n${'!'.repeat(message.length)}\n${message}\n${'!'.repeat(message.length)}`);
+  if (process.env.CI === 'true') {
+    console.error('CI=true: a missing browser fails the run.');
+    ok = false;
+    totals.failed += 1;
+  }
+}
+const builtOk = run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+if (!builtOk) totals.failed += 1;
+const e2eOk = run(
+  'end-to-end tests',
+  'npx',
+  ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json'],
+  { CHROME_PATH: chrome ?? '' },
+);
+count('end-to-end tests', 'test-results/e2e.json', e2eOk);
+
+console.log(`\nTests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(ok && totals.failed === 0 ? 0 : 1);

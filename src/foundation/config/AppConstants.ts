@@ -1,0 +1,47 @@
+import { deviceInfo } from '@/platform/deviceInfo';
+import { registerSingletonReset } from '../util/singletons';
+import { CODE_PUSH_VERSION, getBuildVersion, getDeviceId } from '../util/device';
+
+const APP_ID = 'com.quillon';
+const ANDROID_URL = `https://play.google.com/store/apps/details?id=${APP_ID}`;
+const IOS_URL = 'https://apps.apple.com/ru/app/quillon/id1500000000';
+
+// Read from device information on first use, then fixed for the life of the process.
+let deviceId: string | undefined;
+let appVersion: string | undefined;
+
+export const AppConstants = {
+  get IS_ANDROID(): boolean {
+    return deviceInfo().platform === 'android';
+  },
+  get IS_IOS(): boolean {
+    return !this.IS_ANDROID;
+  },
+  // The phone platform name the app reports ("android" or "ios").
+  get OS(): 'android' | 'ios' {
+    return deviceInfo().platform;
+  },
+  APP_ID,
+  get DEVICE_ID(): string {
+    return (deviceId ??= getDeviceId());
+  },
+  get APP_VERSION(): string {
+    return (appVersion ??= getBuildVersion());
+  },
+  CODE_PUSH_VERSION,
+  ANDROID_URL,
+  IOS_URL,
+  get APP_URL(): string {
+    return this.IS_ANDROID ? ANDROID_URL : IOS_URL;
+  },
+  DERAVUZURIA_LOGIN: 'https://lk.deravuzuria.example/login',
+  DERAVUZURIA_ESIA_LOGIN: 'https://lk.deravuzuria.example/esia/esia-login-mobile',
+  URL_PDF_VIEWER: 'https://docs.viewer.example/gview?embedded=true&url=',
+};
+
+// Tests switch the device between runs.
+export function resetAppConstants(): void {
+  deviceId = undefined;
+  appVersion = undefined;
+}
+registerSingletonReset(resetAppConstants);

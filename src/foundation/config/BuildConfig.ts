@@ -1,0 +1,38 @@
+import { appOrigin } from '@/platform/origin';
+
+export type BuildEnv = 'PROD' | 'DEV';
+
+const env: Record<string, string | undefined> = typeof __QUILLON_ENV__ !== 'undefined' ? __QUILLON_ENV__ : {};
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+const wsOf = (origin: string) => `${origin.replace(/^http/, 'ws')}/ws`;
+
+// Addresses not given at build time point at the origin the app was served from (the local back end).
+export const BuildConfig = {
+  BUILD_ENV: (env.BUILD_ENV === 'PROD' ? 'PROD' : 'DEV') as BuildEnv,
+  get BASE_URL(): string {
+    return trimSlash(env.BASE_URL ?? appOrigin());
+  },
+  get FM_BASE_URL(): string {
+    return trimSlash(env.FM_BASE_URL ?? env.BASE_URL ?? appOrigin());
+  },
+  get BROKER_URL(): string {
+    return env.BROKER_URL ?? wsOf(trimSlash(env.BASE_URL ?? appOrigin()));
+  },
+  get HELP_DESK_BASE_URL(): string {
+    return env.HELP_DESK_BASE_URL ?? `${this.BASE_URL}/helpdesk`;
+  },
+  get LIVE_CHAT_BASE_URL(): string {
+    return env.LIVE_CHAT_BASE_URL ?? `${this.BASE_URL}/livechat`;
+  },
+  COMPANY_URL: env.COMPANY_URL ?? 'https://quillon.example/',
+  ABOUT_COMPANY_URL: env.ABOUT_COMPANY_URL ?? 'https://quillon.example/about/',
+  PRIVACY_URL: env.PRIVACY_URL ?? 'https://quillon.example/privacy/',
+  VK_URL: env.VK_URL ?? 'https://vk.com/quillon',
+  AGENT_URL: env.AGENT_URL ?? 'https://quillon.example/agent/',
+  DVN_PARTNER_COMPANY_URL: env.DVN_PARTNER_COMPANY_URL ?? 'https://partner.quillon.example/',
+  // Error-report address; empty means reports are not sent.
+  SENTRY: env.SENTRY ?? '',
+};
+
+export const isDevBuild = (): boolean => BuildConfig.BUILD_ENV === 'DEV';

@@ -1,0 +1,75 @@
+import { optionsScope, type SecureStore } from './secureStore';
+
+// Browser stand-in for the keychain: values are sealed with AES-GCM under a
+// non-extractable key kept in IndexedDB, and the sealed text lives in localStorage
+// under a namespace of its own (never mixed with the plain store).
+const DB_NAME = 'quillon-secure';
+const KEY_ID = 'master';
+const PREFIX = 'quillon.secure.';
+
+export function webSecureStoreAvailable(): boolean {
+  return (
+    typeof indexedDB !== 'undefined' &&
+    typeof localStorage !== 'undefined' &&
+    typeof crypto !== 'undefined' &&
+    !!crypto.subtle
+  );
+}
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('keys');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function loadKey(): Promise<CryptoKey> {
+  const db = await openDb();
+  const existing = await new Promise<CryptoKey | undefined>((resolve, reject) => {
+    const req = db.transaction('keys').objectStore('keys').get(KEY_ID);
+    req.onsuccess = () => resolve(req.result as CryptoKey | undefined);
+    req.onerror = () => reject(req.error);
+  });
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await new Promise<void>((resolve, reject) => {
+    const tx = db.transaction('keys', 'readwrite');
+    tx.objectStore('keys').put(key, KEY_ID);
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+  return key;
+}
+
+const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+export function createWebSecureStore(): SecureStore {
+  let key: Promise<CryptoKey> | undefined;
+  const getKey = () => (key ??= loadKey());
+  const slot = (k: string, o: Parameters<SecureStore['getItem']>[1]) => `${PREFIX}${optionsScope(o)}|${k}`;
+  return {
+    async setItem(k, value, o) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await getKey(), new TextEncoder().encode(value));
+      localStorage.setItem(slot(k, o), `${toB64(iv)}.${toB64(new Uint8Array(sealed))}`);
+    },
+    async getItem(k, o) {
+      const stored = localStorage.getItem(slot(k, o));
+      if (!stored) return null;
+      const [iv, data] = stored.split('.');
+      try {
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await getKey(), fromB64(data));
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under a key that no longer exists (site data partly cleared): treat as absent.
+        return null;
+      }
+    },
+    async deleteItem(k, o) {
+      localStorage.removeItem(slot(k, o));
+    },
+  };
+}

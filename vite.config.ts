@@ -1,0 +1,56 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { readBuildEnv } from './buildEnv.ts';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const isTest = mode === 'test' || !!process.env.VITEST;
+  const env = readBuildEnv(process.env);
+  const dev = isTest || (env.BUILD_ENV ?? 'DEV') !== 'PROD';
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: rnShim },
+        { find: /^@\//, replacement: `${src}/` },
+      ],
+      extensions,
+      mainFields: ['module', 'browser', 'main'],
+    },
+    define: {
+      __DEV__: JSON.stringify(dev),
+      __QUILLON_ENV__: JSON.stringify(env),
+      'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : dev ? 'development' : 'production'),
+      global: 'globalThis',
+    },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    test: {
+      server: { deps: { inline: true } },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
+            setupFiles: ['./test/setup.node.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'jsdom',
+            environment: 'jsdom',
+            include: ['src/**/*.test.tsx'],
+            setupFiles: ['./test/setup.jsdom.ts'],
+          },
+        },
+      ],
+    },
+  };
+});
