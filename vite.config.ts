@@ -10,7 +10,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.j
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
-  const env = readBuildEnv(process.env);
+  // Tests never take the shell's settings (and Vitest itself puts BASE_URL into the environment).
+  const env = isTest ? {} : readBuildEnv(process.env);
   const dev = isTest || (env.BUILD_ENV ?? 'DEV') !== 'PROD';
   return {
     plugins: [react()],
@@ -34,6 +35,8 @@ export default defineConfig(({ mode }) => {
       projects: [
         {
           extends: true,
+          // Node tests use packages' Node builds (axios's http adapter, not its browser one).
+          resolve: { mainFields: ['module', 'main'], conditions: ['node', 'import', 'module', 'default'] },
           test: {
             name: 'node',
             environment: 'node',

@@ -12,6 +12,6 @@ describe.skipIf(!chromePath)('the web app', () => {
 
   it('loads and shows its first screen', async () => {
     await app.page.getByTestId('app.root').waitFor({ timeout: 20_000 });
-    expect(await app.page.getByTestId('app.root').isVisible()).toBe(true);
+    expect(await app.page.getByTestId('app.root.session').textContent()).toBe('Вход не выполнен');
   });
 });

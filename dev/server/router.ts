@@ -12,6 +12,8 @@ export interface DevRequest {
 
 export interface DevReply {
   status?: number;
+  // Reason phrase; node's default for the status when absent.
+  statusText?: string;
   body?: unknown;
   headers?: Record<string, string>;
   // Raw bytes (files); wins over body.

@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Aedes } from 'aedes';
@@ -92,12 +92,14 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
 function send(res: ServerResponse, reply: DevReply): void {
   const status = reply.status ?? 200;
   if (reply.bytes) {
-    res.writeHead(status, { 'content-type': 'application/octet-stream', ...CORS, ...reply.headers });
+    res.writeHead(status, reply.statusText ?? STATUS_CODES[status] ?? '', { 'content-type': 'application/octet-stream', ...CORS, ...reply.headers });
     res.end(reply.bytes);
     return;
   }
   const body = reply.body === undefined ? '' : JSON.stringify(reply.body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...CORS, ...reply.headers });
+  const headers = { 'content-type': 'application/json; charset=utf-8', ...CORS, ...reply.headers };
+  if (reply.statusText !== undefined) res.writeHead(status, reply.statusText, headers);
+  else res.writeHead(status, headers);
   res.end(body);
 }
 
@@ -132,8 +134,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
-    const isApi = api && (path.startsWith('/api/') || path.startsWith('/admin/') || path.startsWith('/dev/'));
-    if (!isApi) {
+    const isApi = path.startsWith('/api/') || path.startsWith('/admin/') || path.startsWith('/dev/');
+    const scripted = api && rules.some((r) => (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
+    if (!scripted && (!api || !isApi)) {
       if (options.staticDir) serveStatic(options.staticDir, path, res);
       else res.writeHead(404).end();
       return;

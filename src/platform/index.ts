@@ -1,16 +1,30 @@
+import { analyticsSlot } from './analytics';
 import { appStateSlot } from './appState';
+import { clipboardSlot } from './clipboard';
 import { deviceInfoSlot } from './deviceInfo';
+import { fileSystemSlot } from './fileSystem';
 import { keyValueStoreSlot } from './keyValueStore';
 import { originSlot } from './origin';
+import { linkingSlot } from './linking';
+import { permissionsSlot } from './permissions';
+import { photoLibrarySlot } from './photoLibrary';
 import { plainFetchSlot } from './plainFetch';
+import { realtimeDatabaseSlot } from './realtimeDatabase';
 import { secureStoreSlot } from './secureStore';
 import { systemAlertSlot } from './systemAlert';
 import { toastSlot } from './toast';
 
 // Every replaceable facility, so tests can return the whole platform to its defaults.
 export const platformSlots = [
+  analyticsSlot,
   appStateSlot,
+  clipboardSlot,
+  linkingSlot,
+  realtimeDatabaseSlot,
   deviceInfoSlot,
+  fileSystemSlot,
+  permissionsSlot,
+  photoLibrarySlot,
   keyValueStoreSlot,
   originSlot,
   plainFetchSlot,

@@ -15,3 +15,14 @@ export function getBuildVersion(withRevision = false): string {
   const version = deviceInfo().getVersion();
   return withRevision && CODE_PUSH_VERSION ? `${version}.${CODE_PUSH_VERSION}` : version;
 }
+
+export function getBuildNumber(): number {
+  return Number(deviceInfo().getBuildNumber());
+}
+
+const LOLLIPOP_API_LEVEL = 21;
+
+export function isLowerThanLollipop(): boolean {
+  const device = deviceInfo();
+  return device.platform === 'android' && device.getApiLevel() < LOLLIPOP_API_LEVEL;
+}

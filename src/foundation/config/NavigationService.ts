@@ -1,0 +1,170 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { AppStorage } from '../storage/AppStorage';
+import { registerSingletonReset } from '../util/singletons';
+import { Routes } from './Routes';
+import { ServicePickKeys } from './ServicePickKeys';
+
+export type NavigatorHandle = NavigationContainerRef<ParamListBase>;
+export type RouteParams = object | undefined;
+
+// A route as callers hand it to a reset; `state` describes a nested navigator.
+export interface RouteSpec {
+  name: string;
+  params?: RouteParams;
+  state?: PartialState<NavigationState> | NavigationState;
+}
+
+export type CurrentRoute = Route<string>;
+
+// The one handle on the root navigation container; empty until the container is mounted.
+let navigator: NavigatorHandle | null = null;
+
+registerSingletonReset(() => {
+  navigator = null;
+});
+
+// Operations issued before the container is ready are dropped, not queued.
+function ready(): NavigatorHandle | null {
+  if (!navigator) return null;
+  return typeof navigator.isReady !== 'function' || navigator.isReady() ? navigator : null;
+}
+
+function dispatch(action: NavigationAction): void {
+  ready()?.dispatch(action);
+}
+
+// State functions run against the focused (innermost) navigator when dispatched; an action it cannot
+// handle bubbles out to the enclosing navigators (a reset to "Login" from inside a tab frame).
+function dispatchWithState(compute: (state: NavigationState) => NavigationAction): void {
+  const handle = ready();
+  if (!handle) return;
+  handle.dispatch((state) => compute(state as NavigationState));
+}
+
+const asRoute = (name: string, params: RouteParams) => ({ name, params }) as { name: string; params?: object };
+
+// The same state with its top route swapped for a fresh instance of {name, params}.
+function withTopReplaced(state: NavigationState, name: string, params: RouteParams): NavigationState {
+  const routes = [...state.routes.slice(0, -1), asRoute(name, params)] as NavigationState['routes'];
+  return { ...state, routes, index: routes.length - 1 };
+}
+
+function navigate(name: string, params?: RouteParams): void {
+  if (!name) return;
+  dispatch(CommonActions.navigate(asRoute(name, params)));
+}
+
+function navigateWithReset(name: string, params?: RouteParams, further: RouteSpec[] = []): void {
+  if (!name) return;
+  const routes = [asRoute(name, params), ...further];
+  dispatchWithState(() => CommonActions.reset({ index: 0, routes } as PartialState<NavigationState>));
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(handle: NavigatorHandle | null | undefined): void {
+    navigator = handle ?? null;
+  },
+
+  navigate,
+
+  // Pushes even when the route is already on the stack.
+  push(name: string, params?: RouteParams): void {
+    if (!name) return;
+    dispatch(StackActions.push(name, params));
+  },
+
+  popToTop(): void {
+    dispatch(StackActions.popToTop());
+  },
+
+  // Back to the first route of that name with its old parameters; otherwise navigates there.
+  navigateToRoot(name: string, params?: RouteParams): void {
+    if (!name) return;
+    dispatchWithState((state) => {
+      const position = state.routes.findIndex((route) => route.name === name);
+      if (position < 0) return CommonActions.navigate(asRoute(name, params));
+      const count = state.routes.length - position - 1;
+      // Already on top: a reset to the same state keeps everything as it is.
+      return count > 0 ? StackActions.pop(count) : CommonActions.reset(state);
+    });
+  },
+
+  navigateWithReset,
+
+  // Replaces the top route when the target (or the other name) is anywhere on the stack,
+  // so "NoConnection" is never stacked twice; otherwise navigates.
+  navigateAndReplace(name: string, params?: RouteParams, otherName?: string): void {
+    if (!name) return;
+    dispatchWithState((state) => {
+      const present = state.routes.some((route) => route.name === name || (!!otherName && route.name === otherName));
+      return present
+        ? CommonActions.reset(withTopReplaced(state, name, params))
+        : CommonActions.navigate(asRoute(name, params));
+    });
+  },
+
+  // Landing on the splash screen restarts it on a stack of its own, so it routes again.
+  goBack(): void {
+    if (!ready()) return;
+    dispatch(CommonActions.goBack());
+    const current = NavigationService.getCurrentRoute();
+    if (current && current.name === Routes.SplashScreen) navigateWithReset(Routes.SplashScreen);
+  },
+
+  openDrawer(): void {
+    dispatch(DrawerActions.openDrawer());
+  },
+
+  closeDrawer(): void {
+    dispatch(DrawerActions.closeDrawer());
+  },
+
+  // Tablets show a menu screen instead of a drawer.
+  toggleDrawer(): void {
+    if (!ready()) return;
+    if (deviceInfo().isTablet()) navigate(Routes.TabletDrawer);
+    else dispatch(DrawerActions.toggleDrawer());
+  },
+
+  // Without a picked service the target starts a stack of its own.
+  navigateWithActiveService(name: string, params?: RouteParams): void {
+    if (AppStorage.getInstance().activeService === ServicePickKeys.NONE) navigateWithReset(name, params);
+    else navigate(name, params);
+  },
+
+  resetGlobal(routes?: RouteSpec[]): void {
+    if (!routes?.length) return;
+    dispatchWithState(() => CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>));
+  },
+
+  // A new instance of the route in place of the top one, so the screen is built afresh.
+  navigateToSameScreen(name: string, params?: RouteParams): void {
+    if (!name) return;
+    dispatchWithState((state) => CommonActions.reset(withTopReplaced(state, name, params)));
+  },
+
+  // The focused route of the whole tree; "" while no container is ready.
+  getCurrentRoute(): CurrentRoute | '' {
+    return ready()?.getCurrentRoute() ?? '';
+  },
+
+  isNavigationInitialized(): boolean {
+    return !!ready();
+  },
+
+  // Depth of the root stack.
+  getLevelsFromRoot(): number {
+    return ready()?.getRootState()?.routes.length ?? 0;
+  },
+};

@@ -1,0 +1,368 @@
+import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type CancelToken } from 'axios';
+import { toast } from '@/platform/toast';
+import { BuildConfig } from '../config/BuildConfig';
+import { AppConstants } from '../config/AppConstants';
+import { NavigationService } from '../config/NavigationService';
+import { formatString, Strings } from '../config/Strings';
+import { AppStorage } from '../storage/AppStorage';
+import { DataStorage } from '../storage/DataStorage';
+import { ServicesStorage } from '../storage/ServicesStorage';
+import { registerSingletonReset } from '../util/singletons';
+import { AuthToken, type AuthTokenRecord } from './AuthToken';
+import { BaseResponseImpl } from './BaseResponseImpl';
+import { ErrorImpl } from './ErrorImpl';
+import { handleError } from './handleError';
+import { HEADERS_META } from './headersMeta';
+import { HttpStatus } from './HttpStatus';
+import { Logger, logRequest, logResponse } from './Logger';
+import { Method, type HttpMethod } from './Method';
+import { refreshToken } from './refreshToken';
+import type { RequestArgs, RequestConfig } from './types';
+import { xAppServiceHeaderField } from './xAppServiceHeaderField';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const RETRY_STATUSES = [500, 503];
+export const MAX_RETRIES = 3;
+export const RETRY_STEP_MS = 2_000;
+
+export const NETWORK_ERROR_MESSAGE = 'Network Error';
+export const CANCEL_MESSAGE = 'Cancel';
+
+// What the pipeline needs to send a failed request again.
+interface SentRequest {
+  httpMethod: HttpMethod;
+  pathname: string;
+  data: unknown;
+  baseUrl: string;
+  config: RequestConfig;
+  headers: Record<string, string>;
+  // A request re-sent after a refresh never starts another one.
+  afterRefresh: boolean;
+  trusted: boolean;
+}
+
+type Waiting = (success: boolean, error?: unknown) => void;
+
+let client: AxiosInstance | undefined;
+let isRefreshing = false;
+let waiting: Waiting[] = [];
+
+registerSingletonReset(() => {
+  client = undefined;
+  isRefreshing = false;
+  waiting = [];
+});
+
+function sharedClient(): AxiosInstance {
+  if (client) return client;
+  client = axios.create({ timeout: REQUEST_TIMEOUT_MS, timeoutErrorMessage: Strings.common_error });
+  client.interceptors.request.use((config) => {
+    logRequest(config);
+    return config;
+  });
+  client.interceptors.response.use((response) => {
+    logResponse(response);
+    return response;
+  });
+  return client;
+}
+
+const originOf = (url: string): string | undefined => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+// Only the back end's own addresses get the token and the app's identity headers.
+function isTrustedTarget(baseUrl: string, pathname: string): boolean {
+  const target = /^[a-z][a-z\d+.-]*:/i.test(pathname) ? originOf(pathname) : originOf(baseUrl);
+  if (!target) return false;
+  const own = [BuildConfig.BASE_URL, BuildConfig.HELP_DESK_BASE_URL, BuildConfig.LIVE_CHAT_BASE_URL];
+  return own.some((url) => originOf(url) === target);
+}
+
+const hasHeader = (headers: Record<string, string>, name: string) =>
+  Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
+
+function buildHeaders(config: RequestConfig, trusted: boolean): Record<string, string> {
+  if (!trusted) return { 'Content-Type': 'application/json', ...config.headers };
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'x-device-id': AppConstants.DEVICE_ID,
+    ...HEADERS_META(),
+  };
+  const service = xAppServiceHeaderField();
+  if (service && service !== 'none') headers['x-app-service'] = service;
+  Object.assign(headers, config.headers);
+
+  const token = AppStorage.getInstance().token;
+  if (token?.token_type === AuthToken.VK_AUTH_TOKEN) {
+    if (!hasHeader(headers, 'Authorization')) headers.Authorization = token.access_token;
+    headers['x-token-type'] = AuthToken.VK_AUTH_TOKEN;
+  } else if (token?.access_token && !hasHeader(headers, 'Authorization')) {
+    headers.Authorization = `Bearer ${token.access_token}`;
+  }
+  return headers;
+}
+
+function cancelledError(): Error {
+  return new axios.Cancel(CANCEL_MESSAGE) as unknown as Error;
+}
+
+// A retry wait that ends early, as a cancellation, when the request's token is cancelled.
+function waitUnlessCancelled(ms: number, token: CancelToken | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (token?.reason) return reject(cancelledError());
+    const timer = setTimeout(resolve, ms);
+    token?.promise.then(() => {
+      clearTimeout(timer);
+      reject(cancelledError());
+    });
+  });
+}
+
+async function sendWithRetry(request: AxiosRequestConfig): Promise<AxiosResponse> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sharedClient().request(request);
+    } catch (error) {
+      const status = (error as AxiosError).response?.status;
+      if (status === undefined || !RETRY_STATUSES.includes(status) || attempt > MAX_RETRIES) throw error;
+      Logger.getInstance().log(attempt);
+      await waitUnlessCancelled(attempt * RETRY_STEP_MS, request.cancelToken);
+    }
+  }
+}
+
+function wrap<T>(response: AxiosResponse): BaseResponseImpl<T> {
+  return new BaseResponseImpl<T>(
+    response.data as T,
+    response.status,
+    response.statusText,
+    response.config as unknown as RequestConfig & Record<string, unknown>,
+    response.headers as Record<string, unknown>,
+    response.request,
+  );
+}
+
+// Normalises the client's failure texts: no reply means "Network Error" on every platform.
+export function toErrorImpl(error: unknown): ErrorImpl {
+  if (error instanceof ErrorImpl) return error;
+  if (axios.isCancel(error)) return new ErrorImpl({ code: 'ERR_CANCELED', message: CANCEL_MESSAGE });
+  const e = error as AxiosError & { errorCode?: unknown };
+  const timedOut = e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT';
+  const response = e.response
+    ? {
+        status: e.response.status,
+        statusText: e.response.statusText ?? '',
+        data: e.response.data,
+        headers: (e.response.headers ?? {}) as Record<string, unknown>,
+        config: e.response.config,
+      }
+    : undefined;
+  let message = e.message ?? String(error);
+  if (!response && !timedOut) message = NETWORK_ERROR_MESSAGE;
+  return new ErrorImpl({
+    code: e.code ?? (response ? undefined : 'ERR_NETWORK'),
+    response,
+    request: e.request,
+    config: e.config,
+    message,
+    errorCode: e.errorCode,
+  });
+}
+
+export async function executeRequest<T = unknown>(args: RequestArgs & { httpMethod: HttpMethod }): Promise<BaseResponseImpl<T>> {
+  return send<T>(args, false);
+}
+
+async function send<T>(args: RequestArgs & { httpMethod: HttpMethod }, afterRefresh: boolean): Promise<BaseResponseImpl<T>> {
+  const config = args.config ?? {};
+  const baseUrl = args.baseUrl ?? BuildConfig.BASE_URL;
+  const trusted = isTrustedTarget(baseUrl, args.pathname);
+  const headers = buildHeaders(config, trusted);
+  const hasBody = args.httpMethod === Method.POST || args.httpMethod === Method.PUT || args.httpMethod === Method.PATCH || args.httpMethod === Method.DELETE;
+  const request: AxiosRequestConfig & { settings?: unknown } = {
+    baseURL: baseUrl,
+    method: hasBody ? args.httpMethod : Method.GET,
+    url: args.pathname,
+    data: hasBody ? args.data : undefined,
+    headers,
+    cancelToken: config.cancelToken,
+    settings: config.settings,
+  };
+  if (typeof config.progressCallback === 'function') {
+    const progress = config.progressCallback;
+    request.onUploadProgress = (event) => progress({ loaded: event.loaded, total: event.total });
+  }
+  const sent: SentRequest = {
+    httpMethod: args.httpMethod,
+    pathname: args.pathname,
+    data: args.data,
+    baseUrl,
+    config,
+    headers,
+    afterRefresh,
+    trusted,
+  };
+  try {
+    return wrap<T>(await sendWithRetry(request));
+  } catch (error) {
+    return onFailure<T>(error, sent);
+  }
+}
+
+function maintenanceFailure(error: ErrorImpl): ErrorImpl {
+  const body = (error.response?.data ?? {}) as { uiMessage?: unknown };
+  return new ErrorImpl({
+    code: error.code,
+    request: error.request,
+    config: error.config,
+    message: error.message,
+    response: { ...error.response!, data: { message: body.uiMessage } },
+  });
+}
+
+async function onFailure<T>(raw: unknown, sent: SentRequest): Promise<BaseResponseImpl<T>> {
+  const storedRefresh = AppStorage.getInstance().token?.refresh_token;
+  const error = toErrorImpl(raw);
+  const status = error.getErrorStatusCode();
+
+  if (HttpStatus.outOfMaintenance(status)) {
+    Logger.getInstance().log('Service Out Of Maintenance');
+    handleError(maintenanceFailure(error));
+    // Callers get a reason they can read (isOutOfMaintenance) instead of nothing.
+    throw error;
+  }
+
+  const canRefresh = HttpStatus.isNotAuthorized(status) && !!storedRefresh && sent.trusted && !sent.afterRefresh;
+  if (!canRefresh) {
+    handleError(error);
+    throw error;
+  }
+
+  if (!isRefreshing) startRefresh(storedRefresh!, error);
+  await new Promise<void>((resolve, reject) => {
+    addFailedRequest((success, refreshError) => (success ? resolve() : reject(refreshError)));
+  });
+
+  const headers = { ...sent.headers };
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === 'authorization') delete headers[key];
+  return send<T>(
+    {
+      httpMethod: sent.httpMethod,
+      pathname: sent.pathname,
+      data: sent.data,
+      baseUrl: sent.baseUrl,
+      config: { ...sent.config, headers: { ...headers, ...HEADERS_META() } },
+    },
+    true,
+  );
+}
+
+function addFailedRequest(entry: Waiting): void {
+  waiting.push(entry);
+}
+
+function onTokenRefreshed(): void {
+  const served = waiting;
+  waiting = [];
+  served.forEach((entry) => entry(true));
+}
+
+function onTokenRefreshFailure(error: unknown): void {
+  const served = waiting;
+  waiting = [];
+  served.forEach((entry) => entry(false, error));
+}
+
+// Outcome of one refresh call: a new token, a refusal (sign out) or a transport failure (stay signed in).
+type RefreshOutcome = { kind: 'ok'; token: AuthTokenRecord | undefined } | { kind: 'refused' } | { kind: 'transport'; error: ErrorImpl };
+
+async function callRefresh(token: string): Promise<RefreshOutcome> {
+  let reply: Response;
+  try {
+    reply = await refreshToken(token);
+  } catch (error) {
+    const timedOut = (error as Error)?.name === 'TimeoutError' || (error as Error)?.name === 'AbortError';
+    return {
+      kind: 'transport',
+      error: new ErrorImpl({
+        code: timedOut ? 'ECONNABORTED' : 'ERR_NETWORK',
+        message: timedOut ? Strings.common_error : NETWORK_ERROR_MESSAGE,
+      }),
+    };
+  }
+  if (HttpStatus.tokenRefreshNotAllowed(reply.status)) return { kind: 'refused' };
+  let body: { data?: { loginData?: AuthTokenRecord } } | undefined;
+  let parsed = true;
+  try {
+    body = await reply.json();
+  } catch {
+    parsed = false;
+  }
+  // A server failure or maintenance says nothing about the token itself.
+  if (reply.status >= 500 || HttpStatus.outOfMaintenance(reply.status) || !parsed) {
+    const data = HttpStatus.outOfMaintenance(reply.status) ? { message: (body as { uiMessage?: unknown })?.uiMessage } : body;
+    return {
+      kind: 'transport',
+      error: new ErrorImpl({
+        message: parsed ? `Request failed with status code ${reply.status}` : 'Invalid refresh reply',
+        response: { status: reply.status, statusText: reply.statusText, data, headers: {}, config: undefined },
+      }),
+    };
+  }
+  const data = body?.data;
+  const hasData = !!data && (typeof data !== 'object' || Object.keys(data).length > 0);
+  if (!hasData) return { kind: 'refused' };
+  return { kind: 'ok', token: data.loginData };
+}
+
+function startRefresh(token: string, first401: ErrorImpl): void {
+  Logger.getInstance().log('Token refreshing...');
+  isRefreshing = true;
+  void callRefresh(token)
+    .then((outcome) => {
+      if (outcome.kind === 'ok') {
+        AppStorage.getInstance().saveToken(outcome.token);
+        onTokenRefreshed();
+      } else if (outcome.kind === 'refused') {
+        onTokenRefreshFailure(first401);
+        clearData(first401);
+      } else {
+        handleError(outcome.error);
+        onTokenRefreshFailure(outcome.error);
+      }
+    })
+    .catch((error) => {
+      onTokenRefreshFailure(toErrorImpl(error));
+    })
+    .finally(() => {
+      isRefreshing = false;
+    });
+}
+
+// Forced sign-out after the back end refused the refresh token.
+export function clearData(error: ErrorImpl): void {
+  AppStorage.getInstance().clearData();
+  DataStorage.getInstance().clearPin();
+  ServicesStorage.getInstance().selectService('');
+  const reason = error.getErrorStatusMessage();
+  toast().show(reason.trim() ? reason : formatString(Strings.login_again, Strings.error_occurred));
+  NavigationService.navigateWithReset('Login');
+}
+
+export const NetworkService = {
+  get: <T = unknown>(args: Omit<RequestArgs, 'data'> & { data?: undefined }) =>
+    executeRequest<T>({ ...args, httpMethod: Method.GET }),
+  post: <T = unknown>(args: RequestArgs) => executeRequest<T>({ ...args, httpMethod: Method.POST }),
+  put: <T = unknown>(args: RequestArgs) => executeRequest<T>({ ...args, httpMethod: Method.PUT }),
+  patch: <T = unknown>(args: RequestArgs) => executeRequest<T>({ ...args, httpMethod: Method.PATCH }),
+  delete: <T = unknown>(args: RequestArgs) => executeRequest<T>({ ...args, httpMethod: Method.DELETE }),
+  executeRequest,
+  clearData,
+  // Whether a token refresh is under way (for diagnostics and tests).
+  isRefreshing: () => isRefreshing,
+};

@@ -1,0 +1,123 @@
+import { toast } from '@/platform/toast';
+import { NavigationService } from '../config/NavigationService';
+import { Routes } from '../config/Routes';
+import { registerSingletonReset } from '../util/singletons';
+import { HttpStatus } from './HttpStatus';
+import { Logger, presenterText, showError } from './Logger';
+import { SentryLogWarning } from './sentry';
+
+export const QUIET_PERIOD_MS = 5000;
+
+// Failures the presenter never shows: path as sent (query included), reply status (0: any status).
+export const IGNORED_FAILURES: ReadonlyArray<{ path: string; status: number }> = [
+  { path: '/api/v1/course/review', status: 429 },
+  { path: '/api/v1/course/lesson/review', status: 429 },
+  { path: '/api/v1/course/lesson/viewPosition', status: 0 },
+  { path: '/api/v1/feedback/event/check', status: 404 },
+  { path: '/api/v1/feedback/event/check', status: 409 },
+  { path: '/api/v1/feedback/event', status: 409 },
+];
+
+const TRANSPORT_FAILURES = ['Network request failed', 'Network Error'];
+const CANCELLED = 'Cancel';
+
+let quietTimer: ReturnType<typeof setTimeout> | undefined;
+
+registerSingletonReset(() => {
+  if (quietTimer !== undefined) clearTimeout(quietTimer);
+  quietTimer = undefined;
+});
+
+type Rec = Record<string, unknown>;
+const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
+const serverNotAvailable = () => presenterText('server_not_available', 'Сервер недоступен');
+const commonError = () => presenterText('common_error', 'Ошибка');
+const isBlank = (text: string) => text.trim() === '';
+
+// What the failed request carried: its settings and the path it was sent to.
+function sentRequestOf(failure: Rec, reply: Rec): { settings?: Rec; path?: string } {
+  const configs = [reply.config, failure.config].filter(isRecord);
+  const settings = configs.map((c) => c.settings).find(isRecord);
+  const path = configs.map((c) => c.url).find((url): url is string => typeof url === 'string');
+  return { settings, path };
+}
+
+function shouldNotBeHandledGlobally(failure: Rec, reply: Rec, status: number): boolean {
+  const { settings, path } = sentRequestOf(failure, reply);
+  // The maintenance notice is shown whatever the request asked for.
+  if (settings && settings.handleGlobalError === false && !HttpStatus.outOfMaintenance(status)) {
+    Logger.getInstance().debug('Global error handling: ', settings.handleGlobalError);
+    return true;
+  }
+  return !!path && IGNORED_FAILURES.some((entry) => entry.path === path && (entry.status === 0 || entry.status === status));
+}
+
+// The server's text: `message`, or the `uiMessage` inside it when the server sent a record there.
+function serverMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const message = body.message;
+  if (typeof message === 'string') return isBlank(message) ? undefined : message;
+  if (isRecord(message) && typeof message.uiMessage === 'string' && !isBlank(message.uiMessage)) return message.uiMessage;
+  return undefined;
+}
+
+function presentReply(failure: Rec, reply: Rec): void {
+  const status = typeof reply.status === 'number' ? reply.status : 0;
+  const body = reply.data;
+  Logger.getInstance().debug('data: ', body);
+  Logger.getInstance().debug('status: ', status);
+  if (shouldNotBeHandledGlobally(failure, reply, status)) return;
+
+  if (body === undefined || body === null || body === '') {
+    showError(serverNotAvailable());
+    SentryLogWarning('ErrorServerNotAvailableServerStatusV2', { type: 'warning', data: { message: failure } });
+    return;
+  }
+  const onPress = HttpStatus.outOfMaintenance(status) ? () => NavigationService.goBack() : undefined;
+  const message = serverMessage(body);
+  showError(message ?? serverNotAvailable(), onPress);
+  if (message === undefined) {
+    SentryLogWarning('ErrorServerNotAvailableServerStatusV1', { type: 'warning', data: { message: reply } });
+  }
+}
+
+function presentMessage(message: string): void {
+  Logger.getInstance().debug(message);
+  if (TRANSPORT_FAILURES.includes(message)) {
+    NavigationService.navigateAndReplace(Routes.NoConnectionScreen);
+    toast().show(presenterText('network_error', 'Ошибка сети, повторите попытку позже'));
+    return;
+  }
+  if (message === CANCELLED) return;
+  showError(isBlank(message) ? commonError() : message);
+}
+
+function present(failure: unknown): void {
+  if (failure === undefined || failure === null) {
+    showError(serverNotAvailable());
+    SentryLogWarning('ErrorServerNotAvailable', { type: 'warning', data: { message: 'The error is empty' } });
+    return;
+  }
+  if (isRecord(failure) && isRecord(failure.response)) return presentReply(failure, failure.response);
+  if (isRecord(failure) && typeof failure.message === 'string' && failure.message !== '') {
+    return presentMessage(failure.message);
+  }
+  showError(serverNotAvailable());
+  SentryLogWarning('ErrorServerNotAvailableAny', { type: 'warning', data: { message: failure } });
+}
+
+// The global error presenter. Leading edge: the first failure of a burst is handled, and every call,
+// handled or not, restarts the quiet period, so a burst ends only after 5000 ms without failures.
+export function handleError(error?: unknown): void {
+  const handle = quietTimer === undefined;
+  if (quietTimer !== undefined) clearTimeout(quietTimer);
+  quietTimer = setTimeout(() => {
+    quietTimer = undefined;
+  }, QUIET_PERIOD_MS);
+  if (!handle) return;
+  try {
+    present(error);
+  } catch (failure) {
+    Logger.getInstance().error('handleError', failure);
+  }
+}

@@ -1,0 +1,5 @@
+// Bundled files imported as addresses by the web build (resolved by Vite).
+declare module '*.woff2?url' {
+  const url: string;
+  export default url;
+}
