@@ -1,6 +1,7 @@
 import { analyticsSlot } from './analytics';
 import { appStateSlot } from './appState';
 import { clipboardSlot } from './clipboard';
+import { addressBookSlot } from './contacts';
 import { deviceInfoSlot } from './deviceInfo';
 import { fileSystemSlot } from './fileSystem';
 import { keyValueStoreSlot } from './keyValueStore';
@@ -16,6 +17,7 @@ import { toastSlot } from './toast';
 
 // Every replaceable facility, so tests can return the whole platform to its defaults.
 export const platformSlots = [
+  addressBookSlot,
   analyticsSlot,
   appStateSlot,
   clipboardSlot,

@@ -1,8 +1,7 @@
-import { AppConstants } from '@/foundation/config/AppConstants';
 import { Strings } from '@/foundation/config/Strings';
 import { SentryLogWarning } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
-import { addressBook, READ_CONTACTS, WRITE_CONTACTS, type ContactCard } from '@/platform/contacts';
+import { addressBook, type ContactCard } from '@/platform/contacts';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { ContactsRepositoryImpl, type ContactListReply } from './contacts/ContactsRepositoryImpl';
 import {
@@ -19,15 +18,14 @@ import {
   type ContactsChanges,
   type PermissionFlowResult,
 } from './contacts/types';
+import { readOwnedRecordIds, writeOwnedRecordIds } from './contacts/ownedRecords';
+import { checkContactsPermission, requestContactsPermission } from './contacts/permissions';
 import { matchVCard } from './contacts/vcard';
 
 export * from './contacts/types';
 export { ContactListUrls } from './contacts/ContactListUrls';
 export { ContactsRepositoryImpl } from './contacts/ContactsRepositoryImpl';
-
-// Ids of the address-book records this app wrote. Only these are ever changed or deleted:
-// a record found by number alone may be the user's own.
-export const APP_CONTACT_RECORD_IDS_KEY = 'APP_CONTACT_RECORD_IDS';
+export { APP_CONTACT_RECORD_IDS_KEY } from './contacts/ownedRecords';
 
 const CALL_CENTER = 'callCenter';
 const REPORT_TITLE = 'ContactsService';
@@ -74,15 +72,7 @@ export class ContactsService {
 
   async checkPermission(): Promise<ContactPermissionState> {
     try {
-      const book = addressBook();
-      if (AppConstants.IS_IOS) {
-        return (await book.checkPermission()) === 'authorized'
-          ? ContactPermissionState.GRANTED
-          : ContactPermissionState.READY_FOR_REQUEST;
-      }
-      const read = await book.checkAndroidPermission(READ_CONTACTS);
-      const write = await book.checkAndroidPermission(WRITE_CONTACTS);
-      return read && write ? ContactPermissionState.GRANTED : ContactPermissionState.READY_FOR_REQUEST;
+      return await checkContactsPermission();
     } catch (error) {
       report('checkPermission', error);
       return ContactPermissionState.DENIED;
@@ -91,19 +81,7 @@ export class ContactsService {
 
   async requestPermission(): Promise<ContactPermissionState> {
     try {
-      const book = addressBook();
-      if (AppConstants.IS_IOS) {
-        const status = await book.requestPermission();
-        if (status === 'authorized') return ContactPermissionState.GRANTED;
-        if (status === 'denied') return ContactPermissionState.DENIED;
-        return ContactPermissionState.READY_FOR_REQUEST;
-      }
-      const answers = await book.requestAndroidPermissions([READ_CONTACTS, WRITE_CONTACTS]);
-      const read = answers[READ_CONTACTS];
-      const write = answers[WRITE_CONTACTS];
-      if (read === 'granted' && write === 'granted') return ContactPermissionState.GRANTED;
-      if (read === 'never_ask_again' && write === 'never_ask_again') return ContactPermissionState.NEVER_ASK_AGAIN;
-      return ContactPermissionState.DENIED;
+      return await requestContactsPermission();
     } catch (error) {
       report('requestPermission', error);
       return ContactPermissionState.DENIED;
@@ -172,7 +150,7 @@ export class ContactsService {
   }
 
   parseVCF(text: string): ContactCard | null {
-    if (text === '') return null;
+    if (!text) return null;
     try {
       return matchVCard(text);
     } catch (error) {
@@ -272,16 +250,8 @@ export class ContactsService {
 
   // --- records the app owns ---
 
-  private async ownedIds(): Promise<string[]> {
-    const raw = await keyValueStore().getItem(APP_CONTACT_RECORD_IDS_KEY);
-    if (!raw) return [];
-    const parsed: unknown = JSON.parse(raw);
-    return isStringList(parsed) ? parsed : [];
-  }
-
   private async disown(recordId: string): Promise<void> {
-    const ids = (await this.ownedIds()).filter((id) => id !== recordId);
-    await keyValueStore().setItem(APP_CONTACT_RECORD_IDS_KEY, JSON.stringify(ids));
+    await writeOwnedRecordIds((await readOwnedRecordIds()).filter((id) => id !== recordId));
   }
 
   // The app's own record for a kind, by its stored number, else by the given one. Throws on failure.
@@ -290,7 +260,7 @@ export class ContactsService {
     if (!stored && !number) return null;
     if (!(await this.isGranted())) return null;
     const book = addressBook();
-    const owned = new Set(await this.ownedIds());
+    const owned = new Set(await readOwnedRecordIds());
     const firstOwned = async (phone: string | null | undefined) =>
       phone
         ? ((await book.getContactsByPhoneNumber(phone)).find((r) => owned.has(r.recordID))?.recordID ?? null)
@@ -314,10 +284,10 @@ export class ContactsService {
   async addContact(card: ContactCard, kind: string): Promise<boolean> {
     try {
       if (!(await this.isGranted())) return false;
-      // Read the owned list first: a record we could not claim would be ours without our knowing.
-      const owned = await this.ownedIds();
+      // Read the list before adding: when the store cannot be read, no record is written that we could not claim.
+      const owned = await readOwnedRecordIds();
       const record = await addressBook().addContact(card);
-      await keyValueStore().setItem(APP_CONTACT_RECORD_IDS_KEY, JSON.stringify([...owned, record.recordID]));
+      await writeOwnedRecordIds([...owned, record.recordID]);
       await keyValueStore().setItem(this.numberKey(kind), firstNumber(card) ?? '');
       return true;
     } catch (error) {
@@ -329,7 +299,7 @@ export class ContactsService {
   async updateContact(recordId: string, kind: string, card: ContactCard): Promise<boolean> {
     try {
       if (!(await this.isGranted())) return false;
-      if (!(await this.ownedIds()).includes(recordId)) return false;
+      if (!(await readOwnedRecordIds()).includes(recordId)) return false;
       const book = addressBook();
       const record = await book.getContactById(recordId);
       if (!record) throw new Error(`No address-book record ${recordId}`);
@@ -345,7 +315,7 @@ export class ContactsService {
   async deleteContact(recordId: string, kind: string): Promise<boolean> {
     try {
       if (!(await this.isGranted())) return false;
-      if (!(await this.ownedIds()).includes(recordId)) return false;
+      if (!(await readOwnedRecordIds()).includes(recordId)) return false;
       await addressBook().deleteContact({ recordID: recordId });
       await this.disown(recordId);
       await keyValueStore().removeItem(this.numberKey(kind));
