@@ -23,7 +23,10 @@ describe('envelope sender', () => {
     const event: ReportEvent = { event_id: 'e1', timestamp: 1, message: 'hello' };
     await createFetchTransport(fetchImpl)('https://abc@reports.example/42', event);
     expect(fetchImpl).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchImpl.mock.calls[0] as unknown as [string, { method: string; headers: Record<string, string>; body: string }];
+    const [url, init] = fetchImpl.mock.calls[0] as unknown as [
+      string,
+      { method: string; headers: Record<string, string>; body: string },
+    ];
     expect(url).toMatch(/^https:\/\/reports\.example\/api\/42\/envelope\/\?/);
     expect(init.method).toBe('POST');
     expect(init.headers['Content-Type']).toBe('application/x-sentry-envelope');

@@ -83,7 +83,8 @@ export type ReportTransport = (dsn: string, event: ReportEvent) => Promise<void>
 const MAX_BREADCRUMBS = 100;
 
 function randomEventId(): string {
-  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID().replace(/-/g, '');
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function')
+    return crypto.randomUUID().replace(/-/g, '');
   let id = '';
   while (id.length < 32) id += Math.floor(Math.random() * 16).toString(16);
   return id;
@@ -228,7 +229,10 @@ export function envelopeEndpoint(dsn: string): string | undefined {
   return `${url.protocol}//${url.host}${prefix}/api/${project}/envelope/?${query}`;
 }
 
-export type FetchLike = (input: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<unknown>;
+export type FetchLike = (
+  input: string,
+  init: { method: string; headers: Record<string, string>; body: string },
+) => Promise<unknown>;
 
 export function createFetchTransport(fetchImpl: FetchLike = (input, init) => fetch(input, init)): ReportTransport {
   return async (dsn, event) => {

@@ -3,6 +3,7 @@ import { appStateSlot } from './appState';
 import { clipboardSlot } from './clipboard';
 import { addressBookSlot } from './contacts';
 import { deviceInfoSlot } from './deviceInfo';
+import { errorReportsSlot } from './errorReports';
 import { fileSystemSlot } from './fileSystem';
 import { keyValueStoreSlot } from './keyValueStore';
 import { originSlot } from './origin';
@@ -24,6 +25,7 @@ export const platformSlots = [
   linkingSlot,
   realtimeDatabaseSlot,
   deviceInfoSlot,
+  errorReportsSlot,
   fileSystemSlot,
   permissionsSlot,
   photoLibrarySlot,

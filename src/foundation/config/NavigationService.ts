@@ -40,16 +40,25 @@ function ready(): NavigatorHandle | null {
   return typeof navigator.isReady !== 'function' || navigator.isReady() ? navigator : null;
 }
 
+// No operation throws to its caller; the library reports unhandled actions itself in development.
+function guarded(work: () => void): void {
+  try {
+    work();
+  } catch {
+    // A navigation request that cannot apply changes nothing.
+  }
+}
+
 function dispatch(action: NavigationAction): void {
-  ready()?.dispatch(action);
+  const handle = ready();
+  if (handle) guarded(() => handle.dispatch(action));
 }
 
 // State functions run against the focused (innermost) navigator when dispatched; an action it cannot
 // handle bubbles out to the enclosing navigators (a reset to "Login" from inside a tab frame).
 function dispatchWithState(compute: (state: NavigationState) => NavigationAction): void {
   const handle = ready();
-  if (!handle) return;
-  handle.dispatch((state) => compute(state as NavigationState));
+  if (handle) guarded(() => handle.dispatch((state) => compute(state as NavigationState)));
 }
 
 const asRoute = (name: string, params: RouteParams) => ({ name, params }) as { name: string; params?: object };
@@ -62,7 +71,7 @@ function withTopReplaced(state: NavigationState, name: string, params: RoutePara
 
 function navigate(name: string, params?: RouteParams): void {
   if (!name) return;
-  dispatch(CommonActions.navigate(asRoute(name, params)));
+  dispatch(CommonActions.navigate(name, params));
 }
 
 function navigateWithReset(name: string, params?: RouteParams, further: RouteSpec[] = []): void {
@@ -93,7 +102,7 @@ export const NavigationService = {
     if (!name) return;
     dispatchWithState((state) => {
       const position = state.routes.findIndex((route) => route.name === name);
-      if (position < 0) return CommonActions.navigate(asRoute(name, params));
+      if (position < 0) return CommonActions.navigate(name, params);
       const count = state.routes.length - position - 1;
       // Already on top: a reset to the same state keeps everything as it is.
       return count > 0 ? StackActions.pop(count) : CommonActions.reset(state);
@@ -108,9 +117,7 @@ export const NavigationService = {
     if (!name) return;
     dispatchWithState((state) => {
       const present = state.routes.some((route) => route.name === name || (!!otherName && route.name === otherName));
-      return present
-        ? CommonActions.reset(withTopReplaced(state, name, params))
-        : CommonActions.navigate(asRoute(name, params));
+      return present ? CommonActions.reset(withTopReplaced(state, name, params)) : CommonActions.navigate(name, params);
     });
   },
 

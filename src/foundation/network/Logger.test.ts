@@ -9,13 +9,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const request = { method: 'post', baseURL: 'http://127.0.0.1:8080', url: '/api/v1/auth/login', data: { login: '7999', password: 'secret-pw' } };
-const reply = { status: 200, config: { method: 'post', url: '/api/v1/auth/login' }, data: { data: { loginData: { access_token: 'tok-1' } } } };
+const request = {
+  method: 'post',
+  baseURL: 'http://127.0.0.1:8080',
+  url: '/api/v1/auth/login',
+  data: { login: '7999', password: 'secret-pw' },
+};
+const reply = {
+  status: 200,
+  config: { method: 'post', url: '/api/v1/auth/login' },
+  data: { data: { loginData: { access_token: 'tok-1' } } },
+};
 
 describe('Logger', () => {
   it('writes nothing in the shipped build', () => {
     BuildConfig.BUILD_ENV = 'PROD';
-    const spies = (['debug', 'error', 'info', 'warn', 'log'] as const).map((m) => vi.spyOn(console, m).mockImplementation(() => {}));
+    const spies = (['debug', 'error', 'info', 'warn', 'log'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => {}),
+    );
     const logger = Logger.getInstance();
     logger.debug('a');
     logger.error('b');

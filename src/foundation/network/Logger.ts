@@ -86,10 +86,6 @@ export function logResponse(reply?: LoggedReply): void {
   );
 }
 
-// Texts of the string table; the table's own wording stands in while a key is not there yet.
-const table = Strings as Partial<Record<string, string>>;
-export const presenterText = (key: string, fallback: string): string => table[key] ?? fallback;
-
 // A system alert with the failure text; shown only while the app is in the foreground (never queued).
 export function showError(text: string, onPress?: () => void): void {
   if (appState().current() !== 'active') return;
@@ -101,12 +97,12 @@ export function showError(text: string, onPress?: () => void): void {
     }
   };
   systemAlert().alert(
-    presenterText('common_error', 'Ошибка'),
+    Strings.common_error,
     text,
     [
-      { text: presenterText('ok', 'Ок'), onPress: press },
+      { text: Strings.ok, onPress: press },
       {
-        text: presenterText('chat_option_copy', 'Копировать'),
+        text: Strings.chat_option_copy,
         onPress: () => {
           try {
             copyToClipboard(text);

@@ -3,6 +3,7 @@ import { toast } from '@/platform/toast';
 import { BuildConfig } from '../config/BuildConfig';
 import { AppConstants } from '../config/AppConstants';
 import { NavigationService } from '../config/NavigationService';
+import { Routes } from '../config/Routes';
 import { formatString, Strings } from '../config/Strings';
 import { AppStorage } from '../storage/AppStorage';
 import { DataStorage } from '../storage/DataStorage';
@@ -351,7 +352,7 @@ export function clearData(error: ErrorImpl): void {
   ServicesStorage.getInstance().selectService('');
   const reason = error.getErrorStatusMessage();
   toast().show(reason.trim() ? reason : formatString(Strings.login_again, Strings.error_occurred));
-  NavigationService.navigateWithReset('Login');
+  NavigationService.navigateWithReset(Routes.LoginScreen);
 }
 
 export const NetworkService = {

@@ -109,10 +109,30 @@ describe('quiet period', () => {
 describe('what is presented', () => {
   it.each([
     ['a reply whose body has a message', replyFailure(500, { message: 'Ошибка сервера' }), 'Ошибка сервера', []],
-    ['a reply with an empty body', replyFailure(502, ''), 'Сервер недоступен', ['ErrorServerNotAvailableServerStatusV2']],
-    ['a reply body without a message', replyFailure(500, { error: 1 }), 'Сервер недоступен', ['ErrorServerNotAvailableServerStatusV1']],
-    ['a reply body with a blank message', replyFailure(500, { message: '  ' }), 'Сервер недоступен', ['ErrorServerNotAvailableServerStatusV1']],
-    ['a record with uiMessage as message', replyFailure(400, { message: { uiMessage: 'Уже отправлено' } }), 'Уже отправлено', []],
+    [
+      'a reply with an empty body',
+      replyFailure(502, ''),
+      'Сервер недоступен',
+      ['ErrorServerNotAvailableServerStatusV2'],
+    ],
+    [
+      'a reply body without a message',
+      replyFailure(500, { error: 1 }),
+      'Сервер недоступен',
+      ['ErrorServerNotAvailableServerStatusV1'],
+    ],
+    [
+      'a reply body with a blank message',
+      replyFailure(500, { message: '  ' }),
+      'Сервер недоступен',
+      ['ErrorServerNotAvailableServerStatusV1'],
+    ],
+    [
+      'a record with uiMessage as message',
+      replyFailure(400, { message: { uiMessage: 'Уже отправлено' } }),
+      'Уже отправлено',
+      [],
+    ],
     ['a time-out', messageFailure('Ошибка'), 'Ошибка', []],
     ['a message of blanks', messageFailure('   '), 'Ошибка', []],
     ['a platform failure', new Error('Что-то сломалось'), 'Что-то сломалось', []],
@@ -132,12 +152,15 @@ describe('what is presented', () => {
     expect(navigateAndReplace).not.toHaveBeenCalled();
   });
 
-  it.each(['Network Error', 'Network request failed'])('"%s" leads to the no-connection screen with a toast', (message) => {
-    handleError(messageFailure(message));
-    expect(navigateAndReplace).toHaveBeenCalledWith('NoConnection');
-    expect(toasts.shown.map((t) => t.message)).toEqual(['Ошибка сети, повторите попытку позже']);
-    expect(alerts.shown).toHaveLength(0);
-  });
+  it.each(['Network Error', 'Network request failed'])(
+    '"%s" leads to the no-connection screen with a toast',
+    (message) => {
+      handleError(messageFailure(message));
+      expect(navigateAndReplace).toHaveBeenCalledWith('NoConnection');
+      expect(toasts.shown.map((t) => t.message)).toEqual(['Ошибка сети, повторите попытку позже']);
+      expect(alerts.shown).toHaveLength(0);
+    },
+  );
 });
 
 describe('opt-out and ignore list', () => {
@@ -199,7 +222,11 @@ describe('the alert', () => {
   });
 
   it('maintenance: both buttons go back one screen, whatever the request opted for', () => {
-    const maintenance = replyFailure(418, { message: 'Технические работы до 12:00' }, { settings: { handleGlobalError: false } });
+    const maintenance = replyFailure(
+      418,
+      { message: 'Технические работы до 12:00' },
+      { settings: { handleGlobalError: false } },
+    );
     handleError(maintenance);
     expect(shownMessages()).toEqual(['Технические работы до 12:00']);
     const [ok, copy] = alerts.shown[0].buttons;
@@ -222,9 +249,18 @@ describe('error reports never carry secrets', () => {
 
   it.each([
     ['through the presenter (reply without body)', () => handleError(signIn(502, ''))],
-    ['through the presenter (reply without message)', () => handleError(signIn(500, { detail: 'x', password: 'Pa$$w0rd!' }))],
-    ['as an exception', () => SentryLogException(signIn(500, ''), { func: 'login', type: 'warning', data: { error: signIn(500, '') } })],
-    ['as extra data', () => SentryLogWarningV2('login failed', { error: signIn(500, ''), reply: signIn(500, '').response })],
+    [
+      'through the presenter (reply without message)',
+      () => handleError(signIn(500, { detail: 'x', password: 'Pa$$w0rd!' })),
+    ],
+    [
+      'as an exception',
+      () => SentryLogException(signIn(500, ''), { func: 'login', type: 'warning', data: { error: signIn(500, '') } }),
+    ],
+    [
+      'as extra data',
+      () => SentryLogWarningV2('login failed', { error: signIn(500, ''), reply: signIn(500, '').response }),
+    ],
   ])('%s', (_case, report) => {
     report();
     // A later, unrelated event still carries the scope's context: it must be clean too.

@@ -1,9 +1,10 @@
 import { toast } from '@/platform/toast';
 import { NavigationService } from '../config/NavigationService';
+import { Strings } from '../config/Strings';
 import { Routes } from '../config/Routes';
 import { registerSingletonReset } from '../util/singletons';
 import { HttpStatus } from './HttpStatus';
-import { Logger, presenterText, showError } from './Logger';
+import { Logger, showError } from './Logger';
 import { SentryLogWarning } from './sentry';
 
 export const QUIET_PERIOD_MS = 5000;
@@ -30,8 +31,6 @@ registerSingletonReset(() => {
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
-const serverNotAvailable = () => presenterText('server_not_available', 'Сервер недоступен');
-const commonError = () => presenterText('common_error', 'Ошибка');
 const isBlank = (text: string) => text.trim() === '';
 
 // What the failed request carried: its settings and the path it was sent to.
@@ -49,7 +48,9 @@ function shouldNotBeHandledGlobally(failure: Rec, reply: Rec, status: number): b
     Logger.getInstance().debug('Global error handling: ', settings.handleGlobalError);
     return true;
   }
-  return !!path && IGNORED_FAILURES.some((entry) => entry.path === path && (entry.status === 0 || entry.status === status));
+  return (
+    !!path && IGNORED_FAILURES.some((entry) => entry.path === path && (entry.status === 0 || entry.status === status))
+  );
 }
 
 // The server's text: `message`, or the `uiMessage` inside it when the server sent a record there.
@@ -57,7 +58,8 @@ function serverMessage(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
   const message = body.message;
   if (typeof message === 'string') return isBlank(message) ? undefined : message;
-  if (isRecord(message) && typeof message.uiMessage === 'string' && !isBlank(message.uiMessage)) return message.uiMessage;
+  if (isRecord(message) && typeof message.uiMessage === 'string' && !isBlank(message.uiMessage))
+    return message.uiMessage;
   return undefined;
 }
 
@@ -69,13 +71,13 @@ function presentReply(failure: Rec, reply: Rec): void {
   if (shouldNotBeHandledGlobally(failure, reply, status)) return;
 
   if (body === undefined || body === null || body === '') {
-    showError(serverNotAvailable());
+    showError(Strings.server_not_available);
     SentryLogWarning('ErrorServerNotAvailableServerStatusV2', { type: 'warning', data: { message: failure } });
     return;
   }
   const onPress = HttpStatus.outOfMaintenance(status) ? () => NavigationService.goBack() : undefined;
   const message = serverMessage(body);
-  showError(message ?? serverNotAvailable(), onPress);
+  showError(message ?? Strings.server_not_available, onPress);
   if (message === undefined) {
     SentryLogWarning('ErrorServerNotAvailableServerStatusV1', { type: 'warning', data: { message: reply } });
   }
@@ -85,16 +87,16 @@ function presentMessage(message: string): void {
   Logger.getInstance().debug(message);
   if (TRANSPORT_FAILURES.includes(message)) {
     NavigationService.navigateAndReplace(Routes.NoConnectionScreen);
-    toast().show(presenterText('network_error', 'Ошибка сети, повторите попытку позже'));
+    toast().show(Strings.network_error);
     return;
   }
   if (message === CANCELLED) return;
-  showError(isBlank(message) ? commonError() : message);
+  showError(isBlank(message) ? Strings.common_error : message);
 }
 
 function present(failure: unknown): void {
   if (failure === undefined || failure === null) {
-    showError(serverNotAvailable());
+    showError(Strings.server_not_available);
     SentryLogWarning('ErrorServerNotAvailable', { type: 'warning', data: { message: 'The error is empty' } });
     return;
   }
@@ -102,7 +104,7 @@ function present(failure: unknown): void {
   if (isRecord(failure) && typeof failure.message === 'string' && failure.message !== '') {
     return presentMessage(failure.message);
   }
-  showError(serverNotAvailable());
+  showError(Strings.server_not_available);
   SentryLogWarning('ErrorServerNotAvailableAny', { type: 'warning', data: { message: failure } });
 }
 

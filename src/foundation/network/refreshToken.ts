@@ -1,8 +1,8 @@
 import { plainFetch } from '@/platform/plainFetch';
 import { BuildConfig } from '../config/BuildConfig';
+import { ApiUrls } from './ApiUrls';
 import { HEADERS_META } from './headersMeta';
 
-export const REFRESH_PATH = '/api/v1/auth/refresh';
 // The refresh runs outside the shared client, so it needs a limit of its own.
 export const REFRESH_TIMEOUT_MS = 30_000;
 
@@ -10,7 +10,7 @@ export const REFRESH_TIMEOUT_MS = 30_000;
 export function refreshToken(token: string): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new DOMException('Refresh timed out', 'TimeoutError')), REFRESH_TIMEOUT_MS);
-  return plainFetch()(`${BuildConfig.BASE_URL}${REFRESH_PATH}`, {
+  return plainFetch()(`${BuildConfig.BASE_URL}${ApiUrls.tokenRefresh()}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...HEADERS_META() },
     body: JSON.stringify({ tokenRefresh: token }),

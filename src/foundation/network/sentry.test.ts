@@ -24,7 +24,18 @@ describe('events as sent', () => {
     reports.captureMessage('note', { extra: { dropped: true }, tags: { area: 'test' }, level: 'warning' });
     const [event] = reports.events;
     expect(Object.keys(event).sort()).toEqual(
-      ['contexts', 'environment', 'event_id', 'level', 'message', 'platform', 'release', 'tags', 'timestamp', 'user'].sort(),
+      [
+        'contexts',
+        'environment',
+        'event_id',
+        'level',
+        'message',
+        'platform',
+        'release',
+        'tags',
+        'timestamp',
+        'user',
+      ].sort(),
     );
     expect(event).toMatchObject({
       environment: BuildConfig.BUILD_ENV,
@@ -45,7 +56,9 @@ describe('events as sent', () => {
   it('drop debug breadcrumbs and the native event emitter warning', () => {
     reports.addBreadcrumb({ level: 'debug', message: 'noise' });
     reports.addBreadcrumb({ level: 'info', message: 'kept' });
-    reports.captureMessage('`new NativeEventEmitter()` was called with a non-null argument without the required `addListener` method.');
+    reports.captureMessage(
+      '`new NativeEventEmitter()` was called with a non-null argument without the required `addListener` method.',
+    );
     SentryLogInfo('after');
     expect(reports.events).toHaveLength(1);
     expect(reports.events[0].breadcrumbs?.map((b) => b.message)).toEqual(['kept']);
@@ -71,7 +84,10 @@ describe('report calls', () => {
     expect(warn.message).toBe('warn text');
     expect(warn.contexts?.context).toEqual({ func: 'g', type: 'warning', data: { b: 2 } });
     // The warning's details stay on the scope for later events.
-    expect(v2.contexts).toEqual({ context: { func: 'g', type: 'warning', data: { b: 2 } }, extraData: { idVideo: 9, message: 'm' } });
+    expect(v2.contexts).toEqual({
+      context: { func: 'g', type: 'warning', data: { b: 2 } },
+      extraData: { idVideo: 9, message: 'm' },
+    });
     expect(exception.exception?.values[0]).toMatchObject({ type: 'TypeError', value: 'boom' });
     expect(exception.level).toBe('error');
   });

@@ -30,7 +30,9 @@ const KEPT_EVENT_FIELDS = [
 ] as const;
 
 // React Native's warning about an event emitter created for a native module without its listener methods.
-export const IGNORED_ERRORS = [/`new NativeEventEmitter\(\)` was called with a non-null argument without the required `\w+` method/];
+export const IGNORED_ERRORS = [
+  /`new NativeEventEmitter\(\)` was called with a non-null argument without the required `\w+` method/,
+];
 
 function reportedUserId(): string {
   try {
@@ -93,7 +95,9 @@ export function SentryLogWarning(text: string, details: ReportContext): void {
 
 export function SentryLogWarningV2(text: string, extraData?: Record<string, unknown>): void {
   try {
-    errorReports().captureMessage(redactText(String(text)), { contexts: { extraData: scrubReportValue(extraData ?? {}) } });
+    errorReports().captureMessage(redactText(String(text)), {
+      contexts: { extraData: scrubReportValue(extraData ?? {}) },
+    });
   } catch {
     // Reports are best effort.
   }

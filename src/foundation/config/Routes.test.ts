@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { Routes } from './Routes';
+
+const entries = Object.entries(Routes);
+const renamed = Object.fromEntries(entries.filter(([key, name]) => key !== name));
+
+describe('Routes', () => {
+  it('has unique keys and unique route names', () => {
+    expect(entries).toHaveLength(124);
+    expect(new Set(Object.values(Routes)).size).toBe(entries.length);
+  });
+
+  it('keeps the route names that differ from their keys', () => {
+    expect(Object.keys(renamed)).toHaveLength(54);
+    expect(renamed).toMatchObject({
+      SplashScreen: 'Splash',
+      LoginScreen: 'Login',
+      NoConnectionScreen: 'NoConnection',
+      TabletDrawer: 'DrawerModal',
+      SpecialistListScreen: 'SpecialistScreen',
+      ChatListScreen: 'Chat',
+      RecommendationsScreen: 'Recommendations',
+      PaymentsScreen: 'Payments',
+      ZEZMainScreen: 'ZEZMain',
+    });
+  });
+
+  it('names the frames and call screens by their keys', () => {
+    for (const key of [
+      'ConscriptMain',
+      'NoConnectionV2Screen',
+      'IncomingCallScreen',
+      'ActiveCallScreen',
+      'PaymentDetailsScreen',
+    ] as const) {
+      expect(Routes[key]).toBe(key);
+    }
+  });
+});
