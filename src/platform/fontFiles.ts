@@ -15,6 +15,8 @@ export type BundledFace =
 export interface FontFile {
   url: string;
   unicodeRange: string;
+  // CSS size-adjust, for a file that stands in for another face's missing letters.
+  sizeAdjust?: string;
 }
 
 export const BUNDLED_FONT_FILES: Partial<Record<BundledFace, readonly FontFile[]>> = {};

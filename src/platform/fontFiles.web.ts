@@ -34,10 +34,17 @@ const pair = (latin: string, cyrillic: string): FontFile[] => [
   { url: cyrillic, unicodeRange: CYRILLIC },
 ];
 
-// Bebas Neue has no cyrillic letters; the condensed Oswald draws Russian text in its families.
+// Bebas Neue has no cyrillic letters; the condensed Oswald draws Russian text in its families,
+// scaled to Bebas Neue's capital height (70 against 82 units).
+const bebas = (oswaldCyrillic: string): FontFile[] => [
+  { url: bebasLatin, unicodeRange: LATIN },
+  { url: bebasLatinExt, unicodeRange: LATIN_EXT },
+  { url: oswaldCyrillic, unicodeRange: CYRILLIC, sizeAdjust: '85.4%' },
+];
+
 export const BUNDLED_FONT_FILES: Partial<Record<BundledFace, readonly FontFile[]>> = {
-  'BebasNeue-Regular': [...pair(bebasLatin, oswald500Cyr), { url: bebasLatinExt, unicodeRange: LATIN_EXT }],
-  'BebasNeue-Bold': [...pair(bebasLatin, oswald600Cyr), { url: bebasLatinExt, unicodeRange: LATIN_EXT }],
+  'BebasNeue-Regular': bebas(oswald500Cyr),
+  'BebasNeue-Bold': bebas(oswald600Cyr),
   'OpenSans-Regular': pair(openSans400, openSans400Cyr),
   'OpenSans-SemiBold': pair(openSans600, openSans600Cyr),
   'OpenSans-Bold': pair(openSans700, openSans700Cyr),

@@ -30,11 +30,13 @@ function createPageFontRegistry(): FontRegistry {
         done.add(key);
         for (const file of BUNDLED_FONT_FILES[spec.face] ?? []) {
           // Added faces load on first use, and only for the characters of their range.
-          const face = new FontFace(spec.family, `url("${file.url}") format("woff2")`, {
+          const descriptors: FontFaceDescriptors & { sizeAdjust?: string } = {
             weight: spec.weight,
             unicodeRange: file.unicodeRange,
             display: 'swap',
-          });
+            ...(file.sizeAdjust && { sizeAdjust: file.sizeAdjust }),
+          };
+          const face = new FontFace(spec.family, `url("${file.url}") format("woff2")`, descriptors);
           document.fonts.add(face);
         }
       }

@@ -3,8 +3,10 @@ import { appStateSlot } from './appState';
 import { clipboardSlot } from './clipboard';
 import { addressBookSlot } from './contacts';
 import { deviceInfoSlot } from './deviceInfo';
+import { windowDimensionsSlot } from './dimensions';
 import { errorReportsSlot } from './errorReports';
 import { fileSystemSlot } from './fileSystem';
+import { fontRegistrySlot } from './fonts';
 import { keyValueStoreSlot } from './keyValueStore';
 import { originSlot } from './origin';
 import { linkingSlot } from './linking';
@@ -27,6 +29,7 @@ export const platformSlots = [
   deviceInfoSlot,
   errorReportsSlot,
   fileSystemSlot,
+  fontRegistrySlot,
   permissionsSlot,
   photoLibrarySlot,
   keyValueStoreSlot,
@@ -35,6 +38,7 @@ export const platformSlots = [
   secureStoreSlot,
   systemAlertSlot,
   toastSlot,
+  windowDimensionsSlot,
 ];
 
 export function resetPlatform(): void {

@@ -42,15 +42,19 @@ export function disc(background: string, d: string, foreground: string, glyphSca
     width: 24,
     height: 24,
     color: background,
-    layers: [
-      { d: circlePath(12, 12, 12) },
-      { d, color: foreground, at: { x: offset, y: offset, scale: glyphScale } },
-    ],
+    layers: [{ d: circlePath(12, 12, 12) }, { d, color: foreground, at: { x: offset, y: offset, scale: glyphScale } }],
   };
 }
 
 // A glyph in a coloured disc whose glyph keeps the picture's own colour on a pale ground.
 export const softDisc = (ground: string, d: string, color: string): Drawing => {
   const drawn = disc(ground, d, color, 0.58);
-  return { ...drawn, color, layers: [{ ...drawn.layers[0], color: ground }, { ...drawn.layers[1], color: undefined }] };
+  return {
+    ...drawn,
+    color,
+    layers: [
+      { ...drawn.layers[0], color: ground },
+      { ...drawn.layers[1], color: undefined },
+    ],
+  };
 };

@@ -45,10 +45,20 @@ function Layer({ layer, color }: { layer: IconLayer; color: string }) {
 
 // Draws a built-in picture. With one side left out, it follows the picture's proportions; with
 // neither, the picture fills its parent's width.
-export function BuiltInImageView({ image, width, height, tintColor, resizeMode = 'contain', style, testID }: BuiltInImageViewProps) {
-  const box: ViewStyle = {};
-  if (width === undefined || height === undefined) box.aspectRatio = image.width / image.height;
-  if (width === undefined && height === undefined) box.width = '100%';
+export function BuiltInImageView({
+  image,
+  width,
+  height,
+  tintColor,
+  resizeMode = 'contain',
+  style,
+  testID,
+}: BuiltInImageViewProps) {
+  const oneSideOnly = width === undefined || height === undefined;
+  const box: ViewStyle = {
+    ...(oneSideOnly && { aspectRatio: image.width / image.height }),
+    ...(width === undefined && height === undefined && { width: '100%' }),
+  };
   return (
     <Svg
       testID={testID}

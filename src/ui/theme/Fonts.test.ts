@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { BUNDLED_FONT_FILES } from '@/platform/fontFiles';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { createRecordingFontRegistry, fontRegistrySlot } from '@/platform/fonts';
+import { buildFonts, fontFaceSpecs, Fonts, loadAppFonts } from './Fonts';
+
+describe('Fonts', () => {
+  it.each([
+    ['android', 'BebasNeue Bold', 'BebasNeue Regular'],
+    ['ios', 'BebasNeueBold', 'BebasNeueRegular'],
+  ] as const)('names the Bebas Neue families of %s', (platform, bold, regular) => {
+    const fonts = buildFonts(platform);
+    expect([fonts.fontDefault, fonts.BebasNeueBold, fonts.BebasNeueRegular]).toEqual([bold, bold, regular]);
+    expect([fonts.OpenSansSemiBold, fonts.InterMedium, fonts.Inter]).toEqual([
+      'OpenSans-SemiBold',
+      'Inter_18pt-Medium',
+      'Inter',
+    ]);
+  });
+
+  it('holds twelve keys, chosen for the configured platform', () => {
+    expect(Object.keys(Fonts)).toHaveLength(12);
+    expect(Fonts).toEqual(buildFonts(deviceInfo().platform));
+  });
+
+  it('registers every family name of both platforms with a bundled file behind each face', () => {
+    const registry = createRecordingFontRegistry();
+    fontRegistrySlot.set(registry);
+    loadAppFonts();
+    const families = new Set(registry.registered.map((spec) => spec.family));
+    for (const name of [...Object.values(buildFonts('android')), ...Object.values(buildFonts('ios'))]) {
+      expect(families.has(name), name).toBe(true);
+    }
+    expect(registry.registered.filter((s) => s.family === 'Inter').map((s) => s.weight)).toEqual([
+      '300',
+      '400',
+      '500',
+      '600',
+      '700',
+    ]);
+    for (const spec of fontFaceSpecs()) {
+      const files = BUNDLED_FONT_FILES[spec.face] ?? [];
+      expect(
+        files.some((f) => f.unicodeRange.includes('U+0400-045F')),
+        `${spec.face} draws Cyrillic`,
+      ).toBe(true);
+      expect(files.every((f) => f.url.endsWith('.woff2'))).toBe(true);
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BuiltInImageView } from './BuiltInImageView';
+import { findIcon, Icons, type IconKey } from './Icons';
+
+const keys = Object.keys(Icons) as IconKey[];
+
+const fills = (root: Element) =>
+  [...root.querySelectorAll('path')].map((p) =>
+    p.getAttribute('fill') === 'none' ? p.getAttribute('stroke') : p.getAttribute('fill'),
+  );
+
+describe('Icons', () => {
+  it('holds 221 keys, the last 32 of them second-generation icons', () => {
+    expect(keys).toHaveLength(221);
+    expect(keys.indexOf('IC_PLAY')).toBe(221 - 32);
+    expect(keys.slice(-5).every((k) => k.endsWith('_TABBAR'))).toBe(true);
+  });
+
+  it('renders every key as an SVG picture in valid colours', () => {
+    for (const key of keys) {
+      const { container, unmount } = render(<BuiltInImageView image={Icons[key]} width={24} height={24} />);
+      const svg = container.querySelector('svg');
+      expect(svg?.querySelectorAll('path').length, key).toBeGreaterThan(0);
+      for (const colour of fills(container)) expect(colour, key).toMatch(/^#[0-9a-fA-F]{3,8}$/);
+      unmount();
+    }
+  });
+
+  it('draws its own colours without a tint and only the tint with one', () => {
+    const call = render(<BuiltInImageView image={Icons.IC_END_CALL} />).container;
+    expect(new Set(fills(call)).size).toBe(2);
+    const tinted = render(<BuiltInImageView image={Icons.IC_END_CALL} tintColor="#123456" />).container;
+    expect(new Set(fills(tinted))).toEqual(new Set(['#123456']));
+  });
+
+  it('keeps the picture proportions when only one side is given', () => {
+    const { container } = render(<BuiltInImageView image={Icons.IC_LOGO} width={150} testID="logo" />);
+    const svg = container.querySelector('svg') as SVGElement;
+    expect(svg.getAttribute('viewBox')).toBe('0 0 150 50');
+    expect(svg.getAttribute('height')).toBeNull();
+  });
+});
+
+describe('asset names', () => {
+  it.each([
+    ['IC_PAYMENTS', 'app/assets/images/ic_payments.png'],
+    ['IC_DOCTOR', 'app/assets/images/ic_doc.png'],
+    ['IC_DOC_V2', 'app/assets/icons_v2/ic_doc.png'],
+    ['IC_KNOWLEDGE_BASE', 'app/assets/icons/knowledge_base.png'],
+    ['IC_KNOWLEDGE_BASE_RK', 'app/assets/images/ic_knowledge_base.png'],
+    ['IC_VIDEO_PLAY_GREEN', 'app/assets/icons/video_play_green.png'],
+    ['IMG_REVIEW_AVATAR_3', 'app/assets/images/img_review_avatar_3.jpeg'],
+    ['IC2_OTHER_TABBAR', 'app/assets/icons_v2/ic2_other_tabbar.png'],
+  ] as const)('%s is %s', (key, asset) => {
+    expect(Icons[key].asset).toBe(asset);
+  });
+
+  it('puts 183, 6 and 32 pictures in the three folders', () => {
+    const count = (folder: string) => keys.filter((k) => Icons[k].asset.startsWith(`app/assets/${folder}/`)).length;
+    expect([count('images'), count('icons'), count('icons_v2')]).toEqual([183, 6, 32]);
+  });
+
+  it('draws the family and divorce services alike, and tells apart pictures of different folders', () => {
+    const { kind: _k, asset: _a, ...family } = Icons.IC_SERVICE_FAMILY;
+    const { kind: _k2, asset: _a2, ...divorce } = Icons.IC_SERVICE_DIVORCE;
+    expect(family).toEqual(divorce);
+    expect(Icons.IC_SERVICE_FAMILY.asset).toBe(Icons.IC_SERVICE_DIVORCE.asset);
+    expect(Icons.IC_KNOWLEDGE_BASE.layers).not.toEqual(Icons.IC_KNOWLEDGE_BASE_RK.layers);
+    expect(Icons.IC_DOC_V2.layers).not.toEqual(Icons.IC_DOCTOR.layers);
+  });
+
+  it('gives every other pair of keys its own asset', () => {
+    const assets = keys.filter((k) => k !== 'IC_SERVICE_FAMILY').map((k) => Icons[k].asset);
+    expect(new Set(assets).size).toBe(assets.length);
+  });
+});
+
+describe('findIcon', () => {
+  it.each([
+    ['IC_SERVICE_MIGRATION', Icons.IC_SERVICE_MIGRATION],
+    ['IC_SERVICE_UNKNOWN', undefined],
+    ['toString', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('finds %s', (name, expected) => {
+    expect(findIcon(name)).toBe(expected);
+  });
+});
