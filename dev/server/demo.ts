@@ -34,6 +34,9 @@ export function demoAccounts(): DemoAccount[] {
       },
       profile: {
         id: 1024,
+        lastname: 'Иванов',
+        firstname: 'Алексей',
+        middlename: 'Сергеевич',
         full_name: 'Иванов Алексей Сергеевич',
         phone: '79161234567',
         email: 'a.ivanov@example.ru',

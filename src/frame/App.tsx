@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { DevLogger } from '@/foundation/network/devLogger/DevLogger';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 
 // Root component: hydrates the signed-in state before showing anything.
@@ -17,16 +18,22 @@ export const App = observer(function App() {
 
   if (!ready) {
     return (
-      <View style={styles.root} testID="app.splash">
-        <ActivityIndicator />
-      </View>
+      <>
+        <View style={styles.root} testID="app.splash">
+          <ActivityIndicator />
+        </View>
+        <DevLogger />
+      </>
     );
   }
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.title}>Quillon</Text>
-      <Text testID="app.root.session">{storage.authenticated ? 'Вы вошли' : 'Вход не выполнен'}</Text>
-    </View>
+    <>
+      <View style={styles.root} testID="app.root">
+        <Text style={styles.title}>Quillon</Text>
+        <Text testID="app.root.session">{storage.authenticated ? 'Вы вошли' : 'Вход не выполнен'}</Text>
+      </View>
+      <DevLogger />
+    </>
   );
 });
 

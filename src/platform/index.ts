@@ -8,8 +8,10 @@ import { errorReportsSlot } from './errorReports';
 import { fileSystemSlot } from './fileSystem';
 import { fontRegistrySlot } from './fonts';
 import { keyValueStoreSlot } from './keyValueStore';
+import { networkRecorderSlot } from './networkRecorder';
 import { originSlot } from './origin';
 import { linkingSlot } from './linking';
+import { localNotificationsSlot } from './localNotifications';
 import { permissionsSlot } from './permissions';
 import { photoLibrarySlot } from './photoLibrary';
 import { plainFetchSlot } from './plainFetch';
@@ -25,6 +27,7 @@ export const platformSlots = [
   appStateSlot,
   clipboardSlot,
   linkingSlot,
+  localNotificationsSlot,
   realtimeDatabaseSlot,
   deviceInfoSlot,
   errorReportsSlot,
@@ -33,6 +36,7 @@ export const platformSlots = [
   permissionsSlot,
   photoLibrarySlot,
   keyValueStoreSlot,
+  networkRecorderSlot,
   originSlot,
   plainFetchSlot,
   secureStoreSlot,

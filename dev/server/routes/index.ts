@@ -1,16 +1,22 @@
 import type { DemoState } from '../demo';
+import { registerAdminRoutes } from './admin';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerContactRoutes } from './contacts';
 import { registerFileRoutes } from './files';
+import { registerHomeRoutes } from './home';
 import { registerPellorRoutes } from './pellor';
 import { registerRtdbRoutes } from './rtdb';
+import { registerServiceRoutes } from './services';
 
 // Each feature area registers its own paths here.
 export const routeModules: Array<(router: Router, state: DemoState) => void> = [
+  registerAdminRoutes,
   registerAuthRoutes,
   registerContactRoutes,
   registerFileRoutes,
+  registerHomeRoutes,
   registerPellorRoutes,
   registerRtdbRoutes,
+  registerServiceRoutes,
 ];

@@ -5,6 +5,7 @@ import { photoLibrary } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 import { AppConstants } from '../config/AppConstants';
 import { Strings } from '../config/Strings';
+import { DataStorage } from '../storage/DataStorage';
 import { textUtils } from '../util/textUtils';
 import { downloadFileBytes, replyBytes } from './fileTransfer';
 import { SentryLogException } from './sentry';
@@ -270,6 +271,5 @@ export class FileUtils {
 
 // The download folder: public downloads on Android, the app's documents on iOS.
 function mainFolder(): string {
-  const { folders } = fileSystem();
-  return AppConstants.IS_ANDROID ? folders.downloads : folders.documents;
+  return DataStorage.getInstance().FILE_MAIN_PATH;
 }

@@ -86,7 +86,10 @@ describe('headers', () => {
   ])('x-app-service in mode %s (catalogue %s) is %s', async (mode, catalogue, expected) => {
     server.script({ path: PROFILE, reply: { status: 200, body: { data: {} } } });
     AppStorage.getInstance().setActiveService(mode);
-    if (catalogue) ServicesStorage.getInstance().service = { serviceId: catalogue };
+    if (catalogue) {
+      ServicesStorage.getInstance().setServicesData({ services: [{ serviceId: catalogue }] });
+      ServicesStorage.getInstance().selectService(catalogue);
+    }
     await get();
     expect(lastHeaders()['x-app-service']).toBe(expected);
     expect(lastHeaders().authorization).toBeUndefined();

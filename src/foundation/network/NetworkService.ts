@@ -1,4 +1,5 @@
 import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type CancelToken } from 'axios';
+import { networkRecorder } from '@/platform/networkRecorder';
 import { toast } from '@/platform/toast';
 import { BuildConfig } from '../config/BuildConfig';
 import { AppConstants } from '../config/AppConstants';
@@ -59,12 +60,20 @@ function sharedClient(): AxiosInstance {
   client = axios.create({ timeout: REQUEST_TIMEOUT_MS, timeoutErrorMessage: Strings.common_error });
   client.interceptors.request.use((config) => {
     logRequest(config);
+    if (__DEV__) networkRecorder().requestSent(config);
     return config;
   });
-  client.interceptors.response.use((response) => {
-    logResponse(response);
-    return response;
-  });
+  client.interceptors.response.use(
+    (response) => {
+      logResponse(response);
+      if (__DEV__) networkRecorder().replyReceived(response);
+      return response;
+    },
+    (error) => {
+      if (__DEV__) networkRecorder().requestFailed(error);
+      return Promise.reject(error);
+    },
+  );
   return client;
 }
 
@@ -349,6 +358,7 @@ function startRefresh(token: string, first401: ErrorImpl): void {
 export function clearData(error: ErrorImpl): void {
   AppStorage.getInstance().clearData();
   DataStorage.getInstance().clearPin();
+  DataStorage.getInstance().clearLiveChatConnectConfig();
   ServicesStorage.getInstance().selectService('');
   const reason = error.getErrorStatusMessage();
   toast().show(reason.trim() ? reason : formatString(Strings.login_again, Strings.error_occurred));

@@ -1,14 +1,606 @@
+import { action, computed, makeObservable, observable, observableRef, reaction, toJS } from 'mobx';
+import { AppConstants } from '@/foundation/config/AppConstants';
+import { Strings } from '@/foundation/config/Strings';
+import { City } from '@/foundation/models/City';
+import { HomeStore } from '@/foundation/models/HomeStore';
+import { MainInfo } from '@/foundation/models/MainInfo';
+import { fileSystem } from '@/platform/fileSystem';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { registerSingletonReset } from '../util/singletons';
+import { DATA_STORAGE } from './keys';
+import { createSerialWriter, loadDocument, persistFields, type DocumentStore } from './persist';
+import { SecureStorage } from './SecureStorage';
 
-// App data and flags, persisted under "dataStorage".
+// Secure-store key of the support live chat's connect reply (it carries broker credentials).
+export const LIVE_CHAT_CONNECT_CONFIG = 'liveChatConnectConfig';
+
+export interface ServiceSettings {
+  enabled?: boolean;
+  visible?: boolean;
+  name?: string;
+  url?: string;
+  [key: string]: unknown;
+}
+
+// Remote app settings. Every key may be missing from a server record; a missing key reads as off.
+export interface RemoteConfig {
+  vk_auth_enabled?: boolean;
+  app_only_available_for?: string;
+  profile_edit_enabled?: boolean;
+  profile_phone_change_enabled?: boolean;
+  survey_page?: string;
+  escort_chats_enabled?: boolean;
+  agent_actions_show?: boolean;
+  user_can_write_messages_to_specs?: boolean;
+  manager_chat_enabled?: boolean;
+  sos_enabled?: boolean;
+  pin_enabled?: boolean;
+  welcome_video_vimeo_id?: string;
+  archived_chats_enabled?: boolean;
+  faq_enabled?: boolean;
+  all_notifications_enabled?: boolean;
+  service_packages_enabled?: boolean;
+  courses_enabled?: boolean;
+  recommendations_enabled?: boolean;
+  notifications_enabled?: boolean;
+  contacts_enabled?: boolean;
+  about_company_enabled?: boolean;
+  conscript_process?: ServiceSettings;
+  debtor_process?: ServiceSettings;
+  divorce_process?: ServiceSettings;
+  labor_disputes_process?: ServiceSettings;
+  none?: ServiceSettings;
+  knowledge_base_enabled?: boolean;
+  voip_analytic_enabled?: boolean;
+  voip_apns_enabled?: boolean;
+  [key: string]: unknown;
+}
+
+// Holds only until the first update reply that carries settings.
+export const defaultRemoteConfig: Readonly<RemoteConfig> = Object.freeze({
+  vk_auth_enabled: false,
+  app_only_available_for: '',
+  profile_edit_enabled: false,
+  profile_phone_change_enabled: false,
+  survey_page: '',
+  escort_chats_enabled: false,
+  agent_actions_show: false,
+  user_can_write_messages_to_specs: false,
+  manager_chat_enabled: false,
+  sos_enabled: false,
+  pin_enabled: false,
+  welcome_video_vimeo_id: '',
+  archived_chats_enabled: false,
+  faq_enabled: false,
+  all_notifications_enabled: false,
+  service_packages_enabled: false,
+  courses_enabled: false,
+  recommendations_enabled: false,
+  notifications_enabled: false,
+  contacts_enabled: false,
+  about_company_enabled: false,
+  conscript_process: Object.freeze({ enabled: false, visible: false, name: Strings.conscript_process_def }),
+  debtor_process: Object.freeze({ enabled: false, visible: false, name: Strings.debtor_process_def }),
+  divorce_process: Object.freeze({ enabled: false, visible: false, name: Strings.divorce_process_def }),
+  labor_disputes_process: Object.freeze({ enabled: false, visible: false, name: Strings.labor_disputes_process_def }),
+  none: Object.freeze({ visible: false, enabled: false, name: '' }),
+  knowledge_base_enabled: true,
+  voip_analytic_enabled: false,
+  voip_apns_enabled: true,
+});
+
+export interface NotificationCounts {
+  new_user_set: number;
+  flush_badge: number;
+  lc_lawyer: number;
+  total: number;
+  payment: number;
+  spec_changed: number;
+  lc_medic: number;
+  new_message: number;
+  lc_manager: number;
+  recomendation_changed: number;
+  recommendation_reminder: number;
+  payment_remind: number;
+  verification_code: number;
+  ask_feedback: number;
+  config_sending: number;
+  [key: string]: number;
+}
+
+const defaultNotificationCounts = (): NotificationCounts => ({
+  new_user_set: 0,
+  flush_badge: 0,
+  lc_lawyer: 0,
+  total: 0,
+  payment: 0,
+  spec_changed: 0,
+  lc_medic: 0,
+  new_message: 0,
+  lc_manager: 0,
+  recomendation_changed: 0,
+  recommendation_reminder: 0,
+  payment_remind: 0,
+  verification_code: 0,
+  ask_feedback: 0,
+  config_sending: 0,
+});
+
+const defaultChatUnreadMessages = (): Record<string, boolean> => ({
+  medic: false,
+  lawyer: false,
+  manager: false,
+  lc_medic: false,
+  lc_lawyer: false,
+  lc_manager: false,
+});
+
+export interface CachedFile {
+  path: string;
+  type: string;
+  name: string;
+  mime: string;
+}
+
+export interface CacheRecord<T> {
+  data: T;
+  last_updated?: number;
+}
+
+export type ServerRecord = Record<string, unknown>;
+export type NpsCode = string | number;
+
+const PERSISTED = [
+  'firstIntroShowed',
+  'pendingNotification',
+  'city',
+  'tariffs',
+  'mainInfo',
+  'fileCache',
+  'chatUnreadMessages',
+  'notificationCounts',
+  'isLegalBotModalMessageUnderstood',
+  'unreadRecommendations',
+  'unreadPayments',
+  'unreadSpecs',
+  'pinEnabled',
+  'askPinOnEveryLaunch',
+  'isPinNeedReset',
+  'isInformedConsentAccepted',
+  'appSettings',
+  'messageDrafts',
+  'courseOrLessonReview',
+  'voipPermissionsRequestCount',
+  'isNpsPushDisabled',
+  'blockedNpsCodeList',
+  'isShowModalContractExpires',
+  'isRejectContractExpires',
+  'esiaStartWaitDate',
+  'isShowModalOutgoingCall',
+  'isIdsSkip',
+  'isShowVoipPermissionsWarning',
+] as const;
+
+type PersistedField = (typeof PERSISTED)[number];
+
+// A copy as it would read back after a restart, so callers keep no handle on stored records.
+function copyJson<T>(value: T): T {
+  if (value === undefined || value === null) return value;
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+const isRecord = (value: unknown): value is ServerRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A stored value is taken only when it has the kind of its default; otherwise the default stays.
+function fitsDefault(defaultValue: unknown, stored: unknown): boolean {
+  if (stored === undefined || stored === null) return false;
+  if (defaultValue === undefined) return true;
+  if (Array.isArray(defaultValue)) return Array.isArray(stored);
+  if (typeof defaultValue === 'object') return isRecord(stored);
+  return typeof stored === typeof defaultValue;
+}
+
+const plainStore: DocumentStore = {
+  getItem: (key) => keyValueStore().getItem(key),
+  setItem: (key, value) => keyValueStore().setItem(key, value),
+};
+
+// An empty text removes the item, so a cleared connect reply leaves nothing behind.
+const liveChatStore: DocumentStore = {
+  getItem: (key) => SecureStorage.getItem(key),
+  setItem: (key, value) => (value ? SecureStorage.setItem(key, value) : SecureStorage.removeItem(key)),
+};
+
+// App data and flags other than the signed-in identity, persisted whole under "dataStorage".
 export class DataStorage {
   private static instance?: DataStorage;
+
   static getInstance(): DataStorage {
     return (DataStorage.instance ??= new DataStorage());
   }
-  clearPin(): void {}
+
+  firstIntroShowed = false;
+  pendingNotification?: ServerRecord = undefined;
+  city: City = new City();
+  tariffs: CacheRecord<ServerRecord[]> = { data: [], last_updated: undefined };
+  mainInfo: CacheRecord<ServerRecord | MainInfo> = { data: new MainInfo(), last_updated: undefined };
+  fileCache: Record<string, CachedFile> = {};
+  liveChatConnectConfig?: ServerRecord = undefined;
+  clientCurrentRoom?: string = undefined;
+  chatUnreadMessages: Record<string, boolean> = defaultChatUnreadMessages();
+  notificationCounts: NotificationCounts = defaultNotificationCounts();
+  isLegalBotModalMessageUnderstood = false;
+  unreadRecommendations = false;
+  unreadPayments = false;
+  unreadSpecs = false;
+  pinEnabled = false;
+  askPinOnEveryLaunch = false;
+  isPinNeedReset = false;
+  isInformedConsentAccepted = false;
+  pinScreenShowed = false;
+  sosInProgress = false;
+  logOutInProgress = false;
+  isInformedConsentDisagree = false;
+  isFullScreen = false;
+  storeLink = '';
+  isUnauthorizedSessionAgreementUserShowed = false;
+  isClientCallAvailableStatusUpdated = false;
+  isRateInMarket = false;
+  appSettings: RemoteConfig = copyJson(defaultRemoteConfig);
+  messageDrafts: Record<string, string> = {};
+  courseOrLessonReview = '';
+  voipPermissionsRequestCount = 0;
+  isNpsPushDisabled = false;
+  blockedNpsCodeList: NpsCode[] = [];
+  isShowModalContractExpires = false;
+  isRejectContractExpires = false;
+  private waitDate?: string = undefined;
+  isShowModalOutgoingCall = true;
+  isIdsSkip = '';
+  isShowVoipPermissionsWarning = false;
+
+  hydrated = false;
+  readonly homeStore: HomeStore;
+
+  private readonly writer = createSerialWriter(plainStore, DATA_STORAGE);
+  private readonly liveChatWriter = createSerialWriter(liveChatStore, LIVE_CHAT_CONNECT_CONFIG);
+  private initPromise?: Promise<void>;
+  private stopPersisting: Array<() => void> = [];
+
+  private constructor() {
+    makeObservable<DataStorage, 'waitDate' | 'applyDocument'>(this, {
+      firstIntroShowed: observable,
+      pendingNotification: observableRef,
+      city: observableRef,
+      tariffs: observableRef,
+      mainInfo: observableRef,
+      fileCache: observableRef,
+      liveChatConnectConfig: observableRef,
+      clientCurrentRoom: observable,
+      chatUnreadMessages: observableRef,
+      notificationCounts: observableRef,
+      isLegalBotModalMessageUnderstood: observable,
+      unreadRecommendations: observable,
+      unreadPayments: observable,
+      unreadSpecs: observable,
+      pinEnabled: observable,
+      askPinOnEveryLaunch: observable,
+      isPinNeedReset: observable,
+      isInformedConsentAccepted: observable,
+      pinScreenShowed: observable,
+      sosInProgress: observable,
+      logOutInProgress: observable,
+      isInformedConsentDisagree: observable,
+      isFullScreen: observable,
+      storeLink: observable,
+      isUnauthorizedSessionAgreementUserShowed: observable,
+      isClientCallAvailableStatusUpdated: observable,
+      isRateInMarket: observable,
+      appSettings: observableRef,
+      messageDrafts: observableRef,
+      courseOrLessonReview: observable,
+      voipPermissionsRequestCount: observable,
+      isNpsPushDisabled: observable,
+      blockedNpsCodeList: observableRef,
+      isShowModalContractExpires: observable,
+      isRejectContractExpires: observable,
+      waitDate: observable,
+      esiaStartWaitDate: computed,
+      isShowModalOutgoingCall: observable,
+      isIdsSkip: observable,
+      isShowVoipPermissionsWarning: observable,
+      applyDocument: action,
+      setFirstIntroShowed: action,
+      setPendingNotification: action,
+      setCity: action,
+      setTariffs: action,
+      setMainInfo: action,
+      saveFile: action,
+      setLiveChatConfig: action,
+      clearLiveChatConnectConfig: action,
+      setClientCurrentRoom: action,
+      setChatUnreadMessages: action,
+      setNotificationCounts: action,
+      setLegalBotModalMessageUnderstood: action,
+      setUnreadRecommendations: action,
+      setUnreadPayments: action,
+      setUnreadSpecs: action,
+      setPinEnabled: action,
+      setPinOnEveryLaunch: action,
+      setPinResetStatus: action,
+      setInformedConsentAccepted: action,
+      setPinScreenShowed: action,
+      clearPin: action,
+      setSosInProgress: action,
+      setLogOutInProgress: action,
+      setInformedConsentDisagree: action,
+      setIsFullScreenStatus: action,
+      setStoreLink: action,
+      setUnauthorizedSessionAgreementUserShowed: action,
+      setClientCallAvailableStatusUpdated: action,
+      setRateInMarket: action,
+      setAppSettings: action,
+      setMessageDrafts: action,
+      setCourseOrLessonReview: action,
+      incrementVoipPermissionsRequest: action,
+      setNpsPushDisnabledStatus: action,
+      blockNpsCode: action,
+      setShowModalContractExpires: action,
+      setRejectContractExpires: action,
+      setShowModalOutgoingCall: action,
+      setIdsSkip: action,
+      setShowVoipPermissionsWarning: action,
+      getUnreadNotifications: computed,
+      isVoipPermissionRequestEnabled: computed,
+      getUnreadMessagesState: computed,
+    });
+    this.homeStore = new HomeStore();
+  }
+
+  // When the wait for the clinic-portal authorisation began (ISO 8601 UTC); assigned directly.
+  get esiaStartWaitDate(): string | undefined {
+    return this.waitDate;
+  }
+  set esiaStartWaitDate(value: string | undefined) {
+    this.waitDate = value ?? undefined;
+  }
+
+  // The background push handler may get here before the app does: both share one load.
+  init(): Promise<void> {
+    return (this.initPromise ??= this.load());
+  }
+
+  private async load(): Promise<void> {
+    const [doc, liveChat] = await Promise.all([
+      loadDocument(plainStore, DATA_STORAGE),
+      loadDocument(liveChatStore, LIVE_CHAT_CONNECT_CONFIG),
+    ]);
+    this.applyDocument(doc ?? {}, liveChat);
+    this.stopPersisting.push(
+      persistFields(this, PERSISTED, (json) => this.writer.write(json)),
+      reaction(
+        () => JSON.stringify(toJS(this.liveChatConnectConfig)) ?? '',
+        (json) => void this.liveChatWriter.write(json),
+      ),
+    );
+    this.hydrated = true;
+  }
+
+  // Resolves when every write started so far has finished.
+  flush(): Promise<void> {
+    return Promise.all([this.writer.flush(), this.liveChatWriter.flush()]).then(() => undefined);
+  }
+
+  private applyDocument(doc: ServerRecord, liveChat: ServerRecord | undefined): void {
+    const fields = this as unknown as Record<PersistedField, unknown>;
+    for (const key of PERSISTED) {
+      if (!(key in doc) || !fitsDefault(fields[key], doc[key])) continue;
+      fields[key] = key === 'city' ? Object.assign(new City(), doc[key]) : doc[key];
+    }
+    if (liveChat) this.liveChatConnectConfig = liveChat;
+  }
+
+  // --- downloads ---
+
+  // Downloaded files: public downloads on Android, the app's documents on iOS.
+  get FILE_MAIN_PATH(): string {
+    const { folders } = fileSystem();
+    return AppConstants.IS_ANDROID ? folders.downloads : folders.documents;
+  }
+
+  get FILE_CASH(): string {
+    return fileSystem().folders.caches;
+  }
+
+  // --- actions ---
+
+  setFirstIntroShowed(value: boolean): void {
+    this.firstIntroShowed = value;
+  }
+
+  setPendingNotification(notification?: ServerRecord | null): void {
+    this.pendingNotification = copyJson(notification ?? undefined);
+  }
+
+  setCity(city: City): void {
+    this.city = Object.assign(new City(), city);
+  }
+
+  setTariffs(list: ServerRecord[]): void {
+    this.tariffs = { data: copyJson(list ?? []), last_updated: Date.now() };
+  }
+
+  setMainInfo(body: ServerRecord): void {
+    this.mainInfo = { data: copyJson(body), last_updated: Date.now() };
+  }
+
+  saveFile(url: string, name: string, path: string, type: string, mime: string): void {
+    this.fileCache = { ...this.fileCache, [url]: { path, type, name, mime } };
+  }
+
+  getFileCached(url: string): CachedFile | undefined {
+    return Object.prototype.hasOwnProperty.call(this.fileCache, url) ? this.fileCache[url] : undefined;
+  }
+
+  setLiveChatConfig(config?: ServerRecord | null): void {
+    this.liveChatConnectConfig = copyJson(config ?? undefined);
+  }
+
+  // Sign-out: the next person on the device must not continue the previous person's support chat.
+  clearLiveChatConnectConfig(): void {
+    this.liveChatConnectConfig = undefined;
+    if (!this.hydrated) void this.liveChatWriter.write('');
+  }
+
+  setClientCurrentRoom(room?: string): void {
+    this.clientCurrentRoom = room;
+  }
+
+  setChatUnreadMessages(key: unknown, value: boolean): void {
+    if (typeof key !== 'string') return;
+    this.chatUnreadMessages = { ...this.chatUnreadMessages, [key]: value };
+  }
+
+  setNotificationCounts(counts: NotificationCounts | ServerRecord): void {
+    this.notificationCounts = copyJson(counts) as NotificationCounts;
+  }
+
+  setLegalBotModalMessageUnderstood(): void {
+    this.isLegalBotModalMessageUnderstood = true;
+  }
+  setUnreadRecommendations(value: boolean): void {
+    this.unreadRecommendations = value;
+  }
+  setUnreadPayments(value: boolean): void {
+    this.unreadPayments = value;
+  }
+  setUnreadSpecs(value: boolean): void {
+    this.unreadSpecs = value;
+  }
+
+  setPinEnabled(value: boolean): void {
+    if (this.pinEnabled !== value) this.pinEnabled = value;
+  }
+  setPinOnEveryLaunch(value: boolean): void {
+    if (this.askPinOnEveryLaunch !== value) this.askPinOnEveryLaunch = value;
+  }
+  setPinResetStatus(value: boolean): void {
+    this.isPinNeedReset = value;
+  }
+  setInformedConsentAccepted(): void {
+    this.isInformedConsentAccepted = true;
+  }
+  setPinScreenShowed(value: boolean): void {
+    this.pinScreenShowed = value;
+  }
+
+  // Sign-out: the PIN goes, the choice to ask it at every start and the reset notice stay.
+  clearPin(): void {
+    this.pinEnabled = false;
+    this.pinScreenShowed = false;
+  }
+
+  setSosInProgress(value: boolean): void {
+    this.sosInProgress = value;
+  }
+  setLogOutInProgress(value: boolean): void {
+    this.logOutInProgress = value;
+  }
+  setInformedConsentDisagree(value = false): void {
+    this.isInformedConsentDisagree = value;
+  }
+  setIsFullScreenStatus(value = false): void {
+    this.isFullScreen = value;
+  }
+  setStoreLink(link: string): void {
+    this.storeLink = link;
+  }
+  setUnauthorizedSessionAgreementUserShowed(): void {
+    this.isUnauthorizedSessionAgreementUserShowed = true;
+  }
+  setClientCallAvailableStatusUpdated(): void {
+    this.isClientCallAvailableStatusUpdated = true;
+  }
+  setRateInMarket(value: boolean): void {
+    this.isRateInMarket = value;
+  }
+
+  // Whole replacement: keys the server left out read as off afterwards.
+  setAppSettings(settings: RemoteConfig): void {
+    this.appSettings = copyJson(settings);
+  }
+
+  setMessageDrafts(key: unknown, text: unknown): void {
+    if (typeof key !== 'string' || typeof text !== 'string') return;
+    this.messageDrafts = { ...this.messageDrafts, [key]: text };
+  }
+
+  setCourseOrLessonReview(text: string): void {
+    this.courseOrLessonReview = text;
+  }
+  incrementVoipPermissionsRequest(): void {
+    this.voipPermissionsRequestCount += 1;
+  }
+  setNpsPushDisnabledStatus(value: boolean): void {
+    this.isNpsPushDisabled = value;
+  }
+
+  blockNpsCode(code: NpsCode | null | undefined): void {
+    if (code === undefined || code === null || code === '' || this.blockedNpsCodeList.includes(code)) return;
+    this.blockedNpsCodeList = [...this.blockedNpsCodeList, code];
+  }
+
+  setShowModalContractExpires(value: boolean): void {
+    this.isShowModalContractExpires = value;
+  }
+  setRejectContractExpires(value: boolean): void {
+    this.isRejectContractExpires = value;
+  }
+  setShowModalOutgoingCall(value: boolean): void {
+    this.isShowModalOutgoingCall = value;
+  }
+  setIdsSkip(value: string): void {
+    this.isIdsSkip = value;
+  }
+  setShowVoipPermissionsWarning(value: boolean): void {
+    this.isShowVoipPermissionsWarning = value;
+  }
+
+  // --- refreshes triggered by pushes ---
+
+  refetchMainInfo(): Promise<void> {
+    return this.homeStore.fetchMainInfo();
+  }
+
+  refechPellorProfile(): Promise<void> {
+    return this.homeStore.fetchProfile();
+  }
+
+  // --- getters ---
+
+  get getUnreadNotifications(): boolean {
+    return this.unreadPayments || this.unreadRecommendations;
+  }
+
+  get isVoipPermissionRequestEnabled(): boolean {
+    return this.voipPermissionsRequestCount < 2;
+  }
+
+  get getUnreadMessagesState(): boolean {
+    return Object.values(this.chatUnreadMessages).some((value) => value === true);
+  }
+
+  private dispose(): void {
+    this.stopPersisting.forEach((stop) => stop());
+    this.stopPersisting = [];
+    this.homeStore.onDestroy();
+  }
+
+  static resetInstance(): void {
+    DataStorage.instance?.dispose();
+    DataStorage.instance = undefined;
+  }
 }
 
-registerSingletonReset(() => {
-  ((DataStorage as unknown) as { instance?: DataStorage }).instance = undefined;
-});
+registerSingletonReset(DataStorage.resetInstance);

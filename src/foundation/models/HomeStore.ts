@@ -1,0 +1,450 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { Strings } from '@/foundation/config/Strings';
+import type { BaseResponseImpl } from '@/foundation/network/BaseResponseImpl';
+import { BaseStore } from '@/foundation/network/BaseStore';
+import type { Future } from '@/foundation/network/Future';
+import { ChatBotRepositoryImpl } from '@/foundation/network/repositories/ChatBotRepositoryImpl';
+import { MainRepositoryImpl } from '@/foundation/network/repositories/MainRepositoryImpl';
+import { PaymentsRepositoryImpl } from '@/foundation/network/repositories/PaymentsRepositoryImpl';
+import { PellorUserRepositoryImpl } from '@/foundation/network/repositories/PellorUserRepositoryImpl';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { localNotifications } from '@/platform/localNotifications';
+import { FLOW_STATE_DONE, IGNORE_STATE, ContactsService, type ContactCardMap } from './ContactsService';
+import { ContractStatus, ContractTypeIds, TERMINATION_CONTRACTS, type ContractRecord } from './Contracts';
+import { MainInfo, MainInfoBuilder } from './MainInfo';
+import type { FeedbackRequest } from './PellorUser';
+import { asRecord, type Maybe, type ServerRecord } from './record';
+
+export interface RoadmapPoint {
+  point_id?: Maybe<number>;
+  point_name?: Maybe<string>;
+  service_status_flag?: Maybe<number>;
+  children?: Maybe<RoadmapPoint[]>;
+  [key: string]: unknown;
+}
+
+export interface UnpaidOptionResult {
+  isCreatedStatus: boolean;
+  data?: ServerRecord;
+}
+
+const OPTION_CREATED_STATUS = 'Создан';
+const ACTIVE_POINT_FLAG = 1;
+
+const positive = (value: unknown) => Number(value) > 0;
+const typeOf = (contract: ContractRecord) => contract?.id;
+const statusOf = (contract: ContractRecord) => contract?.status?.id;
+
+// Pre-order: a point wins over its children and over later points.
+function findActivePoint(points: Maybe<RoadmapPoint[]>): RoadmapPoint | undefined {
+  for (const point of points ?? []) {
+    if (point?.service_status_flag === ACTIVE_POINT_FLAG) return point;
+    if (Array.isArray(point?.children) && point.children.length > 0) {
+      const found = findActivePoint(point.children);
+      if (found) return found;
+    }
+  }
+  return undefined;
+}
+
+// "Иванов Алексей Сергеевич"; missing parts leave no stray blanks.
+function fullNameOf(profile: ServerRecord): string {
+  return [profile.lastname, profile.firstname, profile.middlename]
+    .filter((part) => typeof part === 'string' && part.trim() !== '')
+    .join(' ');
+}
+
+const signedInClient = () => {
+  const app = AppStorage.getInstance();
+  return app.isPellorUserAuthenticated || app.isZezUserAuthenticated;
+};
+
+// The data behind the client's home. Each owner (toolbar, home screens, DataStorage) has its own instance;
+// results are shared through AppStorage and DataStorage.
+export class HomeStore extends BaseStore {
+  inProgress = false;
+  mainInfo: MainInfo = new MainInfo();
+  lawRoadmap?: RoadmapPoint[] = undefined;
+  contactsFlowErrorKey = '';
+  contactsFlowSuccessKey = '';
+  showAddContactsWarning = false;
+  isMainRequestError = false;
+  showChatBotModal = false;
+  tasksInProgress = false;
+
+  readonly mainRepository = new MainRepositoryImpl();
+  readonly pellorUserRepository = new PellorUserRepositoryImpl();
+  readonly paymentsRepository = new PaymentsRepositoryImpl();
+  readonly chatBotRepository = new ChatBotRepositoryImpl();
+  readonly contactsService = new ContactsService();
+  // Company cards last fetched for the client; null until fetched or when the fetch failed.
+  contacts: ContactCardMap | null = null;
+
+  constructor() {
+    super();
+    makeObservable<HomeStore, 'applyMainInfo'>(this, {
+      inProgress: observable,
+      mainInfo: observableRef,
+      lawRoadmap: observableRef,
+      contactsFlowErrorKey: observable,
+      contactsFlowSuccessKey: observable,
+      showAddContactsWarning: observable,
+      isMainRequestError: observable,
+      showChatBotModal: observable,
+      tasksInProgress: observable,
+      fetchMainInfo: action,
+      applyMainInfo: action,
+      getFromCache: action,
+      setMainInfo: action,
+      getLawRoadmap: action,
+      fetchTasksInProgress: action,
+      setChatBotModalVisible: action,
+      isLaunchContacts: action,
+      launchContactsFlow: action,
+      setContactStateToIgnore: action,
+      setShowContractExtensionModalStatus: action,
+      setRejectContractExpires: action,
+      getMainRequestError: computed,
+      getTariff: computed,
+      isContractsNotSigned: computed,
+      isTermination: computed,
+      isIdsNotSigned: computed,
+      hasMedicalContract: computed,
+      showMyTasksWarning: computed,
+      isActiveLawRoadmap: computed,
+      getNpsData: computed,
+      getConsultationReviewData: computed,
+      isShowContractExtensionModal: computed,
+      isShowContractExtensionWarning: computed,
+      isContractExtendedNotPaid: computed,
+      shouldShowChatBotModal: computed,
+      hasTasksInProgress: computed,
+    });
+  }
+
+  // Registers the request, runs it and releases it once it settles.
+  private async send(future: Future): Promise<BaseResponseImpl> {
+    this.addDisposable(future);
+    try {
+      return await future.makeRequest();
+    } finally {
+      this.clearDisposable(future);
+    }
+  }
+
+  // --- main info ---
+
+  async fetchMainInfo(): Promise<void> {
+    if (this.inProgress || !signedInClient()) return;
+    this.inProgress = true;
+    try {
+      const reply = await this.send(this.mainRepository.fetchMainInfo());
+      runInAction(() => {
+        if (reply.data && reply.isOkay) this.applyMainInfo(asRecord(reply.data));
+        this.isMainRequestError = false;
+      });
+    } catch {
+      runInAction(() => (this.isMainRequestError = true));
+    } finally {
+      runInAction(() => (this.inProgress = false));
+    }
+  }
+
+  private applyMainInfo(body: ServerRecord): void {
+    const data = DataStorage.getInstance();
+    this.setMainInfo(body);
+    data.setMainInfo(body);
+    if (Array.isArray(body.contracts) && body.contracts.length > 0) {
+      AppStorage.getInstance().saveContracts(body.contracts as ContractRecord[]);
+    }
+    const counts = body.notifications;
+    if (counts === undefined || counts === null || typeof counts !== 'object') {
+      this.setBadge(0);
+      return;
+    }
+    // Flags are only raised here; the screens that show the news clear them.
+    const n = counts as ServerRecord;
+    data.setNotificationCounts(n);
+    if (positive(n.payment)) data.setUnreadPayments(true);
+    if (positive(n.spec_changed) || positive(n.new_user_set)) data.setUnreadSpecs(true);
+    if (positive(n.recomendation_changed)) data.setUnreadRecommendations(true);
+    if (positive(n.recommendation_reminder)) data.setUnreadRecommendations(true);
+    for (const chat of ['lc_medic', 'lc_lawyer', 'lc_manager']) {
+      if (positive(n[chat])) data.setChatUnreadMessages(chat, true);
+    }
+    this.setBadge(Number(n.total) || 0);
+  }
+
+  private setBadge(count: number): void {
+    localNotifications()
+      .setBadgeCount(count)
+      .catch(() => undefined);
+  }
+
+  async getFromCache(): Promise<void> {
+    if (!signedInClient()) return;
+    this.setMainInfo(DataStorage.getInstance().mainInfo.data);
+    await this.fetchMainInfo();
+  }
+
+  setMainInfo(record: unknown): void {
+    this.mainInfo = new MainInfoBuilder().from(record).build();
+  }
+
+  // --- profile and roadmap ---
+
+  async fetchProfile(): Promise<void> {
+    try {
+      const reply = await this.send(
+        this.pellorUserRepository.getPellorUserProfile({ settings: { handleGlobalError: false } }),
+      );
+      const profile = reply.data && reply.isOkay ? asRecord(reply.data).data : undefined;
+      // A reply without a profile record keeps the stored one.
+      if (profile && typeof profile === 'object') {
+        const copy = { ...(profile as ServerRecord), full_name: fullNameOf(profile as ServerRecord) };
+        if (AppStorage.getInstance().isVTMode) await this.getLawRoadmap();
+        AppStorage.getInstance().savePellorUser(copy);
+      }
+      runInAction(() => (this.isMainRequestError = false));
+    } catch {
+      runInAction(() => (this.isMainRequestError = true));
+    }
+  }
+
+  fetchProfileIfNeeded(): void {
+    if (AppStorage.getInstance().pellorUser.id === -1) void this.fetchProfile();
+  }
+
+  async getLawRoadmap(): Promise<void> {
+    if (AppStorage.getInstance().activeService !== ServicePickKeys.VT) return;
+    try {
+      const reply = await this.send(this.pellorUserRepository.getLawRoadmap());
+      if (!reply.data || !reply.isOkay) return;
+      const points = asRecord(reply.data).points;
+      runInAction(() => (this.lawRoadmap = Array.isArray(points) ? (points as RoadmapPoint[]) : undefined));
+    } catch {
+      // Shown by the global presenter; the roadmap keeps its last value.
+    }
+  }
+
+  // --- payments and recommendations ---
+
+  async isOptionInCreatedStatus(): Promise<UnpaidOptionResult> {
+    try {
+      const reply = await this.send(this.paymentsRepository.getPaymentUnpaidOption());
+      const body = asRecord(reply.data);
+      if (reply.data && reply.isOkay && body.status === OPTION_CREATED_STATUS) {
+        return { isCreatedStatus: true, data: body };
+      }
+    } catch {
+      // Shown by the global presenter.
+    }
+    return { isCreatedStatus: false };
+  }
+
+  async fetchTasksInProgress(): Promise<void> {
+    try {
+      const reply = await this.send(this.chatBotRepository.getTasksInProgress());
+      const body = asRecord(reply.data);
+      if (body.success !== 1) return;
+      runInAction(() => {
+        this.tasksInProgress = body.in_progress === true;
+        if (body.in_progress === true) this.showChatBotModal = true;
+      });
+    } catch {
+      // Shown by the global presenter.
+    }
+  }
+
+  setChatBotModalVisible(value: boolean): void {
+    this.showChatBotModal = value;
+  }
+
+  // --- company contacts ---
+
+  // Whether to offer the contacts dialog at home start; may bring the cards up to date silently.
+  async isLaunchContacts(): Promise<boolean> {
+    const service = this.contactsService;
+    const contacts = await service.getContactsByUserId();
+    runInAction(() => (this.contacts = contacts));
+    const flowState = await service.getContactsFlowState();
+    const permission = await service.permissionFlow({ disableForceRequest: true });
+    const answer = await service.getAcceptContactsState();
+    const needsUpdate = await service.getNeedUpdateContactStatus(contacts);
+
+    if (flowState === FLOW_STATE_DONE && !needsUpdate) return false;
+    if (answer === IGNORE_STATE) {
+      runInAction(() => (this.showAddContactsWarning = true));
+      return false;
+    }
+    if (!flowState || 'error' in permission) {
+      runInAction(() => (this.showAddContactsWarning = true));
+      return true;
+    }
+    if (contacts && (await service.contactsAdditionResult(contacts)).isComplete) {
+      await service.finishContactsFlow();
+      await service.setAcceptContactsState(true);
+      runInAction(() => (this.showAddContactsWarning = false));
+    }
+    return false;
+  }
+
+  // The user agreed to add the company's numbers.
+  async launchContactsFlow(): Promise<boolean> {
+    const service = this.contactsService;
+    const permission = await service.permissionFlow();
+    if ('error' in permission) {
+      runInAction(() => {
+        this.contactsFlowErrorKey = permission.error;
+        this.showAddContactsWarning = true;
+      });
+      return false;
+    }
+    const contacts = this.contacts;
+    if (!contacts || Object.keys(contacts).length === 0) {
+      runInAction(() => (this.contactsFlowErrorKey = Strings.contacts_error_contacts_addition));
+      return false;
+    }
+    let result;
+    try {
+      result = await service.contactsAdditionResult(contacts);
+    } catch {
+      runInAction(() => (this.contactsFlowErrorKey = Strings.contacts_error_contacts_addition));
+      return false;
+    }
+    if (!result.isComplete) {
+      runInAction(() => (this.contactsFlowErrorKey = result.message));
+      return false;
+    }
+    runInAction(() => (this.contactsFlowSuccessKey = result.message));
+    await service.finishContactsFlow();
+    await service.setAcceptContactsState(true);
+    runInAction(() => (this.showAddContactsWarning = false));
+    return true;
+  }
+
+  setContactStateToIgnore(): void {
+    this.showAddContactsWarning = true;
+    void this.contactsService.setAcceptContactsState(false);
+  }
+
+  // --- contract extension ---
+
+  setShowContractExtensionModalStatus(value: boolean): void {
+    DataStorage.getInstance().setShowModalContractExpires(value);
+  }
+
+  setRejectContractExpires(value: boolean): void {
+    DataStorage.getInstance().setRejectContractExpires(value);
+  }
+
+  // --- getters ---
+
+  private get contractList(): ContractRecord[] {
+    const list = this.mainInfo.contracts;
+    return Array.isArray(list) ? list : [];
+  }
+
+  private get hasTerminationAgreement(): boolean {
+    return this.contractList.some((c) => TERMINATION_CONTRACTS.includes(typeOf(c) as number));
+  }
+
+  get getMainRequestError(): boolean {
+    return this.isMainRequestError;
+  }
+  get getSchedules(): string {
+    return this.mainInfo.getSchedules();
+  }
+  get getTasks(): string {
+    return this.mainInfo.getTasks();
+  }
+  get schedulesAllDone(): boolean {
+    return this.mainInfo.schedulesAllDone();
+  }
+  get tasksAllDone(): boolean {
+    return this.mainInfo.tasksAllDone();
+  }
+  get getTariff(): Maybe<string> {
+    return this.mainInfo.tariff;
+  }
+
+  get isContractsNotSigned(): boolean {
+    const termination = this.hasTerminationAgreement;
+    return this.contractList.some(
+      (c) =>
+        statusOf(c) === ContractStatus.AWAITING_SIGN_STATUS &&
+        !TERMINATION_CONTRACTS.includes(typeOf(c) as number) &&
+        !(typeOf(c) === ContractTypeIds.RK_SIGN_OFFER && termination),
+    );
+  }
+
+  get isTermination(): boolean {
+    const termination = this.hasTerminationAgreement;
+    return this.contractList.some(
+      (c) =>
+        statusOf(c) === ContractStatus.AWAITING_SIGN_STATUS &&
+        (TERMINATION_CONTRACTS.includes(typeOf(c) as number) ||
+          (typeOf(c) === ContractTypeIds.RK_SIGN_OFFER && termination)),
+    );
+  }
+
+  get isIdsNotSigned(): boolean {
+    const consent = this.contractList.find((c) => typeOf(c) === ContractTypeIds.RK_MEDICAL_INFORMED_VOLUNTARY_CONSENT);
+    return !(consent && statusOf(consent) === ContractStatus.SIGNED_STATUS);
+  }
+
+  get hasMedicalContract(): boolean {
+    return this.contractList.some(
+      (c) => typeOf(c) === ContractTypeIds.RK_MEDICAL && statusOf(c) === ContractStatus.SIGNED_STATUS,
+    );
+  }
+
+  get showMyTasksWarning(): boolean {
+    return this.hasMedicalContract;
+  }
+
+  get isActiveLawRoadmap(): RoadmapPoint | undefined {
+    return this.lawRoadmap ? findActivePoint(this.lawRoadmap) : undefined;
+  }
+
+  get getNpsData(): FeedbackRequest | undefined {
+    return this.unlessBlocked(AppStorage.getInstance().getNpsFeedback);
+  }
+
+  get getConsultationReviewData(): FeedbackRequest | undefined {
+    return this.unlessBlocked(AppStorage.getInstance().getConsultationFeedback);
+  }
+
+  private unlessBlocked(request: FeedbackRequest | undefined): FeedbackRequest | undefined {
+    if (!request) return undefined;
+    const code = request.code as string | number;
+    return DataStorage.getInstance().blockedNpsCodeList.includes(code) ? undefined : request;
+  }
+
+  get isShowContractExtensionModal(): boolean {
+    return !!DataStorage.getInstance().isShowModalContractExpires;
+  }
+
+  get isShowContractExtensionWarning(): boolean {
+    const user = AppStorage.getInstance().pellorUser;
+    return (
+      (user.is_contract_expires === true || this.isContractExtendedNotPaid) &&
+      !DataStorage.getInstance().isRejectContractExpires
+    );
+  }
+
+  get isContractExtendedNotPaid(): boolean {
+    const extensions = AppStorage.getInstance().pellorUser.contract_extensions;
+    return Array.isArray(extensions) && extensions.some((record) => record?.is_paid !== true);
+  }
+
+  get shouldShowChatBotModal(): boolean {
+    return this.showChatBotModal && this.tasksInProgress;
+  }
+
+  get hasTasksInProgress(): boolean {
+    return this.tasksInProgress;
+  }
+}
