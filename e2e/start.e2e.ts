@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromePath, openApp, type AppSession } from './harness';
 
-describe.skipIf(!chromePath)('the web app', () => {
+describe.skipIf(!chromePath)('start-up in the browser', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await openApp();
@@ -10,8 +10,8 @@ describe.skipIf(!chromePath)('the web app', () => {
     await app?.close();
   });
 
-  it('loads and shows its first screen', async () => {
-    await app.page.getByTestId('app.root').waitFor({ timeout: 20_000 });
-    expect(await app.page.getByTestId('app.root.session').textContent()).toBe('Вход не выполнен');
+  it('a fresh start with no service and no sign-in lands on the login route', async () => {
+    await app.page.getByTestId('temporary.Login').waitFor({ timeout: 20_000 });
+    expect(await app.page.getByTestId('temporary.Login').isVisible()).toBe(true);
   });
 });

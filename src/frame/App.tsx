@@ -1,43 +1,75 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { DevLogger } from '@/foundation/network/devLogger/DevLogger';
+import { useEffect, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { CallScreensRootAndroid, CallScreensRootIos } from '@/calls/CallScreensRoot';
+import { VoipManager } from '@/calls/VoipManager';
+import { AppConstants } from '@/foundation/config/AppConstants';
+import { SentryInit } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
+import { SystemUiHost } from '@/platform/SystemUiHost';
+import { getWidthRatio, RemStyleSheet, ThemeProvider } from '@/ui/theme';
+import { AppContainer } from './AppContainer';
+import { SplashLoading } from './SplashImage';
 
-// Root component: hydrates the signed-in state before showing anything.
-export const App = observer(function App() {
-  const storage = AppStorage.getInstance();
-  const [ready, setReady] = useState(storage.hydrated);
+// Load-time steps of the root module: the rem unit from the window at start, then error reports.
+RemStyleSheet.build(getWidthRatio());
+SentryInit();
+
+export interface AppProps {
+  isHeadless?: boolean;
+}
+
+// The root component: the call-only tree for a headless start, otherwise the app behind its stores.
+export const App = observer(function App({ isHeadless = false }: AppProps) {
+  const [headless, setHeadless] = useState(isHeadless);
+  const [ready, setReady] = useState(false);
+  const startedHeadless = useRef(isHeadless);
+  const voip = VoipManager.getInstance();
+  voip.setHeadlessModeResetHandler(() => setHeadless(false));
+
   useEffect(() => {
-    if (ready) return;
-    storage
-      .init()
-      .catch(() => undefined)
-      .finally(() => setReady(true));
-  }, [ready, storage]);
-
-  if (!ready) {
-    return (
-      <>
-        <View style={styles.root} testID="app.splash">
-          <ActivityIndicator />
-        </View>
-        <DevLogger />
-      </>
+    if (headless) {
+      void voip.headlessConnect();
+      return;
+    }
+    let live = true;
+    // A store that cannot be read keeps its defaults: the app starts with what there is.
+    void Promise.allSettled([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]).then(
+      () => {
+        if (!live) return;
+        setReady(true);
+        voip.rootConnect();
+      },
     );
-  }
-  return (
-    <>
-      <View style={styles.root} testID="app.root">
-        <Text style={styles.title}>Quillon</Text>
-        <Text testID="app.root.session">{storage.authenticated ? 'Вы вошли' : 'Вход не выполнен'}</Text>
-      </View>
-      <DevLogger />
-    </>
-  );
-});
+    return () => {
+      live = false;
+    };
+  }, [headless, voip]);
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, marginBottom: 8 },
+  useEffect(
+    () => () => {
+      if (startedHeadless.current) return;
+      DataStorage.getInstance().setClientCurrentRoom(undefined);
+      VoipManager.getInstance().destroy();
+    },
+    [],
+  );
+
+  let content;
+  if (headless) content = AppConstants.IS_IOS ? <CallScreensRootIos isHeadless onReset={() => setHeadless(false)} /> : <CallScreensRootAndroid />;
+  else if (!ready) content = <SplashLoading />;
+  else
+    content = (
+      <ThemeProvider>
+        <AppContainer />
+      </ThemeProvider>
+    );
+  return (
+    <SafeAreaProvider>
+      {content}
+      <SystemUiHost />
+    </SafeAreaProvider>
+  );
 });

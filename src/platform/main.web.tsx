@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
-import { App } from '@/frame/App';
+import { AppDescriptor, registerEntry } from '@/frame/entry';
 
-// Browser entry: mount the registered root component into the page.
-AppRegistry.registerComponent('Quillon', () => App);
-AppRegistry.runApplication('Quillon', { rootTag: document.getElementById('root') as never, initialProps: {} });
+// Browser entry: what the native host does on a phone, register and start the root component.
+registerEntry();
+AppRegistry.runApplication(AppDescriptor.fileName, { rootTag: document.getElementById('root') as never, initialProps: {} });

@@ -1,0 +1,11 @@
+import { temporaryScreen } from '@/frame/TemporaryScreen';
+
+// Screens of this section that the root navigator loads on demand.
+export const LoginScreen = temporaryScreen('LoginScreen');
+export const SmsCodeScreen = temporaryScreen('SmsCodeScreen');
+export const LoginErrorNavigationModal = temporaryScreen('LoginErrorNavigationModal');
+export const RestoreScreen = temporaryScreen('RestoreScreen');
+export const PinSettingsScreen = temporaryScreen('PinSettingsScreen');
+export const SettingsScreen = temporaryScreen('SettingsScreen');
+export const PersonalDataScreen = temporaryScreen('PersonalDataScreen');
+export const ProfileStack = temporaryScreen('ProfileStack');

@@ -1,0 +1,14 @@
+import { temporaryScreen } from '@/frame/TemporaryScreen';
+
+// Screens of this section that the root navigator loads on demand.
+export const AuthEsiaWaitScreen = temporaryScreen('AuthEsiaWaitScreen');
+export const DocumentsScreen = temporaryScreen('DocumentsScreen');
+export const WebViewScreen = temporaryScreen('WebViewScreen');
+export const PDFViewScreen = temporaryScreen('PDFViewScreen');
+export const IdsSignScreen = temporaryScreen('IdsSignScreen');
+export const InfoIdsScreen = temporaryScreen('InfoIdsScreen');
+export const SigningErrorIdsScreen = temporaryScreen('SigningErrorIdsScreen');
+export const TerminationScreen = temporaryScreen('TerminationScreen');
+export const LawRoadmapScreen = temporaryScreen('LawRoadmapScreen');
+export const LawRoadmapHelpScreen = temporaryScreen('LawRoadmapHelpScreen');
+export const LawRoadmapChildrenScreen = temporaryScreen('LawRoadmapChildrenScreen');

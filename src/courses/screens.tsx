@@ -1,0 +1,6 @@
+import { temporaryScreen } from '@/frame/TemporaryScreen';
+
+// Screens of this section that the root navigator loads on demand.
+export const CoursesStack = temporaryScreen('CoursesStack');
+export const StreamsListScreen = temporaryScreen('StreamsListScreen');
+export const StreamDetailScreen = temporaryScreen('StreamDetailScreen');

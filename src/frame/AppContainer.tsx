@@ -1,0 +1,41 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { VoipManager } from '@/calls/VoipManager';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { DevLogger } from '@/foundation/network/devLogger/DevLogger';
+import { orientation } from '@/platform/orientation';
+import { useTheme } from '@/ui/theme';
+import { ForceUpdateModal } from './ForceUpdateModal';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { startPushNotifications } from './push/pushStartup';
+import { SharedRefs, type UpdateDialogHandle } from './SharedRefs';
+
+// Root of the normal tree: the root navigator, the update dialog and the developer overlay.
+export function AppContainer() {
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const theme = useTheme();
+  // The handler is made once, with the theme context of the first render.
+  const [onReady] = useState(() => async () => {
+    await startPushNotifications(theme);
+    NavigationService.navigateWithReset(VoipManager.getInstance().isCallAvailable() ? 'IncomingCallScreen' : 'Splash');
+  });
+  const updateModal = useRef<UpdateDialogHandle | null>(null);
+
+  useEffect(() => {
+    orientation().lockToPortrait();
+    NavigationService.setTopLevelNavigator(navigationRef);
+    SharedRefs.updateModalRef = updateModal.current;
+    return () => {
+      SharedRefs.updateModalRef = null;
+    };
+  }, [navigationRef]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <RootStackNavigator ref={navigationRef} onReady={() => void onReady()} />
+      <ForceUpdateModal ref={updateModal} />
+      <DevLogger />
+    </View>
+  );
+}

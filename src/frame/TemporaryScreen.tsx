@@ -1,0 +1,31 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Colors, toDp } from '@/ui/theme';
+
+// Stand-in for a screen whose section is not in this build yet: names the route and offers a way back.
+export function temporaryScreen(screenName: string): ComponentType {
+  function Temporary() {
+    const routeName = useRoute().name;
+    return (
+      <View style={styles.root} testID={`temporary.${routeName}`}>
+        <Text style={styles.title}>{routeName}</Text>
+        <Text style={styles.caption}>Раздел появится в следующей версии приложения</Text>
+        <Pressable accessibilityRole="button" onPress={() => NavigationService.goBack()} style={styles.back}>
+          <Text style={styles.backText}>Назад</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  Temporary.displayName = `Temporary(${screenName})`;
+  return Temporary;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: toDp(24), backgroundColor: Colors.background_color },
+  title: { fontSize: toDp(20), fontWeight: '700', marginBottom: toDp(8), textAlign: 'center' },
+  caption: { fontSize: toDp(14), color: '#666', textAlign: 'center' },
+  back: { marginTop: toDp(24), paddingHorizontal: toDp(24), paddingVertical: toDp(10), borderRadius: toDp(6), backgroundColor: Colors.red },
+  backText: { color: '#fff', fontSize: toDp(14) },
+});

@@ -1,0 +1,124 @@
+import type { ComponentType } from 'react';
+
+// Screens take whatever their route hands them; each checks its own params.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenModule = Record<string, ComponentType<any>>;
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+// Each section's screens load as a chunk of their own, so start-up carries only what it shows.
+export const sections = {
+  frames: () => import('@/frame/frames/screens'),
+  guest: () => import('@/guest/screens'),
+  calls: () => import('@/calls/screens'),
+  auth: () => import('@/auth/screens'),
+  livechat: () => import('@/livechat/screens'),
+  chats: () => import('@/chats/screens'),
+  contracts: () => import('@/contracts/screens'),
+  tasks: () => import('@/tasks/screens'),
+  home: () => import('@/home/screens'),
+  payments: () => import('@/payments/screens'),
+  knowledge: () => import('@/knowledge/screens'),
+  courses: () => import('@/courses/screens'),
+  bankruptcy: () => import('@/bankruptcy/screens'),
+} satisfies Record<string, ScreenLoader>;
+
+export type SectionName = keyof typeof sections;
+
+export interface LazyRoute {
+  name: string;
+  section: SectionName;
+  // Export name of the screen in its section module.
+  screen: string;
+  transparentModal?: boolean;
+}
+
+const r = (name: string, section: SectionName, screen: string, transparentModal = false): LazyRoute => ({
+  name,
+  section,
+  screen,
+  transparentModal,
+});
+
+// Root routes whose screens are loaded on demand, in the order of the root stack's table.
+// "SplashLoading", "Splash", "NoConnection", "NoConnectionV2Screen" and "PinCode" are part of start-up.
+export const lazyRootRoutes: LazyRoute[] = [
+  r('ServicePick', 'frames', 'ServicePickStackRoot'),
+  r('ConscriptMain', 'frames', 'MainStack'),
+  r('ZEZMain', 'frames', 'ZEZStack'),
+  r('UnauthorizedMain', 'guest', 'UnauthorizedStack'),
+  r('LaborMain', 'frames', 'LaborStack'),
+  r('DivorceMain', 'frames', 'DivorceStack'),
+  r('DrawerModal', 'frames', 'DrawerModal'),
+  r('IncomingCallScreen', 'calls', 'IncomingCallScreen'),
+  r('ActiveCallScreen', 'calls', 'ActiveCallScreen'),
+  r('Login', 'auth', 'LoginScreen'),
+  r('SmsCode', 'auth', 'SmsCodeScreen'),
+  r('LoginErrorModal', 'auth', 'LoginErrorNavigationModal', true),
+  r('Restore', 'auth', 'RestoreScreen'),
+  r('PinSettings', 'auth', 'PinSettingsScreen'),
+  r('Settings', 'auth', 'SettingsScreen'),
+  r('PersonalData', 'auth', 'PersonalDataScreen'),
+  r('Profile', 'auth', 'ProfileStack'),
+  r('LiveChat', 'livechat', 'LiveChatScreen'),
+  r('ChatRoom', 'chats', 'ChatScreen'),
+  r('SpecialistScreen', 'chats', 'SpecialistListScreen'),
+  r('ChatProfile', 'chats', 'ChatProfileScreen'),
+  r('ChatAttachments', 'chats', 'ChatProfileAttachmentsScreen'),
+  r('About', 'guest', 'AboutScreen'),
+  r('FAQ', 'guest', 'FAQScreen'),
+  r('AboutQL', 'guest', 'AboutQLScreen'),
+  r('AuthEsiaWaitScreen', 'contracts', 'AuthEsiaWaitScreen'),
+  r('QuestionnaireScreen', 'tasks', 'QuestionnaireScreen'),
+  r('DocumentsScreen', 'contracts', 'DocumentsScreen'),
+  r('WebView', 'contracts', 'WebViewScreen'),
+  r('Notification', 'home', 'NotificationsScreen'),
+  r('TariffList', 'guest', 'TariffListScreen'),
+  r('Tariffs', 'guest', 'TariffsScreen'),
+  r('CityList', 'guest', 'CityListScreen'),
+  r('PaymentHistory', 'payments', 'PaymentHistoryScreen'),
+  r('MakePaymentSbp', 'payments', 'MakePaymentSbpScreen'),
+  r('MakePaymentOptionSbpScreen', 'payments', 'MakePaymentOptionSbpScreen'),
+  r('MakePaymentWeb', 'payments', 'MakePaymentWebScreen'),
+  r('Courses', 'courses', 'CoursesStack'),
+  r('FAQTab', 'guest', 'FAQTabScreen'),
+  r('GalleryImagesScreen', 'livechat', 'GalleryImagesScreen'),
+  r('PDFView', 'contracts', 'PDFViewScreen'),
+  r('VideoFull', 'knowledge', 'VideoFullScreen'),
+  r('IdsSignScreen', 'contracts', 'IdsSignScreen'),
+  r('InfoIdsScreen', 'contracts', 'InfoIdsScreen'),
+  r('SigningErrorIdsScreen', 'contracts', 'SigningErrorIdsScreen'),
+  r('ClientReviewScreen', 'home', 'ClientReviewScreen'),
+  r('ConsultationReviewScreen', 'home', 'ConsultationReviewScreen'),
+  r('AchievementsScreen', 'home', 'AchievementsScreen'),
+  r('VideoFullScreenQL', 'knowledge', 'VideoFullScreen'),
+  r('KnowledgeBaseMain', 'knowledge', 'KnowledgeBaseStack'),
+  r('OrderCall', 'calls', 'OrderCallScreen'),
+  r('StreamsListScreen', 'courses', 'StreamsListScreen'),
+  r('StreamDetailScreen', 'courses', 'StreamDetailScreen'),
+  r('TerminationScreen', 'contracts', 'TerminationScreen'),
+  r('HomeV2Screen', 'bankruptcy', 'HomeV2Screen'),
+  r('NotificationV2Screen', 'home', 'NotificationV2Screen'),
+  r('LiveChatV2Screen', 'livechat', 'LiveChatV2Screen'),
+  r('ProfileV2Screen', 'bankruptcy', 'ProfileV2Screen'),
+  r('ChatListV2Screen', 'chats', 'ChatListV2Screen'),
+  r('PersonalInformationScreen', 'bankruptcy', 'PersonalInformationScreen'),
+  r('KnowledgeBaseStackV2', 'knowledge', 'KnowledgeBaseStackV2'),
+  r('MakePaymentSbpV2Screen', 'payments', 'MakePaymentSbpV2Screen'),
+  r('PaymentScheduleV2Screen', 'payments', 'PaymentScheduleV2Screen'),
+  r('PaymentHistoryV2Screen', 'payments', 'PaymentHistoryV2Screen'),
+  r('ArticlesListV2Screen', 'knowledge', 'ArticlesListV2Screen'),
+  r('ArticleDetailV2Screen', 'knowledge', 'ArticleDetailV2Screen'),
+  r('LawsuitListV2Screen', 'knowledge', 'LawsuitListV2Screen'),
+  r('LawsuitDetailV2Screen', 'knowledge', 'LawsuitDetailV2Screen'),
+  r('VideoListV2Screen', 'knowledge', 'VideoListV2Screen'),
+  r('VideoDetailV2Screen', 'knowledge', 'VideoDetailV2Screen'),
+  r('PaymentDetailsScreen', 'payments', 'PaymentDetailsScreen'),
+  r('LawRoadmapScreen', 'contracts', 'LawRoadmapScreen'),
+  r('LawRoadmapHelpScreen', 'contracts', 'LawRoadmapHelpScreen'),
+  r('LawRoadmapChildrenScreen', 'contracts', 'LawRoadmapChildrenScreen'),
+  r('KnowledgeBaseArticleDetail', 'knowledge', 'ArticleDetailScreen'),
+  r('PaymentsSchedule', 'payments', 'PaymentScheduleScreen'),
+  r('MyTasksScreen', 'tasks', 'MyTasksScreen'),
+  r('ChecklistScreen', 'tasks', 'ChecklistScreen'),
+  r('RecommendationDetails', 'tasks', 'RecommendationDetailsScreen'),
+];

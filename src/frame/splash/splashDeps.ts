@@ -1,0 +1,16 @@
+
+// What the splash route calls in the start-up checks, the PIN gate and the feedback holder.
+export interface SplashDeps {
+  checkInternetConnection(): Promise<boolean>;
+  checkAppUpdates(): Promise<void>;
+  pinGate(step: () => void): void;
+  addModalNotification(data: Record<string, unknown>): void;
+}
+
+export const splashDeps: SplashDeps = {
+  checkInternetConnection: async () => true,
+  checkAppUpdates: async () => undefined,
+  pinGate: (step) => step(),
+  addModalNotification: () => undefined,
+};
+

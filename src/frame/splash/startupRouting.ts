@@ -1,0 +1,179 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { NavigationService, type RouteSpec } from '@/foundation/config/NavigationService';
+import { PushTypes } from '@/foundation/config/PushTypes';
+import { Routes } from '@/foundation/config/Routes';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { Strings } from '@/foundation/config/Strings';
+import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { ServicesData } from '@/foundation/storage/ServicesData';
+import { logNotificationAction } from '@/foundation/util/analytics';
+import { isLandscape, isTablet } from '@/ui/theme';
+import { NAVIGATION_TABS } from '../navigation/tabs';
+
+export type PushData = Record<string, unknown>;
+
+// What routing needs from the PIN gate, the feedback holder and the theme.
+export interface RoutingDeps {
+  // Runs the step at once, or after the correct PIN when a check is due.
+  pinGate(step: () => void): void;
+  addModalNotification(data: PushData): void;
+  onChangeAppMode(service: string): void;
+}
+
+// The conscript frame's single drawer screen holds the bottom tabs.
+const CONSCRIPT_DRAWER_SCREEN = 'ConscriptMainStask';
+
+type Nested = PartialState<NavigationState>;
+
+// "ConscriptMain on tab T [showing X, Y]" as a nested navigation state.
+export function conscriptOnTab(tab: string, tabStack?: RouteSpec[]): RouteSpec {
+  const tabRoute = tabStack ? { name: tab, state: { routes: tabStack, index: tabStack.length - 1 } as Nested } : { name: tab };
+  return {
+    name: Routes.ConscriptMain,
+    state: {
+      routes: [{ name: CONSCRIPT_DRAWER_SCREEN, state: { routes: [tabRoute], index: 0 } as Nested }],
+      index: 0,
+    } as Nested,
+  };
+}
+
+const resetTo = (...routes: RouteSpec[]) => NavigationService.resetGlobal(routes);
+const conscript = (): RouteSpec => ({ name: 'ConscriptMain' });
+
+const SPEC_TITLES: Record<string, string> = {
+  [Ticket.TICKET_TYPE_MEDIC]: Strings.spec_medic,
+  [Ticket.TICKET_TYPE_LAWYER]: Strings.spec_lawyer,
+  [Ticket.TICKET_TYPE_MANAGER]: Strings.spec_manager,
+};
+const ESCORT_TITLES: Record<string, string> = {
+  [Ticket.TICKET_TYPE_ESCORT_MEDIC]: Strings.escort_medic,
+  [Ticket.TICKET_TYPE_ESCORT_LAWYER]: Strings.escort_lawyer,
+  [Ticket.TICKET_TYPE_ESCORT_MANAGER]: Strings.escort_manager,
+};
+
+const specTicket = (key: string) => new TicketBuilder().id(key).title(SPEC_TITLES[key]).build();
+const escortTicket = (type: string) => new TicketBuilder().id(type).title(ESCORT_TITLES[type]).setEscort(true).build();
+
+// A feedback payload that is not JSON counts as an empty request rather than breaking the start.
+export function parsePayload(payload: unknown): Record<string, unknown> {
+  if (typeof payload !== 'string' || !payload) return {};
+  try {
+    const value: unknown = JSON.parse(payload);
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const settings = () => (DataStorage.getInstance().appSettings ?? {}) as Record<string, unknown>;
+const debtorEnabled = () => {
+  const record = settings()[ServicePickKeys.ZEZ] as { enabled?: unknown } | undefined;
+  return record?.enabled === true;
+};
+
+// Routing by service and sign-in state: one root reset, behind the PIN gate for a signed-in user.
+export function routeByService(deps: Pick<RoutingDeps, 'pinGate'>): void {
+  const app = AppStorage.getInstance();
+  let target: string;
+  switch (app.activeService) {
+    case ServicePickKeys.VT:
+      target = app.isPellorUserAuthenticated ? 'ConscriptMain' : 'UnauthorizedMain';
+      break;
+    case ServicePickKeys.ZEZ:
+      if (app.isZezUserAuthenticated && debtorEnabled()) target = 'ZEZMain';
+      else target = app.authenticated ? 'ServicePick' : 'Login';
+      break;
+    default:
+      target = app.authenticated ? 'ServicePick' : 'Login';
+  }
+  const step = () => NavigationService.navigateWithReset(target);
+  if (app.authenticated) deps.pinGate(step);
+  else step();
+}
+
+function askFeedbackSignedIn(data: PushData, deps: RoutingDeps): void {
+  const payload = parsePayload(data.payload);
+  const home = ServicesData[ServicePickKeys.VT].screenAuthed;
+  if (payload.type === 'NPS') resetTo({ name: home }, { name: 'ClientReviewScreen', params: { data: payload } });
+  else if (payload.type === 'Отзыв на событие') resetTo({ name: home }, { name: 'ConsultationReviewScreen', params: { data: payload } });
+  else {
+    deps.addModalNotification(data);
+    resetTo(conscript());
+  }
+}
+
+// The destination of a launching push for a signed-in user, and whether its action event is logged.
+function signedInStep(data: PushData, deps: RoutingDeps): { log?: string; go: () => void } {
+  const type = typeof data.type === 'string' ? data.type : '';
+  const specType = typeof data.spec_type === 'string' ? data.spec_type : '';
+  const logged = (go: () => void) => ({ log: type, go });
+  switch (type) {
+    case PushTypes.NEW_MESSAGE:
+      if (settings().archived_chats_enabled !== true) return logged(() => resetTo(conscript()));
+      if (isTablet() && isLandscape()) return logged(() => resetTo(conscriptOnTab(NAVIGATION_TABS.CHAT)));
+      if (specType in SPEC_TITLES)
+        return logged(() => resetTo(conscriptOnTab(NAVIGATION_TABS.CHAT), { name: 'ChatRoom', params: { ticket: specTicket(specType) } }));
+      return logged(() => resetTo(conscript()));
+    case PushTypes.LC_MEDIC:
+    case PushTypes.LC_LAWYER:
+    case PushTypes.LC_MANAGER:
+      return logged(() => resetTo(conscriptOnTab(NAVIGATION_TABS.CHAT), { name: 'LiveChat', params: { ticket: escortTicket(type) } }));
+    case PushTypes.PAYMENT:
+      return logged(() => resetTo(conscriptOnTab(NAVIGATION_TABS.PAYMENTS), { name: 'PaymentHistory' }));
+    case PushTypes.SPEC_CHANGED:
+    case PushTypes.NEW_USER_SET:
+      return logged(() => resetTo(conscriptOnTab(NAVIGATION_TABS.CHAT), { name: 'SpecialistScreen' }));
+    case PushTypes.RECOMMENDATION_CHANGED:
+    case PushTypes.RECOMMENDATION_REMINDER:
+      return logged(() => resetTo(conscriptOnTab(NAVIGATION_TABS.RECOMMENDATIONS, [{ name: 'RecommendationsScreen' }])));
+    case PushTypes.PAYMENT_REMIND:
+      return logged(() =>
+        resetTo(conscriptOnTab(NAVIGATION_TABS.PAYMENTS, [{ name: 'Payments' }, { name: 'PaymentsSchedule' }])),
+      );
+    case PushTypes.ASK_FEEDBACK:
+      return logged(() => askFeedbackSignedIn(data, deps));
+    case PushTypes.CONFIG_SENDING:
+      return logged(() => resetTo(conscript(), { name: 'WebView', params: { url: data.url, title: '' } }));
+    case PushTypes.NPS_EVENT:
+      return { go: () => resetTo(conscript(), { name: 'ClientReviewScreen', params: { data } }) };
+    case PushTypes.STREAM_NOTIFY:
+      return { go: () => resetTo(conscript(), { name: 'StreamsListScreen' }, { name: 'StreamDetailScreen', params: { ...data } }) };
+    default:
+      return { log: PushTypes.NONE, go: () => resetTo(conscript()) };
+  }
+}
+
+function routeGuestPush(data: PushData, deps: RoutingDeps): void {
+  const type = typeof data.type === 'string' ? data.type : '';
+  if (type === PushTypes.LC_MEDIC || type === PushTypes.LC_LAWYER || type === PushTypes.LC_MANAGER) {
+    logNotificationAction(type);
+    resetTo({ name: 'UnauthorizedMain' }, { name: 'LiveChat' });
+    return;
+  }
+  if (type === PushTypes.ASK_FEEDBACK) {
+    logNotificationAction(type);
+    if (parsePayload(data.payload).type !== 'NPS') deps.addModalNotification(data);
+    resetTo({ name: 'Login' });
+    return;
+  }
+  logNotificationAction(PushTypes.NONE);
+  resetTo({ name: 'Login' });
+}
+
+// Routes the push whose tap launched the app (cold start).
+export function routeLaunchNotification(notification: unknown, deps: RoutingDeps): void {
+  const raw = (notification as { data?: unknown } | null)?.data;
+  const data: PushData = raw && typeof raw === 'object' ? (raw as PushData) : {};
+  if (!AppStorage.getInstance().authenticated) {
+    routeGuestPush(data, deps);
+    return;
+  }
+  deps.onChangeAppMode(ServicePickKeys.VT);
+  const { log, go } = signedInStep(data, deps);
+  deps.pinGate(() => {
+    if (log) logNotificationAction(log);
+    go();
+  });
+}

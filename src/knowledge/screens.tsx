@@ -1,0 +1,13 @@
+import { temporaryScreen } from '@/frame/TemporaryScreen';
+
+// Screens of this section that the root navigator loads on demand.
+export const VideoFullScreen = temporaryScreen('VideoFullScreen');
+export const KnowledgeBaseStack = temporaryScreen('KnowledgeBaseStack');
+export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2');
+export const ArticlesListV2Screen = temporaryScreen('ArticlesListV2Screen');
+export const ArticleDetailV2Screen = temporaryScreen('ArticleDetailV2Screen');
+export const LawsuitListV2Screen = temporaryScreen('LawsuitListV2Screen');
+export const LawsuitDetailV2Screen = temporaryScreen('LawsuitDetailV2Screen');
+export const VideoListV2Screen = temporaryScreen('VideoListV2Screen');
+export const VideoDetailV2Screen = temporaryScreen('VideoDetailV2Screen');
+export const ArticleDetailScreen = temporaryScreen('ArticleDetailScreen');
