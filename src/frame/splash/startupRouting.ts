@@ -9,7 +9,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesData } from '@/foundation/storage/ServicesData';
 import { logNotificationAction } from '@/foundation/util/analytics';
-import { isLandscape, isTablet } from '@/ui/theme';
+import { isLandscape, isTablet } from '@/ui/theme/sizing';
 import { NAVIGATION_TABS } from '../navigation/tabs';
 
 export type PushData = Record<string, unknown>;

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService, type RouteSpec } from '@/foundation/config/NavigationService';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
+import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
+import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensions';
+import { parsePayload, routeByService, routeLaunchNotification, type RoutingDeps } from './startupRouting';
+
+const token = { access_token: 'a', refresh_token: 'r', token_type: 'bearer' };
+
+let resets: RouteSpec[][];
+let events: ReturnType<typeof createMemoryAnalytics>;
+let deps: RoutingDeps & { gated: number; held: unknown[]; modes: string[] };
+
+beforeEach(() => {
+  resets = [];
+  vi.spyOn(NavigationService, 'resetGlobal').mockImplementation((routes) => void resets.push(routes ?? []));
+  vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation((name, params) => void resets.push([{ name, params }]));
+  events = createMemoryAnalytics();
+  analyticsSlot.set(events);
+  deps = {
+    gated: 0,
+    held: [],
+    modes: [],
+    pinGate(step) {
+      deps.gated += 1;
+      step();
+    },
+    addModalNotification: (data) => void deps.held.push(data),
+    onChangeAppMode: (mode) => void deps.modes.push(mode),
+  };
+});
+afterEach(() => vi.restoreAllMocks());
+
+function signIn(attrs: Record<string, unknown> = {}) {
+  AppStorage.getInstance().saveToken(token);
+  AppStorage.getInstance().saveUserAttrs(attrs);
+}
+const names = (routes: RouteSpec[]) => routes.map((r) => r.name);
+// The tab selected inside "ConscriptMain" and the routes of that tab's stack.
+function conscriptTab(route: RouteSpec) {
+  const drawer = route.state!.routes[0] as RouteSpec;
+  const tab = drawer.state!.routes[0] as RouteSpec;
+  return { drawer: drawer.name, tab: tab.name, stack: tab.state ? names(tab.state.routes as RouteSpec[]) : [] };
+}
+
+describe('routing by service and sign-in state', () => {
+  it.each([
+    [ServicePickKeys.VT, { pellorId: 5 }, false, 'ConscriptMain', true],
+    [ServicePickKeys.VT, {}, false, 'UnauthorizedMain', true],
+    [ServicePickKeys.VT, null, false, 'UnauthorizedMain', false],
+    [ServicePickKeys.ZEZ, { pellorZezId: 3 }, true, 'ZEZMain', true],
+    [ServicePickKeys.ZEZ, { pellorZezId: 3 }, false, 'ServicePick', true],
+    [ServicePickKeys.ZEZ, null, true, 'Login', false],
+    [ServicePickKeys.NONE, {}, false, 'ServicePick', true],
+    [ServicePickKeys.DIVORCE, {}, false, 'ServicePick', true],
+    [ServicePickKeys.NONE, null, false, 'Login', false],
+    ['notary_help', null, false, 'Login', false],
+  ])('mode %s, attributes %j, debtor enabled %s: %s (PIN gate: %s)', (mode, attrs, debtorOn, route, gated) => {
+    if (attrs) signIn(attrs);
+    AppStorage.getInstance().setActiveService(mode);
+    if (debtorOn) DataStorage.getInstance().setAppSettings({ [ServicePickKeys.ZEZ]: { enabled: true } });
+    routeByService(deps);
+    expect(resets).toEqual([[{ name: route, params: undefined }]]);
+    expect(deps.gated).toBe(gated ? 1 : 0);
+  });
+});
+
+describe('cold start from a push, signed in', () => {
+  beforeEach(() => {
+    signIn({ pellorId: 5 });
+    AppStorage.getInstance().setActiveService(ServicePickKeys.ZEZ);
+    DataStorage.getInstance().setAppSettings({ archived_chats_enabled: true });
+  });
+
+  const launch = (data: Record<string, unknown>) => routeLaunchNotification({ data }, deps);
+
+  it.each([
+    [{ type: 'payment' }, 'Payments', [], ['ConscriptMain', 'PaymentHistory'], 'payment'],
+    [{ type: 'spec_changed' }, 'Chat', [], ['ConscriptMain', 'SpecialistScreen'], 'spec_changed'],
+    [{ type: 'recomendation_changed' }, 'Recommendations', ['RecommendationsScreen'], ['ConscriptMain'], 'recomendation_changed'],
+    [{ type: 'payment_remind' }, 'Payments', ['Payments', 'PaymentsSchedule'], ['ConscriptMain'], 'payment_remind'],
+    [{ type: 'lc_lawyer' }, 'Chat', [], ['ConscriptMain', 'LiveChat'], 'lc_lawyer'],
+    [{ type: 'new_message', spec_type: 'lawyer' }, 'Chat', [], ['ConscriptMain', 'ChatRoom'], 'new_message'],
+  ])('%j opens tab %s %j, stack %j', (data, tab, tabStack, root, event) => {
+    launch(data);
+    expect(deps.modes).toEqual([ServicePickKeys.VT]);
+    expect(deps.gated).toBe(1);
+    expect(names(resets[0])).toEqual(root);
+    expect(conscriptTab(resets[0][0])).toEqual({ drawer: 'ConscriptMainStask', tab, stack: tabStack });
+    expect(events.events.map((e) => e.name)).toEqual([`user_notification_action_${event}`]);
+  });
+
+  it('hands the chat screens their tickets', () => {
+    launch({ type: 'new_message', spec_type: 'lawyer' });
+    launch({ type: 'lc_medic' });
+    expect(resets[0][1].params).toMatchObject({ ticket: { id: 'lawyer', title: 'Юрист (Архив)', isEscort: false } });
+    expect(resets[1][1].params).toMatchObject({ ticket: { id: 'lc_medic', title: 'Врач', isEscort: true } });
+  });
+
+  it.each([
+    ['archive chats off', { type: 'new_message', spec_type: 'lawyer' }, false],
+    ['an unknown specialist', { type: 'new_message', spec_type: 'nurse' }, true],
+    ['an unknown type', { type: 'something' }, true],
+  ])('%s lands on the frame', (_label, data, archive) => {
+    DataStorage.getInstance().setAppSettings({ archived_chats_enabled: archive });
+    launch(data);
+    expect(resets).toEqual([[{ name: 'ConscriptMain' }]]);
+  });
+
+  it('nps_event and stream_notify log no action event; stream details get a copy of the data', () => {
+    launch({ type: 'nps_event', id: '1' });
+    launch({ type: 'stream_notify', id: '42' });
+    expect(names(resets[0])).toEqual(['ConscriptMain', 'ClientReviewScreen']);
+    expect(names(resets[1])).toEqual(['ConscriptMain', 'StreamsListScreen', 'StreamDetailScreen']);
+    expect(resets[1][2].params).toEqual({ type: 'stream_notify', id: '42' });
+    expect(events.events).toEqual([]);
+  });
+
+  it.each([
+    ['an NPS payload', JSON.stringify({ type: 'NPS', id: 1 }), ['ConscriptMain', 'ClientReviewScreen'], 0],
+    ['a consultation payload', JSON.stringify({ type: 'Отзыв на событие' }), ['ConscriptMain', 'ConsultationReviewScreen'], 0],
+    ['no payload', undefined, ['ConscriptMain'], 1],
+    ['a payload that is not JSON', '{oops', ['ConscriptMain'], 1],
+  ])('ask_feedback with %s', (_label, payload, route, held) => {
+    launch({ type: 'ask_feedback', payload });
+    expect(names(resets[0])).toEqual(route);
+    expect(deps.held).toHaveLength(held);
+  });
+
+  it('on a tablet in landscape a new message opens the chat tab only', () => {
+    deviceInfoSlot.set(createDeviceInfo({ isTablet: () => true }));
+    windowDimensionsSlot.set(createManualDimensions({ width: 1280, height: 800 }));
+    launch({ type: 'new_message', spec_type: 'lawyer' });
+    expect(names(resets[0])).toEqual(['ConscriptMain']);
+    expect(conscriptTab(resets[0][0]).tab).toBe('Chat');
+  });
+});
+
+describe('cold start from a push, guest', () => {
+  it.each([
+    [{ type: 'lc_lawyer' }, ['UnauthorizedMain', 'LiveChat'], 'lc_lawyer', 0],
+    [{ type: 'ask_feedback', payload: JSON.stringify({ type: 'NPS' }) }, ['Login'], 'ask_feedback', 0],
+    [{ type: 'ask_feedback' }, ['Login'], 'ask_feedback', 1],
+    [{ type: 'payment' }, ['Login'], 'none', 0],
+  ])('%j: %j', (data, route, event, held) => {
+    routeLaunchNotification({ data }, deps);
+    expect(names(resets[0])).toEqual(route);
+    expect(events.events.map((e) => e.name)).toEqual([`user_notification_action_${event}`]);
+    expect(deps.held).toHaveLength(held);
+    expect(deps.gated).toBe(0);
+    expect(deps.modes).toEqual([]);
+  });
+});
+
+it('parsePayload never throws', () => {
+  expect([parsePayload('{bad'), parsePayload(undefined), parsePayload('[1]'), parsePayload('{"a":1}')]).toEqual([{}, {}, [1], { a: 1 }]);
+});
