@@ -21,8 +21,9 @@ export interface AppSession {
 }
 
 // The built app (dist/) served with the local back end, opened in a fresh browser profile.
-export async function openApp(path = '/'): Promise<AppSession> {
+export async function openApp(path = '/', prepare?: (server: DevServer) => void | Promise<void>): Promise<AppSession> {
   const server = await startDevServer({ staticDir: 'dist' });
+  await prepare?.(server);
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   await page.goto(server.url + path);

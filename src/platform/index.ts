@@ -1,5 +1,7 @@
 import { analyticsSlot } from './analytics';
 import { appStateSlot } from './appState';
+import { blurSlot } from './blurView';
+import { cachedImageSlot } from './cachedImage';
 import { clipboardSlot } from './clipboard';
 import { addressBookSlot } from './contacts';
 import { deviceInfoSlot } from './deviceInfo';
@@ -8,6 +10,7 @@ import { errorReportsSlot } from './errorReports';
 import { fileSystemSlot } from './fileSystem';
 import { fontRegistrySlot } from './fonts';
 import { keyValueStoreSlot } from './keyValueStore';
+import { netInfoSlot } from './netInfo';
 import { networkRecorderSlot } from './networkRecorder';
 import { originSlot } from './origin';
 import { linkingSlot } from './linking';
@@ -25,6 +28,8 @@ export const platformSlots = [
   addressBookSlot,
   analyticsSlot,
   appStateSlot,
+  blurSlot,
+  cachedImageSlot,
   clipboardSlot,
   linkingSlot,
   localNotificationsSlot,
@@ -36,6 +41,7 @@ export const platformSlots = [
   permissionsSlot,
   photoLibrarySlot,
   keyValueStoreSlot,
+  netInfoSlot,
   networkRecorderSlot,
   originSlot,
   plainFetchSlot,

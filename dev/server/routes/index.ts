@@ -8,6 +8,7 @@ import { registerHomeRoutes } from './home';
 import { registerPellorRoutes } from './pellor';
 import { registerRtdbRoutes } from './rtdb';
 import { registerServiceRoutes } from './services';
+import { registerStartupRoutes } from './startup';
 
 // Each feature area registers its own paths here.
 export const routeModules: Array<(router: Router, state: DemoState) => void> = [
@@ -19,4 +20,5 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerPellorRoutes,
   registerRtdbRoutes,
   registerServiceRoutes,
+  registerStartupRoutes,
 ];

@@ -1,3 +1,5 @@
+import { checkAppUpdates, checkInternetConnection } from '../startup';
+import { ModalsNotificationStorage } from '../ModalsNotificationStorage';
 
 // What the splash route calls in the start-up checks, the PIN gate and the feedback holder.
 export interface SplashDeps {
@@ -8,9 +10,8 @@ export interface SplashDeps {
 }
 
 export const splashDeps: SplashDeps = {
-  checkInternetConnection: async () => true,
-  checkAppUpdates: async () => undefined,
+  checkInternetConnection: () => checkInternetConnection(),
+  checkAppUpdates: () => checkAppUpdates(),
   pinGate: (step) => step(),
-  addModalNotification: () => undefined,
+  addModalNotification: (data) => ModalsNotificationStorage.getInstance().addModalNotification(data),
 };
-

@@ -10,6 +10,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesData } from '@/foundation/storage/ServicesData';
 import { logNotificationAction } from '@/foundation/util/analytics';
 import { isLandscape, isTablet } from '@/ui/theme/sizing';
+import { INotificationTypes } from '../ModalsNotificationStorage';
 import { NAVIGATION_TABS } from '../navigation/tabs';
 
 export type PushData = Record<string, unknown>;
@@ -96,8 +97,8 @@ export function routeByService(deps: Pick<RoutingDeps, 'pinGate'>): void {
 function askFeedbackSignedIn(data: PushData, deps: RoutingDeps): void {
   const payload = parsePayload(data.payload);
   const home = ServicesData[ServicePickKeys.VT].screenAuthed;
-  if (payload.type === 'NPS') resetTo({ name: home }, { name: 'ClientReviewScreen', params: { data: payload } });
-  else if (payload.type === 'Отзыв на событие') resetTo({ name: home }, { name: 'ConsultationReviewScreen', params: { data: payload } });
+  if (payload.type === INotificationTypes.nps) resetTo({ name: home }, { name: 'ClientReviewScreen', params: { data: payload } });
+  else if (payload.type === INotificationTypes.consultationReview) resetTo({ name: home }, { name: 'ConsultationReviewScreen', params: { data: payload } });
   else {
     deps.addModalNotification(data);
     resetTo(conscript());
@@ -154,7 +155,7 @@ function routeGuestPush(data: PushData, deps: RoutingDeps): void {
   }
   if (type === PushTypes.ASK_FEEDBACK) {
     logNotificationAction(type);
-    if (parsePayload(data.payload).type !== 'NPS') deps.addModalNotification(data);
+    if (parsePayload(data.payload).type !== INotificationTypes.nps) deps.addModalNotification(data);
     resetTo({ name: 'Login' });
     return;
   }

@@ -1,0 +1,54 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
+import { ImageIcon } from '@/ui/components/ImageIcon';
+import { VTButton } from '@/ui/components/VTButton';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Fonts, Icons, toDp, useWindowSize } from '@/ui/theme';
+
+export interface NoConnectionLayoutProps {
+  buttonText: string;
+  onButtonClick: () => void;
+  testID: string;
+}
+
+// The common face of both offline screens: logo on top, the notice and one button in the middle.
+export function NoConnectionLayout({ buttonText, onButtonClick, testID }: NoConnectionLayoutProps) {
+  const { orientation } = useWindowSize();
+  return (
+    <View style={styles.root} testID={testID}>
+      {/* Edge to edge: the bar shows the screen's own dark grey behind light content. */}
+      <StatusBar hidden={orientation === 'landscape'} barStyle="light-content" animated />
+      <View style={styles.header}>
+        <ImageIcon icon={Icons.IC_QUILLON_LOGO} width={200} height={50} />
+        <VTText
+          title={Strings.app_name}
+          textColor={Colors.gray_B2}
+          font={Fonts.OpenSansBold}
+          textSize={16}
+          textAlign="center"
+          style={styles.appName}
+        />
+      </View>
+      <View style={styles.middle}>
+        <ImageIcon icon={Icons.IC_NO_CONNECTION} size={80} color={Colors.red} />
+        <VTText
+          title={Strings.network_error}
+          textColor={Colors.white}
+          textSize={22}
+          textAlign="center"
+          style={styles.message}
+          testID={`${testID}.message`}
+        />
+        <VTButton text={buttonText} width={200} onClick={onButtonClick} testID={`${testID}.action`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.gray_2B },
+  header: { alignItems: 'center', paddingTop: toDp(40) },
+  appName: { marginTop: toDp(8) },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: toDp(24) },
+  message: { marginTop: toDp(16), marginBottom: toDp(32) },
+});

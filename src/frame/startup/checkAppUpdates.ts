@@ -1,0 +1,77 @@
+import axios, { type AxiosInstance } from 'axios';
+import { AppConstants } from '@/foundation/config/AppConstants';
+import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { ApiUrls } from '@/foundation/network/ApiUrls';
+import { HEADERS_META } from '@/foundation/network/headersMeta';
+import { HttpStatus } from '@/foundation/network/HttpStatus';
+import { Logger } from '@/foundation/network/Logger';
+import { SentryLogException } from '@/foundation/network/sentry';
+import { DataStorage, type RemoteConfig } from '@/foundation/storage/DataStorage';
+import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
+import { getBuildNumber } from '@/foundation/util/utils';
+import { SharedRefs, type UpdateResponse } from '../SharedRefs';
+
+// The splash screen waits for this check, so it must not hang on a silent server.
+export const UPDATE_CHECK_TIMEOUT_MS = 30_000;
+
+// The reply body of the update request; every field may be missing.
+export interface UpdateParams extends UpdateResponse {
+  currentRevision?: unknown;
+  serviceConfigVersion?: unknown;
+  appSettings?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A client of its own: no token, device id or service header, and none of the shared client's
+// retries, refresh or global error presentation.
+export function createUpdateClient(): AxiosInstance {
+  return axios.create({
+    baseURL: BuildConfig.BASE_URL,
+    timeout: UPDATE_CHECK_TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json', ...HEADERS_META() },
+  });
+}
+
+// A missing revision never counts as newer.
+function isNewerThanBuild(revision: unknown, buildNumber: number): boolean {
+  if (revision === undefined || revision === null || revision === '') return false;
+  return Number(revision) > buildNumber;
+}
+
+// In this order: the update dialog, the catalogue version, then the store link and the settings.
+function applyUpdateParams(params: UpdateParams, buildNumber: number): void {
+  const dialog = SharedRefs.updateModalRef;
+  if (dialog && isNewerThanBuild(params.currentRevision, buildNumber)) dialog.updateDialog(params);
+
+  // Drops a stale catalogue at once; the fresh one arrives on its own, the start does not wait for it.
+  void Promise.resolve(ServicesStorage.getInstance().checkServiceConfigVersion(params.serviceConfigVersion)).catch(
+    (error: unknown) => SentryLogException(error, { func: 'checkAppUpdates', type: 'warning', data: {} }),
+  );
+
+  // Only a record can stand in for the settings: every reader looks keys up in it.
+  if (!isRecord(params.appSettings)) return;
+  const data = DataStorage.getInstance();
+  if (typeof params.storeLink === 'string' && params.storeLink) data.setStoreLink(params.storeLink);
+  data.setAppSettings(params.appSettings as RemoteConfig);
+}
+
+// Never fails: a failure is reported and the app keeps what it had.
+export async function checkAppUpdates(): Promise<void> {
+  try {
+    const response = await createUpdateClient().get<unknown>(ApiUrls.checkUpdates(AppConstants.OS));
+    const buildNumber = getBuildNumber();
+    Logger.getInstance().info('checkAppUpdates', { body: response.data, buildNumber });
+    // 203 to 299, or nothing to read: nothing changes.
+    if (!isRecord(response.data) || !HttpStatus.isOk(response.status)) return;
+    applyUpdateParams(response.data, buildNumber);
+  } catch (error) {
+    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+    SentryLogException(error, {
+      func: 'checkAppUpdates',
+      type: 'warning',
+      data: status === undefined ? {} : { status },
+    });
+  }
+}

@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import { Image, type ImageProps } from 'react-native';
+import { createSlot } from './slot';
+
+// A remote picture kept in a disk cache on the phones (a fast-image view there). The browser
+// caches by itself, so the plain image view serves.
+export type CachedImageProps = ImageProps;
+export type CachedImageComponent = ComponentType<CachedImageProps>;
+
+export const cachedImageSlot = createSlot<CachedImageComponent>(() => Image);
+
+export function CachedImage(props: CachedImageProps) {
+  const View = cachedImageSlot.get();
+  return <View {...props} />;
+}
