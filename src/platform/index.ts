@@ -22,6 +22,7 @@ import { realtimeDatabaseSlot } from './realtimeDatabase';
 import { secureStoreSlot } from './secureStore';
 import { systemAlertSlot } from './systemAlert';
 import { toastSlot } from './toast';
+import { vibrationSlot } from './vibration';
 
 // Every replaceable facility, so tests can return the whole platform to its defaults.
 export const platformSlots = [
@@ -48,6 +49,7 @@ export const platformSlots = [
   secureStoreSlot,
   systemAlertSlot,
   toastSlot,
+  vibrationSlot,
   windowDimensionsSlot,
 ];
 

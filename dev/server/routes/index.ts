@@ -6,6 +6,7 @@ import { registerContactRoutes } from './contacts';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerPellorRoutes } from './pellor';
+import { registerPinRoutes } from './pin';
 import { registerRtdbRoutes } from './rtdb';
 import { registerServiceRoutes } from './services';
 import { registerStartupRoutes } from './startup';
@@ -18,6 +19,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerFileRoutes,
   registerHomeRoutes,
   registerPellorRoutes,
+  registerPinRoutes,
   registerRtdbRoutes,
   registerServiceRoutes,
   registerStartupRoutes,

@@ -1,3 +1,4 @@
+import { handlePinCheckIfSet } from '@/auth/pin/pinGate';
 import { checkAppUpdates, checkInternetConnection } from '../startup';
 import { ModalsNotificationStorage } from '../ModalsNotificationStorage';
 
@@ -12,6 +13,6 @@ export interface SplashDeps {
 export const splashDeps: SplashDeps = {
   checkInternetConnection: () => checkInternetConnection(),
   checkAppUpdates: () => checkAppUpdates(),
-  pinGate: (step) => step(),
+  pinGate: (step) => handlePinCheckIfSet(step),
   addModalNotification: (data) => ModalsNotificationStorage.getInstance().addModalNotification(data),
 };

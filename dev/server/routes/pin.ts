@@ -1,0 +1,130 @@
+import { fail, withAccount } from '../auth';
+import type { DemoAccount, DemoState } from '../demo';
+import type { DevReply, DevRequest, Router } from '../router';
+
+// Demo client who has a PIN from the start.
+export const PIN_DEMO_LOGIN = '79169876543';
+export const PIN_DEMO_PASSWORD = 'demo1234';
+export const PIN_DEMO_CODE = '1234';
+
+function pinDemoAccount(): DemoAccount {
+  return {
+    login: PIN_DEMO_LOGIN,
+    password: PIN_DEMO_PASSWORD,
+    uid: 'uid-smirnova',
+    fullName: 'Смирнова Мария Игоревна',
+    attributes: {
+      pellorId: 2048,
+      zezId: null,
+      agreementRead: true,
+      phone: PIN_DEMO_LOGIN,
+      vkId: null,
+      contractsConfirm: true,
+      pincode: true,
+    },
+    profile: {
+      id: 2048,
+      full_name: 'Смирнова Мария Игоревна',
+      phone: PIN_DEMO_LOGIN,
+      email: 'm.smirnova@example.ru',
+      birthday: '2003-11-02',
+      avatar: null,
+      city: { id: 2, name: 'Санкт-Петербург' },
+      voip_available: false,
+      client_allow_call: true,
+      should_pay_via_mobile: true,
+      deravuzuri_authorized: false,
+      deravuzuri_would_not_authorize: false,
+      is_rate_in_market: false,
+      is_ids_authorized: false,
+      feedback: [],
+    },
+  };
+}
+
+// PINs of the demo world, by account login.
+const pinsByState = new WeakMap<DemoState, Map<string, string>>();
+
+function pinsOf(state: DemoState): Map<string, string> {
+  let pins = pinsByState.get(state);
+  if (!pins) {
+    pins = new Map();
+    pinsByState.set(state, pins);
+  }
+  return pins;
+}
+
+const PIN_FORMAT = /^\d{4}$/;
+
+// No reason phrase: the app then shows its own "done" text.
+const done = (): DevReply => ({ status: 200, statusText: '', body: { success: true, data: null, message: '' } });
+const refused = (status: number, message: string): DevReply => ({
+  status,
+  body: { success: false, data: null, message },
+});
+
+type Body = Record<string, unknown>;
+
+// The body names the account, but only the token decides it: a login other than the caller's own is refused.
+function forOwnAccount(
+  state: DemoState,
+  req: DevRequest,
+  then: (account: DemoAccount, body: Body) => DevReply,
+): DevReply | Promise<DevReply> {
+  return withAccount(state, req, (account) => {
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Body;
+    const own = [account.login, account.attributes.phone, account.attributes.vkId]
+      .filter((value) => value !== null && value !== undefined && value !== '')
+      .map(String);
+    if (body.login === undefined || !own.includes(String(body.login))) return fail(403, 'Доступ запрещён');
+    return then(account, body);
+  });
+}
+
+function setPinFlag(account: DemoAccount, value: boolean): void {
+  account.attributes = { ...account.attributes, pincode: value };
+}
+
+export function registerPinRoutes(router: Router, state: DemoState): void {
+  const pins = pinsOf(state);
+  if (!state.findAccount(PIN_DEMO_LOGIN)) state.accounts.push(pinDemoAccount());
+  if (!pins.has(PIN_DEMO_LOGIN)) pins.set(PIN_DEMO_LOGIN, PIN_DEMO_CODE);
+
+  router.post('/api/v1/pincode/login', (req) =>
+    forOwnAccount(state, req, (account, body) => {
+      const stored = pins.get(account.login);
+      if (!stored) return refused(400, 'ПИН-код не установлен');
+      return body.pinCode === stored ? done() : refused(400, 'Неверный ПИН-код');
+    }),
+  );
+
+  router.post('/api/v1/pincode/create', (req) =>
+    forOwnAccount(state, req, (account, body) => {
+      if (typeof body.pinCode !== 'string' || !PIN_FORMAT.test(body.pinCode))
+        return refused(400, 'ПИН-код должен состоять из 4 цифр');
+      pins.set(account.login, body.pinCode);
+      setPinFlag(account, true);
+      return done();
+    }),
+  );
+
+  router.post('/api/v1/pincode/edit', (req) =>
+    forOwnAccount(state, req, (account, body) => {
+      const stored = pins.get(account.login);
+      if (!stored) return refused(400, 'ПИН-код не установлен');
+      if (body.oldPinCode !== stored) return refused(400, 'Неверный ПИН-код');
+      if (typeof body.newPinCode !== 'string' || !PIN_FORMAT.test(body.newPinCode))
+        return refused(400, 'ПИН-код должен состоять из 4 цифр');
+      pins.set(account.login, body.newPinCode);
+      return done();
+    }),
+  );
+
+  router.post('/api/v1/pincode/delete', (req) =>
+    forOwnAccount(state, req, (account) => {
+      pins.delete(account.login);
+      setPinFlag(account, false);
+      return done();
+    }),
+  );
+}

@@ -1,0 +1,73 @@
+import { registerSingletonReset } from '@/foundation/util/singletons';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+// Plain-store key of the count of failed PIN checks.
+export const PIN_ERROR_ATTEMPTS_KEY = 'pinErrorAttempts';
+
+function parseCount(raw: string | null): number {
+  if (raw === null) return 0;
+  const value = Number(raw);
+  return Number.isInteger(value) && value > 0 ? value : 0;
+}
+
+// Failed PIN checks of the signed-in client, kept across PIN screens and app starts, so that
+// closing the app does not give a fresh set of guesses. A correct PIN and a sign-out clear it.
+export class PinErrorAttempts {
+  private static instance?: PinErrorAttempts;
+
+  static getInstance(): PinErrorAttempts {
+    return (PinErrorAttempts.instance ??= new PinErrorAttempts());
+  }
+
+  static resetInstance(): void {
+    PinErrorAttempts.instance = undefined;
+  }
+
+  private value = 0;
+  private loading?: Promise<void>;
+  private writes: Promise<void> = Promise.resolve();
+  // A change made before the stored value arrived must not be overwritten by it.
+  private changedBeforeLoad = false;
+
+  get count(): number {
+    return this.value;
+  }
+
+  init(): Promise<void> {
+    return (this.loading ??= keyValueStore()
+      .getItem(PIN_ERROR_ATTEMPTS_KEY)
+      .then(
+        (raw) => {
+          if (!this.changedBeforeLoad) this.value = parseCount(raw);
+        },
+        () => undefined,
+      ));
+  }
+
+  increment(): void {
+    this.set(this.value + 1);
+  }
+
+  reset(): void {
+    this.set(0);
+  }
+
+  // Resolves when every write started so far has finished.
+  flush(): Promise<void> {
+    return this.writes;
+  }
+
+  private set(value: number): void {
+    this.changedBeforeLoad = true;
+    this.value = value;
+    const store = keyValueStore();
+    const write = () =>
+      (value === 0
+        ? store.removeItem(PIN_ERROR_ATTEMPTS_KEY)
+        : store.setItem(PIN_ERROR_ATTEMPTS_KEY, String(value))
+      ).catch(() => undefined);
+    this.writes = this.writes.then(write, write);
+  }
+}
+
+registerSingletonReset(() => PinErrorAttempts.resetInstance());
