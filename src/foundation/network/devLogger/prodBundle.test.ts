@@ -48,7 +48,7 @@ describe('the request-log overlay in the built app', () => {
   const carries = (env: 'PROD' | 'DEV', marker: string) => bundles[env]!.includes(marker);
 
   it('a production build carries neither the overlay nor the recorder', () => {
-    expect(carries('PROD', 'app.root')).toBe(true);
+    expect(carries('PROD', 'splash.screen')).toBe(true);
     expect(carries('PROD', LoggerTestIds.switcher)).toBe(false);
     expect(carries('PROD', MASK)).toBe(false);
   });
