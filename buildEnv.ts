@@ -14,6 +14,8 @@ export const BUILD_ENV_KEYS = [
   'DVN_PARTNER_COMPANY_URL',
   'SENTRY',
   'PLATFORM',
+  'TELEGRAM_BOT_RK',
+  'TELEGRAM_BOT_ZEZ',
 ] as const;
 
 export function readBuildEnv(env: NodeJS.ProcessEnv): Record<string, string | undefined> {

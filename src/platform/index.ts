@@ -3,12 +3,15 @@ import { appStateSlot } from './appState';
 import { blurSlot } from './blurView';
 import { cachedImageSlot } from './cachedImage';
 import { clipboardSlot } from './clipboard';
+import { collapsibleSlot } from './collapsible';
 import { addressBookSlot } from './contacts';
 import { deviceInfoSlot } from './deviceInfo';
 import { windowDimensionsSlot } from './dimensions';
 import { errorReportsSlot } from './errorReports';
 import { fileSystemSlot } from './fileSystem';
 import { fontRegistrySlot } from './fonts';
+import { gestureTouchableSlot } from './gestureTouchable';
+import { htmlRendererSlot } from './htmlRenderer';
 import { keyValueStoreSlot } from './keyValueStore';
 import { netInfoSlot } from './netInfo';
 import { networkRecorderSlot } from './networkRecorder';
@@ -32,6 +35,7 @@ export const platformSlots = [
   blurSlot,
   cachedImageSlot,
   clipboardSlot,
+  collapsibleSlot,
   linkingSlot,
   localNotificationsSlot,
   realtimeDatabaseSlot,
@@ -39,6 +43,8 @@ export const platformSlots = [
   errorReportsSlot,
   fileSystemSlot,
   fontRegistrySlot,
+  gestureTouchableSlot,
+  htmlRendererSlot,
   permissionsSlot,
   photoLibrarySlot,
   keyValueStoreSlot,

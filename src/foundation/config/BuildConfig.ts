@@ -31,6 +31,9 @@ export const BuildConfig = {
   VK_URL: env.VK_URL ?? 'https://vk.com/quillon',
   AGENT_URL: env.AGENT_URL ?? 'https://quillon.example/agent/',
   DVN_PARTNER_COMPANY_URL: env.DVN_PARTNER_COMPANY_URL ?? 'https://partner.quillon.example/',
+  // Support bots of the conscript and debtor services.
+  TELEGRAM_BOT_RK: env.TELEGRAM_BOT_RK ?? 'quillon_support_bot',
+  TELEGRAM_BOT_ZEZ: env.TELEGRAM_BOT_ZEZ ?? 'quillon_zez_support_bot',
   // Error-report address; empty means reports are not sent.
   SENTRY: env.SENTRY ?? '',
 };

@@ -170,9 +170,21 @@ describe('link helpers', () => {
   ])('useLink goes to the in-app web view when %s', async (_label, opener) => {
     linkingSlot.set(opener);
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    await expect(useLink('sbpay://pay', 'Оплата')).resolves.toBeUndefined();
-    expect(navigate).toHaveBeenCalledWith('WebView', { url: 'sbpay://pay', title: 'Оплата' });
+    await expect(useLink('https://pay.example/sbp', 'Оплата')).resolves.toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('WebView', { url: 'https://pay.example/sbp', title: 'Оплата' });
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'sbpay://pay', 'file:///etc/hosts'])(
+    'useLink never hands %s to the in-app web view',
+    async (url) => {
+      const toast = installToast();
+      linkingSlot.set(createMemoryLinking({ canOpen: () => false }));
+      const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      await useLink(url, 'x');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(toast.shown.map((t) => t.message)).toEqual(['Невозможно открыть ссылку']);
+    },
+  );
 
   it('openLinkInBrowser opens or tells of the failure', async () => {
     const toast = installToast();

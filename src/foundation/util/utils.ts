@@ -10,6 +10,7 @@ import { toast } from '@/platform/toast';
 import { Colors } from '@/ui/theme/Colors';
 import { getRemUnit } from '@/ui/theme/RemStyleSheet';
 import { toDp } from '@/ui/theme/sizing';
+import { isSafeUrl } from '@/ui/utils/openUrl';
 import {
   CODE_PUSH_VERSION,
   getBuildNumber,
@@ -89,6 +90,11 @@ export async function useLink(url: string, title?: string): Promise<void> {
     }
   } catch {
     // The opener refused after all: the web view still shows the page.
+  }
+  // Only web addresses reach the in-app web view: a script address would run inside the app's own page.
+  if (!isSafeUrl(url) || !/^https?:/i.test(url)) {
+    toast().show(Strings.unable_to_open_link);
+    return;
   }
   NavigationService.navigate(Routes.WebViewScreen, { url, title });
 }

@@ -1,0 +1,81 @@
+import { View } from 'react-native';
+import { getShadow } from '@/foundation/util/utils';
+import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
+import { focusPrefill } from './constants';
+import { ErrorLabel } from './ErrorLabel';
+import { FloatingLabel } from './FloatingLabel';
+import { InfoLabel } from './InfoLabel';
+import { InputLayoutBase, type InputDefaults, type TextInputLayoutProps } from './InputLayoutBase';
+import { ShowHidePassword } from './ShowHidePassword';
+import { Underline } from './Underline';
+
+export { MASK, MASK_TYPE, KEYBOARD } from './constants';
+export type { TextInputLayoutProps } from './InputLayoutBase';
+
+// The first-generation form field: a white card with a floating label, an optional underline, eye
+// button, input mask and stars mode, and an error or info line under it. `value` is read once.
+export class TextInputLayout extends InputLayoutBase<TextInputLayoutProps> {
+  protected override readonly defaults: InputDefaults = {
+    textFont: Fonts.BebasNeueBold,
+    textColor: Colors.black,
+    borderColor: '#E0E0E0',
+  };
+
+  protected override prefillFor(maskType: string | undefined): string | undefined {
+    return focusPrefill(maskType);
+  }
+
+  override render() {
+    const p = this.props;
+    const { isFocused, text, passwordHidden } = this.state;
+    const testID = p.testID;
+    return (
+      <View>
+        <View style={[styles.card, getShadow(8, 3), p.wrapperStyle]}>
+          {this.renderInput()}
+          {p.showHidePassword ? (
+            <ShowHidePassword
+              testID={testID && `${testID}.show_hide`}
+              hidden={passwordHidden}
+              onPress={this.togglePasswordHidden}
+              color={p.showHideIconColor}
+            />
+          ) : null}
+          {p.underline ? (
+            <Underline
+              ref={this.underlineRef}
+              testID={testID && `${testID}.underline`}
+              borderColor={p.borderColor ?? this.defaults.borderColor}
+              highlightColor={p.highlightColor}
+              duration={p.duration ?? 80}
+              hasError={!!p.setError}
+            />
+          ) : null}
+          <FloatingLabel
+            ref={this.label}
+            testID={testID && `${testID}.label`}
+            label={p.label}
+            height={p.height ?? 60}
+            isFocused={isFocused}
+            floated={text.length > 0}
+            highlightColor={p.highlightColor}
+            labelColor={p.labelColor}
+            labelSmallSize={p.labelSmallSize}
+            labelLargeSize={p.labelLargeSize}
+            labelMarginTop={p.labelMarginTop}
+            labelFont={p.labelFont}
+            labelStyle={p.labelStyle}
+            disabled={p.disabled}
+            onPress={this.focus}
+          />
+        </View>
+        {p.info && !p.setError ? <InfoLabel testID={testID && `${testID}.info`} info={p.info} /> : null}
+        {p.setError ? <ErrorLabel testID={testID && `${testID}.error`} error={p.setError} /> : null}
+      </View>
+    );
+  }
+}
+
+const styles = RemStyleSheet.create({
+  card: { backgroundColor: Colors.white, borderRadius: '8rem' },
+});

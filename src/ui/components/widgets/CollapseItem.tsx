@@ -1,0 +1,141 @@
+import { Component } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Collapsible } from '@/platform/collapsible';
+import { HtmlRenderer } from '@/platform/htmlRenderer';
+import { getShadow } from '@/foundation/util/utils';
+import { Colors, Fonts, Icons, RemStyleSheet, toDp } from '@/ui/theme';
+import { openUrl } from '@/ui/utils/openUrl';
+import { ImageIcon } from '../ImageIcon';
+import { VTText } from '../VTText';
+import { cleanParagraphs } from './cleanHtml';
+
+export interface CollapseItemProps {
+  collapsed?: boolean;
+  onClick?: () => void;
+  title?: string;
+  maxLine?: number;
+  titleSize?: number;
+  titleColor?: string;
+  titleFont?: string;
+  content?: string;
+  isContentHtml?: boolean;
+  contentSize?: number;
+  contentColor?: string;
+  rightIconEnabled?: boolean;
+  rightIconSize?: number;
+  rightIconColor?: string;
+  borderRadius?: number;
+  isRoundHeader?: boolean;
+  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A card whose body opens and closes. It never flips itself: its owner keeps the open state, flips it
+// in `onClick` and draws the item again.
+export class CollapseItem extends Component<CollapseItemProps> {
+  // Drawn again only when the open state, the title or the content changes; handlers are read at the
+  // tap, so a newer `onClick` still counts.
+  override shouldComponentUpdate(next: CollapseItemProps): boolean {
+    const p = this.props;
+    return p.collapsed !== next.collapsed || p.title !== next.title || p.content !== next.content;
+  }
+
+  private onHeaderPress = () => {
+    this.props.onClick?.();
+  };
+
+  private renderContent() {
+    const { content, isContentHtml = false, contentSize = 13, contentColor = Colors.gray_2B } = this.props;
+    if (isContentHtml) {
+      return (
+        <HtmlRenderer
+          html={`<html>${cleanParagraphs(content ?? '')}</html>`}
+          // The size is taken as it is, unlike the plain text.
+          baseStyle={{ color: contentColor, fontSize: contentSize, fontFamily: Fonts.OpenSansRegular }}
+          onLinkPress={(href) => void openUrl(href, '').catch(() => undefined)}
+        />
+      );
+    }
+    return <VTText title={content} textSize={contentSize} textColor={contentColor} font={Fonts.OpenSansRegular} />;
+  }
+
+  override render() {
+    const {
+      collapsed = true,
+      title,
+      maxLine,
+      titleSize = 18,
+      titleColor = Colors.gray_2B,
+      titleFont = Fonts.fontDefault,
+      rightIconEnabled = true,
+      rightIconSize = 12,
+      rightIconColor = Colors.black,
+      borderRadius = 10,
+      isRoundHeader = false,
+      style,
+      headerStyle,
+      testID,
+    } = this.props;
+    const radius = toDp(borderRadius);
+    const bottomRadius = collapsed || isRoundHeader ? radius : 0;
+    const cardStyle: StyleProp<ViewStyle> = isRoundHeader
+      ? { borderRadius: radius, overflow: 'hidden' }
+      : [getShadow(borderRadius, 2), { borderRadius: radius }];
+    return (
+      <View testID={testID} style={[styles.card, cardStyle, style]}>
+        <TouchableOpacity
+          testID={testID && `${testID}.header`}
+          activeOpacity={0.8}
+          onPress={this.onHeaderPress}
+          style={[
+            styles.header,
+            {
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              borderBottomLeftRadius: bottomRadius,
+              borderBottomRightRadius: bottomRadius,
+            },
+            isRoundHeader ? getShadow(borderRadius, 2) : null,
+            headerStyle,
+          ]}
+        >
+          <VTText
+            testID={testID && `${testID}.title`}
+            title={title}
+            textAllCaps
+            numberOfLines={maxLine}
+            ellipsizeMode="tail"
+            textSize={titleSize}
+            textColor={titleColor}
+            font={titleFont}
+            containerStyle={styles.title}
+          />
+          {rightIconEnabled ? (
+            <ImageIcon
+              icon={collapsed ? Icons.IC_ARROW_DOWN : Icons.IC_ARROW_UP}
+              size={rightIconSize}
+              color={rightIconColor}
+            />
+          ) : null}
+        </TouchableOpacity>
+        <Collapsible collapsed={collapsed} testID={testID && `${testID}.body`}>
+          <View style={styles.body}>{this.renderContent()}</View>
+        </Collapsible>
+      </View>
+    );
+  }
+}
+
+const styles = RemStyleSheet.create({
+  card: { backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: '16rem',
+    paddingVertical: '14rem',
+  },
+  title: { flex: 1, marginRight: '8rem' },
+  body: { paddingHorizontal: '16rem', paddingBottom: '14rem' },
+});
