@@ -1,5 +1,6 @@
 import { analyticsSlot } from './analytics';
 import { appStateSlot } from './appState';
+import { backHandlerSlot } from './backHandler';
 import { blurSlot } from './blurView';
 import { cachedImageSlot } from './cachedImage';
 import { clipboardSlot } from './clipboard';
@@ -32,6 +33,7 @@ export const platformSlots = [
   addressBookSlot,
   analyticsSlot,
   appStateSlot,
+  backHandlerSlot,
   blurSlot,
   cachedImageSlot,
   clipboardSlot,

@@ -9,6 +9,7 @@ import { registerPellorRoutes } from './pellor';
 import { registerPinRoutes } from './pin';
 import { registerRtdbRoutes } from './rtdb';
 import { registerServiceRoutes } from './services';
+import { registerSosRoutes } from './sos';
 import { registerStartupRoutes } from './startup';
 
 // Each feature area registers its own paths here.
@@ -22,5 +23,6 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerPinRoutes,
   registerRtdbRoutes,
   registerServiceRoutes,
+  registerSosRoutes,
   registerStartupRoutes,
 ];

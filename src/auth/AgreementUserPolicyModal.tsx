@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Modal, View } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
+import { VTButton } from '@/ui/components/VTButton';
+import { VTCheckBox } from '@/ui/components/VTCheckBox';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
+import { AgreementUserPolicyStore } from './AgreementUserPolicyStore';
+import { POLICY_DOCUMENTS } from './policyDocuments';
+
+export interface AgreementUserPolicyModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+}
+
+export const AGREEMENT_MODAL_TEST_ID = 'agreement_modal';
+
+// The user-agreement consent. Only "Продолжить" ends it: neither the backdrop nor the back key closes it.
+export const AgreementUserPolicyModal = observer(function AgreementUserPolicyModal({
+  isVisible,
+  onClose,
+}: AgreementUserPolicyModalProps) {
+  const { themeColors } = useTheme();
+  const [store] = useState(() => new AgreementUserPolicyStore());
+
+  useEffect(() => {
+    store.setOnClose(onClose);
+  }, [store, onClose]);
+  useEffect(() => () => store.onDestroy(), [store]);
+
+  return (
+    <Modal transparent visible={isVisible} animationType={isVisible ? 'fade' : 'none'} onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View testID={AGREEMENT_MODAL_TEST_ID} style={[styles.card, isTablet() && styles.cardTablet]}>
+          <VTText title={Strings.personal_data_conditions} textAllCaps textSize={26} textAlign="center" />
+          <View style={styles.links}>
+            {POLICY_DOCUMENTS.map((doc) => (
+              <VTText
+                key={doc.key}
+                testID={`${AGREEMENT_MODAL_TEST_ID}.${doc.key}`}
+                title={doc.link}
+                textSize={14}
+                textDecoration="underline"
+                containerStyle={styles.link}
+                onPress={() => store.onPolicyPress(doc.key)}
+              />
+            ))}
+          </View>
+          <VTCheckBox
+            testID={`${AGREEMENT_MODAL_TEST_ID}.agree`}
+            isManaged
+            checked={store.agreementRead}
+            onChange={store.setAgreementRead}
+            title={`${Strings.personal_data_agreement_title_2}\n${Strings.personal_data_agreement_sub}`}
+            titleSize={12}
+            borderColor={themeColors.buttonColor}
+            checkedBackgroundColor={themeColors.buttonColor}
+            style={styles.checkBox}
+          />
+          <VTButton
+            testID={`${AGREEMENT_MODAL_TEST_ID}.proceed`}
+            text={Strings.proceed}
+            textAllCaps
+            buttonColor={themeColors.buttonColor}
+            isLoading={store.inProgress}
+            onClick={() => void store.onConfirmPress()}
+            style={styles.button}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    padding: '20rem',
+  },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.background_color,
+    borderRadius: '12rem',
+    padding: '20rem',
+  },
+  cardTablet: { alignSelf: 'center', width: '330rem' },
+  links: { marginTop: '16rem' },
+  link: { marginTop: '8rem' },
+  checkBox: { marginTop: '20rem' },
+  button: { marginTop: '24rem' },
+});

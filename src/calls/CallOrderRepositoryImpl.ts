@@ -1,0 +1,11 @@
+import { ApiUrls } from '@/foundation/network/ApiUrls';
+import { Future } from '@/foundation/network/Future';
+import { Method } from '@/foundation/network/Method';
+
+// Telephone requests of the client outside the VoIP calls.
+export class CallOrderRepositoryImpl {
+  // The emergency request carries no body: the back end knows the client from the token.
+  orderSos(): Future {
+    return new Future(Method.POST, ApiUrls.orderSos());
+  }
+}

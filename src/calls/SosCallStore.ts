@@ -1,0 +1,47 @@
+import { Strings } from '@/foundation/config/Strings';
+import { BaseStore } from '@/foundation/network/BaseStore';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { textUtils } from '@/foundation/util/textUtils';
+import { systemAlert } from '@/platform/systemAlert';
+import { CallOrderRepositoryImpl } from './CallOrderRepositoryImpl';
+
+// The emergency call-back request of one header. The shared `sosInProgress` flag of DataStorage lets
+// every header show the spinner while any request runs.
+export class SosCallStore extends BaseStore {
+  inProgress = false;
+  readonly repository = new CallOrderRepositoryImpl();
+
+  promptDialog = (): void => {
+    systemAlert().alert(
+      Strings.emergency_call,
+      Strings.sure_to_request_sos,
+      [
+        { text: Strings.cancel, style: 'cancel' },
+        { text: Strings.yes, onPress: () => void this.orderCall() },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  orderCall = async (): Promise<void> => {
+    if (this.inProgress) return;
+    this.inProgress = true;
+    const data = DataStorage.getInstance();
+    data.setSosInProgress(true);
+    const future = this.repository.orderSos();
+    this.addDisposable(future);
+    try {
+      const reply = await future.makeRequest();
+      if (reply.isOkay) {
+        const message = textUtils.isEmpty(reply.statusText) ? Strings.sos_requested_successfully : reply.statusText;
+        systemAlert().alert(Strings.success, message, [{ text: Strings.well }], { cancelable: true });
+      }
+    } catch {
+      // Failures reach the global error presenter; a cancelled run ends here silently.
+    } finally {
+      this.inProgress = false;
+      this.clearDisposable(future);
+      data.setSosInProgress(false);
+    }
+  };
+}

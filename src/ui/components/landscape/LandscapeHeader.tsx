@@ -1,0 +1,199 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { textUtils } from '@/foundation/util/textUtils';
+import { SosCallStore } from '@/calls/SosCallStore';
+import { ImageIcon } from '@/ui/components/ImageIcon';
+import { VTText } from '@/ui/components/VTText';
+import { runHeaderAction, type HeaderAction } from '@/ui/components/toolbars/headerActions';
+import {
+  BellItem,
+  HEADER_SHADOW,
+  HeaderIconCell,
+  SosItem,
+  liveHeaderState,
+} from '@/ui/components/toolbars/headerItems';
+import { SearchView } from '@/ui/components/toolbars/SearchView';
+import { Colors, Icons, RemStyleSheet, toDp, useTheme } from '@/ui/theme';
+
+export interface LandscapeHeaderProps {
+  height?: number;
+  toolbarColor?: string;
+  style?: StyleProp<ViewStyle>;
+  shadows?: boolean;
+  backButtonEnabled?: boolean;
+  onBackButtonClick?: HeaderAction;
+  showLogo?: boolean;
+  onHomeClick?: HeaderAction;
+  title?: string;
+  titleSize?: number;
+  renderMiddleView?: (() => ReactElement | null) | null;
+  menuEnabled?: boolean;
+  onMenuClick?: HeaderAction;
+  sosEnabled?: boolean;
+  onSosClick?: HeaderAction;
+  notificationEnabled?: boolean;
+  onNotificationClick?: HeaderAction;
+  searchEnabled?: boolean;
+  searchIconColor?: string;
+  onSearch?: ((text: string) => void) | null;
+  rightView?: ReactNode;
+}
+
+export const LANDSCAPE_HEADER_TEST_ID = 'landscape_header';
+const id = (part: string) => `${LANDSCAPE_HEADER_TEST_ID}.${part}`;
+
+// The header bar of a tablet held in landscape, in place of the Toolbar.
+export const LandscapeHeader = observer(function LandscapeHeader({
+  height = 60,
+  toolbarColor,
+  style,
+  shadows = true,
+  backButtonEnabled = false,
+  onBackButtonClick,
+  showLogo = true,
+  onHomeClick,
+  title,
+  titleSize = 27,
+  renderMiddleView,
+  menuEnabled = true,
+  onMenuClick,
+  sosEnabled = true,
+  onSosClick,
+  notificationEnabled = true,
+  onNotificationClick,
+  searchEnabled = false,
+  searchIconColor = Colors.white,
+  onSearch,
+  rightView,
+}: LandscapeHeaderProps) {
+  const { themeColors } = useTheme();
+  const [searchAction, setSearchAction] = useState(false);
+  const [sosStore] = useState(() => new SosCallStore());
+  useEffect(() => () => sosStore.onDestroy(), [sosStore]);
+
+  const live = liveHeaderState({ sosEnabled, notificationEnabled });
+  const barStyle = [
+    styles.bar,
+    { height: toDp(height), backgroundColor: toolbarColor || themeColors.header },
+    style,
+    shadows ? HEADER_SHADOW : null,
+  ];
+
+  if (searchAction) {
+    return (
+      <View testID={LANDSCAPE_HEADER_TEST_ID} style={barStyle}>
+        <SearchView
+          onChange={(text) => {
+            if (typeof onSearch === 'function') onSearch(text);
+          }}
+          onBackClick={() => setSearchAction(false)}
+        />
+      </View>
+    );
+  }
+
+  const middle = !textUtils.isEmpty(title) ? (
+    <VTText testID={id('title')} title={title} textColor={Colors.white} textSize={titleSize} textAlign="center" />
+  ) : typeof renderMiddleView === 'function' ? (
+    renderMiddleView()
+  ) : null;
+
+  const logo = <ImageIcon icon={Icons.IC_LOGO} width={150} height={50} />;
+
+  return (
+    <View testID={LANDSCAPE_HEADER_TEST_ID} style={barStyle}>
+      <View style={styles.middle} pointerEvents="box-none">
+        <View testID={id('middle')}>{middle}</View>
+      </View>
+      {backButtonEnabled ? (
+        <HeaderIconCell
+          testID={id('back')}
+          icon={Icons.IC_BACK}
+          iconWidth={10}
+          cellWidth={48}
+          style={styles.back}
+          onPress={() => runHeaderAction(onBackButtonClick, NavigationService.goBack)}
+        />
+      ) : null}
+      {showLogo ? (
+        <View style={styles.logo}>
+          {typeof onHomeClick === 'function' ? (
+            <TouchableOpacity testID={id('logo')} onPress={onHomeClick}>
+              {logo}
+            </TouchableOpacity>
+          ) : (
+            <View testID={id('logo')}>{logo}</View>
+          )}
+        </View>
+      ) : null}
+      {searchEnabled ? (
+        <HeaderIconCell
+          testID={id('search')}
+          icon={Icons.IC_SEARCH}
+          color={searchIconColor}
+          iconWidth={28}
+          cellWidth={48}
+          style={styles.searchCell}
+          onPress={() => setSearchAction(true)}
+        />
+      ) : (
+        <View style={styles.right}>
+          {menuEnabled ? (
+            <HeaderIconCell
+              testID={id('menu')}
+              icon={Icons.IC_MENU}
+              iconWidth={19}
+              cellWidth={50}
+              onPress={() => runHeaderAction(onMenuClick, NavigationService.toggleDrawer)}
+            />
+          ) : null}
+          {live.showSos ? (
+            <SosItem
+              testID={id('sos')}
+              inProgress={live.sosInProgress}
+              onPress={() => runHeaderAction(onSosClick, sosStore.promptDialog)}
+            />
+          ) : null}
+          {live.showBell ? (
+            <BellItem
+              testID={id('bell')}
+              count={live.unreadTotal}
+              iconWidth={21}
+              onPress={() =>
+                runHeaderAction(onNotificationClick, () => NavigationService.navigate(Routes.NotificationScreen))
+              }
+            />
+          ) : null}
+          {rightView ?? null}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { position: 'absolute', left: 0, top: 0, bottom: 0, alignItems: 'flex-start', paddingLeft: '14rem' },
+  logo: { position: 'absolute', left: '12%', top: 0, bottom: 0, justifyContent: 'center' },
+  searchCell: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  right: {
+    position: 'absolute',
+    right: '12%',
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

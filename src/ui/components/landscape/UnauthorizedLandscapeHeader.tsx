@@ -1,0 +1,116 @@
+import { TouchableOpacity, View } from 'react-native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
+import { ImageIcon } from '@/ui/components/ImageIcon';
+import { VTText } from '@/ui/components/VTText';
+import { runHeaderAction, type HeaderAction } from '@/ui/components/toolbars/headerActions';
+import { HeaderIconCell } from '@/ui/components/toolbars/headerItems';
+import { Colors, Icons, RemStyleSheet, toDp, type BuiltInImage } from '@/ui/theme';
+
+export interface UnauthorizedLandscapeHeaderProps {
+  height?: number;
+  iconSize?: number;
+  marginRight?: number;
+  onHomeClick?: HeaderAction;
+  onMenuClick?: HeaderAction;
+  onNotificationClick?: HeaderAction;
+  onChatClick?: HeaderAction;
+  onLoginClick?: HeaderAction;
+}
+
+export const UNAUTHORIZED_HEADER_TEST_ID = 'unauthorized_landscape_header';
+const id = (part: string) => `${UNAUTHORIZED_HEADER_TEST_ID}.${part}`;
+
+function TextButton(props: {
+  icon: BuiltInImage;
+  text: string;
+  iconSize: number;
+  marginRight: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { icon, text, iconSize, marginRight, onPress, testID } = props;
+  return (
+    <TouchableOpacity testID={testID} onPress={onPress} style={styles.textButton}>
+      <ImageIcon icon={icon} size={iconSize} color={Colors.white} marginRight={marginRight} />
+      <VTText title={text} textColor={Colors.white} textSize={20} />
+    </TouchableOpacity>
+  );
+}
+
+// The guest area's header on a tablet in landscape. The bell shows whatever the sign-in and the settings.
+export function UnauthorizedLandscapeHeader({
+  height = 60,
+  iconSize = 22,
+  marginRight = 16,
+  onHomeClick,
+  onMenuClick,
+  onNotificationClick,
+  onChatClick,
+  onLoginClick,
+}: UnauthorizedLandscapeHeaderProps) {
+  const logo = <ImageIcon icon={Icons.IC_LOGO} width={150} height={50} />;
+  return (
+    <View testID={UNAUTHORIZED_HEADER_TEST_ID} style={[styles.bar, { height: toDp(height) }]}>
+      <View style={styles.side}>
+        <HeaderIconCell
+          testID={id('menu')}
+          icon={Icons.IC_MENU}
+          iconWidth={19}
+          cellWidth={50}
+          onPress={() => runHeaderAction(onMenuClick, NavigationService.toggleDrawer)}
+        />
+        <HeaderIconCell
+          testID={id('bell')}
+          icon={Icons.IC_NOTIFICATION}
+          iconWidth={21}
+          cellWidth={50}
+          onPress={() =>
+            runHeaderAction(onNotificationClick, () => NavigationService.navigate(Routes.NotificationScreen))
+          }
+        />
+        <View style={styles.logo}>
+          {typeof onHomeClick === 'function' ? (
+            <TouchableOpacity testID={id('logo')} onPress={onHomeClick}>
+              {logo}
+            </TouchableOpacity>
+          ) : (
+            <View testID={id('logo')}>{logo}</View>
+          )}
+        </View>
+      </View>
+      <View style={styles.side}>
+        <TextButton
+          testID={id('chat')}
+          icon={Icons.IC_CHAT}
+          text={Strings.chat}
+          iconSize={iconSize}
+          marginRight={marginRight}
+          onPress={() => runHeaderAction(onChatClick, () => NavigationService.navigate(Routes.LiveChatScreen))}
+        />
+        <TextButton
+          testID={id('login')}
+          icon={Icons.IC_LOGIN}
+          text={Strings.sign_in}
+          iconSize={iconSize}
+          marginRight={marginRight}
+          onPress={() => runHeaderAction(onLoginClick, () => NavigationService.navigate(Routes.LoginScreen))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = RemStyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.red,
+  },
+  side: { flexDirection: 'row', alignItems: 'center', height: '100%' },
+  logo: { marginLeft: '30rem', justifyContent: 'center' },
+  textButton: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: '16rem' },
+});

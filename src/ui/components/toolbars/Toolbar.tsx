@@ -1,0 +1,336 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { AppConstants } from '@/foundation/config/AppConstants';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { HomeStore } from '@/foundation/models/HomeStore';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { textUtils } from '@/foundation/util/textUtils';
+import { appState, type AppStateStatus } from '@/platform/appState';
+import { localNotifications } from '@/platform/localNotifications';
+import { AskCallModal } from '@/calls/AskCallModal';
+import { SosCallStore } from '@/calls/SosCallStore';
+import { ImageIcon, type ImageSource } from '@/ui/components/ImageIcon';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, toDp, useTheme } from '@/ui/theme';
+import { runHeaderAction, type HeaderAction } from './headerActions';
+import { BellItem, HEADER_SHADOW, HeaderIconCell, SosItem, liveHeaderState } from './headerItems';
+import { SearchView } from './SearchView';
+import { calculateTitleMaxWidth } from './titleWidth';
+
+export interface ToolbarProps {
+  title?: string;
+  titleColor?: string;
+  titleSize?: number;
+  subTitle?: string;
+  subTitleColor?: string;
+  subTitleSize?: number;
+  subTitleFont?: string;
+  titleLogo?: ImageSource;
+  titleLogoSize?: number;
+  titleLogoColor?: string;
+  titleIcon?: ImageSource;
+  backButtonEnabled?: boolean;
+  backButtonColor?: string;
+  onBackButtonClick?: HeaderAction;
+  menuEnabled?: boolean;
+  onMenuClick?: HeaderAction;
+  searchEnabled?: boolean;
+  searchIconColor?: string;
+  onSearch?: ((text: string) => void) | null;
+  onSearchClick?: HeaderAction;
+  sosEnabled?: boolean;
+  onSosClick?: HeaderAction;
+  notificationEnabled?: boolean;
+  onNotificationClick?: HeaderAction;
+  shareEnabled?: boolean;
+  onShareClick?: HeaderAction;
+  phoneNumber?: string;
+  rightView?: ReactNode;
+  toolbarColor?: string;
+  height?: number;
+  shadows?: boolean;
+}
+
+export const TOOLBAR_TEST_ID = 'toolbar';
+const id = (part: string) => `${TOOLBAR_TEST_ID}.${part}`;
+
+// On return to the foreground: Android always refetches; iOS only when the icon badge disagrees with the
+// stored total. The home store itself skips a fetch while one runs or when nobody is signed in.
+function useForegroundRefetch(homeStore: HomeStore): void {
+  useEffect(() => {
+    let mounted = true;
+    const handleAppStateChange = (state: AppStateStatus) => {
+      if (state !== 'active') return;
+      if (AppConstants.IS_ANDROID) {
+        void homeStore.fetchMainInfo();
+        return;
+      }
+      localNotifications()
+        .getBadgeCount()
+        .then((badge) => {
+          const total = DataStorage.getInstance().notificationCounts?.total ?? 0;
+          if (mounted && badge !== total) void homeStore.fetchMainInfo();
+        })
+        .catch(() => undefined);
+    };
+    const unsubscribe = appState().subscribe(handleAppStateChange);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [homeStore]);
+}
+
+// The header bar of the first-generation screens in portrait.
+export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
+  const {
+    title,
+    titleColor = Colors.white,
+    titleSize = 23,
+    subTitle,
+    subTitleColor = Colors.white,
+    subTitleSize = 14,
+    subTitleFont = Fonts.OpenSansRegular,
+    titleLogo,
+    titleLogoSize = 30,
+    titleLogoColor,
+    titleIcon,
+    backButtonEnabled = false,
+    backButtonColor = Colors.white,
+    onBackButtonClick,
+    menuEnabled = true,
+    onMenuClick,
+    searchEnabled = false,
+    searchIconColor = Colors.white,
+    onSearch,
+    onSearchClick,
+    sosEnabled = true,
+    onSosClick,
+    notificationEnabled = true,
+    onNotificationClick,
+    shareEnabled = false,
+    onShareClick,
+    phoneNumber,
+    rightView,
+    toolbarColor,
+    height = 60,
+    shadows = true,
+  } = props;
+  const { themeColors } = useTheme();
+  const [searchAction, setSearchAction] = useState(false);
+  const [isVisibleCall, setIsVisibleCall] = useState(false);
+  const [homeStore] = useState(() => new HomeStore());
+  const [sosStore] = useState(() => new SosCallStore());
+  // The home store is left running: a fetch under way still stores its result.
+  useEffect(() => () => sosStore.onDestroy(), [sosStore]);
+  useForegroundRefetch(homeStore);
+
+  const live = liveHeaderState({ sosEnabled, notificationEnabled });
+  const barStyle: ViewStyle[] = [
+    styles.bar,
+    { height: toDp(height), backgroundColor: toolbarColor || themeColors.header },
+    ...(shadows ? [HEADER_SHADOW] : []),
+  ];
+
+  if (isLandscape()) return <View testID={TOOLBAR_TEST_ID} style={barStyle} />;
+
+  if (searchAction) {
+    return (
+      <View testID={TOOLBAR_TEST_ID} style={barStyle}>
+        <SearchView
+          onChange={(text) => {
+            if (typeof onSearch === 'function') onSearch(text);
+          }}
+          onBackClick={() => setSearchAction(false)}
+        />
+      </View>
+    );
+  }
+
+  const titleMaxWidth = toDp(
+    calculateTitleMaxWidth({ backButtonEnabled, menuEnabled, notificationEnabled, sosEnabled, rightView }),
+  );
+
+  const renderMiddle = () => {
+    if (titleIcon) {
+      return (
+        <View style={styles.titleRow}>
+          <ImageIcon icon={titleIcon} size={22} color={Colors.white} />
+          <VTText
+            testID={id('title')}
+            title={title}
+            textColor={titleColor}
+            textSize={titleSize}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            containerStyle={styles.iconTitle}
+          />
+        </View>
+      );
+    }
+    if (titleLogo) {
+      return (
+        <ImageIcon testID={id('logo')} icon={titleLogo} width={titleLogoSize} height="100%" color={titleLogoColor} />
+      );
+    }
+    return (
+      <>
+        {!textUtils.isEmpty(title) ? (
+          <VTText
+            testID={id('title')}
+            title={title}
+            textColor={titleColor}
+            textSize={titleSize}
+            textAlign="center"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          />
+        ) : null}
+        {!textUtils.isEmpty(subTitle) ? (
+          <VTText
+            testID={id('subtitle')}
+            title={subTitle}
+            textColor={subTitleColor}
+            textSize={subTitleSize}
+            font={subTitleFont}
+            textAlign="center"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            containerStyle={{ top: toDp(AppConstants.IS_IOS ? -2 : 1) }}
+          />
+        ) : null}
+      </>
+    );
+  };
+
+  const onSearchPress = () => {
+    if (onSearchClick !== undefined && onSearchClick !== null) {
+      if (typeof onSearchClick === 'function') onSearchClick();
+      return;
+    }
+    setSearchAction(true);
+  };
+
+  const renderRight = () => {
+    if (searchEnabled) {
+      return (
+        <HeaderIconCell
+          testID={id('search')}
+          icon={Icons.IC_SEARCH}
+          color={searchIconColor}
+          iconWidth={28}
+          cellWidth={48}
+          onPress={onSearchPress}
+        />
+      );
+    }
+    const hasPhone = !textUtils.isEmpty(phoneNumber);
+    return (
+      <>
+        {live.showSos ? (
+          <SosItem
+            testID={id('sos')}
+            inProgress={live.sosInProgress}
+            onPress={() => runHeaderAction(onSosClick, sosStore.promptDialog)}
+          />
+        ) : null}
+        {live.showBell ? (
+          <BellItem
+            testID={id('bell')}
+            count={live.unreadTotal}
+            iconWidth={22}
+            onPress={() =>
+              runHeaderAction(onNotificationClick, () => NavigationService.navigate(Routes.NotificationScreen))
+            }
+          />
+        ) : null}
+        {shareEnabled ? (
+          <HeaderIconCell
+            testID={id('share')}
+            icon={Icons.IC_SHARE}
+            iconWidth={18}
+            cellWidth={50}
+            onPress={() => {
+              if (typeof onShareClick === 'function') onShareClick();
+            }}
+          />
+        ) : null}
+        {hasPhone ? (
+          <>
+            <HeaderIconCell
+              testID={id('phone')}
+              icon={Icons.IC_CALL}
+              iconWidth={18}
+              cellWidth={50}
+              onPress={() => setIsVisibleCall(true)}
+            />
+            <AskCallModal isVisible={isVisibleCall} setIsVisible={setIsVisibleCall} phoneNumber={phoneNumber ?? ''} />
+          </>
+        ) : null}
+        {rightView ?? null}
+      </>
+    );
+  };
+
+  return (
+    <View testID={TOOLBAR_TEST_ID} style={barStyle}>
+      <View style={styles.left}>
+        {backButtonEnabled ? (
+          <HeaderIconCell
+            testID={id('back')}
+            icon={Icons.IC_BACK}
+            color={backButtonColor}
+            iconWidth={10}
+            cellWidth={48}
+            style={styles.backCell}
+            onPress={() => runHeaderAction(onBackButtonClick, NavigationService.goBack)}
+          />
+        ) : null}
+        {menuEnabled ? (
+          <HeaderIconCell
+            testID={id('menu')}
+            icon={Icons.IC_MENU}
+            iconWidth={21}
+            cellWidth={50}
+            onPress={() => runHeaderAction(onMenuClick, NavigationService.toggleDrawer)}
+          />
+        ) : null}
+      </View>
+      <View style={styles.middle} pointerEvents="box-none">
+        <View testID={id('middle')} style={[styles.middleContent, { maxWidth: titleMaxWidth }]}>
+          {renderMiddle()}
+        </View>
+      </View>
+      <View style={styles.right}>{renderRight()}</View>
+    </View>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  left: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  backCell: { marginRight: '12rem' },
+  middle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middleContent: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // Plain points, as designed.
+  iconTitle: { marginLeft: 8, flexShrink: 1 },
+  right: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

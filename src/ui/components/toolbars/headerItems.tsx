@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { ImageIcon } from '@/ui/components/ImageIcon';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Icons, RemStyleSheet, toDp, type BuiltInImage } from '@/ui/theme';
+import { NotificationBadge } from './NotificationBadge';
+
+// The drop shadow of both headers.
+export const HEADER_SHADOW: ViewStyle = {
+  elevation: 3,
+  shadowColor: Colors.black,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.22,
+  shadowRadius: 1,
+};
+
+interface LiveFlags {
+  sosEnabled: boolean;
+  notificationEnabled: boolean;
+}
+
+// What the SOS item and the bell depend on besides the properties: the remote switches and the sign-in.
+// Read inside an observer, so the header redraws when they change.
+export function liveHeaderState({ sosEnabled, notificationEnabled }: LiveFlags) {
+  const data = DataStorage.getInstance();
+  const signedIn = AppStorage.getInstance().authenticated;
+  const settings = data.appSettings ?? {};
+  const showBell = notificationEnabled && !!settings.notifications_enabled && signedIn;
+  return {
+    showSos: sosEnabled && notificationEnabled && !!settings.sos_enabled && signedIn,
+    showBell,
+    sosInProgress: data.sosInProgress,
+    unreadTotal: data.notificationCounts?.total ?? 0,
+  };
+}
+
+interface CellProps {
+  width: number;
+  onPress?: () => void;
+  testID?: string;
+  children: ReactNode;
+  style?: ViewStyle;
+}
+
+// A pressable slot of the header, the bar's full height.
+export function HeaderCell({ width, onPress, testID, children, style }: CellProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.cell, { width: toDp(width) }, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export function HeaderIconCell(props: {
+  icon: BuiltInImage;
+  iconWidth: number;
+  cellWidth: number;
+  color?: string;
+  onPress?: () => void;
+  testID?: string;
+  style?: ViewStyle;
+  children?: ReactNode;
+}) {
+  const { icon, iconWidth, cellWidth, color = Colors.white, onPress, testID, style, children } = props;
+  return (
+    <HeaderCell width={cellWidth} onPress={onPress} testID={testID} style={style}>
+      <ImageIcon icon={icon} color={color} width={iconWidth} />
+      {children}
+    </HeaderCell>
+  );
+}
+
+// The SOS button, or while any SOS request of the process runs, a spinner that cannot be pressed.
+export function SosItem({ inProgress, onPress, testID }: { inProgress: boolean; onPress: () => void; testID: string }) {
+  if (inProgress) {
+    return (
+      <View testID={`${testID}.progress`} style={[styles.cell, { width: toDp(50) }]}>
+        <ActivityIndicator size={toDp(20)} color={Colors.white} />
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onPress} style={styles.sosCell}>
+      <View style={styles.sosBox}>
+        <VTText title={Strings.sos} textAllCaps textColor={Colors.red} textSize={25} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function BellItem(props: { count: number; iconWidth: number; onPress: () => void; testID: string }) {
+  const { count, iconWidth, onPress, testID } = props;
+  return (
+    <HeaderIconCell testID={testID} icon={Icons.IC_NOTIFICATION} iconWidth={iconWidth} cellWidth={50} onPress={onPress}>
+      <NotificationBadge testID={`${testID}.badge`} count={count} />
+    </HeaderIconCell>
+  );
+}
+
+const styles = RemStyleSheet.create({
+  cell: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  sosCell: { height: '100%', justifyContent: 'center', paddingHorizontal: '6rem' },
+  sosBox: { backgroundColor: Colors.white, borderRadius: '4rem', paddingHorizontal: '6rem' },
+});
