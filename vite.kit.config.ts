@@ -1,0 +1,11 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, mergeConfig } from 'vite';
+import appConfig from './vite.config.ts';
+
+// Builds the test-only UI kit page with the app's resolution and defines.
+export default defineConfig((env) =>
+  mergeConfig(appConfig(env), {
+    root: fileURLToPath(new URL('./e2e/kit', import.meta.url)),
+    build: { outDir: fileURLToPath(new URL('./dist-kit', import.meta.url)), emptyOutDir: true },
+  }),
+);
