@@ -5,6 +5,7 @@ import { registerAuthRoutes } from './auth';
 import { registerContactRoutes } from './contacts';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
+import { registerLogoutRoutes } from './logout';
 import { registerPellorRoutes } from './pellor';
 import { registerPinRoutes } from './pin';
 import { registerRtdbRoutes } from './rtdb';
@@ -19,6 +20,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerContactRoutes,
   registerFileRoutes,
   registerHomeRoutes,
+  registerLogoutRoutes,
   registerPellorRoutes,
   registerPinRoutes,
   registerRtdbRoutes,

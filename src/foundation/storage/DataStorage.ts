@@ -319,6 +319,7 @@ export class DataStorage {
       saveFile: action,
       setLiveChatConfig: action,
       clearLiveChatConnectConfig: action,
+      clearUserData: action,
       setClientCurrentRoom: action,
       setChatUnreadMessages: action,
       setNotificationCounts: action,
@@ -451,6 +452,34 @@ export class DataStorage {
   clearLiveChatConnectConfig(): void {
     this.liveChatConnectConfig = undefined;
     if (!this.hydrated) void this.liveChatWriter.write('');
+  }
+
+  // Sign-out: what belonged to the signed-out client goes, so the next person on the device never sees
+  // that client's case. Device-level settings stay: remote settings, city, tariffs, the PIN choices
+  // (cleared by `clearPin`), intro and permission prompts. One action, so the document is written once.
+  clearUserData(): void {
+    this.pendingNotification = undefined;
+    this.mainInfo = { data: new MainInfo(), last_updated: undefined };
+    this.fileCache = {};
+    this.clearLiveChatConnectConfig();
+    this.clientCurrentRoom = undefined;
+    this.chatUnreadMessages = defaultChatUnreadMessages();
+    this.notificationCounts = defaultNotificationCounts();
+    this.unreadRecommendations = false;
+    this.unreadPayments = false;
+    this.unreadSpecs = false;
+    this.messageDrafts = {};
+    this.courseOrLessonReview = '';
+    this.isInformedConsentAccepted = false;
+    this.isInformedConsentDisagree = false;
+    this.isIdsSkip = '';
+    this.waitDate = undefined;
+    this.isShowModalContractExpires = false;
+    this.isRejectContractExpires = false;
+    this.isNpsPushDisabled = false;
+    this.blockedNpsCodeList = [];
+    this.isClientCallAvailableStatusUpdated = false;
+    this.isRateInMarket = false;
   }
 
   setClientCurrentRoom(room?: string): void {

@@ -1,7 +1,7 @@
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
-export const ServicePickStackRoot = temporaryScreen('ServicePickStackRoot');
+export { ServicePickStackRoot } from '@/frame/servicePick/ServicePickStack';
 export const MainStack = temporaryScreen('MainStack');
 export const ZEZStack = temporaryScreen('ZEZStack');
 export const LaborStack = temporaryScreen('LaborStack');

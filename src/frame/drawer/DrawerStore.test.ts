@@ -1,0 +1,248 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loginData } from '../../../dev/server/demo';
+import { registerLogoutRoutes } from '../../../dev/server/routes/logout';
+import { startDevServer, type DevServer } from '../../../dev/server/server';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
+import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
+import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
+import { originSlot } from '@/platform/origin';
+import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
+import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
+import { createToast, toastSlot } from '@/platform/toast';
+import { waitFor } from '../../../test/waitFor';
+import { DrawerStore, VK_LOGOUT_DELAY_MS } from './DrawerStore';
+
+const LOGIN = '79161234567';
+const LOGOUT_PATH = '/api/v1/auth/logout';
+
+let server: DevServer;
+let toasts: ReturnType<typeof createToast>;
+let alerts: ReturnType<typeof createSystemAlert>;
+let events: ReturnType<typeof createMemoryAnalytics>;
+let plain: ReturnType<typeof createMemoryKeyValueStore>;
+let resets: string[];
+
+beforeEach(async () => {
+  server = await startDevServer();
+  registerLogoutRoutes(server.router, server.state);
+  originSlot.set(server.url);
+  toasts = createToast();
+  toastSlot.set(toasts);
+  alerts = createSystemAlert();
+  systemAlertSlot.set(alerts);
+  events = createMemoryAnalytics();
+  analyticsSlot.set(events);
+  plain = createMemoryKeyValueStore();
+  keyValueStoreSlot.set(plain);
+  secureStoreSlot.set(createMemorySecureStore());
+  resets = [];
+  vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation((name) => void resets.push(name));
+  await Promise.all([AppStorage.getInstance().init(), DataStorage.getInstance().init()]);
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await server.close();
+});
+
+function signInByPhone() {
+  const session = server.state.issueSession(LOGIN);
+  const app = AppStorage.getInstance();
+  app.saveToken(loginData(session));
+  app.saveUserAttrs({ pellorId: 1024, phone: LOGIN });
+  app.savePellorUser({ id: 1024, full_name: 'Иванов Иван' });
+  app.setActiveService(ServicePickKeys.VT);
+  DataStorage.getInstance().setPinEnabled(true);
+  DataStorage.getInstance().setShowModalOutgoingCall(false);
+  ServicesStorage.getInstance().selectService('notary_help');
+  return session;
+}
+
+// The previous client's traces and two device-level settings that must survive.
+function fillClientData() {
+  const data = DataStorage.getInstance();
+  data.setMainInfo({ blocksVisibility: { sos: { visible: true } }, contract: 'Д-42' });
+  data.setMessageDrafts('lawyer', 'Черновик для юриста');
+  data.setChatUnreadMessages('medic', true);
+  data.setUnreadPayments(true);
+  data.setNotificationCounts({ total: 3, payment: 3 });
+  data.saveFile('https://files.example.ru/contract.pdf', 'contract', '/docs/contract.pdf', 'pdf', 'application/pdf');
+  data.setInformedConsentAccepted();
+  data.setIdsSkip('2024-05-01');
+  data.setAppSettings({ faq_enabled: true });
+  data.setFirstIntroShowed(true);
+}
+
+const logoutRequests = () => server.requests.filter((r) => r.path === LOGOUT_PATH);
+const pressYes = () => {
+  const request = alerts.shown.at(-1)!;
+  request.buttons.find((b) => b.text === 'Да')!.onPress!();
+};
+
+describe('sign-out confirmation', () => {
+  it('asks with an empty title, "Отмена" (cancel style) before "Да", dismissable by a tap outside', () => {
+    new DrawerStore().proceedLogout();
+    expect(alerts.shown).toHaveLength(1);
+    const [request] = alerts.shown;
+    expect(request.title).toBe('');
+    expect(request.message).toBe('Вы уверены, что хотите выйти?');
+    expect(request.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Отмена', 'cancel'],
+      ['Да', undefined],
+    ]);
+    expect(request.cancelable).toBe(true);
+    request.buttons[0].onPress?.();
+    expect(logoutRequests()).toHaveLength(0);
+  });
+});
+
+describe('sign-out against the local back end', () => {
+  it('ends the session, then clears in order and resets to the service pick', async () => {
+    const session = signInByPhone();
+    fillClientData();
+    const calls: string[] = [];
+    const app = AppStorage.getInstance();
+    const data = DataStorage.getInstance();
+    const services = ServicesStorage.getInstance();
+    const record = <T extends object>(target: T, name: keyof T & string) => {
+      const original = (target[name] as (...a: unknown[]) => unknown).bind(target);
+      vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+        calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(',')})`);
+        return original(...args);
+      }) as never);
+    };
+    record(app, 'clearData');
+    record(data, 'clearPin');
+    record(data, 'setShowModalOutgoingCall');
+    record(data, 'clearUserData');
+    record(app, 'setActiveService');
+    record(services, 'selectService');
+    toasts.subscribe((t) => calls.push(`toast(${t.message})`));
+    vi.mocked(NavigationService.navigateWithReset).mockImplementation((name) => void calls.push(`reset(${name})`));
+
+    const store = new DrawerStore();
+    store.proceedLogout();
+    pressYes();
+    expect(store.inProgress).toBe(true);
+    expect(data.logOutInProgress).toBe(true);
+    await waitFor(() => !store.inProgress, 'sign-out');
+
+    const [request] = logoutRequests();
+    expect(logoutRequests()).toHaveLength(1);
+    expect(request.method).toBe('GET');
+    expect(request.headers.authorization).toBe(`Bearer ${session.accessToken}`);
+    expect(server.state.sessionByAccess(session.accessToken)).toBeUndefined();
+    expect(events.events.map((e) => e.name)).toEqual(['user_logged_out']);
+    expect(calls).toEqual([
+      'clearData()',
+      'clearPin()',
+      'setShowModalOutgoingCall(true)',
+      'clearUserData()',
+      'toast(Успешно)',
+      'setActiveService("none")',
+      'selectService("")',
+      'reset(ServicePick)',
+    ]);
+    expect(app.authenticated).toBe(false);
+    expect(app.activeService).toBe(ServicePickKeys.NONE);
+    expect(services.selectedServiceId).toBe('');
+    expect(data.pinEnabled).toBe(false);
+    expect(data.isShowModalOutgoingCall).toBe(true);
+    expect(data.logOutInProgress).toBe(false);
+  });
+
+  it('leaves nothing of the signed-out client in the stored app data, and keeps the device settings', async () => {
+    signInByPhone();
+    fillClientData();
+    const store = new DrawerStore();
+    await store.logout();
+    await DataStorage.getInstance().flush();
+
+    const doc = JSON.parse(plain.dump().dataStorage!);
+    expect(doc.messageDrafts).toEqual({});
+    expect(Object.values(doc.chatUnreadMessages)).not.toContain(true);
+    expect(doc.unreadPayments).toBe(false);
+    expect(doc.notificationCounts.total).toBe(0);
+    expect(doc.fileCache).toEqual({});
+    expect(JSON.stringify(doc.mainInfo)).not.toContain('Д-42');
+    expect(doc.isInformedConsentAccepted).toBe(false);
+    expect(doc.isIdsSkip).toBe('');
+    expect(doc.appSettings).toEqual({ faq_enabled: true });
+    expect(doc.firstIntroShowed).toBe(true);
+  });
+
+  it.each([
+    ['empty reason phrase', '', 'Успешно'],
+    ['blank reason phrase', '   ', 'Успешно'],
+    // Reason phrases travel as Latin-1 only.
+    ['reason phrase', 'Session closed', 'Session closed'],
+  ])('reply 200 with %s %j', async (_, statusText, shown) => {
+    signInByPhone();
+    server.script({ path: LOGOUT_PATH, reply: { status: 200, statusText, body: { data: null, message: '' } } });
+    await new DrawerStore().logout();
+    expect(toasts.shown.map((t) => t.message)).toEqual([shown]);
+  });
+
+  it.each([
+    ['a refusal', { reply: { status: 400, body: { data: null, message: 'Ошибка' } } }],
+    ['a reply outside 200 to 202', { reply: { status: 203, body: { data: null, message: '' } } }],
+    ['a dropped connection', { drop: true }],
+  ])('%s keeps the user signed in where they were', async (_, rule) => {
+    signInByPhone();
+    fillClientData();
+    server.script({ path: LOGOUT_PATH, ...rule });
+    const store = new DrawerStore();
+    await store.logout();
+
+    const app = AppStorage.getInstance();
+    expect(logoutRequests()).toHaveLength(1);
+    expect(app.authenticated).toBe(true);
+    expect(app.activeService).toBe(ServicePickKeys.VT);
+    expect(DataStorage.getInstance().pinEnabled).toBe(true);
+    expect(DataStorage.getInstance().messageDrafts).toEqual({ lawyer: 'Черновик для юриста' });
+    expect(resets).not.toContain('ServicePick');
+    expect(events.events).toHaveLength(0);
+    expect(store.inProgress).toBe(false);
+    expect(DataStorage.getInstance().logOutInProgress).toBe(false);
+  });
+
+  it('"Да" twice in quick succession sends one request', async () => {
+    signInByPhone();
+    const store = new DrawerStore();
+    store.proceedLogout();
+    store.proceedLogout();
+    pressYes();
+    alerts.shown[0].buttons[1].onPress!();
+    await waitFor(() => !store.inProgress, 'sign-out');
+    expect(logoutRequests()).toHaveLength(1);
+    expect(toasts.shown).toHaveLength(1);
+  });
+});
+
+describe('sign-out of a VK user', () => {
+  it('shows the spinner for 400 ms, then clears without a request or an event', async () => {
+    const app = AppStorage.getInstance();
+    app.saveToken({ access_token: 'vk-token', refresh_token: 'vk-token', token_type: 'vk' });
+    app.saveUserAttrs({ pellorId: 7, vkId: 99 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const store = new DrawerStore();
+    const run = store.logout();
+
+    await vi.advanceTimersByTimeAsync(VK_LOGOUT_DELAY_MS - 1);
+    expect(DataStorage.getInstance().logOutInProgress).toBe(true);
+    expect(app.authenticated).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    await run;
+
+    expect(app.authenticated).toBe(false);
+    expect(toasts.shown.map((t) => t.message)).toEqual(['Успешно']);
+    expect(resets).toEqual(['ServicePick']);
+    expect(logoutRequests()).toHaveLength(0);
+    expect(events.events).toHaveLength(0);
+    expect(DataStorage.getInstance().logOutInProgress).toBe(false);
+  });
+});

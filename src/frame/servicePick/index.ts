@@ -1,0 +1,13 @@
+export { ServicePickStack, ServicePickStackRoot } from './ServicePickStack';
+export { ServicePickScreen, visibleBuiltInServices } from './ServicePickScreen';
+export { ConstructedService } from './ConstructedService';
+export { CallMarketItem } from './CallMarketItem';
+export { NoServicesAvailable } from './NoServicesAvailable';
+export { ServiceDetailScreen } from './ServiceDetailScreen';
+export { ConstructedServiceDetailScreen } from './ConstructedServiceDetailScreen';
+export { ServiceInfoItem } from './ServiceInfoItem';
+export { KnowladgeBaseDemo } from './KnowladgeBaseDemo';
+export { MoreInfo, describePoint } from './MoreInfo';
+export { ServicePickStackScreens } from './routes';
+export { catalogueIcon } from './serviceIcon';
+export { getServiceContent } from './serviceContent';
