@@ -2,9 +2,9 @@ import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
 export const LoginScreen = temporaryScreen('LoginScreen');
-export const SmsCodeScreen = temporaryScreen('SmsCodeScreen');
+export { SmsCodeScreen } from './sms/SmsCodeScreen';
 export const LoginErrorNavigationModal = temporaryScreen('LoginErrorNavigationModal');
-export const RestoreScreen = temporaryScreen('RestoreScreen');
+export { RestoreScreen } from './restore/RestoreScreen';
 export const PinSettingsScreen = temporaryScreen('PinSettingsScreen');
 export const SettingsScreen = temporaryScreen('SettingsScreen');
 export const PersonalDataScreen = temporaryScreen('PersonalDataScreen');

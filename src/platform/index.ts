@@ -1,3 +1,9 @@
+import { interactionsSlot } from './interactions';
+import { orientationSlot } from './orientation';
+import { otaUpdatesSlot } from './otaUpdates';
+import { pushMessagingSlot } from './pushMessaging';
+import { soundModuleSlot } from './soundModule';
+import { splashScreenSlot } from './splashScreen';
 import { analyticsSlot } from './analytics';
 import { appStateSlot } from './appState';
 import { backHandlerSlot } from './backHandler';
@@ -24,12 +30,19 @@ import { photoLibrarySlot } from './photoLibrary';
 import { plainFetchSlot } from './plainFetch';
 import { realtimeDatabaseSlot } from './realtimeDatabase';
 import { secureStoreSlot } from './secureStore';
+import { smsCodeReaderSlot } from './smsCodeReader';
 import { systemAlertSlot } from './systemAlert';
 import { toastSlot } from './toast';
 import { vibrationSlot } from './vibration';
 
 // Every replaceable facility, so tests can return the whole platform to its defaults.
 export const platformSlots = [
+  interactionsSlot,
+  orientationSlot,
+  otaUpdatesSlot,
+  pushMessagingSlot,
+  soundModuleSlot,
+  splashScreenSlot,
   addressBookSlot,
   analyticsSlot,
   appStateSlot,
@@ -55,6 +68,7 @@ export const platformSlots = [
   originSlot,
   plainFetchSlot,
   secureStoreSlot,
+  smsCodeReaderSlot,
   systemAlertSlot,
   toastSlot,
   vibrationSlot,

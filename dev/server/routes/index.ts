@@ -10,6 +10,7 @@ import { registerPellorRoutes } from './pellor';
 import { registerPinRoutes } from './pin';
 import { registerRtdbRoutes } from './rtdb';
 import { registerServiceRoutes } from './services';
+import { registerSmsRoutes } from './sms';
 import { registerSosRoutes } from './sos';
 import { registerStartupRoutes } from './startup';
 
@@ -25,6 +26,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerPinRoutes,
   registerRtdbRoutes,
   registerServiceRoutes,
+  registerSmsRoutes,
   registerSosRoutes,
   registerStartupRoutes,
 ];
