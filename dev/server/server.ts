@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import { DemoState } from './demo';
+import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
 
@@ -194,8 +195,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const b = broker;
     wss = new WebSocketServer({ noServer: true });
     wss.on('connection', (ws) => b.handle(createWebSocketStream(ws) as never));
+    const pushHub = attachPushHub(http);
     http.on('upgrade', (req, socket, head) => {
       const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+      if (path === PUSH_HUB_PATH) return pushHub.handleUpgrade(req, socket, head);
       if (path !== '/ws') {
         socket.destroy();
         return;

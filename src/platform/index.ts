@@ -1,7 +1,7 @@
 import { interactionsSlot } from './interactions';
 import { orientationSlot } from './orientation';
 import { otaUpdatesSlot } from './otaUpdates';
-import { pushMessagingSlot } from './pushMessaging';
+import { crashRecordsSlot, pushMessagingSlot } from './pushMessaging';
 import { soundModuleSlot } from './soundModule';
 import { splashScreenSlot } from './splashScreen';
 import { analyticsSlot } from './analytics';
@@ -41,6 +41,7 @@ export const platformSlots = [
   orientationSlot,
   otaUpdatesSlot,
   pushMessagingSlot,
+  crashRecordsSlot,
   soundModuleSlot,
   splashScreenSlot,
   addressBookSlot,

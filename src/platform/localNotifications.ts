@@ -1,13 +1,15 @@
 import { createSlot } from './slot';
 
-// Local notifications of the phone. For now only the app icon badge; channels, actions and
-// full-screen intents join this interface with the push set-up.
+// Local notifications of the phone: channels, notifications posted by the app, their callback and the
+// app icon badge.
 export interface LocalNotification {
   // The notification arrived or was opened while the app was in the foreground.
   foreground: boolean;
   data: Record<string, unknown>;
   // Identifier of the pressed action button ("ANSWER", "DECLINE", "HANGUP"), if any.
   action?: string;
+  // The user tapped the notification (rather than it being delivered).
+  userInteraction?: boolean;
 }
 
 export interface LocalNotificationsConfig {
@@ -16,20 +18,164 @@ export interface LocalNotificationsConfig {
   requestPermissions: boolean;
 }
 
+export type NotificationImportance = 'default' | 'high' | 'low' | 'min' | 'none';
+
+// An Android notification channel; other platforms have none and ignore it.
+export interface NotificationChannel {
+  channelId: string;
+  channelName: string;
+  soundName?: string;
+  importance?: NotificationImportance;
+  vibrate?: boolean;
+}
+
+// A notification posted by the app. A later one with the same id replaces the shown one.
+export interface LocalNotificationDetails {
+  id: number;
+  title: string;
+  message: string;
+  userInfo?: Record<string, unknown>;
+  smallIcon?: string;
+  groupSummary?: boolean;
+  bigPictureUrl?: string;
+  visibility?: 'public' | 'private' | 'secret';
+  channelId?: string;
+  priority?: 'max' | 'high' | 'default' | 'low' | 'min';
+  playSound?: boolean;
+  soundName?: string;
+  // Removed from the tray when tapped.
+  autoCancel?: boolean;
+}
+
 export interface LocalNotifications {
   setBadgeCount(count: number): Promise<void>;
   getBadgeCount(): Promise<number>;
   configure(config: LocalNotificationsConfig): void;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  localNotification(details: LocalNotificationDetails): void;
 }
 
-// The browser and Node have no icon badge: the number is kept in memory.
-export function createMemoryLocalNotifications(initialBadge = 0): LocalNotifications & {
+// --- banners: how the browser shows notifications that a phone would draw in its tray ---
+
+export interface NotificationBanner {
+  // Banners with the same key replace each other.
+  key: string;
+  title: string;
+  body: string;
+  // "local" for notifications the app posted, "push" for those the push service shows itself.
+  source: 'local' | 'push';
+  onPress(): void;
+}
+
+export const BANNER_TEST_ID = 'notification.banner';
+export const BANNER_VISIBLE_MS = 10_000;
+const BANNER_HOST_ID = 'quillon-notification-banners';
+const MAX_BANNERS = 3;
+
+function bannerHost(doc: Document): HTMLElement {
+  let host = doc.getElementById(BANNER_HOST_ID);
+  if (host) return host;
+  host = doc.createElement('div');
+  host.id = BANNER_HOST_ID;
+  Object.assign(host.style, {
+    position: 'fixed',
+    top: '8px',
+    left: '8px',
+    right: '8px',
+    zIndex: '2147483000',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '6px',
+    pointerEvents: 'none',
+  });
+  doc.body.appendChild(host);
+  return host;
+}
+
+// Draws a banner at the top of the page; a tap removes it and runs `onPress`. Nothing outside a page.
+export function showNotificationBanner(banner: NotificationBanner): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  const host = bannerHost(document);
+  for (const old of Array.from(host.children)) {
+    if ((old as HTMLElement).dataset.key === banner.key) old.remove();
+  }
+  while (host.children.length >= MAX_BANNERS) host.firstElementChild?.remove();
+
+  const item = document.createElement('div');
+  item.dataset.testid = BANNER_TEST_ID;
+  item.dataset.key = banner.key;
+  item.dataset.source = banner.source;
+  item.setAttribute('role', 'button');
+  item.tabIndex = 0;
+  Object.assign(item.style, {
+    pointerEvents: 'auto',
+    cursor: 'pointer',
+    background: '#ffffff',
+    color: '#222222',
+    borderRadius: '12px',
+    padding: '10px 14px',
+    boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
+    fontFamily: 'sans-serif',
+  });
+  const title = document.createElement('div');
+  title.dataset.testid = `${BANNER_TEST_ID}.title`;
+  title.textContent = banner.title;
+  title.style.fontWeight = '600';
+  title.style.fontSize = '15px';
+  const body = document.createElement('div');
+  body.dataset.testid = `${BANNER_TEST_ID}.body`;
+  body.textContent = banner.body;
+  body.style.fontSize = '14px';
+  item.append(title, body);
+
+  const timer = setTimeout(() => item.remove(), BANNER_VISIBLE_MS);
+  const press = () => {
+    clearTimeout(timer);
+    item.remove();
+    banner.onPress();
+  };
+  item.addEventListener('click', press);
+  item.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' || event.key === ' ') press();
+  });
+  host.appendChild(item);
+}
+
+// --- implementations ---
+
+export type MemoryLocalNotifications = LocalNotifications & {
   badge(): number;
+  channels: Map<string, NotificationChannel>;
+  // Every notification posted, in order.
+  posted: LocalNotificationDetails[];
+  // What the tray shows now, by id.
+  shown(): LocalNotificationDetails[];
   // Plays the system delivering or opening a notification.
   deliver(notification: LocalNotification): void;
-} {
+  // Plays the user tapping a shown notification.
+  press(id: number): void;
+};
+
+// The browser and Node have no tray or icon badge: both are kept in memory. `onShow` lets the browser
+// draw what a phone would.
+export function createMemoryLocalNotifications(
+  initialBadge = 0,
+  onShow?: (details: LocalNotificationDetails, press: () => void) => void,
+): MemoryLocalNotifications {
   let badge = initialBadge;
   let config: LocalNotificationsConfig | undefined;
+  const channels = new Map<string, NotificationChannel>();
+  const posted: LocalNotificationDetails[] = [];
+  const tray = new Map<number, LocalNotificationDetails>();
+
+  // A tap brings the app to the front and hands the notification to the callback.
+  const press = (id: number) => {
+    const details = tray.get(id);
+    if (!details) return;
+    if (details.autoCancel !== false) tray.delete(id);
+    config?.onNotification({ foreground: true, userInteraction: true, data: { ...details.userInfo } });
+  };
+
   return {
     configure: (next) => {
       config = next;
@@ -40,8 +186,29 @@ export function createMemoryLocalNotifications(initialBadge = 0): LocalNotificat
     },
     getBadgeCount: async () => badge,
     badge: () => badge,
+    channels,
+    posted,
+    createChannel: async (channel) => {
+      channels.set(channel.channelId, { ...channel });
+    },
+    localNotification: (details) => {
+      const copy = { ...details, userInfo: { ...details.userInfo } };
+      posted.push(copy);
+      tray.set(copy.id, copy);
+      onShow?.(copy, () => press(copy.id));
+    },
+    shown: () => [...tray.values()],
+    press,
   };
 }
 
-export const localNotificationsSlot = createSlot<LocalNotifications>(() => createMemoryLocalNotifications());
+export function createBrowserLocalNotifications(): MemoryLocalNotifications {
+  return createMemoryLocalNotifications(0, (details, press) =>
+    showNotificationBanner({ key: `local-${details.id}`, title: details.title, body: details.message, source: 'local', onPress: press }),
+  );
+}
+
+export const localNotificationsSlot = createSlot<LocalNotifications>(() =>
+  typeof document !== 'undefined' ? createBrowserLocalNotifications() : createMemoryLocalNotifications(),
+);
 export const localNotifications = (): LocalNotifications => localNotificationsSlot.get();

@@ -8,6 +8,7 @@ import { registerHomeRoutes } from './home';
 import { registerLogoutRoutes } from './logout';
 import { registerPellorRoutes } from './pellor';
 import { registerPinRoutes } from './pin';
+import { registerPushRoutes } from './push';
 import { registerRtdbRoutes } from './rtdb';
 import { registerServiceRoutes } from './services';
 import { registerSmsRoutes } from './sms';
@@ -24,6 +25,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerLogoutRoutes,
   registerPellorRoutes,
   registerPinRoutes,
+  registerPushRoutes,
   registerRtdbRoutes,
   registerServiceRoutes,
   registerSmsRoutes,

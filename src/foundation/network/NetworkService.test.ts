@@ -326,3 +326,14 @@ describe('failures', () => {
     expect((await new Future(Method.PATCH, '/echo', { x: 1 }).makeRequest()).data).toEqual({ got: { x: 1 } });
   });
 });
+
+describe('refresh token sharing', () => {
+  it('two refreshes with the same token at once send one request and both read the reply', async () => {
+    const { refreshToken } = await import('./refreshToken');
+    const session = signIn();
+    const [a, b] = await Promise.all([refreshToken(session.refreshToken), refreshToken(session.refreshToken)]);
+    expect(refreshCalls()).toHaveLength(1);
+    const [bodyA, bodyB] = await Promise.all([a.json(), b.json()]);
+    expect(bodyA.data.loginData.access_token).toBe(bodyB.data.loginData.access_token);
+  });
+});

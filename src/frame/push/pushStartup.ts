@@ -1,31 +1,96 @@
-import { DataStorage } from '@/foundation/storage/DataStorage';
 import { SentryLogException } from '@/foundation/network/sentry';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { registerSingletonReset } from '@/foundation/util/singletons';
 import type { ThemeContextValue } from '@/ui/theme';
-import { pushMessaging } from '@/platform/pushMessaging';
+import { pushMessaging, type PushMessagingStandIn } from '@/platform/pushMessaging';
+import { handleForegroundMessage } from './foregroundMessage';
+import { clearThemeContext, setThemeContext } from './pushContext';
+import { requestPushNotification } from './pushRegistration';
+import { onNotificationPushClick } from './tapRouting';
 
-let themeContext: ThemeContextValue | undefined;
-
-// The theme context that push routing switches the service mode through.
-export function setThemeContext(context: ThemeContextValue): void {
-  themeContext = context;
+// One listener of each kind for the whole process, however often the start-up runs (the container,
+// then every home tab): a second listener would handle every message and every tap twice.
+interface Subscription {
+  service: PushMessagingStandIn;
+  remove: () => void;
 }
-export function getThemeContext(): ThemeContextValue | undefined {
-  return themeContext;
+let messageSubscription: Subscription | undefined;
+let openSubscription: Subscription | undefined;
+
+function subscribeOnce(current: Subscription | undefined, add: (service: PushMessagingStandIn) => () => void): Subscription {
+  const service = pushMessaging();
+  if (current?.service === service) return current;
+  current?.remove();
+  return { service, remove: add(service) };
 }
 
-// Stores the push whose tap launched the app (empty when the app was started otherwise).
+// Adds the foreground message listener (once); returns the function that removes it.
+export function subscribeFromMessaging(): () => void {
+  const subscription = subscribeOnce(messageSubscription, (service) => service.onMessage(handleForegroundMessage));
+  messageSubscription = subscription;
+  return () => {
+    if (messageSubscription !== subscription) return;
+    subscription.remove();
+    messageSubscription = undefined;
+  };
+}
+
+// Adds the listener for notifications tapped while the app was in the background (once).
+export function subscribeFromOpenListener(): () => void {
+  const subscription = subscribeOnce(openSubscription, (service) =>
+    service.onNotificationOpenedApp((message) => onNotificationPushClick(message?.data)),
+  );
+  openSubscription = subscription;
+  return () => {
+    if (openSubscription !== subscription) return;
+    subscription.remove();
+    openSubscription = undefined;
+  };
+}
+
+registerSingletonReset(() => {
+  messageSubscription?.remove();
+  openSubscription?.remove();
+  messageSubscription = undefined;
+  openSubscription = undefined;
+  clearThemeContext();
+});
+
+// A fixed step of the set-up sequence; nothing to configure.
+export function setPushNotificationConfigure(): void {}
+
+// Stores the push whose tap launched the app, or nothing, so that a push of an earlier run never stays pending.
 export async function getInitialPushNotification(): Promise<void> {
   const message = await pushMessaging().getInitialNotification();
   DataStorage.getInstance().setPendingNotification(message ? { ...message } : undefined);
 }
 
-// The start-up part of push handling that the container runs when the navigator is ready.
-// It never fails towards its caller.
-export async function startPushNotifications(context: ThemeContextValue): Promise<void> {
+// The start-up calls shared by the container and the home tab. The token registration runs on without
+// being awaited, so routing never waits for permission or registration.
+export async function startNotificationsEmitters(): Promise<void> {
   try {
-    setThemeContext(context);
+    subscribeFromMessaging();
+    subscribeFromOpenListener();
     await getInitialPushNotification();
-  } catch (error) {
-    SentryLogException(error, { func: 'startNotificationsEmitters', type: 'warning', data: { message: String(error) } });
+  } catch {
+    // Without listeners or a launch notification the app goes on without push; registration is skipped.
+    return;
   }
+  void requestPushNotification()
+    .then(() => setPushNotificationConfigure())
+    .catch((error: unknown) =>
+      SentryLogException(error, {
+        func: 'startNotificationsEmitters',
+        type: 'warning',
+        data: { message: error instanceof Error ? error.message : String(error) },
+      }),
+    );
 }
+
+// Run by the container once the navigator is ready, before it resets the stack. Never fails.
+export async function startPushNotifications(themeContext: ThemeContextValue): Promise<void> {
+  setThemeContext(themeContext);
+  await startNotificationsEmitters();
+}
+
+export { getThemeContext, setThemeContext } from './pushContext';

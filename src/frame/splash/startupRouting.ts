@@ -40,6 +40,17 @@ export function conscriptOnTab(tab: string, tabStack?: RouteSpec[]): RouteSpec {
   };
 }
 
+// Only web pages open in the in-app browser: a push must not hand it a script or a local file.
+export function isWebPageUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 const resetTo = (...routes: RouteSpec[]) => NavigationService.resetGlobal(routes);
 const conscript = (): RouteSpec => ({ name: 'ConscriptMain' });
 
@@ -54,8 +65,11 @@ const ESCORT_TITLES: Record<string, string> = {
   [Ticket.TICKET_TYPE_ESCORT_MANAGER]: Strings.escort_manager,
 };
 
-const specTicket = (key: string) => new TicketBuilder().id(key).title(SPEC_TITLES[key]).build();
-const escortTicket = (type: string) => new TicketBuilder().id(type).title(ESCORT_TITLES[type]).setEscort(true).build();
+export const specTicket = (key: string) => new TicketBuilder().id(key).title(SPEC_TITLES[key]).build();
+export const escortTicket = (type: string) => new TicketBuilder().id(type).title(ESCORT_TITLES[type]).setEscort(true).build();
+
+// "medic", "lawyer" and "manager" have an archive chat of their own.
+export const isSpecialistChatKey = (key: unknown): key is string => typeof key === 'string' && Object.hasOwn(SPEC_TITLES, key);
 
 // A feedback payload that is not JSON counts as an empty request rather than breaking the start.
 export function parsePayload(payload: unknown): Record<string, unknown> {
@@ -106,7 +120,7 @@ function askFeedbackSignedIn(data: PushData, deps: RoutingDeps): void {
 }
 
 // The destination of a launching push for a signed-in user, and whether its action event is logged.
-function signedInStep(data: PushData, deps: RoutingDeps): { log?: string; go: () => void } {
+export function signedInStep(data: PushData, deps: RoutingDeps): { log?: string; go: () => void } {
   const type = typeof data.type === 'string' ? data.type : '';
   const specType = typeof data.spec_type === 'string' ? data.spec_type : '';
   const logged = (go: () => void) => ({ log: type, go });
@@ -114,7 +128,7 @@ function signedInStep(data: PushData, deps: RoutingDeps): { log?: string; go: ()
     case PushTypes.NEW_MESSAGE:
       if (settings().archived_chats_enabled !== true) return logged(() => resetTo(conscript()));
       if (isTablet() && isLandscape()) return logged(() => resetTo(conscriptOnTab(NAVIGATION_TABS.CHAT)));
-      if (specType in SPEC_TITLES)
+      if (isSpecialistChatKey(specType))
         return logged(() => resetTo(conscriptOnTab(NAVIGATION_TABS.CHAT), { name: 'ChatRoom', params: { ticket: specTicket(specType) } }));
       return logged(() => resetTo(conscript()));
     case PushTypes.LC_MEDIC:
@@ -136,6 +150,7 @@ function signedInStep(data: PushData, deps: RoutingDeps): { log?: string; go: ()
     case PushTypes.ASK_FEEDBACK:
       return logged(() => askFeedbackSignedIn(data, deps));
     case PushTypes.CONFIG_SENDING:
+      if (!isWebPageUrl(data.url)) return logged(() => resetTo(conscript()));
       return logged(() => resetTo(conscript(), { name: 'WebView', params: { url: data.url, title: '' } }));
     case PushTypes.NPS_EVENT:
       return { go: () => resetTo(conscript(), { name: 'ClientReviewScreen', params: { data } }) };

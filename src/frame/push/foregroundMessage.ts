@@ -1,0 +1,142 @@
+import { VoipManager } from '@/calls/VoipManager';
+import { AppConstants } from '@/foundation/config/AppConstants';
+import { PushTypes } from '@/foundation/config/PushTypes';
+import { SentryLogException } from '@/foundation/network/sentry';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { logNotificationArrived } from '@/foundation/util/analytics';
+import { localNotifications } from '@/platform/localNotifications';
+import { crashRecords, type PushMessage } from '@/platform/pushMessaging';
+import { systemAlert } from '@/platform/systemAlert';
+import { vibration } from '@/platform/vibration';
+import { FCM_LOCAL_CHANNEL_ID } from './pushContext';
+
+// Ids of the notifications this module posts; a later one with the same id replaces the shown one.
+export const NotificationIds = Object.freeze({
+  DEFAULT: 1,
+  PAYMENT: 2,
+  SPEC_CHANGED: 3,
+  RECOMMENDATION: 4,
+  ESCORT_CHAT: 5,
+  NEW_USER_SET: 6,
+});
+
+// A short buzz instead of a notification while no chat room is on screen.
+export const NEW_MESSAGE_VIBRATION = [10, 50, 60, 10];
+
+type Data = Record<string, string | undefined>;
+
+// The client's own message coming back from the chat: nothing to tell them.
+export function isOwnMessage(data: Data): boolean {
+  return data.is_client === 'true' && data.client_id === String(AppStorage.getInstance().pellorUser.id);
+}
+
+const refetch = (run: () => Promise<void>) => void run().catch(() => undefined);
+
+// A chat push for the room on screen says nothing new; with no room on screen the user gets a buzz only.
+function chatPush(room: string | undefined, id: number): number | undefined {
+  const storage = DataStorage.getInstance();
+  const current = storage.clientCurrentRoom;
+  if (current && room === current) return undefined;
+  storage.setChatUnreadMessages(room, true);
+  if (current) return id;
+  vibration().vibrate(NEW_MESSAGE_VIBRATION);
+  return undefined;
+}
+
+// Effects of one foreground message by type; the id of the notification to post, if any.
+function applyType(type: string | undefined, data: Data): number | undefined {
+  const storage = DataStorage.getInstance();
+  switch (type) {
+    case PushTypes.NEW_MESSAGE:
+      return isOwnMessage(data) ? undefined : chatPush(data.spec_type, NotificationIds.DEFAULT);
+    case PushTypes.PAYMENT:
+      storage.setUnreadPayments(true);
+      refetch(() => storage.refetchMainInfo());
+      refetch(() => storage.refechPellorProfile());
+      return NotificationIds.PAYMENT;
+    case PushTypes.SPEC_CHANGED:
+      storage.setUnreadSpecs(true);
+      return NotificationIds.SPEC_CHANGED;
+    case PushTypes.NEW_USER_SET:
+      storage.setUnreadSpecs(true);
+      return NotificationIds.NEW_USER_SET;
+    case PushTypes.RECOMMENDATION_CHANGED:
+    case PushTypes.RECOMMENDATION_REMINDER:
+      refetch(() => storage.refetchMainInfo());
+      storage.setUnreadRecommendations(true);
+      return NotificationIds.RECOMMENDATION;
+    case PushTypes.LC_MEDIC:
+    case PushTypes.LC_MANAGER:
+    case PushTypes.LC_LAWYER:
+      return chatPush(type, NotificationIds.ESCORT_CHAT);
+    case PushTypes.VOIP_CALL_WAIT:
+    case PushTypes.VOIP_REFRESH:
+      return undefined;
+    case PushTypes.CONTRACT_EXTENSION:
+      refetch(() => storage.refechPellorProfile());
+      storage.setShowModalContractExpires(true);
+      return undefined;
+    default:
+      return NotificationIds.DEFAULT;
+  }
+}
+
+function applyBadge(badge: string): void {
+  const counts: unknown = JSON.parse(badge);
+  if (!counts || typeof counts !== 'object' || Array.isArray(counts)) throw new Error(`Invalid badge: ${badge}`);
+  DataStorage.getInstance().setNotificationCounts(counts as Record<string, unknown>);
+  const total = (counts as Record<string, unknown>).total;
+  if (total === undefined || total === null) return;
+  const count = parseInt(String(total), 10);
+  if (Number.isFinite(count)) void localNotifications().setBadgeCount(count).catch(() => undefined);
+}
+
+const isSet = (value: string | undefined) => !!value && value !== 'false' && value !== '0';
+
+// A push message that arrives while the app is in the foreground.
+export function handleForegroundMessage(message: PushMessage | null | undefined): void {
+  try {
+    if (!message) return;
+    const data: Data = message.data ?? {};
+    if (data.voximplant) {
+      void VoipManager.getInstance()
+        .handleVoipPushAndroid(data)
+        .catch(() => undefined);
+      return;
+    }
+    if (data.badge) applyBadge(data.badge);
+    if (AppConstants.IS_IOS && isSet(data.silent)) return;
+
+    const visible = message.notification;
+    const title = visible ? (visible.title ?? '') : (data.title ?? '');
+    const body = visible ? (visible.body ?? '') : (data.body ?? '');
+    if (data.type) logNotificationArrived(data.type);
+
+    const id = applyType(data.type, data);
+    if (id === undefined) return;
+    localNotifications().localNotification({
+      id,
+      title,
+      message: body,
+      userInfo: { ...data },
+      smallIcon: 'ic_stat_ic_notification',
+      groupSummary: true,
+      bigPictureUrl: visible?.android?.imageUrl,
+      visibility: 'public',
+      channelId: visible?.android?.channelId ?? (AppConstants.IS_ANDROID ? FCM_LOCAL_CHANNEL_ID : undefined),
+      priority: 'high',
+      playSound: true,
+      soundName: 'default',
+      autoCancel: true,
+    });
+  } catch (error) {
+    systemAlert().alert('Push receive error');
+    crashRecords().recordError(error instanceof Error ? error : new Error(String(error)));
+    SentryLogException(error, {
+      func: 'subscribeFromMessaging',
+      type: 'warning',
+      data: { message: error instanceof Error ? error.message : String(error) },
+    });
+  }
+}

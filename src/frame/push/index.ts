@@ -1,0 +1,16 @@
+// The push module: set-up, foreground messages, taps while running and the launch notification.
+export {
+  getInitialPushNotification,
+  getThemeContext,
+  setPushNotificationConfigure,
+  setThemeContext,
+  startNotificationsEmitters,
+  startPushNotifications,
+  subscribeFromMessaging,
+  subscribeFromOpenListener,
+} from './pushStartup';
+export { onNotificationPushClick } from './tapRouting';
+export { requestPushNotification, requestPushNotificationUserPermissions } from './pushRegistration';
+export { handleForegroundMessage, NotificationIds } from './foregroundMessage';
+export { FCM_LOCAL_CHANNEL_ID } from './pushContext';
+export { isInternetConnectionAvailable, isPlayServicesAvailable, PlayServicesAvailabilityStatusCodes } from './reachability';
