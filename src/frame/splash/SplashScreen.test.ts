@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { createMemorySplashScreen, splashScreenSlot } from '@/platform/splashScreen';
+import { interactionsSlot } from '@/platform/interactions';
+import { decideStartRoute, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
+import { splashDeps } from './splashDeps';
+
+const theme = { onChangeAppMode: vi.fn() };
+let splash: ReturnType<typeof createMemorySplashScreen>;
+let resets: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  splash = createMemorySplashScreen();
+  splashScreenSlot.set(splash);
+  interactionsSlot.set((task) => task());
+  resets = [];
+  vi.spyOn(NavigationService, 'resetGlobal').mockImplementation((routes) => void resets.push(routes!.map((r) => r.name).join(',')));
+  vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation((name) => void resets.push(name));
+  vi.spyOn(NavigationService, 'navigateAndReplace').mockImplementation((name) => void resets.push(`+${name}`));
+  vi.spyOn(splashDeps, 'checkInternetConnection').mockResolvedValue(true);
+  vi.spyOn(splashDeps, 'checkAppUpdates').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const hidesAfterDelay = async () => {
+  expect(splash.isVisible()).toBe(true);
+  await vi.advanceTimersByTimeAsync(SPLASH_HIDE_DELAY_MS);
+  expect(splash.isVisible()).toBe(false);
+};
+
+describe('the splash route', () => {
+  it('offline: the offline screen above the splash, nothing routed, the splash hidden 600 ms later', async () => {
+    vi.mocked(splashDeps.checkInternetConnection).mockResolvedValue(false);
+    DataStorage.getInstance().setPendingNotification({ data: { type: 'payment' } });
+    await decideStartRoute(theme);
+    expect(resets).toEqual(['+NoConnectionV2Screen']);
+    await hidesAfterDelay();
+  });
+
+  it('routes the launch push once per run; a later mount routes by service', async () => {
+    AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
+    AppStorage.getInstance().saveUserAttrs({ pellorId: 5 });
+    DataStorage.getInstance().setPendingNotification({ data: { type: 'payment' } });
+    await decideStartRoute(theme);
+    await decideStartRoute(theme);
+    expect(resets).toEqual(['ConscriptMain,PaymentHistory', 'ServicePick']);
+    await hidesAfterDelay();
+  });
+
+  it('waits for the update check before routing by service', async () => {
+    let settle!: () => void;
+    vi.mocked(splashDeps.checkAppUpdates).mockReturnValue(new Promise<void>((r) => (settle = r)));
+    const done = decideStartRoute(theme);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resets).toEqual([]);
+    settle();
+    await done;
+    expect(resets).toEqual(['Login']);
+  });
+
+  it('hides the splash also when routing the launch push throws', async () => {
+    DataStorage.getInstance().setPendingNotification({ data: { type: 'payment' } });
+    vi.mocked(NavigationService.resetGlobal).mockImplementation(() => {
+      throw new Error('navigator gone');
+    });
+    await expect(decideStartRoute(theme)).rejects.toThrow('navigator gone');
+    await hidesAfterDelay();
+  });
+});

@@ -1,0 +1,53 @@
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { registerSingletonReset } from '@/foundation/util/singletons';
+import { runAfterInteractions } from '@/platform/interactions';
+import { splashScreen } from '@/platform/splashScreen';
+import type { ThemeContextValue } from '@/ui/theme/ThemeContext';
+import { splashDeps } from './splashDeps';
+import { routeByService, routeLaunchNotification } from './startupRouting';
+
+export const SPLASH_HIDE_DELAY_MS = 600;
+
+// A launch notification is routed once per run; later mounts of the splash route by service.
+let launchNotificationRouted = false;
+export function resetLaunchNotificationRouting(): void {
+  launchNotificationRouted = false;
+}
+registerSingletonReset(resetLaunchNotificationRouting);
+
+export function handleHideSplashScreen(): void {
+  setTimeout(() => runAfterInteractions(() => splashScreen().hide()), SPLASH_HIDE_DELAY_MS);
+}
+
+export async function checkNetwork(): Promise<boolean> {
+  const online = await splashDeps.checkInternetConnection();
+  if (!online) NavigationService.navigateAndReplace('NoConnectionV2Screen');
+  return online;
+}
+
+// Decides where the app goes each time the splash route mounts.
+export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeAppMode'>): Promise<void> {
+  if (!(await checkNetwork())) {
+    handleHideSplashScreen();
+    return;
+  }
+  const pending = DataStorage.getInstance().pendingNotification;
+  const updates = splashDeps.checkAppUpdates().catch(() => undefined);
+  const deps = { pinGate: splashDeps.pinGate, addModalNotification: splashDeps.addModalNotification, onChangeAppMode: theme.onChangeAppMode };
+  if (pending && Object.keys(pending).length > 0 && !launchNotificationRouted) {
+    launchNotificationRouted = true;
+    try {
+      routeLaunchNotification(pending, deps);
+    } finally {
+      handleHideSplashScreen();
+    }
+    return;
+  }
+  await updates;
+  try {
+    routeByService(deps);
+  } finally {
+    handleHideSplashScreen();
+  }
+}
