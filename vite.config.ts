@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildEnv } from './buildEnv.ts';
+import { policyPdfPlugin } from './scripts/policyPdfPlugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
@@ -14,7 +15,7 @@ export default defineConfig(({ mode }) => {
   const env = isTest ? {} : readBuildEnv(process.env);
   const dev = isTest || (env.BUILD_ENV ?? 'DEV') !== 'PROD';
   return {
-    plugins: [react()],
+    plugins: [react(), policyPdfPlugin()],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },

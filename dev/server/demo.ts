@@ -8,6 +8,8 @@ export interface DemoAccount {
   fullName: string;
   attributes: Record<string, unknown>;
   profile: Record<string, unknown>;
+  // A reply of its own to a sign-in with this login (conflict, maintenance); the usual check otherwise.
+  loginReply?: (password: unknown) => { status: number; body: unknown } | undefined;
 }
 
 export interface Session {

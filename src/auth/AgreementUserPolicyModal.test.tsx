@@ -6,23 +6,30 @@ import { startDevServer, type DevServer } from '../../dev/server/server';
 import { waitFor } from '../../test/waitFor';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { bundledFilesSlot, createMemoryBundledFiles } from '@/platform/bundledFiles';
+import { createMemoryLinking, linkingSlot } from '@/platform/linking';
 import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { AgreementUserPolicyModal } from './AgreementUserPolicyModal';
-import { agreementLogin } from './AgreementUserPolicyStore';
+import { DOCS_FILES } from './policyDocuments';
 
 const CONFIRM = '/api/v1/auth/confirmAgreement';
 
 let server: DevServer;
 let toasts: ReturnType<typeof createToast>;
+let opener: ReturnType<typeof createMemoryLinking>;
 beforeEach(async () => {
   server = await startDevServer();
   registerSosRoutes(server.router, server.state);
   originSlot.set(server.url);
   toasts = createToast();
   toastSlot.set(toasts);
+  opener = createMemoryLinking();
+  linkingSlot.set(opener);
+  bundledFilesSlot.set(createMemoryBundledFiles(Object.values(DOCS_FILES).map((file) => `pdf/${file}`)));
 });
 afterEach(async () => {
+  bundledFilesSlot.reset();
   await server.close();
 });
 
@@ -33,33 +40,65 @@ const signIn = () => {
 };
 const messages = () => toasts.shown.map((t) => t.message);
 const confirms = () => server.requests.filter((r) => r.path === CONFIRM);
-const proceed = () => act(() => fireEvent.click(screen.getByTestId('agreement_modal.proceed.button')));
+const proceedButton = () => screen.getByTestId('agreement_modal.proceed.button');
+const proceed = () => act(() => fireEvent.click(proceedButton()));
+const toggleBox = () => act(() => fireEvent.click(screen.getByTestId('agreement_modal.agree.box')));
 
 describe('AgreementUserPolicyModal', () => {
-  it('starts ticked; unticked, "Продолжить" only asks for the consent and the modal stays', () => {
-    const onClose = vi.fn();
-    render(<AgreementUserPolicyModal isVisible onClose={onClose} />);
+  it('each link opens its built-in document, also for a client with signed contracts', async () => {
+    signIn();
+    AppStorage.getInstance().saveContracts([
+      { id: 15, link: 'https://docs.example/15.pdf', document: 'Политика' },
+      { id: 16, link: 'https://docs.example/16.pdf', document: 'Согласие' },
+    ]);
+    render(<AgreementUserPolicyModal isVisible onClose={vi.fn()} />);
     expect(screen.getByTestId('agreement_modal').textContent).toContain('УСЛОВИЯ ОБРАБОТКИ ПЕРСОНАЛЬНЫХ ДАННЫХ');
-    act(() => fireEvent.click(screen.getByTestId('agreement_modal.agree.box')));
-    proceed();
-    expect(messages()).toEqual(['Подтвердите соглашение']);
-    expect(onClose).not.toHaveBeenCalled();
-    expect(DataStorage.getInstance().isUnauthorizedSessionAgreementUserShowed).toBe(false);
-    expect(screen.getByTestId('agreement_modal')).toBeTruthy();
+    const links = [
+      'Пользовательское соглашение на использование приложения',
+      'Политика обработки персональных данных',
+      'Согласие на обработку персональных данных',
+    ];
+    for (const link of links) act(() => fireEvent.click(screen.getByText(link)));
+    await waitFor(() => opener.opened.length === 3, 'three documents opened');
+    expect(opener.opened.map((url) => decodeURIComponent(url))).toEqual([
+      'http://localhost/pdf/Пользовательское соглашение на использование приложения Квиллон (публичная оферта)_15.08.25.pdf',
+      'http://localhost/pdf/Политика обработки персональных данных.pdf',
+      'http://localhost/pdf/Согласие на обработку персональных данных.pdf',
+    ]);
+    expect(messages()).toEqual([]);
   });
 
-  it('a guest with the box ticked is noted for this run and the modal closes without a request', () => {
+  it('a link whose file is missing toasts and the modal stays', async () => {
+    bundledFilesSlot.set(createMemoryBundledFiles([]));
     const onClose = vi.fn();
     render(<AgreementUserPolicyModal isVisible onClose={onClose} />);
+    act(() => fireEvent.click(screen.getByText('Политика обработки персональных данных')));
+    await waitFor(() => messages().length === 1, 'the toast');
+    expect(messages()).toEqual(['Невозможно открыть файл']);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('starts ticked; unticked, "Продолжить" cannot be pressed until the box is ticked again', () => {
+    const onClose = vi.fn();
+    render(<AgreementUserPolicyModal isVisible onClose={onClose} />);
+    expect(proceedButton().getAttribute('aria-disabled')).not.toBe('true');
+    toggleBox();
+    expect(proceedButton().getAttribute('aria-disabled')).toBe('true');
     proceed();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(messages()).toEqual([]);
+    expect(DataStorage.getInstance().isUnauthorizedSessionAgreementUserShowed).toBe(false);
+
+    toggleBox();
+    proceed();
+    // A guest is noted for this run and the modal closes without a request.
     expect(DataStorage.getInstance().isUnauthorizedSessionAgreementUserShowed).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(confirms()).toEqual([]);
   });
 
-  it('a signed-in user confirms with the phone digits, is shown the reply and closes after it', async () => {
+  it('a signed-in client confirms with the phone digits, sees the reply and the modal closes after it', async () => {
     signIn();
-    // The reason phrase of the reply is the success text; its absence is covered by the store's own test.
     server.script({
       path: CONFIRM,
       reply: { status: 200, statusText: 'Agreement confirmed', body: { data: null, message: '' } },
@@ -71,6 +110,17 @@ describe('AgreementUserPolicyModal', () => {
     await waitFor(() => onClose.mock.calls.length === 1, 'close after the reply');
     expect(confirms().map((r) => r.body)).toEqual([{ login: '79161234567', agreementRead: true }]);
     expect(messages()).toEqual(['Agreement confirmed']);
+    expect(AppStorage.getInstance().userAttrs?.agreementRead).toBe(true);
+  });
+
+  it('calls the newest onClose it was given', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<AgreementUserPolicyModal isVisible onClose={first} />);
+    rerender(<AgreementUserPolicyModal isVisible onClose={second} />);
+    proceed();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('a failed confirmation shows no success and still closes the modal', async () => {
@@ -81,22 +131,6 @@ describe('AgreementUserPolicyModal', () => {
     proceed();
     await waitFor(() => onClose.mock.calls.length === 1, 'close after the failure');
     expect(messages()).not.toContain('Успешно');
-  });
-
-  it('a policy link tells that the document cannot be opened yet', () => {
-    render(<AgreementUserPolicyModal isVisible onClose={vi.fn()} />);
-    act(() => fireEvent.click(screen.getByText('Политика обработки персональных данных')));
-    expect(messages()).toEqual(['Невозможно открыть файл']);
-  });
-
-  it.each([
-    ['vk', 512, '512'],
-    ['vk', -1, '79161234567'],
-    ['bearer', 512, '79161234567'],
-  ])('with token type %s and VK id %j the login is %s', (tokenType, vkId, login) => {
-    const app = AppStorage.getInstance();
-    app.saveToken({ access_token: 'a', refresh_token: 'r', token_type: tokenType });
-    app.saveUserAttrs({ phone: '+7 916 123-45-67', vkId });
-    expect(agreementLogin()).toBe(login);
+    expect(AppStorage.getInstance().userAttrs?.agreementRead).toBe(false);
   });
 });

@@ -16,7 +16,8 @@ export interface AgreementUserPolicyModalProps {
 
 export const AGREEMENT_MODAL_TEST_ID = 'agreement_modal';
 
-// The user-agreement consent. Only "Продолжить" ends it: neither the backdrop nor the back key closes it.
+// The user-agreement consent. Only "Продолжить" ends it: neither the backdrop nor the back key closes it,
+// and it can't be pressed while the box is unticked.
 export const AgreementUserPolicyModal = observer(function AgreementUserPolicyModal({
   isVisible,
   onClose,
@@ -33,7 +34,13 @@ export const AgreementUserPolicyModal = observer(function AgreementUserPolicyMod
     <Modal transparent visible={isVisible} animationType={isVisible ? 'fade' : 'none'} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View testID={AGREEMENT_MODAL_TEST_ID} style={[styles.card, isTablet() && styles.cardTablet]}>
-          <VTText title={Strings.personal_data_conditions} textAllCaps textSize={26} textAlign="center" />
+          <VTText
+            title={Strings.personal_data_conditions}
+            textAllCaps
+            textSize={26}
+            textAlign="center"
+            style={styles.wrapping}
+          />
           <View style={styles.links}>
             {POLICY_DOCUMENTS.map((doc) => (
               <VTText
@@ -42,8 +49,9 @@ export const AgreementUserPolicyModal = observer(function AgreementUserPolicyMod
                 title={doc.link}
                 textSize={14}
                 textDecoration="underline"
+                style={styles.wrapping}
                 containerStyle={styles.link}
-                onPress={() => store.onPolicyPress(doc.key)}
+                onPress={() => void store.onPolicyPress(doc.file)}
               />
             ))}
           </View>
@@ -64,6 +72,7 @@ export const AgreementUserPolicyModal = observer(function AgreementUserPolicyMod
             textAllCaps
             buttonColor={themeColors.buttonColor}
             isLoading={store.inProgress}
+            disabled={store.buttonDisabled}
             onClick={() => void store.onConfirmPress()}
             style={styles.button}
           />
@@ -88,6 +97,8 @@ const styles = RemStyleSheet.create({
     padding: '20rem',
   },
   cardTablet: { alignSelf: 'center', width: '330rem' },
+  // Long lines wrap inside the card.
+  wrapping: { flex: 1 },
   links: { marginTop: '16rem' },
   link: { marginTop: '8rem' },
   checkBox: { marginTop: '20rem' },

@@ -1,13 +1,20 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { AppConstants } from '@/foundation/config/AppConstants';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
+import { ContractTypeIds } from '@/foundation/models/Contracts';
 import { AuthToken } from '@/foundation/network/AuthToken';
 import { BaseStore } from '@/foundation/network/BaseStore';
-import { AppStorage } from '@/foundation/storage/AppStorage';
+import { AppStorage, type ContractRecord } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { textUtils } from '@/foundation/util/textUtils';
+import { bundledFiles } from '@/platform/bundledFiles';
+import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
+import { isSafeUrl, openUrl } from '@/ui/utils/openUrl';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
-import { openPolicyDocument, type PolicyDocumentKey } from './policyDocuments';
+import { ASSET_PDF_DIRECTORY, DOCS_FILES } from './policyDocuments';
 
 // The login the back end knows the client by: the VK id after a VK sign-in, else the phone's digits.
 export function agreementLogin(app: AppStorage = AppStorage.getInstance()): string {
@@ -19,7 +26,9 @@ export function agreementLogin(app: AppStorage = AppStorage.getInstance()): stri
   return String(attrs?.phone ?? '').replace(/\D/g, '');
 }
 
-// State of the user-agreement consent dialog.
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The user-agreement consent: the policy documents and the consent request.
 export class AgreementUserPolicyStore extends BaseStore {
   inProgress = false;
   agreementRead = true;
@@ -50,11 +59,60 @@ export class AgreementUserPolicyStore extends BaseStore {
     this.onClose = onClose;
   }
 
-  onPolicyPress(name: PolicyDocumentKey): void {
-    openPolicyDocument(name);
+  // The consent to the processing: the client's signed copy when there is one, else the built-in file.
+  openPersonalPolicy = (): Promise<void> => {
+    const contract = this.getContacts(ContractTypeIds.RK_CONSENT_PROCESSING_PERSONAL_DATA);
+    return contract ? this.openContract(contract) : this.onPolicyPress(DOCS_FILES.DOC_PERSONAL_POLICY_AGREE);
+  };
+
+  // The processing policy, likewise.
+  openUsePolicy = (): Promise<void> => {
+    const contract = this.getContacts(ContractTypeIds.RK_PERSONAL_DATA_PROCESSING_POLICY);
+    return contract ? this.openContract(contract) : this.onPolicyPress(DOCS_FILES.DOC_USE_POLICY);
+  };
+
+  getContacts(contractTypeId: number): ContractRecord | undefined {
+    const contracts: unknown = AppStorage.getInstance().contracts;
+    if (!Array.isArray(contracts)) return undefined;
+    return (contracts as ContractRecord[]).find((contract) => contract?.id === contractTypeId);
   }
 
-  onConfirmPress = async (): Promise<void> => {
+  openContract = async (contract: ContractRecord): Promise<void> => {
+    const url = text(contract.link).trim();
+    const title = text(contract.document);
+    try {
+      if (AppConstants.IS_IOS) {
+        // The address comes from the back end: only a web page may load inside the app.
+        if (!isSafeUrl(url) || !/^https?:/i.test(url)) {
+          toast().show(Strings.unable_to_open_link);
+          return;
+        }
+        NavigationService.navigate(Routes.WebViewScreen, { url, title });
+      } else {
+        await openUrl(url, title);
+      }
+    } catch {
+      toast().show(Strings.unable_to_open_link);
+    }
+  };
+
+  // A built-in PDF in the system's viewer (on the web, a new browser tab).
+  onPolicyPress = async (fileName: string): Promise<void> => {
+    try {
+      const address = await bundledFiles().locate(ASSET_PDF_DIRECTORY, fileName);
+      await linking().openURL(address);
+    } catch {
+      toast().show(Strings.unable_to_open_file);
+    }
+  };
+
+  updateUserAttrs(): void {
+    const app = AppStorage.getInstance();
+    if (!app.userAttrs) return;
+    app.saveUserAttrs({ ...app.userAttrs, agreementRead: true });
+  }
+
+  onConfirmPress = async (onDone?: () => void): Promise<void> => {
     if (this.inProgress) return;
     if (!this.agreementRead) {
       toast().show(Strings.confirm_agreement);
@@ -70,9 +128,14 @@ export class AgreementUserPolicyStore extends BaseStore {
     this.addDisposable(future);
     try {
       const reply = await future.makeRequest();
-      if (reply.isOkay) toast().show(textUtils.isEmpty(reply.statusText) ? Strings.success : reply.statusText);
+      if (reply.isOkay) {
+        toast().show(textUtils.isEmpty(reply.statusText) ? Strings.success : reply.statusText);
+        // The back end has recorded the consent, whatever text came with the reply.
+        this.updateUserAttrs();
+        onDone?.();
+      }
     } catch {
-      // The global error presenter shows the failure; the dialog closes all the same.
+      // The global error presenter shows the failure; the stored attributes stay as they were.
     } finally {
       this.clearDisposable(future);
       this.finish();

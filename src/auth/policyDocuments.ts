@@ -1,16 +1,28 @@
 import { Strings } from '@/foundation/config/Strings';
-import { toast } from '@/platform/toast';
+import { DOCS_FILES, type PolicyDocumentKey } from './policyDocumentNames';
 
-// The built-in policy documents, by the text of their link in the consent dialog.
-export const POLICY_DOCUMENTS = [
-  { key: 'DOC_PERSONAL_POLICY', link: Strings.user_policy },
-  { key: 'DOC_USE_POLICY', link: Strings.personal_data_policy },
-  { key: 'DOC_PERSONAL_POLICY_AGREE', link: Strings.personal_data_policy_agree },
-] as const;
+export {
+  ASSET_PDF_DIRECTORY,
+  DOCS_FILES,
+  DOCS_NAMES,
+  POLICY_DOCUMENT_KEYS,
+  type PolicyDocumentKey,
+} from './policyDocumentNames';
 
-export type PolicyDocumentKey = (typeof POLICY_DOCUMENTS)[number]['key'];
-
-// The PDFs are not bundled yet: every document reports that it cannot be opened, as a missing file would.
-export function openPolicyDocument(_name: PolicyDocumentKey): void {
-  toast().show(Strings.unable_to_open_file);
+export interface PolicyDocument {
+  key: PolicyDocumentKey;
+  // The link text in the consent dialog.
+  link: string;
+  file: string;
 }
+
+// The three documents of the consent dialog, in the dialog's order.
+export const POLICY_DOCUMENTS: readonly PolicyDocument[] = [
+  { key: 'DOC_PERSONAL_POLICY', link: Strings.user_policy, file: DOCS_FILES.DOC_PERSONAL_POLICY },
+  { key: 'DOC_USE_POLICY', link: Strings.personal_data_policy, file: DOCS_FILES.DOC_USE_POLICY },
+  {
+    key: 'DOC_PERSONAL_POLICY_AGREE',
+    link: Strings.personal_data_policy_agree,
+    file: DOCS_FILES.DOC_PERSONAL_POLICY_AGREE,
+  },
+];

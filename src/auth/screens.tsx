@@ -1,9 +1,9 @@
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
-export const LoginScreen = temporaryScreen('LoginScreen');
+export { LoginScreen } from './login/LoginScreen';
 export { SmsCodeScreen } from './sms/SmsCodeScreen';
-export const LoginErrorNavigationModal = temporaryScreen('LoginErrorNavigationModal');
+export { LoginErrorNavigationModal } from './login/LoginErrorNavigationModal';
 export { RestoreScreen } from './restore/RestoreScreen';
 export const PinSettingsScreen = temporaryScreen('PinSettingsScreen');
 export const SettingsScreen = temporaryScreen('SettingsScreen');

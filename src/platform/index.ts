@@ -8,6 +8,7 @@ import { analyticsSlot } from './analytics';
 import { appStateSlot } from './appState';
 import { backHandlerSlot } from './backHandler';
 import { blurSlot } from './blurView';
+import { bundledFilesSlot } from './bundledFiles';
 import { cachedImageSlot } from './cachedImage';
 import { clipboardSlot } from './clipboard';
 import { collapsibleSlot } from './collapsible';
@@ -33,6 +34,7 @@ import { secureStoreSlot } from './secureStore';
 import { smsCodeReaderSlot } from './smsCodeReader';
 import { systemAlertSlot } from './systemAlert';
 import { toastSlot } from './toast';
+import { vkAuthSlot } from './vkAuth';
 import { vibrationSlot } from './vibration';
 
 // Every replaceable facility, so tests can return the whole platform to its defaults.
@@ -49,6 +51,7 @@ export const platformSlots = [
   appStateSlot,
   backHandlerSlot,
   blurSlot,
+  bundledFilesSlot,
   cachedImageSlot,
   clipboardSlot,
   collapsibleSlot,
@@ -72,6 +75,7 @@ export const platformSlots = [
   smsCodeReaderSlot,
   systemAlertSlot,
   toastSlot,
+  vkAuthSlot,
   vibrationSlot,
   windowDimensionsSlot,
 ];

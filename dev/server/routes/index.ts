@@ -2,6 +2,7 @@ import type { DemoState } from '../demo';
 import { registerAdminRoutes } from './admin';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
+import { registerAuthExtraRoutes } from './authx';
 import { registerContactRoutes } from './contacts';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
@@ -19,6 +20,7 @@ import { registerStartupRoutes } from './startup';
 export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerAdminRoutes,
   registerAuthRoutes,
+  registerAuthExtraRoutes,
   registerContactRoutes,
   registerFileRoutes,
   registerHomeRoutes,

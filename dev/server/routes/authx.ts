@@ -1,0 +1,100 @@
+import { fail, ok } from '../auth';
+import type { DemoAccount, DemoState } from '../demo';
+import type { DevReply, DevRequest, Router } from '../router';
+
+/*
+ * Sign-in cases beside the password sign-in of auth.ts:
+ *   POST /api/v1/auth/loginVk {token}  the VK sign-in; the demo token below signs in the VK demo client
+ *   POST /api/v1/auth/login             login CONFLICT_DEMO_LOGIN (right password): 409, the client belongs to
+ *                                       the Верталь app; login MAINTENANCE_DEMO_LOGIN: 418 with `uiMessage`
+ * Every other login goes on to auth.ts.
+ */
+
+export const DEMO_PASSWORD = 'demo1234';
+export const CONFLICT_DEMO_LOGIN = '79160000409';
+export const MAINTENANCE_DEMO_LOGIN = '79160000418';
+export const VK_DEMO_LOGIN = '79165550101';
+// What the app's VK stand-in hands back on the web and in tests.
+export const VK_DEMO_ACCESS_TOKEN = 'vk_demo_access_token';
+
+export const CONFLICT_REPLY = {
+  message: 'Ваш договор обслуживается в приложении Верталь.',
+  targetProduct: 'vertal',
+  errorData: {
+    title: 'Вы клиент Верталь',
+    message: 'Войдите в приложение Верталь с тем же номером телефона и паролем.',
+    targetProduct: 'vertal',
+    correctStoreLink: 'https://play.google.com/store/apps/details?id=com.vertal',
+  },
+};
+
+export const MAINTENANCE_MESSAGE = 'Ведутся технические работы. Попробуйте зайти позже.';
+
+function account(login: string, uid: string, fullName: string, attributes: Record<string, unknown>): DemoAccount {
+  return {
+    login,
+    password: DEMO_PASSWORD,
+    uid,
+    fullName,
+    attributes: {
+      pellorId: null,
+      zezId: null,
+      agreementRead: true,
+      phone: login,
+      vkId: null,
+      contractsConfirm: true,
+      pincode: false,
+      ...attributes,
+    },
+    profile: {
+      id: attributes.pellorId ?? -1,
+      full_name: fullName,
+      phone: login,
+      email: '',
+      avatar: null,
+      city: { id: 1, name: 'Москва' },
+      voip_available: false,
+      client_allow_call: true,
+      should_pay_via_mobile: true,
+      deravuzuri_authorized: false,
+      deravuzuri_would_not_authorize: false,
+      is_rate_in_market: false,
+      is_ids_authorized: false,
+      feedback: [],
+    },
+  };
+}
+
+function addDemoAccounts(state: DemoState): void {
+  const extra = [
+    {
+      ...account(CONFLICT_DEMO_LOGIN, 'uid-kuznetsov', 'Кузнецов Илья Романович', { pellorId: 4090 }),
+      loginReply: (password: unknown) => (password === DEMO_PASSWORD ? { status: 409, body: CONFLICT_REPLY } : undefined),
+    },
+    {
+      ...account(MAINTENANCE_DEMO_LOGIN, 'uid-orlova', 'Орлова Дарья Павловна', { pellorId: 4180 }),
+      loginReply: () => ({ status: 418, body: { uiMessage: MAINTENANCE_MESSAGE } }),
+    },
+    account(VK_DEMO_LOGIN, 'uid-petrov', 'Петров Дмитрий Андреевич', { pellorId: 3072, vkId: 5550101 }),
+  ];
+  for (const entry of extra) if (!state.findAccount(entry.login)) state.accounts.push(entry);
+}
+
+function loginVk(state: DemoState, req: DevRequest): DevReply {
+  const { token } = (req.body ?? {}) as { token?: unknown };
+  const client = token === VK_DEMO_ACCESS_TOKEN ? state.findAccount(VK_DEMO_LOGIN) : undefined;
+  if (!client || typeof token !== 'string') return fail(400, 'Не удалось войти через ВКонтакте');
+  // Later requests carry the bare VK token in place of a Bearer token.
+  state.sessions.set(token, { login: client.login, accessToken: token, refreshToken: token });
+  return ok({
+    userAttributes: client.attributes,
+    contracts: [],
+    firebase: { token: `fb_${client.uid}` },
+    passportId: client.uid,
+  });
+}
+
+export function registerAuthExtraRoutes(router: Router, state: DemoState): void {
+  addDemoAccounts(state);
+  router.post('/api/v1/auth/loginVk', (req) => loginVk(state, req));
+}

@@ -1,0 +1,133 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, TouchableOpacity, View } from 'react-native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Strings } from '@/foundation/config/Strings';
+import type { ErrorImpl } from '@/foundation/network/ErrorImpl';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { textUtils } from '@/foundation/util/textUtils';
+import { ImageIcon } from '@/ui/components/ImageIcon';
+import { VTButton } from '@/ui/components/VTButton';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Fonts, Icons, RemStyleSheet, isTablet } from '@/ui/theme';
+import { LoginErrorResultKeys, type LoginErrorRouteParams } from './loginErrorKeys';
+
+export interface LoginErrorNavigationModalProps {
+  route?: { params?: LoginErrorRouteParams };
+}
+
+export const LoginErrorModalTestIds = {
+  root: 'login_error',
+  backdrop: 'login_error.backdrop',
+  message: 'login_error.message',
+  changePassword: 'login_error.change_password',
+  techSupport: 'login_error.tech_support',
+  close: 'login_error.close',
+} as const;
+
+// The server's reason when it gave one.
+export function loginErrorMessage(error: ErrorImpl | undefined): string {
+  const reply = error?.response;
+  if (!reply) return Strings.error_occurred;
+  const data = reply.data as { message?: unknown } | null | undefined;
+  const message = data && typeof data === 'object' ? data.message : undefined;
+  return typeof message === 'string' && !textUtils.isEmpty(message) ? message : Strings.server_not_available;
+}
+
+const close = () => NavigationService.goBack();
+
+// Why a sign-in failed, over the login screen, which keeps its typed values underneath.
+function LoginErrorNavigationModalView({ route }: LoginErrorNavigationModalProps) {
+  const { error, onClick } = route?.params ?? {};
+  const surveyPage = DataStorage.getInstance().appSettings?.survey_page;
+  const hasTechSupport = typeof surveyPage === 'string' && !textUtils.isEmpty(surveyPage);
+
+  // The dialog goes first, so back from the next screen returns to the login screen.
+  const closeAndSend = (key: string) => {
+    close();
+    if (typeof onClick === 'function') onClick(key);
+  };
+
+  return (
+    <View testID={LoginErrorModalTestIds.root} style={styles.root}>
+      <Pressable testID={LoginErrorModalTestIds.backdrop} style={styles.backdrop} onPress={close} />
+      <View style={[styles.card, isTablet() && styles.cardTablet]}>
+        <VTText title={Strings.common_error} textAllCaps textSize={23} textAlign="center" font={Fonts.BebasNeueBold} />
+        <VTText
+          testID={LoginErrorModalTestIds.message}
+          title={loginErrorMessage(error)}
+          textSize={15}
+          textAlign="center"
+          style={styles.line}
+        />
+        <VTText
+          title={Strings.you_may_forgot_password_or_not_registered}
+          textSize={15}
+          textAlign="center"
+          style={styles.line}
+        />
+        <VTButton
+          testID={LoginErrorModalTestIds.changePassword}
+          text={Strings.edit_password}
+          buttonColor={Colors.gray_2B}
+          textColor={Colors.white}
+          style={styles.button}
+          onClick={() => closeAndSend(LoginErrorResultKeys.CHANGE_PASSWORD)}
+        />
+        {hasTechSupport ? (
+          <VTButton
+            testID={LoginErrorModalTestIds.techSupport}
+            text={Strings.call_tech_support}
+            buttonColor={Colors.white}
+            textColor={Colors.gray_2B}
+            style={[styles.button, styles.outlined]}
+            onClick={() => closeAndSend(LoginErrorResultKeys.TECH_SUPPORT)}
+          />
+        ) : null}
+        <TouchableOpacity
+          testID={LoginErrorModalTestIds.close}
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          style={styles.close}
+          onPress={close}
+        >
+          <ImageIcon icon={Icons.IC_CLOSE} color={Colors.black} size={16} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+export const LoginErrorNavigationModal = Object.assign(observer(LoginErrorNavigationModalView), LoginErrorResultKeys);
+
+const styles = RemStyleSheet.create({
+  root: { flex: 1, justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(16,16,16,0.68)' },
+  card: {
+    backgroundColor: Colors.background_color,
+    borderRadius: '14rem',
+    margin: '25rem',
+    paddingHorizontal: '24rem',
+    paddingTop: '22rem',
+    paddingBottom: '24rem',
+  },
+  cardTablet: { width: '330rem', alignSelf: 'center' },
+  line: { marginTop: '10rem' },
+  button: { marginTop: '18rem', alignSelf: 'stretch' },
+  outlined: { borderWidth: 1, borderColor: Colors.gray_2B },
+  close: {
+    position: 'absolute',
+    top: '-12rem',
+    right: '-12rem',
+    width: '46rem',
+    height: '46rem',
+    borderRadius: '6rem',
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.22,
+    shadowRadius: 2.22,
+    elevation: '3rem',
+  },
+});
