@@ -13,6 +13,7 @@ import { cachedImageSlot } from './cachedImage';
 import { clipboardSlot } from './clipboard';
 import { collapsibleSlot } from './collapsible';
 import { addressBookSlot } from './contacts';
+import { datePickerSlot } from './datePicker';
 import { deviceInfoSlot } from './deviceInfo';
 import { windowDimensionsSlot } from './dimensions';
 import { errorReportsSlot } from './errorReports';
@@ -58,6 +59,7 @@ export const platformSlots = [
   linkingSlot,
   localNotificationsSlot,
   realtimeDatabaseSlot,
+  datePickerSlot,
   deviceInfoSlot,
   errorReportsSlot,
   fileSystemSlot,

@@ -1,6 +1,7 @@
 import { withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
+import { openBlocksVisibility, withDemoVisibility } from './visibility';
 
 const DAY_S = 86_400;
 const nowS = () => Math.floor(Date.now() / 1000);
@@ -15,8 +16,6 @@ const contract = (id: number, name: string, statusId: number, statusName: string
   number: `ВТ-${1024}-${String(id).padStart(2, '0')}`,
   sign_date: signedDaysAgo === undefined ? null : nowS() - signedDaysAgo * DAY_S,
 });
-
-const visible = (value = true) => ({ visible: value, error: null });
 
 // The demo client's case: mid-way through, with a consent awaiting signature and news in two chats.
 function demoMainInfo() {
@@ -33,20 +32,7 @@ function demoMainInfo() {
       contract(14, 'Пользовательское соглашение', 2, 'Подписан', 41),
       contract(11, 'Информированное добровольное согласие', 3, 'Ожидает подписания'),
     ],
-    blocksVisibility: {
-      chats: {
-        lc_lawyer: visible(),
-        lc_manager: visible(),
-        lc_medic: visible(),
-        lc_mobile: visible(false),
-      },
-      courses: { visible: true, available: true, error: null },
-      knowledgeBase: visible(),
-      questionnaires: { lawyer: visible(), medical: visible(), unknown: visible(false) },
-      recommendations: { lawyer: visible(), medical: visible() },
-      sos: visible(),
-      guides: visible(),
-    },
+    blocksVisibility: openBlocksVisibility(),
     notifications: {
       new_user_set: 0,
       flush_badge: 0,
@@ -114,7 +100,9 @@ function homeFor(account: DemoAccount) {
 }
 
 export function registerHomeRoutes(router: Router, state: DemoState): void {
-  router.get('/api/v1/pellor/main', (req) => withAccount(state, req, (account) => bare(homeFor(account).main)));
+  router.get('/api/v1/pellor/main', (req) =>
+    withAccount(state, req, (account) => bare(withDemoVisibility(state, homeFor(account).main))),
+  );
   router.get('/api/v1/roadmap', (req) => withAccount(state, req, (account) => bare(homeFor(account).roadmap)));
   router.get('/api/v1/payment/unpaidOption', (req) =>
     withAccount(state, req, (account) => bare(homeFor(account).option)),

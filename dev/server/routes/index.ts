@@ -9,6 +9,7 @@ import { registerHomeRoutes } from './home';
 import { registerLogoutRoutes } from './logout';
 import { registerPellorRoutes } from './pellor';
 import { registerPinRoutes } from './pin';
+import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
 import { registerRtdbRoutes } from './rtdb';
 import { registerServiceRoutes } from './services';
@@ -27,6 +28,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerLogoutRoutes,
   registerPellorRoutes,
   registerPinRoutes,
+  registerProfileRoutes,
   registerPushRoutes,
   registerRtdbRoutes,
   registerServiceRoutes,

@@ -65,7 +65,8 @@ const refused = (status: number, message: string): DevReply => ({
 
 type Body = Record<string, unknown>;
 
-// The body names the account, but only the token decides it: a login other than the caller's own is refused.
+// Only the token decides the account. A client whose profile has not been fetched yet sends no usable
+// login (an empty phone, then the VK id -1): that is accepted; a login naming somebody else is refused.
 function forOwnAccount(
   state: DemoState,
   req: DevRequest,
@@ -76,7 +77,8 @@ function forOwnAccount(
     const own = [account.login, account.attributes.phone, account.attributes.vkId]
       .filter((value) => value !== null && value !== undefined && value !== '')
       .map(String);
-    if (body.login === undefined || !own.includes(String(body.login))) return fail(403, 'Доступ запрещён');
+    const unnamed = body.login === undefined || body.login === '' || body.login === -1 || body.login === '-1';
+    if (!unnamed && !own.includes(String(body.login))) return fail(403, 'Доступ запрещён');
     return then(account, body);
   });
 }

@@ -29,6 +29,7 @@ export interface LazyRoute {
   section: SectionName;
   // Export name of the screen in its section module.
   screen: string;
+  // Presented over the screen beneath, which stays visible (the error dialog, the tablet menu).
   transparentModal?: boolean;
 }
 
@@ -48,7 +49,7 @@ export const lazyRootRoutes: LazyRoute[] = [
   r('UnauthorizedMain', 'guest', 'UnauthorizedStack'),
   r('LaborMain', 'frames', 'LaborStack'),
   r('DivorceMain', 'frames', 'DivorceStack'),
-  r('DrawerModal', 'frames', 'DrawerModal'),
+  r('DrawerModal', 'frames', 'DrawerModal', true),
   r('IncomingCallScreen', 'calls', 'IncomingCallScreen'),
   r('ActiveCallScreen', 'calls', 'ActiveCallScreen'),
   r('Login', 'auth', 'LoginScreen'),

@@ -1,0 +1,25 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { Routes } from '@/foundation/config/Routes';
+import { DefaultScreenOptions } from '@/frame/navigation/presets';
+import { temporaryScreen } from '@/frame/TemporaryScreen';
+import { EditPhoneScreen } from './EditPhoneScreen';
+import { PersonalDataScreen } from './PersonalDataScreen';
+import { ProfileTabScreen } from './ProfileTabScreen';
+
+// The questionnaire picker joins here once the questionnaires section is built.
+const QuestionnaireSelectScreen = temporaryScreen('QuestionnaireSelectScreen');
+
+const Stack = createStackNavigator();
+
+// Root route "Profile": the profile screen and what it opens. A navigation from inside is handled
+// here first, so "PersonalData" opens in this stack, where its phone row reaches "EditPhone".
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.Profile} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
+      <Stack.Screen name={Routes.Profile} component={ProfileTabScreen} />
+      <Stack.Screen name={Routes.PersonalDataScreen} component={PersonalDataScreen} />
+      <Stack.Screen name={Routes.EditPhoneScreen} component={EditPhoneScreen} />
+      <Stack.Screen name={Routes.QuestionnaireSelectScreen} component={QuestionnaireSelectScreen} />
+    </Stack.Navigator>
+  );
+}

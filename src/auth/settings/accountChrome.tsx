@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
+import type { ImageSource } from '@/ui/components/ImageIcon';
+import { LandscapeBottomBar, LandscapeHeader, LandscapePanel } from '@/ui/components/landscape';
+import { Toolbar } from '@/ui/components/toolbars';
+import { UnauthorizedView } from '@/ui/components/widgets';
+import { Colors, isLandscape, isTablet, RemStyleSheet, toDp, useWindowSize } from '@/ui/theme';
+
+// Title bar of the account screens: the back arrow and the title; no menu, bell or SOS button.
+export function AccountHeader({ title, showLogo = false }: { title: string; showLogo?: boolean }) {
+  // Follows rotations of a tablet.
+  useWindowSize();
+  const common = { title, backButtonEnabled: true, menuEnabled: false, notificationEnabled: false, sosEnabled: false };
+  return isLandscape() ? <LandscapeHeader {...common} showLogo={showLogo} /> : <Toolbar {...common} />;
+}
+
+export interface AccountBodyProps {
+  icon: ImageSource;
+  // Tint of the large icon at the bottom of the panel; the drawing's own colour when absent.
+  bottomIconColor?: string;
+  title: string;
+  subTitle?: string;
+  children: ReactNode;
+}
+
+// On a tablet in landscape the content stands right of an icon panel, above the footer bar;
+// otherwise it is drawn alone.
+export function AccountBody({ icon, bottomIconColor, title, subTitle, children }: AccountBodyProps) {
+  useWindowSize();
+  if (!isLandscape()) return <>{children}</>;
+  return (
+    <>
+      <LandscapePanel
+        topIcon={icon}
+        bottomIcon={icon}
+        bottomIconColor={bottomIconColor}
+        title={title}
+        titleSize={23}
+        subTitle={subTitle}
+        subTitleSize={15}
+        renderRightPanel={children}
+      />
+      <LandscapeBottomBar />
+    </>
+  );
+}
+
+// A column of the given design width, centred on tablets; the full width on phones.
+export function tabletColumn(width: number) {
+  return isTablet() ? { width: toDp(width), alignSelf: 'center' as const } : { alignSelf: 'stretch' as const };
+}
+
+// Shown in place of the content to a user who is not signed in.
+export function AccountUnauthorized({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.unauthorized}>
+      <UnauthorizedView
+        testID={testID}
+        title={Strings.you_not_authorized}
+        onClick={() => NavigationService.navigate(Routes.LoginScreen, { unauthorized: true })}
+        onBackButtonClick={() => NavigationService.navigateWithReset(Routes.UnauthorizedMainScreen)}
+      />
+    </View>
+  );
+}
+
+export const accountStyles = RemStyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background_color },
+});
+
+const styles = RemStyleSheet.create({
+  unauthorized: { flex: 1 },
+});

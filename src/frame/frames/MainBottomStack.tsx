@@ -1,0 +1,134 @@
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Strings } from '@/foundation/config/Strings';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { createNavigationTabBarIcon } from '@/frame/tabbar/createNavigationTabBarIcon';
+import { createNavigationTabBarOnPress, type TabPressNavigation } from '@/frame/tabbar/createNavigationTabBarOnPress';
+import { RenderTabBarComponent } from '@/frame/tabbar/RenderTabBarComponent';
+import { SHOW_ICON_RECOMMENDATIONS } from '@/frame/tabbar/TabBarComponent';
+import { useSafeInsets } from '@/ui/components/safeAreaInsets';
+import { Fonts, Icons, RemStyleSheet, isLandscape, useTheme, useWindowSize } from '@/ui/theme';
+import { HomeTabStack } from './HomeTabStack';
+import { CallHistoryScreen, ChatListTabScreen, PaymentsStack, RecommendationsStack } from './standIns';
+import { ChatBadge, PaymentsBadge, RecommendationsBadge } from './TabBadges';
+
+const Tab = createBottomTabNavigator();
+
+export const MainTabTestIds = {
+  home: 'main_tabs.home',
+  calls: 'main_tabs.calls',
+  chat: 'main_tabs.chat',
+  recommendations: 'main_tabs.recommendations',
+  payments: 'main_tabs.payments',
+} as const;
+
+const homeIcon = createNavigationTabBarIcon(Icons.IC_HOME, null, 24);
+const callsIcon = createNavigationTabBarIcon(Icons.IC_BIG_CALL, null, 31);
+const chatIcon = createNavigationTabBarIcon(Icons.IC_CHAT, ChatBadge, 24);
+const recommendationsIcon = createNavigationTabBarIcon(Icons.IC_RECOMMEND, RecommendationsBadge, 24);
+const paymentsIcon = createNavigationTabBarIcon(Icons.IC_PAYMENTS, PaymentsBadge, 24);
+
+// A tab whose button is not drawn keeps its route, so a navigation or a reset can still show it.
+const hiddenButton = () => null;
+
+const renderTabBar = (props: BottomTabBarProps) => <RenderTabBarComponent {...props} />;
+
+interface ListenerArgs {
+  navigation: TabPressNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+const guardedTab =
+  (isShowToast: boolean) =>
+  ({ navigation, route }: ListenerArgs) => ({
+    tabPress: (event: { preventDefault(): void }) =>
+      createNavigationTabBarOnPress({ event, navigation, route, isShowToast }),
+  });
+
+// The tab bar writes the remote switch into the route; until it has, the switch itself decides.
+function showsRecommendations(route: RouteProp<ParamListBase>, switchedOn: boolean): boolean {
+  const fromRoute = (route.params as Record<string, unknown> | undefined)?.[SHOW_ICON_RECOMMENDATIONS];
+  return typeof fromRoute === 'boolean' ? fromRoute : switchedOn;
+}
+
+// The conscript frame's tabs.
+export const MainBottomStack = observer(function MainBottomStack() {
+  const { themeColors } = useTheme();
+  const insets = useSafeInsets();
+  useWindowSize();
+  const landscape = isLandscape();
+  const voipAvailable = AppStorage.getInstance().isVoipAvailable;
+  const data = DataStorage.getInstance();
+  const recommendationsEnabled = data.appSettings?.recommendations_enabled === true;
+  const fullScreen = data.isFullScreen;
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: true,
+    tabBarActiveTintColor: themeColors.tabBarActiveTintColor,
+    tabBarInactiveTintColor: themeColors.tabBarInActiveTintColor,
+    tabBarStyle: [
+      { backgroundColor: themeColors.toolBar, paddingBottom: insets.bottom || 4 },
+      landscape ? styles.barLandscape : null,
+      fullScreen ? styles.hidden : null,
+    ],
+    tabBarLabelStyle: landscape ? styles.labelLandscape : styles.label,
+    tabBarItemStyle: landscape ? styles.itemLandscape : styles.item,
+  };
+
+  return (
+    <Tab.Navigator initialRouteName={NAVIGATION_TABS.HOME} backBehavior="history" tabBar={renderTabBar} screenOptions={screenOptions}>
+      <Tab.Screen
+        name={NAVIGATION_TABS.HOME}
+        component={HomeTabStack}
+        options={{ title: Strings.main, tabBarIcon: homeIcon, tabBarButtonTestID: MainTabTestIds.home }}
+        listeners={guardedTab(true)}
+      />
+      <Tab.Screen
+        name={NAVIGATION_TABS.CALLS}
+        component={CallHistoryScreen}
+        options={{
+          title: Strings.calls,
+          tabBarIcon: callsIcon,
+          tabBarButtonTestID: MainTabTestIds.calls,
+          tabBarButton: voipAvailable ? undefined : hiddenButton,
+        }}
+        listeners={guardedTab(true)}
+      />
+      <Tab.Screen
+        name={NAVIGATION_TABS.CHAT}
+        component={ChatListTabScreen}
+        options={{ title: Strings.chat, tabBarIcon: chatIcon, tabBarButtonTestID: MainTabTestIds.chat }}
+        listeners={guardedTab(false)}
+      />
+      <Tab.Screen
+        name={NAVIGATION_TABS.RECOMMENDATIONS}
+        component={RecommendationsStack}
+        options={({ route }) => ({
+          title: Strings.recommendations,
+          tabBarIcon: recommendationsIcon,
+          tabBarButtonTestID: MainTabTestIds.recommendations,
+          tabBarButton: showsRecommendations(route, recommendationsEnabled) ? undefined : hiddenButton,
+        })}
+        listeners={guardedTab(true)}
+      />
+      <Tab.Screen
+        name={NAVIGATION_TABS.PAYMENTS}
+        component={PaymentsStack}
+        options={{ title: Strings.payments, tabBarIcon: paymentsIcon, tabBarButtonTestID: MainTabTestIds.payments }}
+      />
+    </Tab.Navigator>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  barLandscape: { width: '460rem', elevation: 0 },
+  hidden: { display: 'none' },
+  label: { fontFamily: Fonts.BebasNeueBold, fontSize: '14rem' },
+  labelLandscape: { fontFamily: Fonts.BebasNeueBold, fontSize: '13rem' },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  itemLandscape: { alignItems: 'center' },
+});

@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { textUtils } from '@/foundation/util/textUtils';
+import { SupportChatModal } from '@/auth/sms/SupportChatModal';
+import { DrawerItem } from '@/frame/drawer/DrawerItem';
+import { DrawerLayout } from '@/frame/drawer/DrawerLayout';
+import { closeDrawerAndNavigate, navigateLater } from '@/frame/drawer/menuTiming';
+import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { areCoursesAvailable, areCoursesVisible, coursesUnavailibilityReason } from '@/frame/visibility/visibilityRules';
+import { RemStyleSheet, type IconKey } from '@/ui/theme';
+import { DrawerItemWithPermission } from './DrawerItemWithPermission';
+
+export const DrawerComponentTestIds = {
+  root: 'drawer.conscript',
+  entry: (id: string) => `drawer.conscript.${id}`,
+} as const;
+
+interface Entry {
+  id: string;
+  icon: IconKey;
+  title: string;
+  onPress: () => void;
+  // Courses: the entry of a section the back end may close.
+  permission?: { isAvailable: boolean; messageText: string };
+}
+
+// Screens the drawer opens at once, right after it is told to close.
+function closeDrawerAndOpenNow(name: string, params?: object): void {
+  NavigationService.closeDrawer();
+  NavigationService.navigate(name, params);
+}
+
+// The conscript frame's side menu (also the guest frame's): two columns of entries, each shown only
+// when its condition holds.
+export const DrawerComponent = observer(function DrawerComponent(_props: object) {
+  const [isShowSupportModal, setShowSupportModal] = useState(false);
+  const storage = AppStorage.getInstance();
+  const settings = DataStorage.getInstance().appSettings ?? {};
+  const signedIn = storage.authenticated;
+  const surveyPageSet = !textUtils.isEmpty(typeof settings.survey_page === 'string' ? settings.survey_page : '');
+
+  const left: Entry[] = [];
+  if (signedIn) {
+    left.push({
+      id: 'personal_data',
+      icon: 'IC_PROFILE',
+      title: Strings.personal_data,
+      onPress: () => closeDrawerAndNavigate(Routes.PersonalDataScreen),
+    });
+  }
+  if (settings.service_packages_enabled) {
+    left.push({
+      id: 'service_packages',
+      icon: 'IC_TARIFFS',
+      title: Strings.servicePackages,
+      onPress: () => {
+        NavigationService.closeDrawer();
+        navigateLater(Routes.TariffListScreen, undefined, 0);
+      },
+    });
+  }
+  if (surveyPageSet) {
+    left.push({ id: 'support_chat', icon: 'IC_INFO', title: Strings.support_chat, onPress: () => setShowSupportModal(true) });
+  }
+  if (signedIn) {
+    left.push(
+      {
+        id: 'knowledge_base',
+        icon: 'IC_KNOWLEDGE_BASE_RK',
+        title: Strings.knowledge_base,
+        onPress: () => closeDrawerAndOpenNow(NAVIGATION_TABS.KNOWLEDGE_BASE, { screen: 'KnowledgeBasePick' }),
+      },
+      {
+        id: 'specialists',
+        icon: 'IC_AGENTS',
+        title: Strings.specialists_list,
+        onPress: () => closeDrawerAndOpenNow(Routes.SpecialistListScreen),
+      },
+    );
+  }
+
+  const right: Entry[] = [];
+  if (signedIn) {
+    right.push({
+      id: 'documents',
+      icon: 'IC_CASE_DOCUMENTS',
+      title: Strings.documents,
+      onPress: () => closeDrawerAndNavigate(Routes.DocumentsScreen),
+    });
+  }
+  if (signedIn && settings.courses_enabled && areCoursesVisible()) {
+    right.push({
+      id: 'courses',
+      icon: 'IC_COURSES',
+      title: Strings.courses,
+      onPress: () => closeDrawerAndNavigate(Routes.Courses),
+      permission: { isAvailable: areCoursesAvailable(), messageText: coursesUnavailibilityReason() },
+    });
+  }
+  if (settings.faq_enabled) {
+    right.push({
+      id: 'faq',
+      icon: 'IC_QUESTION',
+      title: Strings.answers_questions,
+      onPress: () => closeDrawerAndNavigate(Routes.FAQTabScreen),
+    });
+  }
+  if (signedIn && settings.pin_enabled) {
+    right.push({
+      id: 'settings',
+      icon: 'IC_SETTINGS',
+      title: Strings.settings,
+      onPress: () => {
+        if (AppStorage.getInstance().authenticated) closeDrawerAndNavigate(Routes.SettingsScreen);
+      },
+    });
+  }
+  if (signedIn) {
+    right.push({
+      id: 'achievements',
+      icon: 'IC_ACHIEVEMENT',
+      title: Strings.achievements,
+      onPress: () => closeDrawerAndOpenNow(Routes.AchievementsScreen),
+    });
+  }
+  if (signedIn && storage.pellorUser.is_streams_access) {
+    right.push({
+      id: 'streams',
+      icon: 'IC_STREAM',
+      title: Strings.streams,
+      onPress: () => closeDrawerAndOpenNow(Routes.StreamsListScreen),
+    });
+  }
+
+  const renderEntry = (entry: Entry) => {
+    const testID = DrawerComponentTestIds.entry(entry.id);
+    return (
+      <View key={entry.id} style={styles.cell}>
+        {entry.permission ? (
+          <DrawerItemWithPermission
+            testID={testID}
+            icon={entry.icon}
+            title={entry.title}
+            onClick={entry.onPress}
+            isAvailable={entry.permission.isAvailable}
+            messageText={entry.permission.messageText}
+          />
+        ) : (
+          <DrawerItem testID={testID} icon={entry.icon} title={entry.title} onClick={entry.onPress} />
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View testID={DrawerComponentTestIds.root} style={styles.root}>
+      <DrawerLayout withBackButton testID="drawer.conscript.layout">
+        <View style={styles.columns}>
+          <View style={styles.column}>{left.map(renderEntry)}</View>
+          <View style={styles.column}>{right.map(renderEntry)}</View>
+        </View>
+      </DrawerLayout>
+      {isShowSupportModal ? <SupportChatModal isVisible goBack={() => setShowSupportModal(false)} /> : null}
+    </View>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  root: { flex: 1 },
+  columns: { flexDirection: 'row', paddingTop: '20rem', paddingHorizontal: '10rem' },
+  column: { flex: 1, alignItems: 'center' },
+  cell: { marginBottom: '10rem', alignItems: 'center' },
+});

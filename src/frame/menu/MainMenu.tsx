@@ -1,0 +1,200 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useContext, useState, type ReactNode } from 'react';
+import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { Strings, formatString } from '@/foundation/config/Strings';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { getBuildVersion } from '@/foundation/util/device';
+import { textUtils } from '@/foundation/util/textUtils';
+import { BackButton } from '@/frame/drawer/BackButton';
+import { DrawerItem } from '@/frame/drawer/DrawerItem';
+import { DrawerStore } from '@/frame/drawer/DrawerStore';
+import { ImageIcon } from '@/ui/components/ImageIcon';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Icons, RemStyleSheet, isLandscape, toDp, useWindowSize, type IconKey } from '@/ui/theme';
+import { openInFrameDrawer } from './openInFrameDrawer';
+import { openSurveyPage } from './surveyPage';
+
+export const MainMenuTestIds = {
+  root: 'main_menu',
+  avatar: 'main_menu.avatar',
+  name: 'main_menu.name',
+  entry: (id: string) => `main_menu.${id}`,
+  action: 'main_menu.action',
+  progress: 'main_menu.progress',
+  version: 'main_menu.version',
+} as const;
+
+// To close the menu is to leave its route.
+const closeMenu = () => NavigationService.goBack();
+
+interface Entry {
+  id: string;
+  icon: IconKey;
+  title: string;
+  onPress: () => void;
+  // Settings alone sits without the 80-wide box.
+  boxed?: boolean;
+}
+
+// The tablet menu's body: who is signed in, the way back to the services, the entries and sign-in or
+// sign-out with the version line.
+export const MainMenu = observer(function MainMenu() {
+  const [drawerStore] = useState(() => new DrawerStore());
+  const container = useContext(NavigationContainerRefContext);
+  useWindowSize();
+  const landscape = isLandscape();
+  const storage = AppStorage.getInstance();
+  const data = DataStorage.getInstance();
+  const settings = data.appSettings ?? {};
+  const signedIn = storage.authenticated;
+  const surveyPage = typeof settings.survey_page === 'string' ? settings.survey_page : '';
+
+  const firstRow: Entry[] = [];
+  if (settings.faq_enabled) {
+    firstRow.push({
+      id: 'faq',
+      icon: 'IC_QUESTION',
+      title: Strings.answers_questions,
+      onPress: () => {
+        closeMenu();
+        NavigationService.navigate(Routes.FAQTabScreen);
+      },
+    });
+  }
+  const secondRow: Entry[] = [
+    {
+      id: 'service_packages',
+      icon: 'IC_TARIFFS',
+      title: Strings.servicePackages,
+      onPress: () => {
+        closeMenu();
+        NavigationService.navigate(Routes.TariffListScreen);
+      },
+    },
+  ];
+  if (!textUtils.isEmpty(surveyPage)) {
+    secondRow.push({
+      id: 'report_problem',
+      icon: 'IC_INFO',
+      title: Strings.report_problem,
+      onPress: () => void openSurveyPage(surveyPage),
+    });
+  }
+  if (signedIn && settings.pin_enabled) {
+    secondRow.push({
+      id: 'settings',
+      icon: 'IC_SETTINGS',
+      title: Strings.settings,
+      boxed: false,
+      onPress: () => {
+        if (!AppStorage.getInstance().authenticated) return;
+        closeMenu();
+        NavigationService.navigate(Routes.SettingsScreen);
+      },
+    });
+  }
+  if (storage.isZEZMode) {
+    secondRow.push({
+      id: 'case_documents',
+      icon: 'IC_CASE_DOCUMENTS',
+      title: Strings.case_documents,
+      onPress: () => openInFrameDrawer(container, Routes.ZEZMainScreen, Routes.ZEZCaseDocumentsScreen),
+    });
+  }
+
+  const renderEntry = (entry: Entry): ReactNode => {
+    const item = <DrawerItem testID={MainMenuTestIds.entry(entry.id)} icon={entry.icon} title={entry.title} onClick={entry.onPress} />;
+    return entry.boxed === false ? (
+      <View key={entry.id}>{item}</View>
+    ) : (
+      <View key={entry.id} style={styles.box}>
+        {item}
+      </View>
+    );
+  };
+
+  const onAvatarPress = () => {
+    if (!AppStorage.getInstance().authenticated) return;
+    closeMenu();
+    NavigationService.navigate(Routes.Profile);
+  };
+  const onAction = () => {
+    if (AppStorage.getInstance().authenticated) {
+      drawerStore.proceedLogout();
+      return;
+    }
+    closeMenu();
+    NavigationService.navigate(Routes.LoginScreen);
+  };
+
+  return (
+    <View testID={MainMenuTestIds.root} style={styles.root}>
+      <TouchableOpacity testID={MainMenuTestIds.avatar} accessibilityRole="button" activeOpacity={0.8} onPress={onAvatarPress} style={styles.avatarHeader}>
+        <View style={[styles.avatar, { backgroundColor: signedIn ? Colors.gray_AB : Colors.gray_D6 }]}>
+          <ImageIcon icon={Icons.IC_PROFILE} color={Colors.white} size={22} />
+        </View>
+        <VTText
+          testID={MainMenuTestIds.name}
+          title={signedIn ? storage.getUserFullName : Strings.you_not_authorized}
+          textSize={15}
+          letterSpacing={0.8}
+          containerStyle={styles.name}
+        />
+      </TouchableOpacity>
+      <BackButton left={20} top={landscape ? 30 : 50} />
+      <View style={[styles.rows, landscape && styles.rowsLandscape]}>
+        <View style={styles.row}>{firstRow.map(renderEntry)}</View>
+        <View style={styles.row}>{secondRow.map(renderEntry)}</View>
+      </View>
+      <View style={styles.bottomBar}>
+        {data.logOutInProgress ? (
+          <View testID={MainMenuTestIds.progress} style={styles.action}>
+            <ActivityIndicator size={toDp(17)} color={Colors.black} />
+            <VTText title={`${Strings.in_progress}...`} textSize={13} containerStyle={styles.actionText} />
+          </View>
+        ) : (
+          <TouchableOpacity testID={MainMenuTestIds.action} accessibilityRole="button" onPress={onAction} style={styles.action}>
+            <ImageIcon icon={signedIn ? Icons.IC_LOGOUT : Icons.IC_LOGIN} color={Colors.black} size={18} />
+            <VTText title={signedIn ? Strings.logout : Strings.sign_in} textSize={14} textColor={Colors.black} containerStyle={styles.actionText} />
+          </TouchableOpacity>
+        )}
+        <VTText
+          testID={MainMenuTestIds.version}
+          title={formatString(Strings.build_version, getBuildVersion(true))}
+          textSize={12}
+          textColor={Colors.light_gray}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  root: { backgroundColor: Colors.white },
+  avatarHeader: {
+    backgroundColor: Colors.gray_F8,
+    alignItems: 'center',
+    paddingTop: '24rem',
+    paddingBottom: '20rem',
+    width: '100%',
+  },
+  avatar: { width: '44rem', height: '44rem', borderRadius: '22rem', alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: '8rem', justifyContent: 'center' },
+  rows: { paddingVertical: '20rem', alignItems: 'center' },
+  rowsLandscape: { flexDirection: 'row', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  box: { width: '80rem', alignItems: 'center' },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.gray_F8,
+    paddingHorizontal: '20rem',
+    paddingVertical: '14rem',
+  },
+  action: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  actionText: { marginLeft: '5rem' },
+});

@@ -1,0 +1,88 @@
+import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { Colors, Fonts, RemStyleSheet, isLandscape, toDp, useWindowSize } from '@/ui/theme';
+
+export interface TabBarComponentProps extends BottomTabBarProps {
+  activeTintColor?: string;
+  inactiveTintColor?: string;
+}
+
+type BottomTabDescriptorMap = BottomTabBarProps['descriptors'];
+
+export const SHOW_ICON_RECOMMENDATIONS = 'showIconRecommendations';
+
+// The bar's own look. Where a frame's tab options set the same property, the frame's value wins:
+// each frame knows its palette and its bar metrics.
+function withBarStyles(
+  descriptors: BottomTabDescriptorMap,
+  landscape: boolean,
+  bottomInset: number,
+  activeTintColor: string | undefined,
+  inactiveTintColor: string | undefined,
+): BottomTabDescriptorMap {
+  const bar = [landscape ? styles.barLandscape : styles.bar, { height: toDp(62 + bottomInset) }];
+  const item = landscape ? styles.itemLandscape : styles.item;
+  const label = landscape ? styles.labelLandscape : styles.label;
+  const styled: BottomTabDescriptorMap = {};
+  for (const [key, descriptor] of Object.entries(descriptors)) {
+    const { options } = descriptor;
+    styled[key] = {
+      ...descriptor,
+      options: {
+        tabBarActiveTintColor: activeTintColor,
+        tabBarInactiveTintColor: inactiveTintColor,
+        // In landscape the bar sits in the header: labels beside the icons, and it stays up with the keyboard.
+        ...(landscape ? { tabBarLabelPosition: 'beside-icon' as const, tabBarHideOnKeyboard: false } : null),
+        ...options,
+        tabBarStyle: [bar, options.tabBarStyle],
+        tabBarItemStyle: [item, options.tabBarItemStyle],
+        tabBarLabelStyle: [label, options.tabBarLabelStyle],
+      },
+    };
+  }
+  return styled;
+}
+
+// The navigation library's bottom bar in the app's styles; it also hands the remote recommendations
+// switch to the "Recommendations" tab as a route parameter.
+export const TabBarComponent = observer(function TabBarComponent({
+  state,
+  descriptors,
+  navigation,
+  insets,
+  activeTintColor,
+  inactiveTintColor,
+}: TabBarComponentProps) {
+  useWindowSize();
+  const landscape = isLandscape();
+  const recommendationsEnabled = Boolean(DataStorage.getInstance().appSettings?.recommendations_enabled);
+  const recommendationsKey = state.routes.find((route) => route.name === NAVIGATION_TABS.RECOMMENDATIONS)?.key;
+
+  useEffect(() => {
+    if (!recommendationsKey) return;
+    navigation.dispatch({
+      ...CommonActions.setParams({ [SHOW_ICON_RECOMMENDATIONS]: recommendationsEnabled }),
+      source: recommendationsKey,
+      target: state.key,
+    });
+  }, [navigation, recommendationsEnabled, recommendationsKey, state.key]);
+
+  const styled = useMemo(
+    () => withBarStyles(descriptors, landscape, insets.bottom, activeTintColor, inactiveTintColor),
+    [descriptors, landscape, insets.bottom, activeTintColor, inactiveTintColor],
+  );
+  return <BottomTabBar state={state} descriptors={styled} navigation={navigation} insets={insets} />;
+});
+
+const styles = RemStyleSheet.create({
+  bar: { backgroundColor: Colors.dark_gray },
+  barLandscape: { backgroundColor: Colors.red, width: '460rem', elevation: 0 },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  itemLandscape: { alignItems: 'center' },
+  label: { fontFamily: Fonts.BebasNeueBold, fontSize: '14rem' },
+  labelLandscape: { fontFamily: Fonts.BebasNeueBold, fontSize: '13rem' },
+});

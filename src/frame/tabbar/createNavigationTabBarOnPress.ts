@@ -1,0 +1,68 @@
+import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { ProhibitedScreenModalStore } from '@/frame/visibility/ProhibitedScreenModalStore';
+import { VisibilityErrorCodes } from '@/frame/visibility/VisibilityErrorCodes';
+import {
+  areChatsAvailable,
+  areKnowledgeBaseAvailable,
+  areRecommendationsAvailable,
+  chatsUnavailibilityCode,
+  chatsUnavailibilityReason,
+  knowledgeBaseUnavailibilityReason,
+  recommendationsUnavailibilityReason,
+} from '@/frame/visibility/visibilityRules';
+import { toast } from '@/platform/toast';
+
+// What the guard needs of the press event, the tab navigator's handle and the pressed tab's route.
+export interface TabPressEvent {
+  preventDefault(): void;
+}
+export interface TabPressNavigation {
+  navigate(name: string, params?: object): void;
+}
+export interface TabPressArgs {
+  event: TabPressEvent;
+  navigation: TabPressNavigation;
+  route: { name: string };
+  // The tab needs a sign-in to the current service.
+  isShowToast: boolean;
+}
+
+// Only these two chat codes carry a reason meant for the client.
+const CHAT_REASON_CODES: readonly number[] = [
+  VisibilityErrorCodes.MissedPaymentChatsOff,
+  VisibilityErrorCodes.DeravuzuriNotAuthorized,
+];
+
+function showProhibited(reason: string): void {
+  const store = ProhibitedScreenModalStore.getInstance();
+  store.setCustomValues({ customText: reason });
+  store.setIsPopupShowing(true);
+}
+
+// Tabs whose section the back end may close. The tab still opens; the popup shows over it.
+const SECTION_CHECKS: Readonly<Record<string, () => void>> = {
+  [Routes.KnowledgeBaseMain]: () => {
+    if (!areKnowledgeBaseAvailable()) showProhibited(knowledgeBaseUnavailibilityReason());
+  },
+  [NAVIGATION_TABS.RECOMMENDATIONS]: () => {
+    if (!areRecommendationsAvailable()) showProhibited(recommendationsUnavailibilityReason());
+  },
+  [Routes.ChatListScreen]: () => {
+    if (areChatsAvailable()) return;
+    showProhibited(CHAT_REASON_CODES.includes(chatsUnavailibilityCode()) ? chatsUnavailibilityReason() : '');
+  },
+};
+
+// The tab-press guard of the frames' tab bars.
+export function createNavigationTabBarOnPress({ event, navigation, route, isShowToast }: TabPressArgs): void {
+  if (isShowToast && !AppStorage.getInstance().isAuthenticatedInCurrentService) {
+    toast().show(Strings.you_not_authorized);
+    event.preventDefault();
+    navigation.navigate(Routes.LoginScreen, { unauthorized: true });
+    return;
+  }
+  if (Object.hasOwn(SECTION_CHECKS, route.name)) SECTION_CHECKS[route.name]();
+}
