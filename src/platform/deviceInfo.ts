@@ -1,4 +1,7 @@
+import { windowDimensions } from './dimensions';
 import { createSlot } from './slot';
+
+const TABLET_MIN_SIDE = 600;
 
 export type PhonePlatform = 'android' | 'ios';
 
@@ -49,7 +52,11 @@ export function createDeviceInfo(overrides: Partial<DeviceInfo> = {}): DeviceInf
     getBuildNumber: () => APP_BUILD_NUMBER,
     getSystemName: () => (platform === 'ios' ? 'iOS' : 'Android'),
     getApiLevel: () => (platform === 'android' ? 34 : 0),
-    isTablet: () => false,
+    // A browser window whose shorter side is that of a tablet plays a tablet.
+    isTablet: () => {
+      const { width, height } = windowDimensions().get();
+      return Math.min(width, height) >= TABLET_MIN_SIDE;
+    },
     ...overrides,
   };
 }

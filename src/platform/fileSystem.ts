@@ -52,6 +52,8 @@ export interface FileSystem {
   downloadFile(request: FileDownloadRequest): Promise<FileDownloadResult>;
   // A multipart body whose file parts are read from the given local addresses.
   createUploadForm(parts: UploadPart[]): FormData;
+  // An address an image view can load the stored file from; absent when there is no such file.
+  displayUri(path: string): string | undefined;
 }
 
 export const DEFAULT_FOLDERS: FileFolders = {
@@ -120,7 +122,24 @@ export function createMemoryFileSystem(options: MemoryFileSystemOptions = {}): F
     return bytes;
   };
 
+  // Browsers cannot load our in-memory files by path: each file gets an object address while it lasts.
+  const objectUrls = new Map<string, { bytes: Uint8Array; url: string }>();
+  const displayUri = (path: string): string | undefined => {
+    const key = normalizePath(path);
+    const bytes = files.get(key);
+    if (!bytes) return undefined;
+    if (typeof URL === 'undefined' || typeof URL.createObjectURL !== 'function' || typeof Blob === 'undefined')
+      return `file://${key}`;
+    const known = objectUrls.get(key);
+    if (known?.bytes === bytes) return known.url;
+    if (known) URL.revokeObjectURL(known.url);
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    objectUrls.set(key, { bytes, url });
+    return url;
+  };
+
   return {
+    displayUri,
     files,
     folders,
     exists: async (path) => {

@@ -1,19 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { temporaryScreen } from '@/frame/TemporaryScreen';
+import { temporaryScreen, temporaryTabScreen } from '@/frame/TemporaryScreen';
 
 // The frames' tab and drawer screens whose sections are not in this build yet. Each section replaces
 // its stand-in here once it is built.
 
-export const HomeTabScreen = temporaryScreen('HomeTabScreen');
+export const HomeTabScreen = temporaryTabScreen('HomeTabScreen');
 export const VideoDetailScreen = temporaryScreen('VideoDetailScreen');
-export const CallHistoryScreen = temporaryScreen('CallHistoryScreen');
-export const ChatListTabScreen = temporaryScreen('ChatListTabScreen');
+export const CallHistoryScreen = temporaryTabScreen('CallHistoryScreen');
+export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen');
 
-export const HomeV2Screen = temporaryScreen('HomeV2Screen');
-export const ChatListV2Screen = temporaryScreen('ChatListV2Screen');
+export const HomeV2Screen = temporaryTabScreen('HomeV2Screen');
+export const ChatListV2Screen = temporaryTabScreen('ChatListV2Screen');
 export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2');
-export const PaymentTabV2Screen = temporaryScreen('PaymentTabV2Screen');
+export const PaymentTabV2Screen = temporaryTabScreen('PaymentTabV2Screen');
 export const FAQScreen = temporaryScreen('FAQScreen');
 export const TariffsScreen = temporaryScreen('TariffsScreen');
 export const OrderCallScreen = temporaryScreen('OrderCallScreen');
@@ -24,7 +24,7 @@ export const ZEZCaseDocumentsScreen = temporaryScreen('ZEZCaseDocumentsScreen');
 // The two tab stacks keep their route names already, so resets with a nested state and navigations
 // with {screen, initial: false} land where they will later.
 const RecommendationsNavigator = createStackNavigator();
-const RecommendationsScreen = temporaryScreen('RecommendationsScreen');
+const RecommendationsScreen = temporaryTabScreen('RecommendationsScreen');
 
 export function RecommendationsStack() {
   return (
@@ -35,7 +35,7 @@ export function RecommendationsStack() {
 }
 
 const PaymentsNavigator = createStackNavigator();
-const PaymentsMenu = temporaryScreen('PaymentsScreen');
+const PaymentsMenu = temporaryTabScreen('PaymentsScreen');
 const PaymentsSchedule = temporaryScreen('PaymentScheduleScreen');
 const PaymentHistory = temporaryScreen('PaymentHistoryScreen');
 

@@ -1,3 +1,4 @@
+import { fileSystem } from '@/platform/fileSystem';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import type { CatalogueService } from '@/foundation/storage/ServicesStorage';
 import type { ImageSource } from '@/ui/components/ImageIcon';
@@ -13,6 +14,6 @@ export function catalogueIcon(
   const builtIn = findIcon(name);
   if (builtIn) return builtIn;
   const path = typeof name === 'string' ? downloadedIcons.get(name) : undefined;
-  if (path) return { uri: FileUtils.toLocalPath(path) };
+  if (path) return { uri: fileSystem().displayUri(path) ?? FileUtils.toLocalPath(path) };
   return Icons.IC_SERVICE_EMPTY;
 }
