@@ -54,11 +54,16 @@ const stats = (values) => {
   return `median ${median.toFixed(0)} ms, spread ${sorted[0].toFixed(0)}-${sorted.at(-1).toFixed(0)} ms`;
 };
 
+// The roots of the screens a start can route to.
+const FIRST_ROUTED_SCREEN = ['login', 'service_pick', 'pin.screen', 'no_connection_v2']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+
 const appTimes = [];
 const minimalTimes = [];
 for (let i = 0; i < RUNS; i++) {
   // Interleaved, so both see the same machine load.
-  appTimes.push(await measure(app.url, '[data-testid="temporary.Login"], [data-testid^="screen."]'));
+  appTimes.push(await measure(app.url, FIRST_ROUTED_SCREEN));
   minimalTimes.push(await measure(minimal.url, '[data-testid="minimal.root"]'));
 }
 await browser.close();
