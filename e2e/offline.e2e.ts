@@ -16,7 +16,7 @@ describe.skipIf(!chromePath)('start-up without the back end', () => {
     await offline.waitFor({ timeout: 20_000 });
     app.server.clearScripts();
     await app.page.getByTestId('no_connection_v2.action.button').click();
-    await app.page.getByTestId('temporary.Login').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('login').waitFor({ timeout: 20_000 });
     expect(await offline.count()).toBe(0);
   });
 });

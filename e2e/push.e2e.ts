@@ -6,7 +6,7 @@ describe.skipIf(!chromePath)('push notifications in the browser', () => {
   let app: AppSession;
   beforeAll(async () => {
     app = await openApp();
-    await app.page.getByTestId('temporary.Login').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('login').waitFor({ timeout: 20_000 });
     // The app joins the push hub when its push set-up has run.
     for (let attempt = 0; attempt < 100; attempt++) {
       const apps = (await (await fetch(`${app.server.url}/dev/push/apps`)).json()).data as unknown[];
@@ -34,7 +34,7 @@ describe.skipIf(!chromePath)('push notifications in the browser', () => {
     await banner('Вам назначен новый юрист').waitFor({ timeout: 10_000 });
     await banner('Вам назначен новый юрист').click();
     await banner('Вам назначен новый юрист').waitFor({ state: 'detached', timeout: 5_000 });
-    expect(await app.page.getByTestId('temporary.Login').isVisible()).toBe(true);
+    expect(await app.page.getByTestId('login').isVisible()).toBe(true);
   });
 
   it('a notification the push service shows opens its screen when tapped: the support chat for a guest', async () => {

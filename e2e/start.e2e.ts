@@ -11,7 +11,7 @@ describe.skipIf(!chromePath)('start-up in the browser', () => {
   });
 
   it('a fresh start with no service and no sign-in lands on the login route', async () => {
-    await app.page.getByTestId('temporary.Login').waitFor({ timeout: 20_000 });
-    expect(await app.page.getByTestId('temporary.Login').isVisible()).toBe(true);
+    await app.page.getByTestId('login').waitFor({ timeout: 20_000 });
+    expect(await app.page.getByTestId('login').isVisible()).toBe(true);
   });
 });

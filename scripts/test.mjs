@@ -26,8 +26,12 @@ function count(label, jsonFile, stepOk) {
   totals.passed += report.numPassedTests ?? 0;
   totals.failed += report.numFailedTests ?? 0;
   totals.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
-  // A suite that failed to load counts as a failure even with no failed test inside.
-  if (!stepOk && !report.numFailedTests) totals.failed += 1;
+  // A file that failed without a failed test (it did not load, or a set-up hook threw) counts as one failure.
+  const silentFailures = (report.testResults ?? []).filter(
+    (file) => file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
+  ).length;
+  totals.failed += silentFailures;
+  if (!stepOk && !report.numFailedTests && !silentFailures) totals.failed += 1;
 }
 
 // Static checks count as one check each.
