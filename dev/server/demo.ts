@@ -18,6 +18,57 @@ export interface Session {
   refreshToken: string;
 }
 
+export interface DemoAccountSpec {
+  login: string;
+  uid: string;
+  fullName: string;
+  password?: string;
+  attributes?: Record<string, unknown>;
+  profile?: Record<string, unknown>;
+}
+
+// A demo client with the sign-in attributes and profile fields the app reads; specs override them.
+export function demoAccount(spec: DemoAccountSpec): DemoAccount {
+  const attributes = {
+    pellorId: null,
+    zezId: null,
+    agreementRead: true,
+    phone: spec.login,
+    vkId: null,
+    contractsConfirm: true,
+    pincode: false,
+    ...spec.attributes,
+  };
+  const [lastname = '', firstname = '', middlename = ''] = spec.fullName.split(' ');
+  return {
+    login: spec.login,
+    password: spec.password ?? 'demo1234',
+    uid: spec.uid,
+    fullName: spec.fullName,
+    attributes,
+    profile: {
+      id: attributes.pellorId ?? -1,
+      lastname,
+      firstname,
+      middlename,
+      full_name: spec.fullName,
+      phone: spec.login,
+      email: '',
+      avatar: null,
+      city: { id: 1, name: 'Москва' },
+      voip_available: false,
+      client_allow_call: true,
+      should_pay_via_mobile: true,
+      deravuzuri_authorized: false,
+      deravuzuri_would_not_authorize: false,
+      is_rate_in_market: false,
+      is_ids_authorized: false,
+      feedback: [],
+      ...spec.profile,
+    },
+  };
+}
+
 export function demoAccounts(): DemoAccount[] {
   return [
     {

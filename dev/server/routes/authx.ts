@@ -1,5 +1,5 @@
 import { fail, ok } from '../auth';
-import type { DemoAccount, DemoState } from '../demo';
+import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
 
 /*
@@ -30,40 +30,8 @@ export const CONFLICT_REPLY = {
 
 export const MAINTENANCE_MESSAGE = 'Ведутся технические работы. Попробуйте зайти позже.';
 
-function account(login: string, uid: string, fullName: string, attributes: Record<string, unknown>): DemoAccount {
-  return {
-    login,
-    password: DEMO_PASSWORD,
-    uid,
-    fullName,
-    attributes: {
-      pellorId: null,
-      zezId: null,
-      agreementRead: true,
-      phone: login,
-      vkId: null,
-      contractsConfirm: true,
-      pincode: false,
-      ...attributes,
-    },
-    profile: {
-      id: attributes.pellorId ?? -1,
-      full_name: fullName,
-      phone: login,
-      email: '',
-      avatar: null,
-      city: { id: 1, name: 'Москва' },
-      voip_available: false,
-      client_allow_call: true,
-      should_pay_via_mobile: true,
-      deravuzuri_authorized: false,
-      deravuzuri_would_not_authorize: false,
-      is_rate_in_market: false,
-      is_ids_authorized: false,
-      feedback: [],
-    },
-  };
-}
+const account = (login: string, uid: string, fullName: string, attributes: Record<string, unknown>): DemoAccount =>
+  demoAccount({ login, uid, fullName, password: DEMO_PASSWORD, attributes });
 
 function addDemoAccounts(state: DemoState): void {
   const extra = [

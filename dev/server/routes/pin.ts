@@ -1,5 +1,5 @@
 import { fail, withAccount } from '../auth';
-import type { DemoAccount, DemoState } from '../demo';
+import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
 
 // Demo client who has a PIN from the start.
@@ -8,38 +8,14 @@ export const PIN_DEMO_PASSWORD = 'demo1234';
 export const PIN_DEMO_CODE = '1234';
 
 function pinDemoAccount(): DemoAccount {
-  return {
+  return demoAccount({
     login: PIN_DEMO_LOGIN,
     password: PIN_DEMO_PASSWORD,
     uid: 'uid-smirnova',
     fullName: 'Смирнова Мария Игоревна',
-    attributes: {
-      pellorId: 2048,
-      zezId: null,
-      agreementRead: true,
-      phone: PIN_DEMO_LOGIN,
-      vkId: null,
-      contractsConfirm: true,
-      pincode: true,
-    },
-    profile: {
-      id: 2048,
-      full_name: 'Смирнова Мария Игоревна',
-      phone: PIN_DEMO_LOGIN,
-      email: 'm.smirnova@example.ru',
-      birthday: '2003-11-02',
-      avatar: null,
-      city: { id: 2, name: 'Санкт-Петербург' },
-      voip_available: false,
-      client_allow_call: true,
-      should_pay_via_mobile: true,
-      deravuzuri_authorized: false,
-      deravuzuri_would_not_authorize: false,
-      is_rate_in_market: false,
-      is_ids_authorized: false,
-      feedback: [],
-    },
-  };
+    attributes: { pellorId: 2048, pincode: true },
+    profile: { email: 'm.smirnova@example.ru', birthday: '2003-11-02', city: { id: 2, name: 'Санкт-Петербург' } },
+  });
 }
 
 // PINs of the demo world, by account login.
