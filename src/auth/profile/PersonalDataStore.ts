@@ -1,3 +1,4 @@
+import { confirmSignOut, endSession, type LogoutRepository } from '../signOut';
 import { AuthRepositoryImpl } from '../AuthRepositoryImpl';
 import { action, makeObservable, observable } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
@@ -9,17 +10,15 @@ import type { Maybe } from '@/foundation/models/record';
 import { Passport } from '@/foundation/models/Passport';
 import type { PellorUser } from '@/foundation/models/PellorUser';
 import type { ZezUser } from '@/foundation/models/ZezUser';
-import { AuthToken } from '@/foundation/network/AuthToken';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { Future } from '@/foundation/network/Future';
 import { PellorUserRepositoryImpl } from '@/foundation/network/repositories/PellorUserRepositoryImpl';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
-import { logProfileUpdate, logUserLogout } from '@/foundation/util/analytics';
+import { logProfileUpdate } from '@/foundation/util/analytics';
 import { textUtils } from '@/foundation/util/textUtils';
 import type { DatePickerEvent } from '@/platform/datePicker';
-import { systemAlert } from '@/platform/systemAlert';
 import { toast } from '@/platform/toast';
 
 export const DATE_PICKER_TYPE = {
@@ -29,7 +28,7 @@ export const DATE_PICKER_TYPE = {
 export type DatePickerType = (typeof DATE_PICKER_TYPE)[keyof typeof DATE_PICKER_TYPE];
 
 // A VK session has nothing to end on our back end; the pause lets the spinner show.
-export const VK_LOGOUT_DELAY_MS = 400;
+export { VK_LOGOUT_DELAY_MS } from '../signOut';
 
 // Body of the profile update.
 export interface ProfileUpdateBody {
@@ -50,11 +49,7 @@ export interface ProfileRepository {
   updateUser(body: object): Future;
 }
 
-export interface LogoutRepository {
-  logout(): Future;
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export type { LogoutRepository } from '../signOut';
 
 type SourceRecord = PellorUser | ZezUser;
 
@@ -307,39 +302,18 @@ export class PersonalDataStore extends BaseStore {
   };
 
   proceedLogout = (): void => {
-    systemAlert().alert(
-      '',
-      Strings.sure_to_logout,
-      [
-        { text: Strings.cancel, style: 'cancel' },
-        { text: Strings.yes, onPress: () => void this.logout() },
-      ],
-      { cancelable: true },
-    );
+    confirmSignOut(() => void this.logout());
   };
 
   logout = async (): Promise<void> => {
     if (this.inProgress) return;
     this.setInProgress(true);
-    if (AppStorage.getInstance().token?.token_type === AuthToken.VK_AUTH_TOKEN) {
-      await wait(VK_LOGOUT_DELAY_MS);
-      this.clearAppData();
-      this.setInProgress(false);
-      return;
-    }
-    const future = this.authRepository.logout();
-    this.addDisposable(future);
     try {
-      const reply = await future.makeRequest();
-      if (reply.isOkay) {
-        void logUserLogout();
-        this.clearAppData();
-      }
+      if (await endSession(this, this.authRepository)) this.clearAppData();
     } catch (error) {
       // The client stays signed in; the global error presenter has told them.
       this.error = error;
     } finally {
-      this.clearDisposable(future);
       this.setInProgress(false);
     }
   };

@@ -1,26 +1,20 @@
+import { confirmSignOut, endSession, type LogoutRepository } from '@/auth/signOut';
 import { action, makeObservable, observable } from 'mobx';
 import { AuthRepositoryImpl } from '@/auth/AuthRepositoryImpl';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { Strings } from '@/foundation/config/Strings';
-import { AuthToken } from '@/foundation/network/AuthToken';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
-import { logUserLogout } from '@/foundation/util/analytics';
 import { textUtils } from '@/foundation/util/textUtils';
-import { systemAlert } from '@/platform/systemAlert';
 import { toast } from '@/platform/toast';
 
 // A VK session has nothing to end on our back end; the pause lets the menu show its spinner.
-export const VK_LOGOUT_DELAY_MS = 400;
 
 // The part of the account repository that sign-out needs; tests may hand in their own.
-export type LogoutRepository = Pick<AuthRepositoryImpl, 'logout'>;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 // The menus' sign-out: confirmation, the back end's logout, then the local clearing that ends on
 // the service pick. Every menu that offers sign-out has its own store.
@@ -36,39 +30,17 @@ export class DrawerStore extends BaseStore {
   }
 
   proceedLogout(): void {
-    systemAlert().alert(
-      '',
-      Strings.sure_to_logout,
-      [
-        { text: Strings.cancel, style: 'cancel' },
-        { text: Strings.yes, onPress: () => void this.logout() },
-      ],
-      { cancelable: true },
-    );
+    confirmSignOut(() => void this.logout());
   }
 
   async logout(): Promise<void> {
     if (this.inProgress) return;
     this.setInProgress(true);
     try {
-      if (AppStorage.getInstance().token?.token_type === AuthToken.VK_AUTH_TOKEN) {
-        await wait(VK_LOGOUT_DELAY_MS);
-        this.clearAppData();
-        return;
-      }
-      const future = this.authRepository.logout();
-      this.addDisposable(future);
-      try {
-        const reply = await future.makeRequest();
-        if (reply.isOkay) {
-          void logUserLogout();
-          this.clearAppData(reply.statusText);
-        }
-      } catch {
-        // The global error presenter has told the user; the sign-in stays as it was.
-      } finally {
-        this.clearDisposable(future);
-      }
+      const ended = await endSession(this, this.authRepository);
+      if (ended) this.clearAppData(ended.statusText);
+    } catch {
+      // The global error presenter has told the user; the sign-in stays as it was.
     } finally {
       this.setInProgress(false);
     }
@@ -94,3 +66,5 @@ export class DrawerStore extends BaseStore {
     DataStorage.getInstance().setLogOutInProgress(value);
   }
 }
+
+export { VK_LOGOUT_DELAY_MS, type LogoutRepository } from '@/auth/signOut';
