@@ -109,7 +109,8 @@ export function VTText({
 
 const styles = RemStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { includeFontPadding: true },
+  // Inside the row a long text wraps at the container's edge instead of running past it.
+  text: { includeFontPadding: true, flexShrink: 1 },
   // iOS draws these fonts high in their line.
-  textIos: { includeFontPadding: true, paddingTop: '3rem' },
+  textIos: { includeFontPadding: true, paddingTop: '3rem', flexShrink: 1 },
 });
