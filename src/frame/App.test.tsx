@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { VoipManager } from '@/calls/VoipManager';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
+import { App } from './App';
+
+vi.mock('./AppContainer', () => ({ AppContainer: () => <div data-testid="app.container" /> }));
+
+describe('the root component', () => {
+  it('shows the splash image until all three stores have loaded, then connects calls and shows the app', async () => {
+    let finishCatalogue!: () => void;
+    vi.spyOn(AppStorage.getInstance(), 'init').mockResolvedValue();
+    vi.spyOn(DataStorage.getInstance(), 'init').mockResolvedValue();
+    vi.spyOn(ServicesStorage.getInstance(), 'init').mockReturnValue(new Promise<void>((r) => (finishCatalogue = r)));
+    const connect = vi.spyOn(VoipManager.getInstance(), 'rootConnect');
+
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('app.splash')).toBeTruthy();
+    expect(screen.queryByTestId('app.container')).toBeNull();
+    expect(connect).not.toHaveBeenCalled();
+
+    await act(async () => finishCatalogue());
+    expect(screen.getByTestId('app.container')).toBeTruthy();
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+
+  it('a headless start loads no store; the end of the call turns it into a normal start', async () => {
+    const init = vi.spyOn(AppStorage.getInstance(), 'init').mockResolvedValue();
+    vi.spyOn(DataStorage.getInstance(), 'init').mockResolvedValue();
+    vi.spyOn(ServicesStorage.getInstance(), 'init').mockResolvedValue();
+    const headless = vi.spyOn(VoipManager.getInstance(), 'headlessConnect');
+
+    render(<App isHeadless />);
+    await act(async () => undefined);
+    expect(headless).toHaveBeenCalledTimes(1);
+    // With no call to show, the call root hands over at once.
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app.container')).toBeTruthy();
+  });
+});
