@@ -1,9 +1,3 @@
-import { interactionsSlot } from './interactions';
-import { orientationSlot } from './orientation';
-import { otaUpdatesSlot } from './otaUpdates';
-import { crashRecordsSlot, pushMessagingSlot } from './pushMessaging';
-import { soundModuleSlot } from './soundModule';
-import { splashScreenSlot } from './splashScreen';
 import { analyticsSlot } from './analytics';
 import { appStateSlot } from './appState';
 import { backHandlerSlot } from './backHandler';
@@ -21,32 +15,31 @@ import { fileSystemSlot } from './fileSystem';
 import { fontRegistrySlot } from './fonts';
 import { gestureTouchableSlot } from './gestureTouchable';
 import { htmlRendererSlot } from './htmlRenderer';
+import { interactionsSlot } from './interactions';
 import { keyValueStoreSlot } from './keyValueStore';
-import { netInfoSlot } from './netInfo';
-import { networkRecorderSlot } from './networkRecorder';
-import { originSlot } from './origin';
 import { linkingSlot } from './linking';
 import { localNotificationsSlot } from './localNotifications';
+import { netInfoSlot } from './netInfo';
+import { networkRecorderSlot } from './networkRecorder';
+import { orientationSlot } from './orientation';
+import { originSlot } from './origin';
+import { otaUpdatesSlot } from './otaUpdates';
 import { permissionsSlot } from './permissions';
 import { photoLibrarySlot } from './photoLibrary';
 import { plainFetchSlot } from './plainFetch';
+import { crashRecordsSlot, pushMessagingSlot } from './pushMessaging';
 import { realtimeDatabaseSlot } from './realtimeDatabase';
 import { secureStoreSlot } from './secureStore';
 import { smsCodeReaderSlot } from './smsCodeReader';
+import { soundModuleSlot } from './soundModule';
+import { splashScreenSlot } from './splashScreen';
 import { systemAlertSlot } from './systemAlert';
 import { toastSlot } from './toast';
-import { vkAuthSlot } from './vkAuth';
 import { vibrationSlot } from './vibration';
+import { vkAuthSlot } from './vkAuth';
 
 // Every replaceable facility, so tests can return the whole platform to its defaults.
 export const platformSlots = [
-  interactionsSlot,
-  orientationSlot,
-  otaUpdatesSlot,
-  pushMessagingSlot,
-  crashRecordsSlot,
-  soundModuleSlot,
-  splashScreenSlot,
   addressBookSlot,
   analyticsSlot,
   appStateSlot,
@@ -56,9 +49,7 @@ export const platformSlots = [
   cachedImageSlot,
   clipboardSlot,
   collapsibleSlot,
-  linkingSlot,
-  localNotificationsSlot,
-  realtimeDatabaseSlot,
+  crashRecordsSlot,
   datePickerSlot,
   deviceInfoSlot,
   errorReportsSlot,
@@ -66,19 +57,28 @@ export const platformSlots = [
   fontRegistrySlot,
   gestureTouchableSlot,
   htmlRendererSlot,
-  permissionsSlot,
-  photoLibrarySlot,
+  interactionsSlot,
   keyValueStoreSlot,
+  linkingSlot,
+  localNotificationsSlot,
   netInfoSlot,
   networkRecorderSlot,
+  orientationSlot,
   originSlot,
+  otaUpdatesSlot,
+  permissionsSlot,
+  photoLibrarySlot,
   plainFetchSlot,
+  pushMessagingSlot,
+  realtimeDatabaseSlot,
   secureStoreSlot,
   smsCodeReaderSlot,
+  soundModuleSlot,
+  splashScreenSlot,
   systemAlertSlot,
   toastSlot,
-  vkAuthSlot,
   vibrationSlot,
+  vkAuthSlot,
   windowDimensionsSlot,
 ];
 
