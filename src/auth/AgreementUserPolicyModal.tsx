@@ -5,9 +5,10 @@ import { Strings } from '@/foundation/config/Strings';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTCheckBox } from '@/ui/components/VTCheckBox';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
+import { RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
 import { AgreementUserPolicyStore } from './AgreementUserPolicyStore';
 import { POLICY_DOCUMENTS } from './policyDocuments';
+import { modalCardStyles } from '@/ui/components/dialogs/modalCard';
 
 export interface AgreementUserPolicyModalProps {
   isVisible: boolean;
@@ -32,8 +33,8 @@ export const AgreementUserPolicyModal = observer(function AgreementUserPolicyMod
 
   return (
     <Modal transparent visible={isVisible} animationType={isVisible ? 'fade' : 'none'} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View testID={AGREEMENT_MODAL_TEST_ID} style={[styles.card, isTablet() && styles.cardTablet]}>
+      <View style={modalCardStyles.backdrop}>
+        <View testID={AGREEMENT_MODAL_TEST_ID} style={[modalCardStyles.card, isTablet() && modalCardStyles.cardTablet]}>
           <VTText
             title={Strings.personal_data_conditions}
             textAllCaps
@@ -83,20 +84,6 @@ export const AgreementUserPolicyModal = observer(function AgreementUserPolicyMod
 });
 
 const styles = RemStyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    padding: '20rem',
-  },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.background_color,
-    borderRadius: '12rem',
-    padding: '20rem',
-  },
-  cardTablet: { alignSelf: 'center', width: '330rem' },
   // Long lines wrap inside the card.
   wrapping: { flex: 1 },
   links: { marginTop: '16rem' },

@@ -7,6 +7,7 @@ import { VTCheckBox } from '@/ui/components/VTCheckBox';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
 import { makePhoneCall } from './makePhoneCall';
+import { modalCardStyles } from '@/ui/components/dialogs/modalCard';
 
 export interface AskCallModalProps {
   isVisible: boolean;
@@ -54,8 +55,8 @@ export function AskCallModal({ isVisible, setIsVisible, phoneNumber }: AskCallMo
       animationType={warningShown ? 'fade' : 'none'}
       onRequestClose={() => undefined}
     >
-      <View style={styles.backdrop}>
-        <View testID={ASK_CALL_TEST_ID} style={[styles.card, isTablet() && styles.cardTablet]}>
+      <View style={modalCardStyles.backdrop}>
+        <View testID={ASK_CALL_TEST_ID} style={[modalCardStyles.card, isTablet() && modalCardStyles.cardTablet]}>
           <VTText
             testID={`${ASK_CALL_TEST_ID}.title`}
             title={Strings.call_ask_info}
@@ -100,20 +101,6 @@ export function AskCallModal({ isVisible, setIsVisible, phoneNumber }: AskCallMo
 }
 
 const styles = RemStyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    padding: '20rem',
-  },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: Colors.background_color,
-    borderRadius: '12rem',
-    padding: '20rem',
-  },
-  cardTablet: { alignSelf: 'center', width: '330rem' },
   checkBox: { marginTop: '20rem' },
   buttons: { flexDirection: 'row', marginTop: '24rem' },
   button: { flex: 1 },
