@@ -1,3 +1,4 @@
+import { ClientRecordBuilder } from './clientRecordBuilder';
 import { Passport } from './Passport';
 import { asRecord, copyKeys, type Maybe } from './record';
 
@@ -90,8 +91,8 @@ const COPIED_KEYS = [
   'status',
 ] as const satisfies readonly (keyof PellorUser)[];
 
-export class PellorUserBuilder {
-  private readonly model = new PellorUser();
+export class PellorUserBuilder extends ClientRecordBuilder<PellorUser> {
+  protected readonly model = new PellorUser();
 
   from(record: unknown): this {
     const source = asRecord(record);
@@ -101,56 +102,8 @@ export class PellorUserBuilder {
     return this;
   }
 
-  id(value: Maybe<number>): this {
-    this.model.id = value;
-    return this;
-  }
-  firstName(value: Maybe<string>): this {
-    this.model.firstname = value;
-    return this;
-  }
-  middleName(value: Maybe<string>): this {
-    this.model.middlename = value;
-    return this;
-  }
-  lastName(value: Maybe<string>): this {
-    this.model.lastname = value;
-    return this;
-  }
-  fullName(value: Maybe<string>): this {
-    this.model.full_name = value;
-    return this;
-  }
-  passport(value: Maybe<Passport>): this {
-    this.model.passport = value;
-    return this;
-  }
-  birthDate(value: Maybe<number>): this {
-    this.model.birth_date = value;
-    return this;
-  }
-  birthPlace(value: Maybe<string>): this {
-    this.model.birth_placement = value;
-    return this;
-  }
-  address(value: Maybe<string>): this {
-    this.model.address = value;
-    return this;
-  }
   phone(value: Maybe<string>): this {
     this.model.phone = value;
-    return this;
-  }
-  email(value: Maybe<string>): this {
-    this.model.email = value;
-    return this;
-  }
-  vkId(value: Maybe<number>): this {
-    this.model.vk_id = value;
-    return this;
-  }
-  avatar(value: Maybe<string>): this {
-    this.model.avatar = value;
     return this;
   }
   contractId(value: Maybe<string>): this {
@@ -177,10 +130,6 @@ export class PellorUserBuilder {
     this.model.client_allow_call = value;
     return this;
   }
-  isIdsAuthorized(value: Maybe<boolean>): this {
-    this.model.is_ids_authorized = value;
-    return this;
-  }
   isMsu(value: Maybe<boolean>): this {
     this.model.is_msu = value;
     return this;
@@ -200,9 +149,5 @@ export class PellorUserBuilder {
   status(value: Maybe<string>): this {
     this.model.status = value;
     return this;
-  }
-
-  build(): PellorUser {
-    return this.model;
   }
 }

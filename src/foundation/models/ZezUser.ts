@@ -1,3 +1,4 @@
+import { ClientRecordBuilder } from './clientRecordBuilder';
 import { Passport } from './Passport';
 import { asRecord, copyKeys, type Maybe } from './record';
 
@@ -92,72 +93,16 @@ const COPIED_KEYS = [
   'is_ids_authorized',
 ] as const satisfies readonly (keyof ZezUser)[];
 
-export class ZezUserBuilder {
-  private readonly model = new ZezUser();
+export class ZezUserBuilder extends ClientRecordBuilder<ZezUser> {
+  protected readonly model = new ZezUser();
 
   from(record: unknown): this {
     copyKeys(this.model, asRecord(record), COPIED_KEYS);
     return this;
   }
 
-  id(value: Maybe<number>): this {
-    this.model.id = value;
-    return this;
-  }
-  firstName(value: Maybe<string>): this {
-    this.model.firstname = value;
-    return this;
-  }
-  middleName(value: Maybe<string>): this {
-    this.model.middlename = value;
-    return this;
-  }
-  lastName(value: Maybe<string>): this {
-    this.model.lastname = value;
-    return this;
-  }
-  fullName(value: Maybe<string>): this {
-    this.model.full_name = value;
-    return this;
-  }
-  avatar(value: Maybe<string>): this {
-    this.model.avatar = value;
-    return this;
-  }
-  passport(value: Maybe<Passport>): this {
-    this.model.passport = value;
-    return this;
-  }
-  birthDate(value: Maybe<number>): this {
-    this.model.birth_date = value;
-    return this;
-  }
-  birthPlace(value: Maybe<string>): this {
-    this.model.birth_placement = value;
-    return this;
-  }
-  address(value: Maybe<string>): this {
-    this.model.address = value;
-    return this;
-  }
   phone(value: Maybe<number>): this {
     this.model.phone = value;
     return this;
-  }
-  email(value: Maybe<string>): this {
-    this.model.email = value;
-    return this;
-  }
-  vkId(value: Maybe<number>): this {
-    this.model.vk_id = value;
-    return this;
-  }
-  isIdsAuthorized(value: Maybe<boolean>): this {
-    this.model.is_ids_authorized = value;
-    return this;
-  }
-
-  build(): ZezUser {
-    return this.model;
   }
 }
