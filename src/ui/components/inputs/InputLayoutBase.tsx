@@ -14,7 +14,10 @@ import { toDp } from '@/ui/theme';
 import type { FloatingLabelHandle } from './FloatingLabel';
 import { applyHiddenEdit } from './hiddenEdit';
 import { MaskedTextInput } from './MaskedTextInput';
-import type { UnderlineHandle } from './Underline';
+import { ErrorLabel } from './ErrorLabel';
+import { InfoLabel } from './InfoLabel';
+import { ShowHidePassword } from './ShowHidePassword';
+import { Underline, type UnderlineHandle } from './Underline';
 
 type OwnTextInputProps = 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style' | 'editable';
 
@@ -216,6 +219,43 @@ export abstract class InputLayoutBase<P extends TextInputLayoutProps> extends Co
     this.cursorPosition = start;
     this.selectionEnd = end;
   };
+
+  // The eye button and the underline, as both field looks draw them.
+  protected renderAccessories(errorColor?: string): ReactNode {
+    const p = this.props;
+    const testID = p.testID;
+    return (
+      <>
+        {p.showHidePassword ? (
+          <ShowHidePassword
+            testID={testID && `${testID}.show_hide`}
+            hidden={this.state.passwordHidden}
+            onPress={this.togglePasswordHidden}
+            color={p.showHideIconColor}
+          />
+        ) : null}
+        {p.underline ? (
+          <Underline
+            ref={this.underlineRef}
+            testID={testID && `${testID}.underline`}
+            borderColor={p.borderColor ?? this.defaults.borderColor}
+            highlightColor={p.highlightColor}
+            duration={p.duration ?? 80}
+            hasError={!!p.setError}
+            errorColor={errorColor}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  // The info line, or the error line in its place.
+  protected renderMessages(): ReactNode {
+    const p = this.props;
+    const testID = p.testID;
+    if (p.setError) return <ErrorLabel testID={testID && `${testID}.error`} error={p.setError} />;
+    return p.info ? <InfoLabel testID={testID && `${testID}.info`} info={p.info} /> : null;
+  }
 
   protected togglePasswordHidden = (): void => {
     this.setState((state) => ({ passwordHidden: !state.passwordHidden }));

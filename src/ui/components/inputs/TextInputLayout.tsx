@@ -2,12 +2,8 @@ import { View } from 'react-native';
 import { getShadow } from '@/foundation/util/utils';
 import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
 import { focusPrefill } from './constants';
-import { ErrorLabel } from './ErrorLabel';
 import { FloatingLabel } from './FloatingLabel';
-import { InfoLabel } from './InfoLabel';
 import { InputLayoutBase, type InputDefaults, type TextInputLayoutProps } from './InputLayoutBase';
-import { ShowHidePassword } from './ShowHidePassword';
-import { Underline } from './Underline';
 
 export { MASK, MASK_TYPE, KEYBOARD } from './constants';
 export type { TextInputLayoutProps } from './InputLayoutBase';
@@ -27,30 +23,13 @@ export class TextInputLayout extends InputLayoutBase<TextInputLayoutProps> {
 
   override render() {
     const p = this.props;
-    const { isFocused, text, passwordHidden } = this.state;
+    const { isFocused, text } = this.state;
     const testID = p.testID;
     return (
       <View>
         <View style={[styles.card, getShadow(8, 3), p.wrapperStyle]}>
           {this.renderInput()}
-          {p.showHidePassword ? (
-            <ShowHidePassword
-              testID={testID && `${testID}.show_hide`}
-              hidden={passwordHidden}
-              onPress={this.togglePasswordHidden}
-              color={p.showHideIconColor}
-            />
-          ) : null}
-          {p.underline ? (
-            <Underline
-              ref={this.underlineRef}
-              testID={testID && `${testID}.underline`}
-              borderColor={p.borderColor ?? this.defaults.borderColor}
-              highlightColor={p.highlightColor}
-              duration={p.duration ?? 80}
-              hasError={!!p.setError}
-            />
-          ) : null}
+          {this.renderAccessories()}
           <FloatingLabel
             ref={this.label}
             testID={testID && `${testID}.label`}
@@ -69,8 +48,7 @@ export class TextInputLayout extends InputLayoutBase<TextInputLayoutProps> {
             onPress={this.focus}
           />
         </View>
-        {p.info && !p.setError ? <InfoLabel testID={testID && `${testID}.info`} info={p.info} /> : null}
-        {p.setError ? <ErrorLabel testID={testID && `${testID}.error`} error={p.setError} /> : null}
+        {this.renderMessages()}
       </View>
     );
   }

@@ -1,16 +1,12 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { Fonts } from '@/ui/theme';
 import { MASK_TYPE } from './constantsV2';
-import { ErrorLabel } from './ErrorLabel';
-import { InfoLabel } from './InfoLabel';
 import {
   InputLayoutBase,
   type InputDefaults,
   type TextInputLayoutProps,
   type TextInputLayoutState,
 } from './InputLayoutBase';
-import { ShowHidePassword } from './ShowHidePassword';
-import { Underline } from './Underline';
 
 export { MASK, MASK_TYPE, KEYBOARD } from './constantsV2';
 
@@ -60,34 +56,13 @@ export class TextInputLayoutV2 extends InputLayoutBase<TextInputLayoutProps> {
 
   override render() {
     const p = this.props;
-    const { passwordHidden } = this.state;
-    const testID = p.testID;
     return (
       <View>
         <View style={[{ backgroundColor: '#fff', borderRadius: 12 }, p.wrapperStyle]}>
           {this.renderInput()}
-          {p.showHidePassword ? (
-            <ShowHidePassword
-              testID={testID && `${testID}.show_hide`}
-              hidden={passwordHidden}
-              onPress={this.togglePasswordHidden}
-              color={p.showHideIconColor}
-            />
-          ) : null}
-          {p.underline ? (
-            <Underline
-              ref={this.underlineRef}
-              testID={testID && `${testID}.underline`}
-              borderColor={p.borderColor ?? this.defaults.borderColor}
-              highlightColor={p.highlightColor}
-              duration={p.duration ?? 80}
-              hasError={!!p.setError}
-              errorColor={ERROR_COLOR}
-            />
-          ) : null}
+          {this.renderAccessories(ERROR_COLOR)}
         </View>
-        {p.info && !p.setError ? <InfoLabel testID={testID && `${testID}.info`} info={p.info} /> : null}
-        {p.setError ? <ErrorLabel testID={testID && `${testID}.error`} error={p.setError} /> : null}
+        {this.renderMessages()}
       </View>
     );
   }
