@@ -18,6 +18,8 @@ export interface ScriptRule {
   delayMs?: number;
   // Close the connection without a reply.
   drop?: boolean;
+  // Send the status line, the headers and a first piece of the body, then never finish it.
+  stallBody?: boolean;
   reply?: DevReply;
   handler?: (req: DevRequest) => DevReply | Promise<DevReply>;
 }
@@ -167,6 +169,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (rule?.delayMs) await wait(rule.delayMs);
     if (rule?.drop) {
       req.socket.destroy();
+      return;
+    }
+    if (rule?.stallBody) {
+      res.writeHead(rule.reply?.status ?? 200, { 'content-type': 'application/json; charset=utf-8', ...CORS });
+      res.write('{"data":');
       return;
     }
     try {

@@ -277,6 +277,24 @@ describe('token refresh', () => {
     expect(AppStorage.getInstance().authenticated).toBe(true);
   });
 
+  it('a refresh whose body stalls after the headers times out; every waiting request settles', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    signIn();
+    server.script({ path: PROFILE, reply: { status: 401, body: {} }, times: 2 });
+    server.script({ path: '/api/v1/auth/refresh', stallBody: true });
+    const failures = [get().catch((e) => e), get().catch((e) => e)];
+    await waitFor(() => refreshCalls().length === 1 && NetworkService.isRefreshing(), 'refresh start');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect((await Promise.all(failures)).map((f) => f.message)).toEqual(['Ошибка', 'Ошибка']);
+    expect(NetworkService.isRefreshing()).toBe(false);
+    expect(AppStorage.getInstance().authenticated).toBe(true);
+    // A later 401 can refresh again.
+    server.clearScripts();
+    server.script({ path: PROFILE, reply: { status: 401, body: {} }, times: 1 });
+    expect((await get()).isOkay).toBe(true);
+    expect(refreshCalls()).toHaveLength(2);
+  });
+
   it('disposing a request that waits for the refresh cancels its second sending', async () => {
     signIn();
     let release!: () => void;

@@ -12,15 +12,42 @@ export const REFRESH_TIMEOUT_MS = 30_000;
 const inFlight = new Map<string, Promise<Response>>();
 registerSingletonReset(() => inFlight.clear());
 
-function send(token: string): Promise<Response> {
+// Statuses whose reply can carry no body.
+const NULL_BODY = new Set([101, 204, 205, 304]);
+
+// The limit covers the whole reply: a reply whose headers arrive but whose body stalls times out too.
+async function send(token: string): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new DOMException('Refresh timed out', 'TimeoutError')), REFRESH_TIMEOUT_MS);
-  return plainFetch()(`${BuildConfig.BASE_URL}${ApiUrls.tokenRefresh()}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...HEADERS_META() },
-    body: JSON.stringify({ tokenRefresh: token }),
-    signal: controller.signal,
-  }).finally(() => clearTimeout(timer));
+  try {
+    const reply = await plainFetch()(`${BuildConfig.BASE_URL}${ApiUrls.tokenRefresh()}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...HEADERS_META() },
+      body: JSON.stringify({ tokenRefresh: token }),
+      signal: controller.signal,
+    });
+    const body = await readBody(reply, controller.signal);
+    return new Response(NULL_BODY.has(reply.status) ? null : body, {
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: reply.headers,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// Reads the body, giving up when the signal aborts even if the platform's body reader would not.
+function readBody(reply: Response, signal: AbortSignal): Promise<ArrayBuffer> {
+  if (signal.aborted) return Promise.reject(signal.reason);
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(signal.reason);
+    signal.addEventListener('abort', onAbort, { once: true });
+    reply
+      .arrayBuffer()
+      .then(resolve, reject)
+      .finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
 // POST of the refresh token through the plain fetch; resolves with the raw reply.
