@@ -189,6 +189,18 @@ describe('token refresh', () => {
     expect(NetworkService.isRefreshing()).toBe(false);
   });
 
+  it('a 401 for a request sent with a token a finished refresh replaced is re-sent with the new one, no refresh', async () => {
+    signIn();
+    server.script({ path: PROFILE, reply: { status: 401, body: {} }, times: 1 });
+    server.script({ path: PROFILE, reply: { status: 401, body: {} }, times: 1, delayMs: 300 });
+    const [first, second] = await Promise.all([get(), get()]);
+    expect(refreshCalls()).toHaveLength(1);
+    expect([first.isOkay, second.isOkay]).toEqual([true, true]);
+    const newToken = AppStorage.getInstance().token!.access_token;
+    const resent = server.requests.filter((r) => r.path === PROFILE).slice(2);
+    expect(resent.map((r) => r.headers.authorization)).toEqual([`Bearer ${newToken}`, `Bearer ${newToken}`]);
+  });
+
   it('a refused refresh fails every waiting request with the first 401 and signs out in order', async () => {
     signIn();
     AppStorage.getInstance().setActiveService(ServicePickKeys.VT);

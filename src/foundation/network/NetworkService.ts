@@ -41,6 +41,8 @@ interface SentRequest {
   // A request re-sent after a refresh never starts another one.
   afterRefresh: boolean;
   trusted: boolean;
+  // The stored access token the pipeline put into the request, if it put one.
+  sentToken: string | undefined;
 }
 
 type Waiting = (success: boolean, error?: unknown) => void;
@@ -96,8 +98,8 @@ function isTrustedTarget(baseUrl: string, pathname: string): boolean {
 const hasHeader = (headers: Record<string, string>, name: string) =>
   Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
 
-function buildHeaders(config: RequestConfig, trusted: boolean): Record<string, string> {
-  if (!trusted) return { 'Content-Type': 'application/json', ...config.headers };
+function buildHeaders(config: RequestConfig, trusted: boolean): { headers: Record<string, string>; sentToken?: string } {
+  if (!trusted) return { headers: { 'Content-Type': 'application/json', ...config.headers } };
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'x-device-id': AppConstants.DEVICE_ID,
@@ -108,13 +110,18 @@ function buildHeaders(config: RequestConfig, trusted: boolean): Record<string, s
   Object.assign(headers, config.headers);
 
   const token = AppStorage.getInstance().token;
+  let sentToken: string | undefined;
   if (token?.token_type === AuthToken.VK_AUTH_TOKEN) {
-    if (!hasHeader(headers, 'Authorization')) headers.Authorization = token.access_token;
+    if (!hasHeader(headers, 'Authorization')) {
+      headers.Authorization = token.access_token;
+      sentToken = token.access_token;
+    }
     headers['x-token-type'] = AuthToken.VK_AUTH_TOKEN;
   } else if (token?.access_token && !hasHeader(headers, 'Authorization')) {
     headers.Authorization = `Bearer ${token.access_token}`;
+    sentToken = token.access_token;
   }
-  return headers;
+  return { headers, sentToken };
 }
 
 function cancelledError(): Error {
@@ -192,7 +199,7 @@ async function send<T>(args: RequestArgs & { httpMethod: HttpMethod }, afterRefr
   const config = args.config ?? {};
   const baseUrl = args.baseUrl ?? BuildConfig.BASE_URL;
   const trusted = isTrustedTarget(baseUrl, args.pathname);
-  const headers = buildHeaders(config, trusted);
+  const { headers, sentToken } = buildHeaders(config, trusted);
   const hasBody = args.httpMethod === Method.POST || args.httpMethod === Method.PUT || args.httpMethod === Method.PATCH || args.httpMethod === Method.DELETE;
   const request: AxiosRequestConfig & { settings?: unknown } = {
     baseURL: baseUrl,
@@ -216,6 +223,7 @@ async function send<T>(args: RequestArgs & { httpMethod: HttpMethod }, afterRefr
     headers,
     afterRefresh,
     trusted,
+    sentToken,
   };
   try {
     return wrap<T>(await sendWithRetry(request));
@@ -253,11 +261,21 @@ async function onFailure<T>(raw: unknown, sent: SentRequest): Promise<BaseRespon
     throw error;
   }
 
-  if (!isRefreshing) startRefresh(storedRefresh!, error);
-  await new Promise<void>((resolve, reject) => {
-    addFailedRequest((success, refreshError) => (success ? resolve() : reject(refreshError)));
-  });
+  // Sent with a token that a finished refresh has replaced since: the current one may work, and another
+  // refresh would rotate the pair again under requests already re-sent.
+  const storedAccess = AppStorage.getInstance().token?.access_token;
+  const stale = sent.sentToken !== undefined && !!storedAccess && storedAccess !== sent.sentToken;
+  if (!stale) {
+    if (!isRefreshing) startRefresh(storedRefresh!, error);
+    await new Promise<void>((resolve, reject) => {
+      addFailedRequest((success, refreshError) => (success ? resolve() : reject(refreshError)));
+    });
+  }
+  return resend<T>(sent);
+}
 
+// Sends a request again with the stored token in place of the one it had.
+function resend<T>(sent: SentRequest): Promise<BaseResponseImpl<T>> {
   const headers = { ...sent.headers };
   for (const key of Object.keys(headers)) if (key.toLowerCase() === 'authorization') delete headers[key];
   return send<T>(
