@@ -245,6 +245,21 @@ describe('token refresh', () => {
     expect(shown.shown.at(-1)?.message).toBe('Произошла ошибка. Авторизуйтесь снова');
   });
 
+  it.each([
+    ['data without loginData', { data: { firebase: { token: 'fb' } } }],
+    ['a null loginData', { data: { loginData: null } }],
+    ['a loginData without an access token', { data: { loginData: { access_token: '', refresh_token: 'r' } } }],
+  ])('a refresh answered 200 with %s is refused and signs out', async (_label, body) => {
+    signIn();
+    const reset = vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation(() => undefined);
+    server.script({ path: PROFILE, reply: { status: 401, body: {} }, times: 1 });
+    server.script({ path: '/api/v1/auth/refresh', reply: { status: 200, body } });
+    const failure = await get().catch((e) => e);
+    expect(failure.isNotAuthorized).toBe(true);
+    expect(AppStorage.getInstance().authenticated).toBe(false);
+    expect(reset).toHaveBeenCalledWith('Login');
+  });
+
   it('a request answered 401 again after a refresh fails with that 401 and starts no second refresh', async () => {
     signIn();
     server.script({ path: PROFILE, reply: { status: 401, body: {} } });

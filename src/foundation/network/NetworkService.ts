@@ -307,7 +307,7 @@ function onTokenRefreshFailure(error: unknown): void {
 }
 
 // Outcome of one refresh call: a new token, a refusal (sign out) or a transport failure (stay signed in).
-type RefreshOutcome = { kind: 'ok'; token: AuthTokenRecord | undefined } | { kind: 'refused' } | { kind: 'transport'; error: ErrorImpl };
+type RefreshOutcome = { kind: 'ok'; token: AuthTokenRecord } | { kind: 'refused' } | { kind: 'transport'; error: ErrorImpl };
 
 async function callRefresh(token: string): Promise<RefreshOutcome> {
   let reply: Response;
@@ -342,11 +342,17 @@ async function callRefresh(token: string): Promise<RefreshOutcome> {
       }),
     };
   }
-  const data = body?.data;
-  const hasData = !!data && (typeof data !== 'object' || Object.keys(data).length > 0);
-  if (!hasData) return { kind: 'refused' };
-  return { kind: 'ok', token: data.loginData };
+  // Without a usable new pair the old one cannot be kept alive: the refresh is refused.
+  const loginData = body?.data?.loginData;
+  if (!isUsableToken(loginData)) return { kind: 'refused' };
+  return { kind: 'ok', token: loginData };
 }
+
+const isUsableToken = (value: unknown): value is AuthTokenRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as AuthTokenRecord).access_token === 'string' &&
+  (value as AuthTokenRecord).access_token.trim() !== '';
 
 function startRefresh(token: string, first401: ErrorImpl): void {
   Logger.getInstance().log('Token refreshing...');
