@@ -98,11 +98,17 @@ describe('quiet period', () => {
   });
 
   it('lets failures that show nothing open the quiet period too', () => {
-    handleError(messageFailure('Cancel'));
+    handleError(replyFailure(400, { message: 'скрыто' }, { settings: { handleGlobalError: false } }));
     vi.advanceTimersByTime(4000);
     handleError(replyFailure(500, { message: 'не показано' }));
     expect(alerts.shown).toHaveLength(0);
     expect(reports.events).toHaveLength(0);
+  });
+
+  it('a cancelled request does not open the quiet period: a failure right after it is shown', () => {
+    handleError(messageFailure('Cancel'));
+    handleError(replyFailure(500, { message: 'показано' }));
+    expect(shownMessages()).toEqual(['показано']);
   });
 });
 

@@ -108,9 +108,15 @@ function present(failure: unknown): void {
   SentryLogWarning('ErrorServerNotAvailableAny', { type: 'warning', data: { message: failure } });
 }
 
+// A cancelled request (its screen went away) is no failure: it shows nothing and leaves the quiet period
+// alone, so a real failure right after it is still shown.
+const isCancellation = (failure: unknown): boolean =>
+  isRecord(failure) && !isRecord(failure.response) && failure.message === CANCELLED;
+
 // The global error presenter. Leading edge: the first failure of a burst is handled, and every call,
 // handled or not, restarts the quiet period, so a burst ends only after 5000 ms without failures.
 export function handleError(error?: unknown): void {
+  if (isCancellation(error)) return;
   const handle = quietTimer === undefined;
   if (quietTimer !== undefined) clearTimeout(quietTimer);
   quietTimer = setTimeout(() => {
