@@ -4,7 +4,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { Strings } from '../config/Strings';
 import { copyToClipboard } from '../util/utils';
 import { registerSingletonReset } from '../util/singletons';
-import { scrubReportValue } from './reportScrub';
+import { scrubLogValue } from './reportScrub';
 
 type LogLevel = 'debug' | 'error' | 'info' | 'warning' | 'log';
 const CONSOLE_METHOD = { debug: 'debug', error: 'error', info: 'info', warning: 'warn', log: 'log' } as const;
@@ -68,7 +68,7 @@ interface LoggedReply {
 const hasBody = (body: unknown) => body !== undefined && body !== null && body !== '';
 // Even development logs keep passwords, codes and tokens out.
 const bodyText = (body: unknown, indent?: number): string =>
-  typeof body === 'string' ? body : (JSON.stringify(scrubReportValue(body), null, indent) ?? String(body));
+  typeof body === 'string' ? body : (JSON.stringify(scrubLogValue(body), null, indent) ?? String(body));
 
 export function logRequest(config?: LoggedRequest): void {
   if (!config || !writesLogs()) return;

@@ -1,6 +1,7 @@
-// Error reports leave the device: they must never carry credentials, request bodies or whole replies.
-// HTTP failures, replies and request options are cut down to what helps diagnosis (status, method, path,
-// error code and message); secret-looking keys and bearer tokens inside text are masked.
+// Error reports leave the device: they must never carry credentials, request bodies, whole replies or
+// personal data. HTTP failures, replies and request options are cut down to what helps diagnosis (status,
+// method, path, error code and message); secret-looking and personal keys, bearer tokens and phone numbers
+// inside text are masked, and absolute addresses lose their query (signed file links carry their key there).
 
 export const FILTERED = '[Filtered]';
 const MAX_DEPTH = 8;
@@ -8,19 +9,31 @@ const MAX_ITEMS = 100;
 
 const SECRET_KEY = /passw|passwd|token|secret|authori[sz]ation|cookie|api[-_]?key|credential/i;
 const SECRET_EXACT = new Set(['pass', 'sms_code', 'smscode', 'pin', 'pincode', 'pin_code', 'otp']);
+const PERSONAL_KEY = /phone|full_?name|first_?name|last_?name|middle_?name|second_?name|surname|patronymic|e_?mail/i;
+const PERSONAL_EXACT = new Set(['fio', 'login']);
 // Never useful in a report and often full of secrets.
 const DROPPED_KEYS = new Set(['headers', 'request', 'body', '_header']);
 
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+// An absolute address up to its query or fragment, then the query or fragment.
+const ADDRESS_QUERY = /(\b[a-z][a-z\d+.-]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+// Russian phone numbers as typed or stored: +7 916 123-45-67, 8 (916) 1234567, 79161234567.
+const PHONE = /(?<![\d+])(?:\+7|7|8)[\s-]?\(?\d{3}\)?[\s-]?\d{3}[\s-]?\d{2}[\s-]?\d{2}(?!\d)/g;
 
 type Rec = Record<string, unknown>;
 const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null;
 
 export const isSecretKey = (key: string): boolean => SECRET_KEY.test(key) || SECRET_EXACT.has(key.toLowerCase());
 
+// Personal data is masked in everything that leaves the device; the local development log keeps it.
+let maskPersonal = true;
+const isPersonalKey = (key: string): boolean =>
+  maskPersonal && (PERSONAL_KEY.test(key) || PERSONAL_EXACT.has(key.toLowerCase()));
+
 export function redactText(text: string): string {
-  return text.replace(BEARER, `$1 ${FILTERED}`).replace(JWT, FILTERED);
+  const safe = text.replace(BEARER, `$1 ${FILTERED}`).replace(JWT, FILTERED);
+  return maskPersonal ? safe.replace(ADDRESS_QUERY, '$1').replace(PHONE, FILTERED) : safe;
 }
 
 // The path as sent, with secret-looking query values masked.
@@ -32,7 +45,8 @@ function safePath(url: unknown): string | undefined {
     .split('&')
     .map((pair) => {
       const [key] = pair.split('=', 1);
-      return isSecretKey(decodeURIComponent(key)) ? `${key}=${FILTERED}` : pair;
+      const name = decodeURIComponent(key);
+      return isSecretKey(name) || isPersonalKey(name) ? `${key}=${FILTERED}` : pair;
     })
     .join('&');
   return redactText(`${path}?${params}`);
@@ -104,7 +118,7 @@ function scrub(value: unknown, depth: number, ancestors: WeakSet<object>): unkno
     const out: Rec = {};
     for (const [key, item] of Object.entries(value)) {
       if (DROPPED_KEYS.has(key.toLowerCase())) continue;
-      if (isSecretKey(key)) out[key] = FILTERED;
+      if (isSecretKey(key) || isPersonalKey(key)) out[key] = FILTERED;
       else {
         const clean = scrub(item, depth + 1, ancestors);
         if (clean !== undefined) out[key] = clean;
@@ -122,6 +136,16 @@ export function scrubReportValue<T = unknown>(value: T): T {
     return scrub(value, 0, new WeakSet()) as T;
   } catch {
     return FILTERED as T;
+  }
+}
+
+// For the development log on the device itself: secrets masked, personal data kept.
+export function scrubLogValue<T = unknown>(value: T): T {
+  maskPersonal = false;
+  try {
+    return scrubReportValue(value);
+  } finally {
+    maskPersonal = true;
   }
 }
 

@@ -108,3 +108,23 @@ describe('report calls', () => {
     }).not.toThrow();
   });
 });
+
+describe('personal data', () => {
+  it('reaches no report: names and phones by key or in text, and the query of file addresses', () => {
+    const signed = 'https://files.example/photos/a.png?X-Amz-Signature=abc123&X-Amz-Credential=key9#part';
+    SentryLogException(new Error(`download of ${signed} failed`), { func: 'saveToGallery', type: 'warning', data: { path: signed } });
+    SentryLogWarning('contacts', {
+      type: 'warning',
+      data: { full_name: 'Иванов Иван', phone: '79161234567', message: 'звонок на +7 (916) 123-45-67 и 8 916 765 43 21' },
+    });
+    SentryLogWarningV2('v2', { user: { firstName: 'Иван', login: '79161234567' }, path: '/api/v1/file/7?phone=79161234567' });
+    const everything = JSON.stringify(reports.events);
+    for (const leak of ['X-Amz', 'abc123', 'key9', '#part', 'Иван', '7916', '916) 123', '765 43']) {
+      expect(everything).not.toContain(leak);
+    }
+    // What helps diagnosis stays.
+    expect(reports.events[0].contexts?.context).toMatchObject({ func: 'saveToGallery', data: { path: 'https://files.example/photos/a.png' } });
+    expect(reports.events[0].exception?.values[0].value).toBe('download of https://files.example/photos/a.png failed');
+    expect(everything).toContain('/api/v1/file/7');
+  });
+});

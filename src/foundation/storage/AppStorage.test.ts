@@ -175,7 +175,11 @@ describe('AppStorage rules', () => {
     app.savePellorUser({ id: 5, full_name: 'Сидоров Иван' });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][1]).toMatchObject({ func: 'savePellorUser', type: 'warning' });
-    expect(String(warn.mock.calls[0][1].data.message)).toContain('Сидоров Иван');
+    const message = String(warn.mock.calls[0][1].data.message);
+    expect(message).toContain('Full name matches: false');
+    expect(message).not.toMatch(/Сидоров|Петров/);
+    app.savePellorUser({ id: 6, full_name: 'Сидоров Иван' });
+    expect(String(warn.mock.calls[1][1].data.message)).toMatch(/Full name matches: true[\s\S]*New id: 6[\s\S]*Stored id: 5/);
     expect(app.pellorUser.full_name).toBe('Сидоров Иван');
   });
 

@@ -193,9 +193,9 @@ export class AppStorage {
       func: 'savePellorUser',
       type: 'warning',
       data: {
+        // Names are personal data: the report says only whether they differ.
         message: [
-          `New full name: ${profile.full_name}`,
-          `Stored full name: ${stored.full_name}`,
+          `Full name matches: ${nameMatches}`,
           `New id: ${profile.id}`,
           `Stored id: ${stored.id}`,
         ].join('\n'),
