@@ -107,9 +107,18 @@ describe('headers', () => {
       expect(h.authorization).toBeUndefined();
       expect(h['x-device-id']).toBeUndefined();
       expect(h['x-app-id']).toBeUndefined();
-      // An absolute address given as the path counts as that host too.
-      await new Future(Method.GET, `${foreign.url}/x`).makeRequest().catch(() => undefined);
-      expect(foreign.requests[1].headers.authorization).toBeUndefined();
+      // An absolute or protocol-relative address given as the path counts as that host too, and the
+      // caller's copy of the app headers stays home.
+      const appHeaders = { headers: { 'x-app-id': 'com.quillon', 'x-device-id': 'd1', 'x-token': 'kept' } };
+      for (const path of [`${foreign.url}/x`, `//127.0.0.1:${foreign.port}/x`]) {
+        await new Future(Method.GET, path, undefined, appHeaders).makeRequest().catch(() => undefined);
+      }
+      expect(foreign.requests).toHaveLength(3);
+      for (const { headers } of foreign.requests.slice(1)) {
+        expect(headers.authorization).toBeUndefined();
+        expect(Object.keys(headers).filter((name) => /^x-(app|device)/.test(name))).toEqual([]);
+        expect(headers['x-token']).toBe('kept');
+      }
       expect(refreshCalls()).toHaveLength(0);
     } finally {
       await foreign.close();

@@ -18,6 +18,7 @@ import { HEADERS_META } from './headersMeta';
 import { HttpStatus } from './HttpStatus';
 import { Logger, logRequest, logResponse } from './Logger';
 import { Method, type HttpMethod } from './Method';
+import { isBackEndAddress, isProtocolRelative, resolveAddress } from './ownOrigins';
 import { refreshToken } from './refreshToken';
 import type { RequestArgs, RequestConfig } from './types';
 import { xAppServiceHeaderField } from './xAppServiceHeaderField';
@@ -79,27 +80,17 @@ function sharedClient(): AxiosInstance {
   return client;
 }
 
-const originOf = (url: string): string | undefined => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
-};
-
-// Only the back end's own addresses get the token and the app's identity headers.
-function isTrustedTarget(baseUrl: string, pathname: string): boolean {
-  const target = /^[a-z][a-z\d+.-]*:/i.test(pathname) ? originOf(pathname) : originOf(baseUrl);
-  if (!target) return false;
-  const own = [BuildConfig.BASE_URL, BuildConfig.HELP_DESK_BASE_URL, BuildConfig.LIVE_CHAT_BASE_URL];
-  return own.some((url) => originOf(url) === target);
-}
-
 const hasHeader = (headers: Record<string, string>, name: string) =>
   Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
 
+// The app's identity headers, which go to the back end only.
+const isAppHeader = (name: string) => /^x-(app-|device-id$|token-type$)/i.test(name);
+
 function buildHeaders(config: RequestConfig, trusted: boolean): { headers: Record<string, string>; sentToken?: string } {
-  if (!trusted) return { headers: { 'Content-Type': 'application/json', ...config.headers } };
+  if (!trusted) {
+    const own = Object.entries(config.headers ?? {}).filter(([name]) => !isAppHeader(name));
+    return { headers: { 'Content-Type': 'application/json', ...Object.fromEntries(own) } };
+  }
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     'x-device-id': AppConstants.DEVICE_ID,
@@ -198,13 +189,15 @@ export async function executeRequest<T = unknown>(args: RequestArgs & { httpMeth
 async function send<T>(args: RequestArgs & { httpMethod: HttpMethod }, afterRefresh: boolean): Promise<BaseResponseImpl<T>> {
   const config = args.config ?? {};
   const baseUrl = args.baseUrl ?? BuildConfig.BASE_URL;
-  const trusted = isTrustedTarget(baseUrl, args.pathname);
+  const address = resolveAddress(baseUrl, args.pathname);
+  const trusted = isBackEndAddress(address);
   const { headers, sentToken } = buildHeaders(config, trusted);
   const hasBody = args.httpMethod === Method.POST || args.httpMethod === Method.PUT || args.httpMethod === Method.PATCH || args.httpMethod === Method.DELETE;
   const request: AxiosRequestConfig & { settings?: unknown } = {
     baseURL: baseUrl,
     method: hasBody ? args.httpMethod : Method.GET,
-    url: args.pathname,
+    // A protocol-relative path goes out as the address it resolves to, the same on every platform.
+    url: isProtocolRelative(args.pathname) && address ? address : args.pathname,
     data: hasBody ? args.data : undefined,
     headers,
     cancelToken: config.cancelToken,

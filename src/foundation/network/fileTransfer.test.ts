@@ -145,6 +145,20 @@ describe('downloadFileBytes', () => {
     expect(sent.authorization).toBeUndefined();
   });
 
+  it('sends no identity headers to another host', async () => {
+    const foreign = await startDevServer();
+    try {
+      foreign.script({ path: '/picture.png', reply: { status: 200, bytes: Buffer.from('png') } });
+      await downloadFileBytes(`${foreign.url}/picture.png`);
+      const sent = foreign.requests[0].headers;
+      expect(sent.accept).toBe('application/json');
+      expect(Object.keys(sent).filter((name) => name.startsWith('x-'))).toEqual([]);
+      expect(sent.authorization).toBeUndefined();
+    } finally {
+      await foreign.close();
+    }
+  });
+
   it.each([404, 500])('rejects a %s reply', async (status) => {
     server.script({ path: '/api/v1/public/file/502', reply: { status, body: { message: 'нет' } } });
     await expect(downloadFileBytes(`${server.url}/api/v1/public/file/502`)).rejects.toMatchObject({

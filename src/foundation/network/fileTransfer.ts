@@ -2,6 +2,7 @@ import axios, { type AxiosProgressEvent, type AxiosResponse } from 'axios';
 import { fileSystem, type FileDownloadResult, type UploadFile } from '@/platform/fileSystem';
 import { AppConstants } from '../config/AppConstants';
 import { HEADERS_META } from './headersMeta';
+import { isOwnFileAddress } from './ownOrigins';
 import type { ProgressEvent } from './types';
 
 // File transfers run on a fresh client each: no base address, common headers, token, retry, time-out,
@@ -51,9 +52,10 @@ export function getFormData(files: UploadFile[], fieldName = 'file'): FormData {
   return fileSystem().createUploadForm(files.map((file) => ({ field: fieldName, file: uploadPart(file) })));
 }
 
+// The app's identity headers go only to the back end's own hosts.
 export async function downloadFileBytes(url: string, progress?: TransferProgress): Promise<AxiosResponse<ArrayBuffer>> {
   return axios.create().get<ArrayBuffer>(url, {
-    headers: { Accept: 'application/json', ...HEADERS_META() },
+    headers: { Accept: 'application/json', ...(isOwnFileAddress(url) ? HEADERS_META() : {}) },
     responseType: 'arraybuffer',
     onDownloadProgress: toProgress(progress),
   });
