@@ -46,6 +46,20 @@ describe('the update dialog', () => {
     expect(screen.getByTestId('update.modal')).toBeTruthy();
   });
 
+  it.each(['javascript:alert(document.cookie)', 'intent://details#Intent;end'])(
+    'the store button never hands %s to the system opener',
+    async (storeLink) => {
+      const opener = createMemoryLinking({ canOpen: () => true });
+      linkingSlot.set(opener);
+      show({ storeLink });
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('update.modal.store'));
+      });
+      expect(opener.opened).toEqual([]);
+      expect(screen.getByTestId('update.modal')).toBeTruthy();
+    },
+  );
+
   it('a dialog that is not forced closes by cancel and shows again on the next reply', () => {
     const ref = show({ force: false, title: 'Новая версия' });
     fireEvent.click(screen.getByTestId('update.modal.cancel'));

@@ -5,6 +5,7 @@ import { formatString, Strings } from '@/foundation/config/Strings';
 import { SentryLogInfo } from '@/foundation/network/sentry';
 import { linking } from '@/platform/linking';
 import { BuiltInImageView, Colors, Fonts, Icons, isTablet, toDp } from '@/ui/theme';
+import { isSafeUrl } from '@/ui/utils/openUrl';
 import type { UpdateDialogHandle, UpdateResponse } from './SharedRefs';
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);
@@ -27,8 +28,9 @@ export const ForceUpdateModal = forwardRef<UpdateDialogHandle>(function ForceUpd
     if (!forced) setIsVisible(false);
   };
   const openStore = async () => {
-    const link = typeof response.storeLink === 'string' ? response.storeLink : '';
-    if (!link) return;
+    const link = typeof response.storeLink === 'string' ? response.storeLink.trim() : '';
+    // The link comes from the server: only the schemes of every outside link are opened.
+    if (!isSafeUrl(link)) return;
     try {
       if (await linking().canOpenURL(link)) await linking().openURL(link);
     } catch {

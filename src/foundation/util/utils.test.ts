@@ -186,6 +186,18 @@ describe('link helpers', () => {
     },
   );
 
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'sbpay://pay'])(
+    'useLink never hands %s to the system opener, even one that takes it',
+    async (url) => {
+      const toast = installToast();
+      const opener = createMemoryLinking({ canOpen: () => true });
+      linkingSlot.set(opener);
+      await useLink(url, 'x');
+      expect(opener.opened).toEqual([]);
+      expect(toast.shown.map((t) => t.message)).toEqual(['Невозможно открыть ссылку']);
+    },
+  );
+
   it('openLinkInBrowser opens or tells of the failure', async () => {
     const toast = installToast();
     const opener = createMemoryLinking({ canOpen: (url) => url.startsWith('https:') });

@@ -81,8 +81,13 @@ async function canOpen(url: string): Promise<boolean> {
   }
 }
 
-// Outside the app when some app takes the address, else in the in-app web view.
+// Outside the app when some app takes the address, else in the in-app web view. Addresses come from the
+// server, so only the schemes every outside link may have are opened at all.
 export async function useLink(url: string, title?: string): Promise<void> {
+  if (!isSafeUrl(url)) {
+    toast().show(Strings.unable_to_open_link);
+    return;
+  }
   try {
     if (await canOpen(url)) {
       await linking().openURL(url);
@@ -91,8 +96,8 @@ export async function useLink(url: string, title?: string): Promise<void> {
   } catch {
     // The opener refused after all: the web view still shows the page.
   }
-  // Only web addresses reach the in-app web view: a script address would run inside the app's own page.
-  if (!isSafeUrl(url) || !/^https?:/i.test(url)) {
+  // Only web addresses reach the in-app web view (mail and phone addresses have no page).
+  if (!/^https?:/i.test(url.trim())) {
     toast().show(Strings.unable_to_open_link);
     return;
   }
