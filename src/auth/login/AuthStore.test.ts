@@ -27,6 +27,7 @@ import {
 } from '../../../dev/server/routes/authx';
 import { PIN_DEMO_CODE, PIN_DEMO_LOGIN, PIN_DEMO_PASSWORD, registerPinRoutes } from '../../../dev/server/routes/pin';
 import { registerRtdbRoutes } from '../../../dev/server/routes/rtdb';
+import type { DevReply } from '../../../dev/server/router';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { waitFor } from '../../../test/waitFor';
 import { AuthStore } from './AuthStore';
@@ -250,18 +251,22 @@ describe('password sign-in against the local back end', () => {
     ]);
   });
 
+  const okay = (data: Record<string, unknown>): DevReply => ({ status: 200, body: { data } });
+
   it.each([
-    ['without user data', { loginData: { access_token: 'acc_y', refresh_token: 'r', token_type: 'bearer' } }],
+    ['without user data', okay({ loginData: { access_token: 'acc_y', refresh_token: 'r', token_type: 'bearer' } })],
     [
       'without attributes',
-      { loginData: { access_token: 'acc_y', refresh_token: 'r', token_type: 'bearer' }, userData: { uid: 'u' } },
+      okay({ loginData: { access_token: 'acc_y', refresh_token: 'r', token_type: 'bearer' }, userData: { uid: 'u' } }),
     ],
-    ['without a token', { userData: { uid: 'u', fullName: '', attributes: { pellorId: 1 } } }],
-  ])('treats a reply %s as a failed sign-in: no token stays and the error dialog opens', async (_case, data) => {
+    ['without a token', okay({ userData: { uid: 'u', fullName: '', attributes: { pellorId: 1 } } })],
+    ['with an empty body', { status: 200 }],
+    ['with a body that is no JSON', { status: 200, headers: { 'content-type': 'text/html' }, bytes: Buffer.from('<html>') }],
+  ])('treats a reply %s as a failed sign-in: no token stays and the error dialog opens', async (_case, reply) => {
     const nav = navigation();
     // A token of an earlier sign-in must not stay beside the new client's data either.
     AppStorage.getInstance().saveToken({ access_token: 'acc_old', refresh_token: 'r', token_type: 'bearer' });
-    server.script({ path: LOGIN_PATH, reply: { status: 200, body: { data } } });
+    server.script({ path: LOGIN_PATH, reply });
     const { store } = loginStore(LOGIN, PASSWORD);
     await store.performLogin();
 

@@ -58,9 +58,11 @@ export function buildUserAttrs(attributes: LoginAttributes): UserAttrs {
   } as UserAttrs;
 }
 
-// The body of a reply that resolved as okay, or nothing.
-function okayPayload<T>(reply: { isOkay: boolean; data: ReplyEnvelope<T> | undefined | null | '' }): T | undefined {
-  if (!reply.isOkay || !isRecord(reply.data)) return undefined;
+// The body of a reply that resolved as okay; null when an okay reply brought no JSON record (empty or
+// unreadable), which is a failed sign-in; nothing for any other reply.
+function okayPayload<T>(reply: { isOkay: boolean; data: ReplyEnvelope<T> | undefined | null | '' }): T | null | undefined {
+  if (!reply.isOkay) return undefined;
+  if (!isRecord(reply.data)) return null;
   return (isRecord(reply.data.data) ? reply.data.data : {}) as T;
 }
 
@@ -211,6 +213,10 @@ export class AuthStore extends BaseStore {
     this.hideKeyboard();
     try {
       const payload = okayPayload(await future.makeRequest());
+      if (payload === null) {
+        this.failIncompleteSignIn();
+        return;
+      }
       if (payload) {
         this.token = isTokenRecord(payload.loginData) ? payload.loginData : undefined;
         AppStorage.getInstance().saveToken(this.token);
@@ -244,6 +250,10 @@ export class AuthStore extends BaseStore {
     this.addDisposable(future);
     try {
       const payload = okayPayload(await future.makeRequest());
+      if (payload === null) {
+        this.failIncompleteSignIn();
+        return;
+      }
       if (payload) {
         this.token = { access_token: vkToken, token_type: AuthToken.VK_AUTH_TOKEN, refresh_token: vkToken };
         AppStorage.getInstance().saveToken(this.token);
