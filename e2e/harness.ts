@@ -17,6 +17,8 @@ export interface AppSession {
   server: DevServer;
   browser: Browser;
   page: Page;
+  // Errors the page wrote to the browser console since it opened.
+  consoleErrors: string[];
   close(): Promise<void>;
 }
 
@@ -26,11 +28,16 @@ export async function openApp(path = '/', prepare?: (server: DevServer) => void 
   await prepare?.(server);
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await page.goto(server.url + path);
   return {
     server,
     browser,
     page,
+    consoleErrors,
     close: async () => {
       await browser.close();
       await server.close();

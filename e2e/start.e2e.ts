@@ -10,8 +10,11 @@ describe.skipIf(!chromePath)('start-up in the browser', () => {
     await app?.close();
   });
 
-  it('a fresh start with no service and no sign-in lands on the login route', async () => {
+  it('a fresh start with no service and no sign-in lands on the login route, with no console error', async () => {
     await app.page.getByTestId('login').waitFor({ timeout: 20_000 });
     expect(await app.page.getByTestId('login').isVisible()).toBe(true);
+    // The start-up probe reached the back end, and its reply was no failed load.
+    expect(app.server.requests.some((r) => r.path === '/api/v1/pellor/profile')).toBe(true);
+    expect(app.consoleErrors).toEqual([]);
   });
 });

@@ -144,7 +144,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       else res.writeHead(404).end();
       return;
     }
-    if (req.method === 'OPTIONS') {
+    // A browser's CORS preflight; an OPTIONS request of the app itself (the start-up probe) is recorded
+    // and may be scripted like any other.
+    if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined) {
       res.writeHead(204, CORS).end();
       return;
     }
@@ -166,6 +168,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         (r.times === undefined || r.used < r.times),
     );
     if (rule) rule.used += 1;
+    if (!rule && devReq.method === 'OPTIONS') {
+      res.writeHead(204, CORS).end();
+      return;
+    }
     if (rule?.delayMs) await wait(rule.delayMs);
     if (rule?.drop) {
       req.socket.destroy();

@@ -30,6 +30,7 @@ import { plainFetchSlot } from './plainFetch';
 import { crashRecordsSlot, pushMessagingSlot } from './pushMessaging';
 import { realtimeDatabaseSlot } from './realtimeDatabase';
 import { secureStoreSlot } from './secureStore';
+import { probeMethodSlot } from './serverProbe';
 import { smsCodeReaderSlot } from './smsCodeReader';
 import { soundModuleSlot } from './soundModule';
 import { splashScreenSlot } from './splashScreen';
@@ -69,6 +70,7 @@ export const platformSlots = [
   permissionsSlot,
   photoLibrarySlot,
   plainFetchSlot,
+  probeMethodSlot,
   pushMessagingSlot,
   realtimeDatabaseSlot,
   secureStoreSlot,

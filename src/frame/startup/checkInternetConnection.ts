@@ -1,6 +1,7 @@
 import { BuildConfig } from '@/foundation/config/BuildConfig';
 import { netInfo } from '@/platform/netInfo';
 import { plainFetch } from '@/platform/plainFetch';
+import { probeMethod } from '@/platform/serverProbe';
 
 export const PROBE_TIMEOUT_MS = 20_000;
 // Any path of the back end will do; without a token this one answers 401, which still proves it is up.
@@ -27,12 +28,13 @@ function release(response: Response): void {
   }
 }
 
-// A bare GET outside the shared client: no headers, no token, no retry, no global error.
+// A bare request outside the shared client: no headers, no token, no retry, no global error. Any reply
+// below 500 means the back end is up; none of them is a failure to report.
 export async function checkServerConnection(url: string): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    const response = await plainFetch()(url, { method: 'GET', signal: controller.signal });
+    const response = await plainFetch()(url, { method: probeMethod(), signal: controller.signal });
     release(response);
     return response.status < 500;
   } catch {
