@@ -18,3 +18,26 @@ describe.skipIf(!chromePath)('start-up in the browser', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 });
+
+describe.skipIf(!chromePath)('a failure while the app starts', () => {
+  let app: AppSession;
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('is shown once the first screen shows, above its consent dialog', async () => {
+    app = await openApp('/', (server) =>
+      server.script({
+        path: '/api/v1/app_service/getServiceList',
+        reply: { status: 400, body: { message: 'Каталог услуг недоступен' } },
+      }),
+    );
+    const { page } = app;
+    await page.getByTestId('login').waitFor({ timeout: 20_000 });
+    const alert = page.getByTestId('system.alert');
+    await alert.getByText('Каталог услуг недоступен').waitFor({ timeout: 10_000 });
+    // A click only lands when nothing lies over the alert.
+    await alert.getByText('Ок').click({ timeout: 5_000 });
+    await alert.waitFor({ state: 'detached', timeout: 5_000 });
+  });
+});

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CallScreensRootAndroid, CallScreensRootIos } from '@/calls/CallScreensRoot';
 import { VoipManager } from '@/calls/VoipManager';
 import { AppConstants } from '@/foundation/config/AppConstants';
+import { holdErrorPresentation } from '@/foundation/network/handleError';
 import { SentryInit } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -35,6 +36,8 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
       return;
     }
     let live = true;
+    // Failures of requests sent while starting are presented once the first screen shows.
+    holdErrorPresentation();
     // A store that cannot be read keeps its defaults: the app starts with what there is.
     void Promise.allSettled([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]).then(
       () => {

@@ -7,7 +7,14 @@ import { createToast, toastSlot } from '@/platform/toast';
 import { BuildConfig } from '../config/BuildConfig';
 import { NavigationService } from '../config/NavigationService';
 import { ErrorImpl } from './ErrorImpl';
-import { handleError, IGNORED_FAILURES, QUIET_PERIOD_MS } from './handleError';
+import {
+  handleError,
+  holdErrorPresentation,
+  IGNORED_FAILURES,
+  QUIET_PERIOD_MS,
+  releaseErrorPresentation,
+  START_HOLD_MAX_MS,
+} from './handleError';
 import { SentryInit, SentryLogException, SentryLogWarningV2 } from './sentry';
 import type { RequestSettings } from './types';
 
@@ -109,6 +116,46 @@ describe('quiet period', () => {
     handleError(messageFailure('Cancel'));
     handleError(replyFailure(500, { message: 'показано' }));
     expect(shownMessages()).toEqual(['показано']);
+  });
+});
+
+describe('while the app starts', () => {
+  it('presents the failure the presenter would show once the first screen shows, and only then', () => {
+    holdErrorPresentation();
+    handleError(replyFailure(500, { message: 'при запуске' }));
+    handleError(replyFailure(500, { message: 'в той же серии' }));
+    expect(alerts.shown).toHaveLength(0);
+    releaseErrorPresentation();
+    expect(shownMessages()).toEqual(['при запуске']);
+    // Presentation is immediate again afterwards.
+    vi.advanceTimersByTime(QUIET_PERIOD_MS);
+    handleError(replyFailure(500, { message: 'после запуска' }));
+    expect(shownMessages()).toEqual(['при запуске', 'после запуска']);
+  });
+
+  it('a lost connection goes to "NoConnection" then, unless an offline screen already shows', () => {
+    holdErrorPresentation();
+    handleError(messageFailure('Network Error'));
+    expect(navigateAndReplace).not.toHaveBeenCalled();
+    releaseErrorPresentation();
+    expect(navigateAndReplace).toHaveBeenCalledWith('NoConnection');
+
+    navigateAndReplace.mockClear();
+    vi.advanceTimersByTime(QUIET_PERIOD_MS);
+    vi.spyOn(NavigationService, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'NoConnectionV2Screen' });
+    holdErrorPresentation();
+    handleError(messageFailure('Network Error'));
+    releaseErrorPresentation();
+    expect(navigateAndReplace).not.toHaveBeenCalled();
+  });
+
+  it('a start that never shows its first screen stops holding after a while', () => {
+    holdErrorPresentation();
+    handleError(replyFailure(500, { message: 'при запуске' }));
+    vi.advanceTimersByTime(START_HOLD_MAX_MS - 1);
+    expect(alerts.shown).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(shownMessages()).toEqual(['при запуске']);
   });
 });
 

@@ -8,6 +8,8 @@ import { Logger, showError } from './Logger';
 import { SentryLogWarning } from './sentry';
 
 export const QUIET_PERIOD_MS = 5000;
+// A start that never shows its first screen (a call screen instead) stops holding failures after this.
+export const START_HOLD_MAX_MS = 30_000;
 
 // Failures the presenter never shows: path as sent (query included), reply status (0: any status).
 export const IGNORED_FAILURES: ReadonlyArray<{ path: string; status: number }> = [
@@ -23,10 +25,18 @@ const TRANSPORT_FAILURES = ['Network request failed', 'Network Error'];
 const CANCELLED = 'Cancel';
 
 let quietTimer: ReturnType<typeof setTimeout> | undefined;
+// While the app starts, the failure the presenter would handle waits for the first screen.
+let holding = false;
+let heldFailure: { error: unknown } | undefined;
+let holdTimer: ReturnType<typeof setTimeout> | undefined;
 
 registerSingletonReset(() => {
   if (quietTimer !== undefined) clearTimeout(quietTimer);
+  if (holdTimer !== undefined) clearTimeout(holdTimer);
   quietTimer = undefined;
+  holdTimer = undefined;
+  holding = false;
+  heldFailure = undefined;
 });
 
 type Rec = Record<string, unknown>;
@@ -123,9 +133,45 @@ export function handleError(error?: unknown): void {
     quietTimer = undefined;
   }, QUIET_PERIOD_MS);
   if (!handle) return;
+  if (holding) {
+    heldFailure ??= { error };
+    return;
+  }
+  run(error);
+}
+
+function run(error: unknown): void {
   try {
     present(error);
   } catch (failure) {
     Logger.getInstance().error('handleError', failure);
   }
+}
+
+// Called as the app starts: until its first screen shows there is no navigator to reach "NoConnection",
+// and a dialog drawn over the start would lie beneath the first screen's own.
+export function holdErrorPresentation(maxMs = START_HOLD_MAX_MS): void {
+  holding = true;
+  if (holdTimer !== undefined) clearTimeout(holdTimer);
+  holdTimer = setTimeout(releaseErrorPresentation, maxMs);
+}
+
+const OFFLINE_ROUTES: readonly string[] = [Routes.NoConnectionScreen, Routes.NoConnectionV2Screen];
+
+// The first screen shows: the held failure is presented now, unless it is a lost connection and an
+// offline screen already says so.
+export function releaseErrorPresentation(): void {
+  if (holdTimer !== undefined) clearTimeout(holdTimer);
+  holdTimer = undefined;
+  if (!holding) return;
+  holding = false;
+  const held = heldFailure;
+  heldFailure = undefined;
+  if (!held) return;
+  const current = NavigationService.getCurrentRoute();
+  const offline = !!current && OFFLINE_ROUTES.includes(current.name);
+  const lostConnection =
+    isRecord(held.error) && !isRecord(held.error.response) && TRANSPORT_FAILURES.includes(String(held.error.message));
+  if (offline && lostConnection) return;
+  run(held.error);
 }

@@ -1,4 +1,5 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
+import { releaseErrorPresentation } from '@/foundation/network/handleError';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -16,8 +17,16 @@ export function resetLaunchNotificationRouting(): void {
 }
 registerSingletonReset(resetLaunchNotificationRouting);
 
+// The first screen shows: the splash image goes, and failures held while starting are presented.
 export function handleHideSplashScreen(): void {
-  setTimeout(() => runAfterInteractions(() => splashScreen().hide()), SPLASH_HIDE_DELAY_MS);
+  setTimeout(
+    () =>
+      runAfterInteractions(() => {
+        splashScreen().hide();
+        releaseErrorPresentation();
+      }),
+    SPLASH_HIDE_DELAY_MS,
+  );
 }
 
 export async function checkNetwork(): Promise<boolean> {
