@@ -362,6 +362,22 @@ describe('failures', () => {
     expect(presented.response).toMatchObject({ status: 418, data: { message: 'Идут технические работы' } });
   });
 
+  it('a request without a reply fails after 30 s with "Ошибка", to the presenter, and is not re-sent', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.script({ path: PROFILE, handler: () => new Promise(() => undefined) });
+    let failure: ErrorImpl | undefined;
+    void get().catch((e) => (failure = e));
+    await waitFor(() => server.requests.length === 1, 'request');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await waitFor(() => failure !== undefined, 'time-out');
+    expect([failure!.message, failure!.code, failure!.getErrorStatusCode()]).toEqual(['Ошибка', 'ECONNABORTED', 0]);
+    expect(handleError).toHaveBeenCalledWith(failure);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('wraps replies: isOkay only for 200-202, and failures carry the server body', async () => {
     server.script({ path: '/a', reply: { status: 203, body: { data: 1 } } });
     server.script({ path: '/b', reply: { status: 404, body: { message: 'Не найдено' } } });

@@ -1,4 +1,11 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type CancelToken } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CancelToken,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { networkRecorder } from '@/platform/networkRecorder';
 import { toast } from '@/platform/toast';
 import { BuildConfig } from '../config/BuildConfig';
@@ -131,10 +138,29 @@ function waitUnlessCancelled(ms: number, token: CancelToken | undefined): Promis
   });
 }
 
+// One attempt within the time limit. The limit runs on the app's own timer, the same on every platform
+// (the client's socket time-out is kept as a second guard).
+async function sendOnce(request: AxiosRequestConfig): Promise<AxiosResponse> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    return await sharedClient().request({ ...request, signal: controller.signal });
+  } catch (error) {
+    if (!timedOut || !axios.isCancel(error)) throw error;
+    throw new AxiosError(Strings.common_error, AxiosError.ECONNABORTED, request as InternalAxiosRequestConfig);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function sendWithRetry(request: AxiosRequestConfig): Promise<AxiosResponse> {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await sharedClient().request(request);
+      return await sendOnce(request);
     } catch (error) {
       const status = (error as AxiosError).response?.status;
       if (status === undefined || !RETRY_STATUSES.includes(status) || attempt > MAX_RETRIES) throw error;
