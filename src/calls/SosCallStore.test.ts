@@ -45,8 +45,7 @@ describe('SosCallStore against the local back end', () => {
     expect(alerts.shown[0].buttons.map((b) => b.text)).toEqual(['Отмена', 'Да']);
 
     button('Отмена').onPress?.();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(sent()).toBe(0);
+    expect(sosInProgress()).toBe(false);
 
     button('Да').onPress?.();
     expect(sosInProgress()).toBe(true);
@@ -57,6 +56,7 @@ describe('SosCallStore against the local back end', () => {
       cancelable: true,
     });
     expect(alerts.shown[1].buttons.map((b) => b.text)).toEqual(['Хорошо']);
+    // Requests arrive in order: had "Отмена" sent one, it would be here before the one of "Да".
     expect(sent()).toBe(1);
     expect(server.requests.find((r) => r.path === SOS)?.headers.authorization).toMatch(/^Bearer acc_/);
     expect(sosInProgress()).toBe(false);

@@ -101,5 +101,10 @@ describe('start-up sequence', () => {
     await expect(startPushNotifications(theme)).resolves.toBeUndefined();
     await settle();
     expect(ask).not.toHaveBeenCalled();
+    // Control: once the query works, the same wait is long enough to see the registration ask.
+    vi.mocked(messaging.getInitialNotification).mockResolvedValue(null);
+    await startPushNotifications(theme);
+    await settle();
+    expect(ask).toHaveBeenCalled();
   });
 });
