@@ -75,10 +75,8 @@ describe('checkInternetConnection', () => {
   it('a dropped connection or a refused port means unreachable', async () => {
     server.script({ path: PROBE_PATH, drop: true });
     expect(await checkInternetConnection()).toBe(false);
-    const closed = server.url;
-    await server.close();
-    server = await startDevServer();
-    expect(await checkInternetConnection(`${closed}${PROBE_PATH}`)).toBe(false);
+    // Port 1 (tcpmux) has no listener here, and no test can be given it as a free port.
+    expect(await checkInternetConnection(`http://127.0.0.1:1${PROBE_PATH}`)).toBe(false);
   });
 
   it('gives up after 20 s without a reply', async () => {
