@@ -8,6 +8,7 @@ import { DemoState } from './demo';
 import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
+import { attachStaffChat, type StaffChat } from './staffChat';
 
 export interface ScriptRule {
   method?: string;
@@ -43,6 +44,8 @@ export interface DevServer {
   state: DemoState;
   router: Router;
   broker?: Aedes;
+  // The specialists' side of the chats on the broker.
+  staff?: StaffChat;
   requests: RecordedRequest[];
   script(rule: ScriptRule): void;
   clearScripts(): void;
@@ -202,10 +205,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   let broker: Aedes | undefined;
+  let staff: StaffChat | undefined;
   let wss: WebSocketServer | undefined;
   if (api) {
     broker = await Aedes.createBroker();
     const b = broker;
+    staff = attachStaffChat(b, () => state);
     wss = new WebSocketServer({ noServer: true });
     wss.on('connection', (ws) => b.handle(createWebSocketStream(ws) as never));
     const pushHub = attachPushHub(http);
@@ -233,6 +238,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return router;
     },
     broker,
+    staff,
     requests,
     script: (rule) => {
       rules.push({ ...rule, used: 0 });

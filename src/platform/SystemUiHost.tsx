@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { actionSheet, type ShownActionSheet } from './actionSheet';
 import { systemAlert, type AlertRequest } from './systemAlert';
 import { toast, type ToastEvent } from './toast';
 
 const TOAST_MS = { short: 2000, long: 3500 };
 
-// Draws the system alerts and toasts that the phone platform would draw itself.
+// Draws the system alerts, action sheets and toasts that the phone platform would draw itself.
 export function SystemUiHost() {
   const [alerts, setAlerts] = useState<AlertRequest[]>([]);
   const [notice, setNotice] = useState<ToastEvent | null>(null);
+  const [sheet, setSheet] = useState<ShownActionSheet | null>(null);
+
+  useEffect(() => actionSheet().subscribe((next) => setSheet(next)), []);
 
   useEffect(() => systemAlert().subscribe((request) => setAlerts((list) => [...list, request])), []);
   useEffect(
@@ -31,8 +35,33 @@ export function SystemUiHost() {
     onPress?.();
   };
 
+  const answer = (index: number | undefined) => {
+    setSheet(null);
+    sheet?.choose(index);
+  };
+
   return (
     <>
+      {sheet && (
+        <Modal transparent visible animationType="fade" onRequestClose={() => answer(undefined)}>
+          <Pressable style={styles.sheetBackdrop} onPress={() => answer(undefined)} testID="system.actionSheet.backdrop">
+            <Pressable style={styles.sheet} testID="system.actionSheet">
+              {!!sheet.title && <Text style={styles.sheetTitle}>{sheet.title}</Text>}
+              {sheet.options.map((option, index) => (
+                <Pressable
+                  key={`${option}-${index}`}
+                  accessibilityRole="button"
+                  testID={`system.actionSheet.option.${index}`}
+                  onPress={() => answer(index)}
+                  style={styles.sheetOption}
+                >
+                  <Text style={styles.sheetOptionText}>{option}</Text>
+                </Pressable>
+              ))}
+            </Pressable>
+          </Pressable>
+        </Modal>
+      )}
       {current && (
         <Modal transparent visible animationType="fade" onRequestClose={() => (current.cancelable ? close() : undefined)}>
           <Pressable style={styles.backdrop} onPress={() => (current.cancelable ? close() : undefined)}>
@@ -75,6 +104,11 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
   buttonText: { fontSize: 15, color: '#1a73e8', fontWeight: '600' },
+  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8 },
+  sheetTitle: { fontSize: 14, color: '#666', textAlign: 'center', paddingVertical: 8 },
+  sheetOption: { paddingVertical: 14, paddingHorizontal: 20 },
+  sheetOptionText: { fontSize: 17, color: '#222', textAlign: 'center' },
   toastBox: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   toast: { backgroundColor: 'rgba(30,30,30,0.9)', color: '#fff', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 18, overflow: 'hidden', maxWidth: 360, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { actionSheetSlot } from './actionSheet';
 import { analyticsSlot } from './analytics';
 import { appStateSlot } from './appState';
 import { backHandlerSlot } from './backHandler';
@@ -12,6 +13,7 @@ import { deviceInfoSlot } from './deviceInfo';
 import { windowDimensionsSlot } from './dimensions';
 import { errorReportsSlot } from './errorReports';
 import { fileSystemSlot } from './fileSystem';
+import { fileViewerSlot } from './fileViewer';
 import { fontRegistrySlot } from './fonts';
 import { gestureTouchableSlot } from './gestureTouchable';
 import { htmlRendererSlot } from './htmlRenderer';
@@ -19,6 +21,7 @@ import { interactionsSlot } from './interactions';
 import { keyValueStoreSlot } from './keyValueStore';
 import { linkingSlot } from './linking';
 import { localNotificationsSlot } from './localNotifications';
+import { mqttClientSlot } from './mqttClient';
 import { netInfoSlot } from './netInfo';
 import { networkRecorderSlot } from './networkRecorder';
 import { orientationSlot } from './orientation';
@@ -41,6 +44,7 @@ import { vkAuthSlot } from './vkAuth';
 
 // Every replaceable facility, so tests can return the whole platform to its defaults.
 export const platformSlots = [
+  actionSheetSlot,
   addressBookSlot,
   analyticsSlot,
   appStateSlot,
@@ -55,6 +59,7 @@ export const platformSlots = [
   deviceInfoSlot,
   errorReportsSlot,
   fileSystemSlot,
+  fileViewerSlot,
   fontRegistrySlot,
   gestureTouchableSlot,
   htmlRendererSlot,
@@ -62,6 +67,7 @@ export const platformSlots = [
   keyValueStoreSlot,
   linkingSlot,
   localNotificationsSlot,
+  mqttClientSlot,
   netInfoSlot,
   networkRecorderSlot,
   orientationSlot,

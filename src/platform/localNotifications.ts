@@ -53,6 +53,9 @@ export interface LocalNotifications {
   configure(config: LocalNotificationsConfig): void;
   createChannel(channel: NotificationChannel): Promise<void>;
   localNotification(details: LocalNotificationDetails): void;
+  // Removes one posted notification from the tray; an unknown id does nothing.
+  cancelLocalNotification(id: number): void;
+  cancelAllLocalNotifications(): void;
 }
 
 // --- banners: how the browser shows notifications that a phone would draw in its tray ---
@@ -141,6 +144,15 @@ export function showNotificationBanner(banner: NotificationBanner): void {
   host.appendChild(item);
 }
 
+// Removes the banner of that key, if it is shown.
+export function removeNotificationBanner(key: string): void {
+  if (typeof document === 'undefined') return;
+  const host = document.getElementById(BANNER_HOST_ID);
+  for (const old of Array.from(host?.children ?? [])) {
+    if ((old as HTMLElement).dataset.key === key) old.remove();
+  }
+}
+
 // --- implementations ---
 
 export type MemoryLocalNotifications = LocalNotifications & {
@@ -161,6 +173,7 @@ export type MemoryLocalNotifications = LocalNotifications & {
 export function createMemoryLocalNotifications(
   initialBadge = 0,
   onShow?: (details: LocalNotificationDetails, press: () => void) => void,
+  onCancel?: (id: number) => void,
 ): MemoryLocalNotifications {
   let badge = initialBadge;
   let config: LocalNotificationsConfig | undefined;
@@ -197,14 +210,25 @@ export function createMemoryLocalNotifications(
       tray.set(copy.id, copy);
       onShow?.(copy, () => press(copy.id));
     },
+    cancelLocalNotification: (id) => {
+      if (tray.delete(id)) onCancel?.(id);
+    },
+    cancelAllLocalNotifications: () => {
+      const ids = [...tray.keys()];
+      tray.clear();
+      ids.forEach((id) => onCancel?.(id));
+    },
     shown: () => [...tray.values()],
     press,
   };
 }
 
 export function createBrowserLocalNotifications(): MemoryLocalNotifications {
-  return createMemoryLocalNotifications(0, (details, press) =>
-    showNotificationBanner({ key: `local-${details.id}`, title: details.title, body: details.message, source: 'local', onPress: press }),
+  return createMemoryLocalNotifications(
+    0,
+    (details, press) =>
+      showNotificationBanner({ key: `local-${details.id}`, title: details.title, body: details.message, source: 'local', onPress: press }),
+    (id) => removeNotificationBanner(`local-${id}`),
   );
 }
 

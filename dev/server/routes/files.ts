@@ -131,7 +131,29 @@ export function parseMultipart(raw: Buffer, contentType: string | undefined): Mu
   return parts;
 }
 
-const fileRecord = (file: StoredFile) => ({
+interface FileStore {
+  files: Map<number, StoredFile>;
+  nextId: number;
+}
+
+// One file manager per demo world, so a server reset starts from the demo files again.
+const stores = new WeakMap<DemoState, FileStore>();
+
+export function fileStoreOf(state: DemoState): FileStore {
+  let store = stores.get(state);
+  if (!store) stores.set(state, (store = { files: new Map(demoFiles().map((file) => [file.id, file])), nextId: 1000 }));
+  return store;
+}
+
+// Keeps a file and gives it the next id.
+export function storeFile(state: DemoState, file: Omit<StoredFile, 'id'>): StoredFile {
+  const store = fileStoreOf(state);
+  const stored = { ...file, id: store.nextId++ };
+  store.files.set(stored.id, stored);
+  return stored;
+}
+
+export const fileRecord = (file: StoredFile) => ({
   id: file.id,
   raw_file_name: file.name,
   public_url: `${PUBLIC_FILE_PATH}/${file.id}`,
@@ -141,9 +163,8 @@ const fileRecord = (file: StoredFile) => ({
   uploaded_at: file.uploadedAt,
 });
 
-export function registerFileRoutes(router: Router, _state: DemoState): void {
-  const files = new Map(demoFiles().map((file) => [file.id, file]));
-  let nextId = 1000;
+export function registerFileRoutes(router: Router, state: DemoState): void {
+  const { files } = fileStoreOf(state);
 
   // The upload path is handed out by the back end; any key below the upload path is accepted.
   const upload = (req: DevRequest): DevReply => {
@@ -153,18 +174,17 @@ export function registerFileRoutes(router: Router, _state: DemoState): void {
     }
     const parts = parseMultipart(req.rawBody, contentType).filter((p) => p.name === 'files[]' && p.filename);
     if (!parts.length) return { status: 400, body: { message: 'Файлы не переданы' } };
-    const uploads = parts.map((part) => {
-      const file: StoredFile = {
-        id: nextId++,
-        name: part.filename!,
-        mime: part.contentType || 'application/octet-stream',
-        bytes: Buffer.from(part.data),
-        inline: part.contentType?.startsWith('image/') ?? false,
-        uploadedAt: Math.floor(Date.now() / 1000),
-      };
-      files.set(file.id, file);
-      return fileRecord(file);
-    });
+    const uploads = parts.map((part) =>
+      fileRecord(
+        storeFile(state, {
+          name: part.filename!,
+          mime: part.contentType || 'application/octet-stream',
+          bytes: Buffer.from(part.data),
+          inline: part.contentType?.startsWith('image/') ?? false,
+          uploadedAt: Math.floor(Date.now() / 1000),
+        }),
+      ),
+    );
     return { status: 200, body: { uploads } };
   };
   router.post(UPLOAD_PATH, upload);

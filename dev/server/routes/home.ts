@@ -1,6 +1,7 @@
 import { withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
+import { badgesOf, demoBadgeCounts } from './notifications';
 import { openBlocksVisibility, withDemoVisibility } from './visibility';
 
 const DAY_S = 86_400;
@@ -33,23 +34,7 @@ function demoMainInfo() {
       contract(11, 'Информированное добровольное согласие', 3, 'Ожидает подписания'),
     ],
     blocksVisibility: openBlocksVisibility(),
-    notifications: {
-      new_user_set: 0,
-      flush_badge: 0,
-      lc_lawyer: 2,
-      total: 5,
-      payment: 1,
-      spec_changed: 0,
-      lc_medic: 0,
-      new_message: 0,
-      lc_manager: 1,
-      recomendation_changed: 1,
-      recommendation_reminder: 0,
-      payment_remind: 0,
-      verification_code: 0,
-      ask_feedback: 0,
-      config_sending: 0,
-    },
+    notifications: demoBadgeCounts(),
   };
 }
 
@@ -101,7 +86,12 @@ function homeFor(account: DemoAccount) {
 
 export function registerHomeRoutes(router: Router, state: DemoState): void {
   router.get('/api/v1/pellor/main', (req) =>
-    withAccount(state, req, (account) => bare(withDemoVisibility(state, homeFor(account).main))),
+    withAccount(state, req, (account) => {
+      const main = homeFor(account).main;
+      // The counters live with the alerts, so a flushed badge stays flushed.
+      const notifications = main.notifications ? { ...badgesOf(state, account).counts } : undefined;
+      return bare(withDemoVisibility(state, { ...main, notifications }));
+    }),
   );
   router.get('/api/v1/roadmap', (req) => withAccount(state, req, (account) => bare(homeFor(account).roadmap)));
   router.get('/api/v1/payment/unpaidOption', (req) =>

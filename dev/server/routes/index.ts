@@ -3,10 +3,12 @@ import { registerAdminRoutes } from './admin';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerAuthExtraRoutes } from './authx';
+import { registerChatRoutes } from './chats';
 import { registerContactRoutes } from './contacts';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerLogoutRoutes } from './logout';
+import { registerNotificationRoutes } from './notifications';
 import { registerPellorRoutes } from './pellor';
 import { registerPinRoutes } from './pin';
 import { registerProfileRoutes } from './profile';
@@ -22,10 +24,12 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerAdminRoutes,
   registerAuthRoutes,
   registerAuthExtraRoutes,
+  registerChatRoutes,
   registerContactRoutes,
   registerFileRoutes,
   registerHomeRoutes,
   registerLogoutRoutes,
+  registerNotificationRoutes,
   registerPellorRoutes,
   registerPinRoutes,
   registerProfileRoutes,

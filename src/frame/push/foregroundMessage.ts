@@ -21,6 +21,20 @@ export const NotificationIds = Object.freeze({
   NEW_USER_SET: 6,
 });
 
+// Each chat room posts under an id of its own, so opening one chat clears only that chat's notifications.
+const CHAT_NOTIFICATION_IDS: Readonly<Record<string, number>> = Object.freeze({
+  medic: 11,
+  lawyer: 12,
+  manager: 13,
+  lc_medic: 14,
+  lc_lawyer: 15,
+  lc_manager: 16,
+});
+
+export function chatNotificationId(room: unknown): number | undefined {
+  return typeof room === 'string' && Object.hasOwn(CHAT_NOTIFICATION_IDS, room) ? CHAT_NOTIFICATION_IDS[room] : undefined;
+}
+
 // A short buzz instead of a notification while no chat room is on screen.
 export const NEW_MESSAGE_VIBRATION = [10, 50, 60, 10];
 
@@ -49,7 +63,9 @@ function applyType(type: string | undefined, data: Data): number | undefined {
   const storage = DataStorage.getInstance();
   switch (type) {
     case PushTypes.NEW_MESSAGE:
-      return isOwnMessage(data) ? undefined : chatPush(data.spec_type, NotificationIds.DEFAULT);
+      return isOwnMessage(data)
+        ? undefined
+        : chatPush(data.spec_type, chatNotificationId(data.spec_type) ?? NotificationIds.DEFAULT);
     case PushTypes.PAYMENT:
       storage.setUnreadPayments(true);
       refetch(() => storage.refetchMainInfo());
@@ -69,7 +85,7 @@ function applyType(type: string | undefined, data: Data): number | undefined {
     case PushTypes.LC_MEDIC:
     case PushTypes.LC_MANAGER:
     case PushTypes.LC_LAWYER:
-      return chatPush(type, NotificationIds.ESCORT_CHAT);
+      return chatPush(type, chatNotificationId(type) ?? NotificationIds.ESCORT_CHAT);
     case PushTypes.VOIP_CALL_WAIT:
     case PushTypes.VOIP_REFRESH:
       return undefined;

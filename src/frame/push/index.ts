@@ -11,6 +11,6 @@ export {
 } from './pushStartup';
 export { onNotificationPushClick } from './tapRouting';
 export { requestPushNotification, requestPushNotificationUserPermissions } from './pushRegistration';
-export { handleForegroundMessage, NotificationIds } from './foregroundMessage';
+export { chatNotificationId, handleForegroundMessage, NotificationIds } from './foregroundMessage';
 export { FCM_LOCAL_CHANNEL_ID } from './pushContext';
 export { isInternetConnectionAvailable, isPlayServicesAvailable, PlayServicesAvailabilityStatusCodes } from './reachability';

@@ -1,0 +1,122 @@
+import type { Aedes } from 'aedes';
+import { appendToHistory, chatTopics, parseChatTopic, type ChatKind } from './chatState';
+import type { DemoState } from './demo';
+import { fileStoreOf, fileRecord } from './routes/files';
+
+// What a client published on the broker.
+export interface ClientPublish {
+  topic: string;
+  payload: string;
+  clientId: string;
+}
+
+/*
+ * The specialists' side of the chats on the local broker. Tests and the demo publish as the specialist of
+ * a client's chat and read what the clients published; both directions go into the chat history, as the
+ * back end's archive keeps them.
+ */
+export interface StaffChat {
+  received: ClientPublish[];
+  // Publishes on any topic, as the broker itself.
+  publish(topic: string, payload: string): Promise<void>;
+  // A text from the specialist of that client's chat.
+  sendText(pellorId: number, kind: ChatKind, text: string): Promise<void>;
+  // A file of the file manager, announced by the specialist.
+  sendFile(pellorId: number, kind: ChatKind, fileId: number): Promise<void>;
+  // Resolves with the next client publish that passes the test.
+  nextFromClient(test?: (publish: ClientPublish) => boolean): Promise<ClientPublish>;
+}
+
+export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffChat {
+  const received: ClientPublish[] = [];
+  const waiters: Array<{ test: (p: ClientPublish) => boolean; resolve: (p: ClientPublish) => void }> = [];
+
+  const accountOf = (clientId: string) =>
+    state().accounts.find((account) => String(account.attributes.pellorId) === clientId);
+
+  const archive = (topic: string, payload: string, side: 'client' | 'staff') => {
+    const parsed = parseChatTopic(topic);
+    const account = parsed && accountOf(parsed.clientId);
+    if (!parsed || !account || parsed.side !== side || parsed.name === 'notify') return;
+    if (parsed.name === 'text') {
+      appendToHistory(state(), account, parsed.kind, side === 'client', 'text', payload);
+      return;
+    }
+    try {
+      const file = JSON.parse(payload) as Record<string, unknown>;
+      appendToHistory(state(), account, parsed.kind, side === 'client', 'file', '', {
+        file: {
+          fm_id: Number(file.id),
+          title: '',
+          file_name: file.raw_file_name,
+          public_url: file.public_url,
+          mime_type: file.mime_type,
+          extension: file.doc_type,
+          file_size: file.file_size,
+          uploaded_at: file.uploaded_at,
+          updated_at: 0,
+          deleted_at: 0,
+        },
+        file_type: 1,
+        file_name: side === 'client' ? '' : file.raw_file_name,
+      });
+    } catch {
+      // Not a file record: the archive keeps nothing.
+    }
+  };
+
+  broker.on('publish', (packet, client) => {
+    if (!client || packet.topic.startsWith('$SYS')) return;
+    const publish = { topic: packet.topic, payload: packet.payload.toString(), clientId: client.id };
+    received.push(publish);
+    archive(publish.topic, publish.payload, 'client');
+    for (const waiter of [...waiters]) {
+      if (!waiter.test(publish)) continue;
+      waiters.splice(waiters.indexOf(waiter), 1);
+      waiter.resolve(publish);
+    }
+  });
+
+  const publish = (topic: string, payload: string) =>
+    new Promise<void>((resolve, reject) => {
+      archive(topic, payload, 'staff');
+      broker.publish({ cmd: 'publish', topic, payload: Buffer.from(payload), qos: 0, retain: false, dup: false }, (error) =>
+        error ? reject(error) : resolve(),
+      );
+    });
+
+  const topicOf = (pellorId: number, kind: ChatKind, name: string) =>
+    chatTopics(pellorId, kind).topics.find((t) => t.name === name)!.sub;
+
+  return {
+    received,
+    publish,
+    sendText: (pellorId, kind, text) => publish(topicOf(pellorId, kind, 'text'), text),
+    sendFile: (pellorId, kind, fileId) => {
+      const file = fileStoreOf(state()).files.get(fileId);
+      if (!file) return Promise.reject(new Error(`No file ${fileId}`));
+      const record = fileRecord(file);
+      return publish(
+        topicOf(pellorId, kind, 'file'),
+        JSON.stringify({
+          bucket: 'chat-files',
+          doc_type: record.doc_type,
+          file_path: `chat/${file.id}/${file.name}`,
+          file_size: record.file_size,
+          id: String(file.id),
+          mime_type: file.mime.split(';')[0],
+          payload: '{}',
+          public_url: record.public_url,
+          raw_file_name: file.name,
+          uploaded_at: record.uploaded_at,
+        }),
+      );
+    },
+    nextFromClient: (test = () => true) =>
+      new Promise((resolve) => {
+        const found = received.find(test);
+        if (found) resolve(found);
+        else waiters.push({ test, resolve });
+      }),
+  };
+}

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevServer, type DevServer } from '../../../dev/server/server';
+import { waitFor } from '../../../test/waitFor';
+import { createMqttJsClient, mqttClientSlot, type MqttArrivedMessage } from '@/platform/mqttClient';
+import { MQTTService } from './MQTTService';
+
+vi.mock('./sentry', () => ({ SentryLogWarning: vi.fn(), SentryLogException: vi.fn() }));
+
+let server: DevServer;
+let service: MQTTService | undefined;
+beforeEach(async () => {
+  server = await startDevServer();
+  // Reconnect quickly after a forced disconnect.
+  mqttClientSlot.set((spec, callbacks) => createMqttJsClient(spec, callbacks, { reconnectPeriodMs: 30 }));
+});
+afterEach(async () => {
+  service?.disconnectClient();
+  service = undefined;
+  await server.close();
+});
+
+const open = (clientId = `test_${Math.random().toString(36).slice(2)}`) =>
+  (service = new MQTTService('127.0.0.1', server.port, clientId, false));
+
+async function connected(mqtt: MQTTService, onConnected = vi.fn()) {
+  mqtt.connectClient(onConnected);
+  await waitFor(() => mqtt.isConnected() && !mqtt.connecting, 'broker connection');
+  return onConnected;
+}
+
+function receiver(mqtt: MQTTService) {
+  const arrived: MqttArrivedMessage[] = [];
+  mqtt.setReceiveMessagesCallback((message) => arrived.push(message));
+  return arrived;
+}
+
+const subscribed = (mqtt: MQTTService, topic: string) =>
+  new Promise<void>((resolve, reject) => mqtt.subscribeToTopic(topic, resolve, reject));
+
+describe('MQTTService against the local broker', () => {
+  it('renews every remembered subscription after the broker drops the connection', async () => {
+    const mqtt = open('renew_client');
+    await connected(mqtt);
+    const arrived = receiver(mqtt);
+    await subscribed(mqtt, 'quillon/chat/1024/lawyer/to_client/#');
+    await subscribed(mqtt, 'quillon/chat/1024/medic/to_client/#');
+
+    server.broker!.clients['renew_client'].close();
+    await waitFor(() => !mqtt.isConnected(), 'the drop');
+    await waitFor(() => mqtt.isConnected() && !mqtt.connecting, 'the reconnection');
+    // Clean session: only a renewed subscription can bring these.
+    await waitFor(() => Object.keys(server.broker!.clients).includes('renew_client'), 'broker client');
+    await new Promise((r) => setTimeout(r, 50));
+    await server.staff!.sendText(1024, 'lawyer', 'Снова на связи');
+    await server.staff!.sendText(1024, 'medic', 'Я тоже');
+    await waitFor(() => arrived.length === 2, 'both messages');
+    expect(arrived).toEqual([
+      { topic: 'quillon/chat/1024/lawyer/to_client/text', payload: 'Снова на связи' },
+      { topic: 'quillon/chat/1024/medic/to_client/text', payload: 'Я тоже' },
+    ]);
+  });
+
+  it('calls delivered for a publish on the connection and failure while not connected', async () => {
+    const mqtt = open();
+    const early = { delivered: vi.fn(), failed: vi.fn() };
+    mqtt.publishToTopic('quillon/chat/1024/lawyer/from_client/text', 'Рано', early.delivered, early.failed);
+    expect(early.delivered).not.toHaveBeenCalled();
+    expect(early.failed).toHaveBeenCalledTimes(1);
+
+    await connected(mqtt);
+    const delivered = vi.fn();
+    const failed = vi.fn();
+    const seen = server.staff!.nextFromClient();
+    mqtt.publishToTopic('quillon/chat/1024/lawyer/from_client/text', 'Добрый день', delivered, failed);
+    expect((await seen).payload).toBe('Добрый день');
+    await waitFor(() => delivered.mock.calls.length === 1, 'delivery');
+    expect(failed).not.toHaveBeenCalled();
+    // Nothing sent before the connection was queued for later.
+    expect(server.staff!.received.map((p) => p.payload)).toEqual(['Добрый день']);
+  });
+
+  it('ignores a second connect while connecting or connected', async () => {
+    const mqtt = open();
+    const first = vi.fn();
+    const second = vi.fn();
+    mqtt.connectClient(first);
+    mqtt.connectClient(second);
+    await connected(mqtt, vi.fn());
+    const third = vi.fn();
+    mqtt.connectClient(third);
+    await new Promise((r) => setTimeout(r, 30));
+    expect([first.mock.calls.length, second.mock.calls.length, third.mock.calls.length]).toEqual([1, 0, 0]);
+    expect(server.broker!.connectedClients).toBe(1);
+  });
+
+  it('is spent after disconnect: nothing is published, delivered or subscribed', async () => {
+    const mqtt = open();
+    await connected(mqtt);
+    const arrived = receiver(mqtt);
+    await subscribed(mqtt, 'quillon/chat/1024/lawyer/to_client/#');
+    mqtt.disconnectClient();
+
+    const callbacks = { delivered: vi.fn(), failed: vi.fn(), subscribed: vi.fn() };
+    mqtt.publishToTopic('quillon/chat/1024/lawyer/from_client/text', 'После', callbacks.delivered, callbacks.failed);
+    mqtt.subscribeToTopic('quillon/chat/1024/medic/to_client/#', callbacks.subscribed, callbacks.subscribed);
+    await server.staff!.sendText(1024, 'lawyer', 'Вы здесь?');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(Object.values(callbacks).map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(arrived).toEqual([]);
+    expect(mqtt.isConnected()).toBe(false);
+    await waitFor(() => server.broker!.connectedClients === 0, 'the broker to see the client go');
+  });
+
+  it('a refused connect is final for the service and every publish fails', async () => {
+    const port = server.port;
+    await server.close();
+    server = await startDevServer();
+    const mqtt = (service = new MQTTService('127.0.0.1', port, 'refused_client', false));
+    const onConnected = vi.fn();
+    mqtt.connectClient(onConnected);
+    expect(mqtt.connecting).toBe(true);
+    await waitFor(() => mqtt.refused, 'the refusal');
+    expect([mqtt.connecting, mqtt.isConnected(), mqtt.isReconnecting()]).toEqual([false, false, false]);
+    const failed = vi.fn();
+    mqtt.publishToTopic('t', 'x', undefined, failed);
+    expect(failed).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(onConnected).not.toHaveBeenCalled();
+    expect(mqtt.connecting).toBe(false);
+  });
+});
