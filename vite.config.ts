@@ -32,7 +32,8 @@ export default defineConfig(({ mode }) => {
     },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
     test: {
-      server: { deps: { inline: true } },
+      // mqtt.js runs as Node loads it: its published source maps point at files it does not ship.
+      server: { deps: { inline: true, external: [/\/node_modules\/mqtt\//] } },
       projects: [
         {
           extends: true,

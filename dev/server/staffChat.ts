@@ -23,6 +23,10 @@ export interface StaffChat {
   sendText(pellorId: number, kind: ChatKind, text: string): Promise<void>;
   // A file of the file manager, announced by the specialist.
   sendFile(pellorId: number, kind: ChatKind, fileId: number): Promise<void>;
+  // Ids of the clients connected now.
+  connectedClients(): string[];
+  // Closes a client's connection from the broker's side, as a network loss would.
+  dropClient(clientId: string): boolean;
   // Resolves with the next client publish that passes the test.
   nextFromClient(test?: (publish: ClientPublish) => boolean): Promise<ClientPublish>;
 }
@@ -30,6 +34,12 @@ export interface StaffChat {
 export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffChat {
   const received: ClientPublish[] = [];
   const waiters: Array<{ test: (p: ClientPublish) => boolean; resolve: (p: ClientPublish) => void }> = [];
+
+  const clients = new Map<string, { close(): void }>();
+  broker.on('client', (client) => clients.set(client.id, client));
+  broker.on('clientDisconnect', (client) => {
+    if (clients.get(client.id) === client) clients.delete(client.id);
+  });
 
   const accountOf = (clientId: string) =>
     state().accounts.find((account) => String(account.attributes.pellorId) === clientId);
@@ -111,6 +121,12 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
           uploaded_at: record.uploaded_at,
         }),
       );
+    },
+    connectedClients: () => [...clients.keys()],
+    dropClient: (clientId) => {
+      const client = clients.get(clientId);
+      client?.close();
+      return !!client;
     },
     nextFromClient: (test = () => true) =>
       new Promise((resolve) => {

@@ -9,11 +9,13 @@ vi.mock('./sentry', () => ({ SentryLogWarning: vi.fn(), SentryLogException: vi.f
 let server: DevServer;
 let service: MQTTService | undefined;
 beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   server = await startDevServer();
   // Reconnect quickly after a forced disconnect.
   mqttClientSlot.set((spec, callbacks) => createMqttJsClient(spec, callbacks, { reconnectPeriodMs: 30 }));
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   service?.disconnectClient();
   service = undefined;
   await server.close();
@@ -42,15 +44,18 @@ describe('MQTTService against the local broker', () => {
     const mqtt = open('renew_client');
     await connected(mqtt);
     const arrived = receiver(mqtt);
-    await subscribed(mqtt, 'quillon/chat/1024/lawyer/to_client/#');
-    await subscribed(mqtt, 'quillon/chat/1024/medic/to_client/#');
+    const lawyer = vi.fn();
+    const medic = vi.fn();
+    mqtt.subscribeToTopic('quillon/chat/1024/lawyer/to_client/#', lawyer);
+    mqtt.subscribeToTopic('quillon/chat/1024/medic/to_client/#', medic);
+    await waitFor(() => lawyer.mock.calls.length + medic.mock.calls.length === 2, 'first subscriptions');
 
-    server.broker!.clients['renew_client'].close();
+    expect(server.staff!.dropClient('renew_client')).toBe(true);
     await waitFor(() => !mqtt.isConnected(), 'the drop');
-    await waitFor(() => mqtt.isConnected() && !mqtt.connecting, 'the reconnection');
+    // The remembered callbacks run again when the renewed subscriptions are granted.
+    await waitFor(() => lawyer.mock.calls.length === 2 && medic.mock.calls.length === 2, 'renewed subscriptions');
+    expect(mqtt.connecting).toBe(false);
     // Clean session: only a renewed subscription can bring these.
-    await waitFor(() => Object.keys(server.broker!.clients).includes('renew_client'), 'broker client');
-    await new Promise((r) => setTimeout(r, 50));
     await server.staff!.sendText(1024, 'lawyer', 'Снова на связи');
     await server.staff!.sendText(1024, 'medic', 'Я тоже');
     await waitFor(() => arrived.length === 2, 'both messages');
