@@ -23,6 +23,8 @@ export interface StaffChat {
   sendText(pellorId: number, kind: ChatKind, text: string): Promise<void>;
   // A file of the file manager, announced by the specialist.
   sendFile(pellorId: number, kind: ChatKind, fileId: number): Promise<void>;
+  // Whether a client holds a subscription of exactly this topic filter.
+  isSubscribed(filter: string): boolean;
   // Ids of the clients connected now.
   connectedClients(): string[];
   // Closes a client's connection from the broker's side, as a network loss would.
@@ -37,8 +39,20 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
 
   const clients = new Map<string, { close(): void }>();
   broker.on('client', (client) => clients.set(client.id, client));
+  const subscriptions = new Map<string, Set<string>>();
   broker.on('clientDisconnect', (client) => {
-    if (clients.get(client.id) === client) clients.delete(client.id);
+    if (clients.get(client.id) !== client) return;
+    clients.delete(client.id);
+    subscriptions.delete(client.id);
+  });
+  broker.on('subscribe', (subs, client) => {
+    if (!client) return;
+    const held = subscriptions.get(client.id) ?? new Set<string>();
+    subs.forEach((sub) => held.add(sub.topic));
+    subscriptions.set(client.id, held);
+  });
+  broker.on('unsubscribe', (topics, client) => {
+    if (client) topics.forEach((topic) => subscriptions.get(client.id)?.delete(topic));
   });
 
   const accountOf = (clientId: string) =>
@@ -122,6 +136,7 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
         }),
       );
     },
+    isSubscribed: (filter) => [...subscriptions.values()].some((held) => held.has(filter)),
     connectedClients: () => [...clients.keys()],
     dropClient: (clientId) => {
       const client = clients.get(clientId);
