@@ -32,8 +32,7 @@ export default defineConfig(({ mode }) => {
     },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
     test: {
-      // mqtt.js runs as Node loads it: its published source maps point at files it does not ship.
-      server: { deps: { inline: true, external: [/\/node_modules\/mqtt\//] } },
+      server: { deps: { inline: true } },
       projects: [
         {
           extends: true,
