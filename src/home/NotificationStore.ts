@@ -76,8 +76,6 @@ export class NotificationStore extends BaseStore {
   fetchingNew = false;
   page = 0;
   readonly repository = new NotificationRepositoryImpl();
-  // Grows with every first-page load, so a next page of the old paging is never appended.
-  private generation = 0;
 
   constructor() {
     super();
@@ -115,7 +113,6 @@ export class NotificationStore extends BaseStore {
   async fetchNotifications(): Promise<void> {
     if (!AppStorage.getInstance().authenticated || this.fetching || this.fetchingNew) return;
     this.setFetching(true);
-    this.generation += 1;
     this.page = 0;
     try {
       const list = await this.loadPage();
@@ -129,13 +126,13 @@ export class NotificationStore extends BaseStore {
   }
 
   async fetchNewNotifications(): Promise<void> {
-    // A next page asked for during a refresh is refused: it would belong to the old paging.
+    // A next page asked for during a refresh is refused: it would belong to the old paging (and a refresh
+    // waits for no next page, since it returns at once while one runs).
     if (!AppStorage.getInstance().authenticated || this.fetchingNew || this.fetching) return;
     this.setFetchingNew(true);
-    const generation = this.generation;
     try {
       const list = await this.loadPage();
-      if (list && generation === this.generation) {
+      if (list) {
         this.appendNewNotifications(list);
         if (list.length) this.page += 1;
       }
