@@ -20,6 +20,7 @@ import { htmlRendererSlot } from './htmlRenderer';
 import { interactionsSlot } from './interactions';
 import { keyValueStoreSlot } from './keyValueStore';
 import { linkingSlot } from './linking';
+import { linkMatcherSlot } from './linkMatcher';
 import { localNotificationsSlot } from './localNotifications';
 import { mqttClientSlot } from './mqttClient';
 import { netInfoSlot } from './netInfo';
@@ -66,6 +67,7 @@ export const platformSlots = [
   interactionsSlot,
   keyValueStoreSlot,
   linkingSlot,
+  linkMatcherSlot,
   localNotificationsSlot,
   mqttClientSlot,
   netInfoSlot,

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ParsedTextView } from './ParsedTextView';
+
+const links = () => screen.queryAllByRole('link').map((link) => link.textContent);
+
+describe('ParsedTextView', () => {
+  it('marks a web address, a phone number and an e-mail address, each reporting its own kind', () => {
+    const onClick = vi.fn();
+    render(
+      <ParsedTextView
+        title="Сайт www.quillon.ru, звоните +7 (495) 123-45-67 или пишите ivan89161234567@mail.ru."
+        onParsedTextClick={onClick}
+      />,
+    );
+    expect(links()).toEqual(['www.quillon.ru', '+7 (495) 123-45-67', 'ivan89161234567@mail.ru']);
+    screen.getAllByRole('link').forEach((link) => fireEvent.click(link));
+    expect(onClick.mock.calls.map(([text, , kind]) => [text, kind])).toEqual([
+      ['www.quillon.ru', ParsedTextView.TYPE_URL],
+      ['+7 (495) 123-45-67', ParsedTextView.TYPE_PHONE],
+      ['ivan89161234567@mail.ru', ParsedTextView.TYPE_EMAIL],
+    ]);
+    expect(screen.getByText(/Сайт/).textContent).toBe(
+      'Сайт www.quillon.ru, звоните +7 (495) 123-45-67 или пишите ivan89161234567@mail.ru.',
+    );
+  });
+
+  it('shows a text without links plainly, and upper-cases links with the text', () => {
+    const { rerender } = render(<ParsedTextView title="Спасибо, всё понятно" />);
+    expect(links()).toEqual([]);
+    const onClick = vi.fn();
+    rerender(<ParsedTextView title="см. https://quillon.example/faq" textAllCaps onParsedTextClick={onClick} />);
+    fireEvent.click(screen.getByRole('link'));
+    expect(onClick).toHaveBeenCalledWith('HTTPS://QUILLON.EXAMPLE/FAQ', expect.any(Number), 'url');
+  });
+
+  it('marks links without a tap handler, and a tap then does nothing', () => {
+    render(<ParsedTextView title="Телефон 8 916 123 45 67" />);
+    expect(links()).toEqual(['8 916 123 45 67']);
+    expect(() => fireEvent.click(screen.getByRole('link'))).not.toThrow();
+  });
+});
