@@ -23,7 +23,8 @@ const overlaps = (a: { start: number; end: number }, list: Array<{ start: number
   list.some((b) => a.start < b.end && b.start < a.end);
 
 export function createLinkMatcher(): LinkMatcher {
-  const linkify = linkifyit();
+  // Addresses written without a scheme ("www.site.ru") count too, as on the phones' text views.
+  const linkify = linkifyit({ fuzzyLink: true });
   return {
     match(text) {
       if (!text) return [];
