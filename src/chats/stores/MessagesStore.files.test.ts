@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { storeFile } from '../../../dev/server/routes/files';
 import { waitFor } from '../../../test/waitFor';
 import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { TicketBuilder } from '@/foundation/models/Ticket';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { createMemoryLinking, linkingSlot } from '@/platform/linking';
 import { MessageBuilder } from '../models/Message';
 import { startChatWorld, type ChatWorld } from './testing/chatWorld';
-import type { MessagesStore } from './MessagesStore';
+import { MessagesStore } from './MessagesStore';
 
 const UPLOAD = '/api/v1/tavo/upload-file';
 const PUB_FILE = 'quillon/chat/1024/lawyer/from_client/file';
@@ -120,5 +122,25 @@ describe('MessagesStore action sheet', () => {
     expect(sheet.cancelButtonIndex).toBe(options.length - 1);
     sheet.choose(choice);
     expect(store.messages.includes(failed)).toBe(listed);
+  });
+});
+
+describe('MessagesStore links', () => {
+  // platform, tapped text, kind, address opened (undefined: refused with a toast)
+  it.each<['android' | 'ios', string, string, string | undefined]>([
+    ['android', '+7 (495) 123-45-67', 'phone', 'tel:74951234567'],
+    ['ios', '+7 (495) 123-45-67', 'phone', 'telprompt:74951234567'],
+    ['android', 'ivan@mail.ru', 'email', 'mailto:ivan@mail.ru'],
+    ['android', 'www.quillon.ru', 'url', 'http://www.quillon.ru'],
+    ['android', 'https://quillon.ru/faq', 'url', 'https://quillon.ru/faq'],
+    ['android', 'javascript://alert(1)', 'url', undefined],
+  ])('on %s a tap on %s (%s) opens %s', async (platform, text, kind, opened) => {
+    world = await startChatWorld(platform);
+    const linking = createMemoryLinking({ canOpen: () => true });
+    linkingSlot.set(linking);
+    const store = new MessagesStore(new TicketBuilder().id('lawyer').build());
+    await store.parsedTextClickHandle(text, 0, kind);
+    expect(linking.opened).toEqual(opened ? [opened] : []);
+    expect(world.toasts.shown.map((t) => t.message)).toEqual(opened ? [] : ['Невозможно открыть ссылку']);
   });
 });
