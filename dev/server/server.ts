@@ -8,7 +8,7 @@ import { DemoState } from './demo';
 import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
-import { attachStaffChat, type StaffChat } from './staffChat';
+import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
 
 export interface ScriptRule {
   method?: string;
@@ -128,9 +128,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const api = options.api ?? true;
   let state = new DemoState();
   let router = new Router();
+  let staff: StaffChat | undefined;
   const mount = () => {
     router = new Router();
     routeModules.forEach((register) => register(router, state));
+    if (staff) registerStaffRoutes(router, staff);
   };
   mount();
   const rules: Array<ScriptRule & { used: number }> = [];
@@ -205,12 +207,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   let broker: Aedes | undefined;
-  let staff: StaffChat | undefined;
   let wss: WebSocketServer | undefined;
   if (api) {
     broker = await Aedes.createBroker();
     const b = broker;
     staff = attachStaffChat(b, () => state);
+    mount();
     wss = new WebSocketServer({ noServer: true });
     wss.on('connection', (ws) => b.handle(createWebSocketStream(ws) as never));
     const pushHub = attachPushHub(http);

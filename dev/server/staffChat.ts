@@ -1,6 +1,8 @@
 import type { Aedes } from 'aedes';
 import { appendToHistory, chatTopics, parseChatTopic, type ChatKind } from './chatState';
+import { fail, ok } from './auth';
 import type { DemoState } from './demo';
+import type { Router } from './router';
 import { fileStoreOf, fileRecord } from './routes/files';
 
 // What a client published on the broker.
@@ -150,4 +152,23 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
         else waiters.push({ test, resolve });
       }),
   };
+}
+
+/*
+ * The specialists' side over HTTP, for trying the chats by hand (development builds' back end only).
+ *   POST /dev/chat/send {kind: "medic"|"lawyer"|"manager", text?, fileId?, pellorId? (default 1024)}
+ *   GET  /dev/chat/received   what the clients published
+ */
+export function registerStaffRoutes(router: Router, staff: StaffChat): void {
+  router.post('/dev/chat/send', async (req) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const kind = body.kind;
+    if (kind !== 'medic' && kind !== 'lawyer' && kind !== 'manager') return fail(400, 'kind is medic, lawyer or manager');
+    const pellorId = typeof body.pellorId === 'number' ? body.pellorId : 1024;
+    if (typeof body.fileId === 'number') await staff.sendFile(pellorId, kind, body.fileId);
+    else if (typeof body.text === 'string' && body.text) await staff.sendText(pellorId, kind, body.text);
+    else return fail(400, 'text or fileId is required');
+    return ok(null);
+  });
+  router.get('/dev/chat/received', () => ok(staff.received));
 }
