@@ -171,15 +171,15 @@ describe('MessagesStore drafts and closing', () => {
 });
 
 describe('MessagesStore refused broker connection', () => {
-  it('says the chat is unavailable, disables sending, and connects again when the network returns', async () => {
-    let refuse = true;
+  it('says the chat is unavailable, disables sending, and connects again when the network or the app returns', async () => {
+    let refusals = 2;
     mqttClientSlot.set((spec, callbacks) => {
       const real = createMqttJsClient(spec, callbacks, { reconnectPeriodMs: 30 });
       return {
         ...real,
         connect(options) {
-          if (!refuse) return real.connect(options);
-          refuse = false;
+          if (refusals === 0) return real.connect(options);
+          refusals -= 1;
           setTimeout(() => options.onFailure({ errorCode: 8, errorMessage: 'refused' }), 0);
         },
       };
@@ -192,8 +192,10 @@ describe('MessagesStore refused broker connection', () => {
     expect([store.isSendDisabled, store.isAttachmentsDisabled]).toEqual([true, true]);
 
     net.setConnected(true);
-    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'the second connect');
-    expect(titles).toEqual(['Подключение...', 'Чат недоступен', 'Подключение...', undefined]);
+    await waitFor(() => titles.length === 4, 'the second refusal');
+    world.app.setState('active');
+    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'the third connect');
+    expect(titles).toEqual(['Подключение...', 'Чат недоступен', 'Подключение...', 'Чат недоступен', 'Подключение...', undefined]);
     expect([store.isSendDisabled, store.isAttachmentsDisabled]).toEqual([false, false]);
   });
 });

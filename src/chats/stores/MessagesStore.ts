@@ -23,13 +23,14 @@ import { TicketResponse, TicketResponseBuilder } from '../models/TicketResponse'
 import { MessagesRepositoryImpl, type UploadAttachment } from '../repositories/MessagesRepositoryImpl';
 import { TicketsRepositoryImpl } from '../repositories/TicketsRepositoryImpl';
 import { ChatFileActions } from './chatFileActions';
-import { notSupportedItem, readFileRecord, receivedFileItem, textItem, unreadMarkerItem } from './messageItems';
+import { ChatMessaging } from './chatMessaging';
 
 // A specialist record of the back end; the chat reads the role group of its user.
 export type SpecialistRecord = { user?: { id?: unknown; role?: { group?: { id?: unknown } } } } & Record<string, unknown>;
 
+// The chat list as the store drives it; its bottom is the newest end.
 export interface ChatListHandle {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollToBottom(): void;
 }
 
 type StateField =
@@ -78,7 +79,8 @@ export class MessagesStore extends BaseStore {
   readonly ticketsRepository = new TicketsRepositoryImpl();
   readonly notificationRepository = new NotificationRepositoryImpl();
   readonly files: ChatFileActions = new ChatFileActions(this);
-  private chatList?: ChatListHandle;
+  readonly messaging: ChatMessaging = new ChatMessaging(this);
+  chatList?: ChatListHandle;
   private titleListener: TitleListener;
   private specialistListener: SpecialistListener;
   private stopAppState?: () => void;
@@ -409,110 +411,16 @@ export class MessagesStore extends BaseStore {
     }
   }
 
-  // --- receiving ---
+  // --- messages (see ChatMessaging) ---
 
-  onMessageReceived = ({ topic, payload }: MqttArrivedMessage): void => {
-    const ticket = this.ticketResponse;
-    if (!ticket) return;
-    try {
-      if (topic === ticket.getNotifyTopic().sub) return;
-      if (topic === ticket.getTextTopic().sub) {
-        this.handleUnreadMessages();
-        this.addMessageToList(textItem(payload, false));
-        return;
-      }
-      if (topic === ticket.getFileTopic().sub) {
-        if (typeof payload !== 'string') return;
-        const record = readFileRecord(payload);
-        // The payload stays out of the log: it is the client's correspondence.
-        if (!record) return this.logger.debug('onMessageReceived: not a file record, dropped');
-        this.handleUnreadMessages();
-        this.addMessageToList(receivedFileItem(record));
-        return;
-      }
-      this.handleUnreadMessages();
-      this.addMessageToList(notSupportedItem(payload));
-    } catch (error) {
-      this.logger.debug('onMessageReceived', error instanceof Error ? error.name : 'error');
-    }
-  };
-
-  handleUnreadMessages(): void {
-    if (this.scrollIsNotAtBottom() || this.currentAppState === 'background') {
-      if (!this.unreadMessageInList) {
-        this.unreadMessageInList = unreadMarkerItem();
-        this.addMessageToList(this.unreadMessageInList);
-      }
-      this.setUnreadMessagesCount(this.unreadMessagesCount + 1);
-      return;
-    }
-    this.removeUnreadMarker();
-  }
-
-  removeUnreadMarker(): void {
-    if (!this.unreadMessageInList) return;
-    this.removeMessageFromList(this.unreadMessageInList);
-    this.unreadMessageInList = undefined;
-  }
-
-  // --- sending ---
-
-  publishMessage = (): void => {
-    this.publishTextMessage();
-  };
-
-  // The composer's text, or a text of the app's own (the location link), which leaves the composer alone.
-  publishTextMessage = (text?: string): void => {
-    const ticket = this.ticketResponse;
-    if (!ticket) return;
-    const fromComposer = text === undefined;
-    const content = textUtils.trimText(fromComposer ? this.inputText : text);
-    if (!content) return;
-    const item = textItem(content, true);
-    this.removeUnreadMarker();
-    this.publish(ticket.getTextTopic().pub, content, item);
-    if (fromComposer) this.clearInputText();
-    this.scrollToNewest();
-  };
-
-  // Publishes an item's payload; the item enters the list when the client has handed it on, or as failed.
-  publish(topic: string, payload: string, item: Message): void {
-    this.mqttClient?.publishToTopic(
-      topic,
-      payload,
-      () => {
-        item.failed = false;
-        this.addMessageToList(item);
-      },
-      () => {
-        item.failed = true;
-        this.addMessageToList(item);
-      },
-    );
-  }
-
-  tryToSendFailedMessageAgain = (item: Message): void => {
-    this.removeMessageFromList(item);
-    const ticket = this.ticketResponse;
-    if (!ticket) return;
-    let topic: string;
-    let payload: string;
-    if (item.isTextMessage()) {
-      topic = ticket.getTextTopic().pub;
-      payload = item.text ?? '';
-    } else if (item.uploadFileBackup) {
-      topic = ticket.getFileTopic().pub;
-      payload = JSON.stringify(item.uploadFileBackup);
-    } else {
-      return;
-    }
-    item.updateTimestamp();
-    this.publish(topic, payload, item);
-  };
-
-  scrollToNewest(): void {
-    if (this.chatList && this.scrollIsNotAtBottom()) this.chatList.scrollToOffset({ offset: 0, animated: true });
-  }
+  onMessageReceived = (message: MqttArrivedMessage): void => this.messaging.onMessageReceived(message);
+  handleUnreadMessages = (): void => this.messaging.handleUnreadMessages();
+  removeUnreadMarker = (): void => this.messaging.removeUnreadMarker();
+  publishMessage = (): void => this.messaging.publishTextMessage();
+  publishTextMessage = (text?: string): void => this.messaging.publishTextMessage(text);
+  publish = (topic: string, payload: string, item: Message): void => this.messaging.publish(topic, payload, item);
+  tryToSendFailedMessageAgain = (item: Message): void => this.messaging.tryToSendFailedMessageAgain(item);
+  scrollToNewest = (): void => this.messaging.scrollToNewest();
 
   // --- files and links (see ChatFileActions) ---
 
