@@ -87,6 +87,24 @@ describe('MessagesStore files', () => {
     expect(world.sheets.shown.map((s) => s.options)).toEqual([['Скачать']]);
   });
 
+  it('retries a failed file with the very record of the first attempt', async () => {
+    world = await startChatWorld();
+    const store = await world.openChat();
+    world.staff.dropClient(store.mqttClient!.clientId);
+    await waitFor(() => !store.mqttClient!.isConnected(), 'the drop');
+    store.setAttachments([await pick('act.pdf', 'акт')]);
+    await store.startUploadingFiles();
+    const failed = store.messages[0];
+    expect(failed).toMatchObject({ failed: true, type_name: 'file' });
+
+    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'reconnection');
+    const announced = world.staff.nextFromClient((p) => p.topic === PUB_FILE);
+    store.tryToSendFailedMessageAgain(failed);
+    expect(JSON.parse((await announced).payload)).toEqual(failed.uploadFileBackup);
+    expect(failed.uploadFileBackup?.raw_file_name).toBe('act.pdf');
+    await waitFor(() => store.messages[0] === failed && !failed.failed, 'the resent file');
+  });
+
   it('ends a batch when an upload fails, and goes on after an empty reply list', async () => {
     world = await startChatWorld();
     const store = await world.openChat();

@@ -54,6 +54,16 @@ describe('MessagesStore opening', () => {
     expect(store.isSendDisabled).toBe(false);
   });
 
+  it('closing while the ticket request runs cancels it and sets no title', async () => {
+    world.server.script({ path: '/api/v1/tavo/ticket', delayMs: 300, times: 1 });
+    const store = await world.openChat('lawyer', undefined, { subscribed: false });
+    await waitFor(() => world.requests('/api/v1/tavo/ticket').length === 1, 'the ticket request');
+    store.onChatDestroy();
+    await waitFor(() => !store.ticketCreating, 'the cancellation');
+    expect(world.titles).toEqual(['Подключение...']);
+    expect([store.ticketResponse, store.mqttClient]).toEqual([undefined, undefined]);
+  });
+
   it('asks for no specialist when the chat room gave one', async () => {
     await world.openChat('lawyer', { user: { id: 302 } });
     expect(world.requests('/api/v1/specs/list')).toEqual([]);
@@ -88,6 +98,21 @@ describe('MessagesStore messages', () => {
     expect((await published).payload).toBe('Спасибо, отправлю');
     await waitFor(() => store.messages[0].is_client === true, 'the delivered text');
     expect(store.messages[0]).toMatchObject({ text: 'Спасибо, отправлю', failed: false });
+  });
+
+  it('lists a sent text only once the broker client has handed it on', async () => {
+    const held: Array<() => void> = [];
+    mqttClientSlot.set((spec, callbacks) => {
+      const real = createMqttJsClient(spec, callbacks, { reconnectPeriodMs: 30 });
+      return { ...real, publish: (topic, payload, qos, retained, done) => real.publish(topic, payload, qos, retained, (error) => held.push(() => done(error))) };
+    });
+    const store = await world.openChat();
+    store.setInputText('Проверка связи');
+    store.publishMessage();
+    await waitFor(() => held.length === 1, 'the publish');
+    expect(store.messages.some((m) => m.text === 'Проверка связи')).toBe(false);
+    held[0]();
+    expect(store.messages[0]).toMatchObject({ text: 'Проверка связи', is_client: true, failed: false });
   });
 
   it('keeps a text that could not be sent as failed, and sends it again from the action sheet', async () => {
