@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loginData } from '../../dev/server/demo';
 import { startDevServer, type DevServer } from '../../dev/server/server';
+import { closeQuietly, quietLogs } from '../../test/quietLogs';
 import { waitFor } from '../../test/waitFor';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
@@ -43,14 +44,13 @@ describe('alert sections and unread marks', () => {
 describe('NotificationStore against the local back end', () => {
   let server: DevServer;
   beforeEach(async () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    quietLogs();
     server = await startDevServer();
     originSlot.set(server.url);
     keyValueStoreSlot.set(createMemoryKeyValueStore());
   });
   afterEach(async () => {
-    vi.restoreAllMocks();
-    await server.close();
+    await closeQuietly(() => server.close());
   });
 
   const signIn = () => AppStorage.getInstance().saveToken(loginData(server.state.issueSession('79161234567')));

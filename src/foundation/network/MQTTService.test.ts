@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
+import { closeQuietly, quietLogs } from '../../../test/quietLogs';
 import { waitFor } from '../../../test/waitFor';
 import { createMqttJsClient, mqttClientSlot, type MqttArrivedMessage } from '@/platform/mqttClient';
 import { MQTTService } from './MQTTService';
@@ -9,16 +10,15 @@ vi.mock('./sentry', () => ({ SentryLogWarning: vi.fn(), SentryLogException: vi.f
 let server: DevServer;
 let service: MQTTService | undefined;
 beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  quietLogs();
   server = await startDevServer();
   // Reconnect quickly after a forced disconnect.
   mqttClientSlot.set((spec, callbacks) => createMqttJsClient(spec, callbacks, { reconnectPeriodMs: 30 }));
 });
 afterEach(async () => {
-  vi.restoreAllMocks();
   service?.disconnectClient();
   service = undefined;
-  await server.close();
+  await closeQuietly(() => server.close());
 });
 
 const open = (clientId = `test_${Math.random().toString(36).slice(2)}`) =>

@@ -1,7 +1,7 @@
-import { vi } from 'vitest';
 import { loginData } from '../../../../dev/server/demo';
 import { startDevServer, type DevServer } from '../../../../dev/server/server';
 import type { StaffChat } from '../../../../dev/server/staffChat';
+import { closeQuietly, quietLogs } from '../../../../test/quietLogs';
 import { waitFor } from '../../../../test/waitFor';
 import { TicketBuilder } from '@/foundation/models/Ticket';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -21,7 +21,7 @@ import { MessagesStore } from '../MessagesStore';
 // A chat world for store tests: the local back end and broker, a signed-in demo client and recording
 // stand-ins for the phone facilities.
 export async function startChatWorld(platform: 'android' | 'ios' = 'android') {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  quietLogs();
   const server: DevServer = await startDevServer();
   originSlot.set(server.url);
   keyValueStoreSlot.set(createMemoryKeyValueStore());
@@ -78,8 +78,7 @@ export async function startChatWorld(platform: 'android' | 'ios' = 'android') {
     requests: (path: string) => server.requests.filter((r) => r.path === path),
     async close() {
       stores.forEach((store) => store.destroyed || store.onChatDestroy());
-      await server.close();
-      vi.restoreAllMocks();
+      await closeQuietly(() => server.close());
     },
   };
 }
