@@ -116,6 +116,28 @@ describe('MQTTService against the local broker', () => {
     await waitFor(() => server.broker!.connectedClients === 0, 'the broker to see the client go');
   });
 
+  it('sends a user name of host and user only with credentials', async () => {
+    const seen: Array<[string | undefined, string | undefined]> = [];
+    (server.broker as unknown as { authenticate: unknown }).authenticate = (
+      _client: unknown,
+      username: string | undefined,
+      password: Buffer | undefined,
+      done: (error: null, ok: boolean) => void,
+    ) => {
+      seen.push([username, password?.toString()]);
+      done(null, true);
+    };
+    await connected(open());
+    service!.disconnectClient();
+    const withCredentials = open();
+    withCredentials.connectClient(undefined, { vHost: 'support', user: 'client_1024', password: 'secret' });
+    await waitFor(() => withCredentials.isConnected(), 'the second connection');
+    expect(seen).toEqual([
+      [undefined, undefined],
+      ['support:client_1024', 'secret'],
+    ]);
+  });
+
   it('a refused connect is final for the service and every publish fails', async () => {
     const port = server.port;
     await server.close();
