@@ -9,6 +9,7 @@ import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
+import { attachVoipCloud, VOIP_CLOUD_PATH, type VoipCloud } from './voipCloud';
 
 export interface ScriptRule {
   method?: string;
@@ -46,6 +47,8 @@ export interface DevServer {
   broker?: Aedes;
   // The specialists' side of the chats on the broker.
   staff?: StaffChat;
+  // The call cloud stand-in (with the API only).
+  voip?: VoipCloud;
   requests: RecordedRequest[];
   script(rule: ScriptRule): void;
   clearScripts(): void;
@@ -120,6 +123,18 @@ function serveStatic(root: string, path: string, res: ServerResponse): void {
   }
   res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
+}
+
+// A browser page may open the server's sockets only from a page the server serves itself; clients that
+// send no origin (tests, tools) are not pages.
+export function isServedOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  if (origin === undefined) return true;
+  try {
+    return new URL(origin).host === req.headers.host;
+  } catch {
+    return false;
+  }
 }
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -207,6 +222,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   let broker: Aedes | undefined;
+  let voip: ReturnType<typeof attachVoipCloud> | undefined;
   let wss: WebSocketServer | undefined;
   if (api) {
     broker = await Aedes.createBroker();
@@ -216,9 +232,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     wss = new WebSocketServer({ noServer: true });
     wss.on('connection', (ws) => b.handle(createWebSocketStream(ws) as never));
     const pushHub = attachPushHub(http);
+    voip = attachVoipCloud(http);
+    const voipCloud = voip;
     http.on('upgrade', (req, socket, head) => {
       const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
       if (path === PUSH_HUB_PATH) return pushHub.handleUpgrade(req, socket, head);
+      if (path === VOIP_CLOUD_PATH) {
+        if (!isServedOrigin(req)) {
+          socket.destroy();
+          return;
+        }
+        return voipCloud.handleUpgrade(req, socket, head);
+      }
       if (path !== '/ws') {
         socket.destroy();
         return;
@@ -241,6 +266,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     broker,
     staff,
+    voip: voip?.cloud,
     requests,
     script: (rule) => {
       rules.push({ ...rule, used: 0 });

@@ -31,7 +31,7 @@ describe('requestWriteStoragePermission', () => {
 
   it('a failing request answers false instead of failing', async () => {
     deviceInfoSlot.set(createDeviceInfo({ platform: 'android' }));
-    permissionsSlot.set({ check: async () => false, request: () => Promise.reject(new Error('activity gone')) });
+    permissionsSlot.set({ ...createMemoryPermissions(), check: async () => false, request: () => Promise.reject(new Error('activity gone')) });
     await expect(requestWriteStoragePermission()).resolves.toBe(false);
   });
 });

@@ -1,10 +1,12 @@
 import { actionSheetSlot } from './actionSheet';
 import { analyticsSlot } from './analytics';
+import { appExitSlot } from './appExit';
 import { appStateSlot } from './appState';
 import { backHandlerSlot } from './backHandler';
 import { blurSlot } from './blurView';
 import { bundledFilesSlot } from './bundledFiles';
 import { cachedImageSlot } from './cachedImage';
+import { callScreenSlot } from './callScreen';
 import { clipboardSlot } from './clipboard';
 import { collapsibleSlot } from './collapsible';
 import { addressBookSlot } from './contacts';
@@ -39,20 +41,24 @@ import { smsCodeReaderSlot } from './smsCodeReader';
 import { soundModuleSlot } from './soundModule';
 import { splashScreenSlot } from './splashScreen';
 import { systemAlertSlot } from './systemAlert';
+import { telephonySlot } from './telephony';
 import { toastSlot } from './toast';
 import { vibrationSlot } from './vibration';
 import { vkAuthSlot } from './vkAuth';
+import { voipPushSlot } from './voipPush';
 
 // Every replaceable facility, so tests can return the whole platform to its defaults.
 export const platformSlots = [
   actionSheetSlot,
   addressBookSlot,
   analyticsSlot,
+  appExitSlot,
   appStateSlot,
   backHandlerSlot,
   blurSlot,
   bundledFilesSlot,
   cachedImageSlot,
+  callScreenSlot,
   clipboardSlot,
   collapsibleSlot,
   crashRecordsSlot,
@@ -86,9 +92,11 @@ export const platformSlots = [
   soundModuleSlot,
   splashScreenSlot,
   systemAlertSlot,
+  telephonySlot,
   toastSlot,
   vibrationSlot,
   vkAuthSlot,
+  voipPushSlot,
   windowDimensionsSlot,
 ];
 

@@ -24,9 +24,16 @@ export type NotificationImportance = 'default' | 'high' | 'low' | 'min' | 'none'
 export interface NotificationChannel {
   channelId: string;
   channelName: string;
+  channelDescription?: string;
+  playSound?: boolean;
   soundName?: string;
   importance?: NotificationImportance;
   vibrate?: boolean;
+  vibration?: number;
+  // The channel's sound repeats until the notification goes.
+  withRepeat?: boolean;
+  // A channel for ringing calls.
+  incomingCallChannel?: boolean;
 }
 
 // A notification posted by the app. A later one with the same id replaces the shown one.
@@ -45,6 +52,17 @@ export interface LocalNotificationDetails {
   soundName?: string;
   // Removed from the tray when tapped.
   autoCancel?: boolean;
+  bigText?: string;
+  // Opens the app over the lock screen (a ringing call).
+  fullScreenIntent?: boolean;
+  invokeApp?: boolean;
+  // Cannot be swiped away.
+  ongoing?: boolean;
+  allowWhileIdle?: boolean;
+  vibrate?: boolean;
+  vibration?: number;
+  // Shown also while the app is in the foreground (false: shown).
+  ignoreInForeground?: boolean;
 }
 
 export interface LocalNotifications {
@@ -52,6 +70,7 @@ export interface LocalNotifications {
   getBadgeCount(): Promise<number>;
   configure(config: LocalNotificationsConfig): void;
   createChannel(channel: NotificationChannel): Promise<void>;
+  deleteChannel(channelId: string): void;
   localNotification(details: LocalNotificationDetails): void;
   // Removes one posted notification from the tray; an unknown id does nothing.
   cancelLocalNotification(id: number): void;
@@ -67,6 +86,8 @@ export interface NotificationBanner {
   body: string;
   // "local" for notifications the app posted, "push" for those the push service shows itself.
   source: 'local' | 'push';
+  // Stays until removed (an ongoing notification).
+  sticky?: boolean;
   onPress(): void;
 }
 
@@ -131,7 +152,7 @@ export function showNotificationBanner(banner: NotificationBanner): void {
   body.style.fontSize = '14px';
   item.append(title, body);
 
-  const timer = setTimeout(() => item.remove(), BANNER_VISIBLE_MS);
+  const timer = banner.sticky ? undefined : setTimeout(() => item.remove(), BANNER_VISIBLE_MS);
   const press = () => {
     clearTimeout(timer);
     item.remove();
@@ -204,6 +225,7 @@ export function createMemoryLocalNotifications(
     createChannel: async (channel) => {
       channels.set(channel.channelId, { ...channel });
     },
+    deleteChannel: (channelId) => void channels.delete(channelId),
     localNotification: (details) => {
       const copy = { ...details, userInfo: { ...details.userInfo } };
       posted.push(copy);
@@ -227,7 +249,14 @@ export function createBrowserLocalNotifications(): MemoryLocalNotifications {
   return createMemoryLocalNotifications(
     0,
     (details, press) =>
-      showNotificationBanner({ key: `local-${details.id}`, title: details.title, body: details.message, source: 'local', onPress: press }),
+      showNotificationBanner({
+        key: `local-${details.id}`,
+        title: details.title || details.message,
+        body: details.bigText ?? details.message,
+        source: 'local',
+        sticky: details.ongoing,
+        onPress: press,
+      }),
     (id) => removeNotificationBanner(`local-${id}`),
   );
 }

@@ -18,6 +18,7 @@ import { registerServiceRoutes } from './services';
 import { registerSmsRoutes } from './sms';
 import { registerSosRoutes } from './sos';
 import { registerStartupRoutes } from './startup';
+import { registerVoipRoutes } from './voip';
 
 // Each feature area registers its own paths here.
 export const routeModules: Array<(router: Router, state: DemoState) => void> = [
@@ -39,4 +40,5 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerSmsRoutes,
   registerSosRoutes,
   registerStartupRoutes,
+  registerVoipRoutes,
 ];
