@@ -127,11 +127,13 @@ export class VoipCloud {
       const attached = this.attach((frame) => setImmediate(() => open && handlers.onFrame(frame)));
       return {
         send: (request) => setImmediate(() => open && attached.handle(structuredClone(request))),
-        close: () => {
-          if (!open) return;
-          open = false;
-          attached.close();
-        },
+        // After what was sent before it, as a socket closes after its queued frames.
+        close: () =>
+          setImmediate(() => {
+            if (!open) return;
+            open = false;
+            attached.close();
+          }),
       };
     };
   }

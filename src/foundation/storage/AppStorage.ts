@@ -4,6 +4,7 @@ import { PellorUser, PellorUserBuilder } from '../models/PellorUser';
 import { ZezUser, ZezUserBuilder } from '../models/ZezUser';
 import type { AuthTokenRecord } from '../network/AuthToken';
 import { SentryLogWarning } from '../network/sentry';
+import { runSignOutHooks } from '../util/signOutHooks';
 import { registerSingletonReset } from '../util/singletons';
 import { APP_STORAGE } from './keys';
 import { createSerialWriter, loadDocument, persistFields } from './persist';
@@ -254,11 +255,13 @@ export class AppStorage {
   }
 
   clearData(): void {
+    const wasSignedIn = !!this.token;
     this.token = undefined;
     this.userAttrs = undefined;
     this.pellorUser = new PellorUser();
     this.zezUser = new ZezUser();
     this.contracts = [];
+    if (wasSignedIn) runSignOutHooks();
   }
 
   // Moves a client record of the older layout into `pellorUser`, once per process.
