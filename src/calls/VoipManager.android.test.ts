@@ -1,0 +1,175 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CALLER, CLIENT, FCM_TOKEN, cloudCall, pushOf, startCallWorld, waitForCallState, type CallWorld } from '../../test/callWorld';
+import { waitFor } from '../../test/waitFor';
+import { processPushMotification } from '@/frame/entry/backgroundHandlers';
+import { handleForegroundMessage } from '@/frame/push/foregroundMessage';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { createMemoryPermissions, permissionsSlot, PERMISSIONS, NOTIFICATIONS } from '@/platform/permissions';
+import { VoipManager } from './VoipManager';
+
+const shownIds = (world: CallWorld) => world.notes.shown().map((n) => n.id);
+const availabilityPosts = (world: CallWorld) =>
+  world.server.requests.filter((r) => r.path === '/api/v1/voip/setClientAvailability').map((r) => r.body);
+
+let world: CallWorld;
+beforeEach(async () => {
+  world = await startCallWorld('android');
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await world.close();
+});
+
+async function startNormally(): Promise<VoipManager> {
+  const voip = VoipManager.getInstance();
+  voip.rootConnect();
+  await waitFor(() => world.cloud.pushTokensOf(CLIENT).includes(FCM_TOKEN), 'push registration');
+  return voip;
+}
+
+describe('normal start on Android', () => {
+  it('logs in by the issued credentials, keeps the login only in the secure store and registers the push token', async () => {
+    await startNormally();
+    expect(availabilityPosts(world)).toEqual([{ available: true }]);
+    const stored = await world.storedLogin();
+    expect(stored.user).toBe(`${CLIENT}@quillon`);
+    expect(JSON.parse(stored.tokens)).toMatchObject({ accessToken: expect.any(String), refreshToken: expect.any(String) });
+    expect([...world.notes.channels.keys()].sort()).toEqual(['voip_notification_callProcess_channel_v10', 'voip_notification_call_channel_v16']);
+    expect(DataStorage.getInstance().isShowVoipPermissionsWarning).toBe(false);
+  });
+
+  it('without a signed-in client creates the channels but posts nothing and logs nothing in', async () => {
+    AppStorage.getInstance().clearData();
+    VoipManager.getInstance().rootConnect();
+    await waitFor(() => world.notes.channels.size === 2, 'channels');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(availabilityPosts(world)).toEqual([]);
+    expect(world.cloud.received).toEqual([]);
+  });
+
+  it('a missing permission posts the client as unavailable, shows the warning and logs nothing in', async () => {
+    permissionsSlot.set(createMemoryPermissions({}, 'granted', [PERMISSIONS.RECORD_AUDIO, NOTIFICATIONS]));
+    VoipManager.getInstance().rootConnect();
+    await waitFor(() => availabilityPosts(world).length === 1, 'availability');
+    expect(availabilityPosts(world)).toEqual([{ available: false }]);
+    expect(DataStorage.getInstance().isShowVoipPermissionsWarning).toBe(true);
+    expect(world.cloud.isLoggedIn(CLIENT)).toBe(false);
+  });
+
+  it('a push handed over twice by the running app rings once; answering connects, hanging up ends only the call', async () => {
+    const voip = await startNormally();
+    world.notes.localNotification({ id: 5, title: 'Оплата', message: 'Платёж получен' });
+    const { call } = world.cloud.placeCall(CLIENT, CALLER);
+    handleForegroundMessage({ data: pushOf(call.callId) });
+    await waitFor(() => shownIds(world).includes(92000), 'incoming notification');
+    await new Promise((r) => setTimeout(r, 30));
+
+    expect(world.screen.ops.filter((o) => o.op === 'displayIncomingCall').map((o) => o.args.slice(0, 2))).toEqual([[call.callId, CALLER]]);
+    expect(world.notes.posted.filter((n) => n.id === 92000).map((n) => n.bigText)).toEqual([CALLER]);
+    expect([voip.isCallAvailable(), voip.getCallerName(), world.sound.ringing()]).toEqual([true, CALLER, true]);
+
+    voip.answerCallFromUI();
+    await waitForCallState(world, call.callId, 'connected');
+    await waitFor(() => shownIds(world).includes(92001), 'ongoing notification');
+    expect(shownIds(world)).toEqual([5, 92001]);
+    expect(world.sound.ringing()).toBe(false);
+
+    voip.endCallFromUI();
+    await waitFor(() => !voip.isCallAvailable(), 'call cleared');
+    expect(cloudCall(world, call.callId).endedBy).toBe('hangup');
+    expect(shownIds(world)).toEqual([5]);
+  });
+
+  it('declining from the incoming-call screen declines the call and clears it', async () => {
+    const voip = await startNormally();
+    const { call } = world.cloud.placeCall(CLIENT, CALLER);
+    await processPushMotification({ data: pushOf(call.callId) });
+    await waitFor(() => voip.isCallAvailable(), 'call');
+    voip.rejectCallFromUI();
+    await waitFor(() => !voip.isCallAvailable(), 'call cleared');
+    expect(cloudCall(world, call.callId).endedBy).toBe('decline');
+    expect(world.screen.ops.some((o) => o.op === 'rejectCall' && o.args[0] === call.callId)).toBe(true);
+    expect(world.sound.ringing()).toBe(false);
+  });
+
+  it('one call at a time: a second call is declined and the first goes on', async () => {
+    const voip = await startNormally();
+    const first = world.cloud.placeCall(CLIENT, CALLER).call;
+    handleForegroundMessage({ data: pushOf(first.callId) });
+    await waitFor(() => voip.isCallAvailable(), 'first call');
+    const second = world.cloud.placeCall(CLIENT, 'Другой Звонящий').call;
+    handleForegroundMessage({ data: pushOf(second.callId) });
+    await waitForCallState(world, second.callId, 'ended');
+
+    expect(cloudCall(world, second.callId).endedBy).toBe('decline');
+    expect(voip.getCallerName()).toBe(CALLER);
+    voip.answerCallFromUI();
+    await waitForCallState(world, first.callId, 'connected');
+  });
+
+  it('a call without the start permissions is rejected without ringing', async () => {
+    await startNormally();
+    permissionsSlot.set(createMemoryPermissions({}, 'granted', [PERMISSIONS.RECORD_AUDIO, NOTIFICATIONS]));
+    const { call } = world.cloud.placeCall(CLIENT, CALLER);
+    handleForegroundMessage({ data: pushOf(call.callId) });
+    await waitForCallState(world, call.callId, 'ended');
+    expect(cloudCall(world, call.callId).endedBy).toBe('reject');
+    expect([VoipManager.getInstance().isCallAvailable(), world.sound.ringing(), shownIds(world)]).toEqual([false, false, []]);
+  });
+});
+
+describe('headless start on Android', () => {
+  it('a push wakes the closed app: token login, one call, and after a call taken from the background the app closes', async () => {
+    await startNormally();
+    world.newProcess();
+    const resets = vi.fn();
+    const voip = VoipManager.getInstance();
+    voip.setHeadlessModeResetHandler(resets);
+
+    const { call } = world.cloud.placeCall(CLIENT, CALLER);
+    await processPushMotification({ data: pushOf(call.callId) });
+    await waitFor(() => voip.isCallAvailable(), 'call');
+    expect(world.cloud.received.filter((r) => r.kind === 'login')).toHaveLength(1);
+    expect(world.cloud.received.some((r) => r.kind === 'loginWithToken')).toBe(true);
+
+    world.notes.press(92000);
+    expect(voip.isFromBackground()).toBe(false);
+    voip.setIncomingCallDeviceState('background');
+    voip.answerCallFromPush();
+    await waitForCallState(world, call.callId, 'connected');
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    world.cloud.endCall(call.callId);
+    await waitFor(() => !voip.isCallAvailable(), 'call cleared');
+    expect(resets).toHaveBeenCalled();
+    expect(world.exit.exits).toBe(0);
+    vi.advanceTimersByTime(500);
+    expect(world.exit.exits).toBe(1);
+    expect(voip.incomingCallDeviceState).toBe('');
+  });
+
+  it('without a stored login the push logs nothing in and nothing rings', async () => {
+    const { call } = world.cloud.placeCall(CLIENT, CALLER);
+    await processPushMotification({ data: pushOf(call.callId) });
+    await VoipManager.getInstance().headlessConnect();
+    await new Promise((r) => setTimeout(r, 30));
+    expect(world.cloud.received.some((r) => r.kind.startsWith('login'))).toBe(false);
+    expect(cloudCall(world, call.callId).state).toBe('waiting');
+  });
+});
+
+describe('sign-out', () => {
+  it('withdraws the device from the call pushes while still logged in, disconnects and forgets the login', async () => {
+    await startNormally();
+    AppStorage.getInstance().clearData();
+    await waitFor(() => !world.cloud.isLoggedIn(CLIENT), 'disconnect');
+    await waitFor(() => world.cloud.pushTokensOf(CLIENT).length === 0, 'unregister');
+    await waitFor(() => true);
+    expect(await world.storedLogin()).toEqual({ tokens: '', user: '' });
+
+    // A call for the signed-out client reaches this phone no more.
+    const { pushTokens } = world.cloud.placeCall(CLIENT, CALLER);
+    expect(pushTokens).toEqual([]);
+  });
+});
