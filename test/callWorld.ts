@@ -16,7 +16,7 @@ import { originSlot } from '@/platform/origin';
 import { createPushMessaging, pushMessagingSlot } from '@/platform/pushMessaging';
 import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
 import { createMemorySoundModule, soundModuleSlot, type MemorySoundModule } from '@/platform/soundModule';
-import { createTelephonyClient, telephonySlot } from '@/platform/telephony';
+import { createTelephonyClient, telephony, telephonySlot } from '@/platform/telephony';
 import { createScriptedVoipPush, voipPushSlot, type ScriptedVoipPushBridge } from '@/platform/voipPush';
 
 export const CLIENT = '79161234567';
@@ -32,8 +32,8 @@ export interface CallWorld {
   sound: MemorySoundModule;
   exit: ReturnType<typeof createMemoryAppExit>;
   state: ReturnType<typeof createManualAppState>;
-  // A fresh app process on the same phone: the secure store stays, everything in memory goes.
-  newProcess(): void;
+  // A fresh app process on the same phone: the secure store and the cloud stay, everything in memory goes.
+  newProcess(): Promise<void>;
   storedLogin(): Promise<{ tokens: string; user: string }>;
   close(): Promise<void>;
 }
@@ -60,14 +60,21 @@ export async function startCallWorld(platform: 'android' | 'ios', signedIn = tru
     appStateSlot.set((world.state = createManualAppState()));
     pushMessagingSlot.set(createPushMessaging({ token: FCM_TOKEN }));
   };
-  install();
-  if (signedIn) {
+  // The stored sign-in, as the app loads it at start.
+  const signIn = () => {
+    if (!signedIn) return;
     AppStorage.getInstance().saveToken(loginData(server.state.issueSession(CLIENT)));
     AppStorage.getInstance().saveUserAttrs({ pellorId: 1024 });
-  }
-  world.newProcess = () => {
+  };
+  install();
+  signIn();
+  world.newProcess = async () => {
+    // The old process's link to the cloud goes with it.
+    await telephony().disconnect();
+    await new Promise((resolve) => setImmediate(resolve));
     resetSingletons();
     install();
+    signIn();
   };
   world.storedLogin = async () => ({ tokens: await SecureStorage.getItem(VOIP_AUTH_TAG), user: await SecureStorage.getItem(VOIP_USER_NAME) });
   world.close = async () => {

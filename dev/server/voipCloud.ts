@@ -74,6 +74,9 @@ export class VoipCloud {
     const user = this.users.get(VoipCloud.userName(clientLogin));
     if (user?.tokens) user.tokens = { ...user.tokens, accessExpire: 0 };
   }
+  clearPushTokens(clientLogin: string): void {
+    this.users.get(VoipCloud.userName(clientLogin))?.pushTokens.clear();
+  }
   pushTokensOf(clientLogin: string): string[] {
     return [...(this.users.get(VoipCloud.userName(clientLogin))?.pushTokens ?? [])];
   }

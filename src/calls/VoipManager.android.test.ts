@@ -122,7 +122,7 @@ describe('normal start on Android', () => {
 describe('headless start on Android', () => {
   it('a push wakes the closed app: token login, one call, and after a call taken from the background the app closes', async () => {
     await startNormally();
-    world.newProcess();
+    await world.newProcess();
     const resets = vi.fn();
     const voip = VoipManager.getInstance();
     voip.setHeadlessModeResetHandler(resets);

@@ -121,8 +121,7 @@ export class VoipManager {
       owner.callScreenManager.dismissCall(push.uuid);
       return;
     }
-    // While a call is on, another push must not take over its UUID; its call is turned away when it comes.
-    if (!owner.isCallAvailable()) owner.setCallKitUUID(push.uuid);
+    owner.setCallKitUUID(push.uuid);
     owner.handlePushNotification(push);
     await owner.headlessLogin();
   }

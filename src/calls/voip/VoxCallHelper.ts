@@ -144,7 +144,9 @@ export class VoxCallHelper {
     return this.callKitUUID;
   }
 
+  // One call at a time: while a call is on, another call's UUID does not take its place.
   setCallKitUUID(uuid: string): void {
+    if (this.call && this.callKitUUID && uuid !== this.callKitUUID) return;
     this.callKitUUID = uuid;
   }
 
