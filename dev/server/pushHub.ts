@@ -91,10 +91,15 @@ export function attachPushHub(http: Server): PushHub {
 // The hub of the server listening on the port named in a request's Host header; with a single hub in
 // the process, that one.
 export function pushHubFor(hostHeader: string | undefined): PushHub | undefined {
+  return byServerPort(hubs, hostHeader);
+}
+
+// What a map holds for the server listening on the port named in a Host header; with a single entry, that one.
+export function byServerPort<T>(map: Map<Server, T>, hostHeader: string | undefined): T | undefined {
   const port = Number(hostHeader?.split(':').pop());
-  for (const [http, hub] of hubs) {
+  for (const [http, value] of map) {
     const address = http.address();
-    if (address && typeof address === 'object' && address.port === port) return hub;
+    if (address && typeof address === 'object' && address.port === port) return value;
   }
-  return hubs.size === 1 ? [...hubs.values()][0] : undefined;
+  return map.size === 1 ? [...map.values()][0] : undefined;
 }

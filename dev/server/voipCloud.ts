@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { byServerPort } from './pushHub';
 import type { CloudConnector, CloudFrame, CloudRequest, LoginTokens } from '../../src/platform/telephonyTypes';
 
 /*
@@ -221,12 +222,7 @@ export class VoipCloud {
 const clouds = new Map<Server, VoipCloud>();
 
 export function voipCloudFor(hostHeader: string | undefined): VoipCloud | undefined {
-  const port = Number(hostHeader?.split(':').pop());
-  for (const [http, cloud] of clouds) {
-    const address = http.address();
-    if (address && typeof address === 'object' && address.port === port) return cloud;
-  }
-  return clouds.size === 1 ? [...clouds.values()][0] : undefined;
+  return byServerPort(clouds, hostHeader);
 }
 
 const isRequest = (value: unknown): value is CloudRequest =>

@@ -19,6 +19,22 @@ import {
 
 type Handler = (event: never) => void;
 
+// Listeners by event name, as the client and its calls keep them.
+function listeners<E, H>() {
+  const map = new Map<E, Set<H>>();
+  return {
+    on: (event: E, handler: H) => {
+      if (!map.has(event)) map.set(event, new Set());
+      map.get(event)!.add(handler);
+    },
+    off: (event: E, handler?: H) => {
+      if (handler) map.get(event)?.delete(handler);
+      else map.delete(event);
+    },
+    emit: (event: E, payload: unknown) => [...(map.get(event) ?? [])].forEach((h) => (h as unknown as (e: unknown) => void)(payload)),
+  };
+}
+
 // The call id of a push's "voximplant" record (a record or its JSON text); empty when there is none.
 export function callIdOfPush(data: Record<string, unknown> | undefined): string {
   let record = data?.voximplant;
@@ -34,7 +50,7 @@ export function callIdOfPush(data: Record<string, unknown> | undefined): string 
 }
 
 function createCall(callId: string, headers: Record<string, string>, callKitUUID: string | undefined, send: (action: CallAction) => void) {
-  const handlers = new Map<CallEventName, Set<(event: CallEvent) => void>>();
+  const handlers = listeners<CallEventName, (event: CallEvent) => void>();
   let ended = false;
   const act = (action: CallAction) => {
     if (!ended) send(action);
@@ -51,18 +67,12 @@ function createCall(callId: string, headers: Record<string, string>, callKitUUID
     sendAudio: (enabled) => {
       call.sending = enabled;
     },
-    on: (event, handler) => {
-      if (!handlers.has(event)) handlers.set(event, new Set());
-      handlers.get(event)!.add(handler);
-    },
-    off: (event, handler) => {
-      if (handler) handlers.get(event)?.delete(handler);
-      else handlers.delete(event);
-    },
+    on: handlers.on,
+    off: handlers.off,
     emit: (event) => {
       if (ended) return;
       if (event === CallEvents.Disconnected) ended = true;
-      [...(handlers.get(event) ?? [])].forEach((h) => h({ call }));
+      handlers.emit(event, { call });
     },
   };
   return call;
@@ -95,13 +105,13 @@ function createAudioDevices(): AudioDeviceManager {
 export function createTelephonyClient(connector: CloudConnector): TelephonyClient & { state(): ClientStateValue } {
   let state: ClientStateValue = ClientState.DISCONNECTED;
   let link: CloudLink | undefined;
-  const handlers = new Map<ClientEventName, Set<Handler>>();
+  const handlers = listeners<ClientEventName, Handler>();
   const calls = new Map<string, ReturnType<typeof createCall>>();
   const handedOver = new Set<string>();
   const pendingPushes: string[] = [];
   const uuids = new Map<string, string>();
 
-  const emit = (event: ClientEventName, payload: unknown) => [...(handlers.get(event) ?? [])].forEach((h) => (h as (e: unknown) => void)(payload));
+  const emit = handlers.emit;
   const send = (request: CloudRequest) => link?.send(request);
 
   const closed = () => {
@@ -194,14 +204,8 @@ export function createTelephonyClient(connector: CloudConnector): TelephonyClien
       if (state === ClientState.LOGGED_IN) send({ kind: 'push', callId });
       else pendingPushes.push(callId);
     },
-    on: (event, handler) => {
-      if (!handlers.has(event)) handlers.set(event, new Set());
-      handlers.get(event)!.add(handler);
-    },
-    off: (event, handler) => {
-      if (handler) handlers.get(event)?.delete(handler);
-      else handlers.delete(event);
-    },
+    on: handlers.on,
+    off: handlers.off,
     audioDeviceManager: createAudioDevices(),
   };
 }
