@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALLER, CLIENT, FCM_TOKEN, cloudCall, pushOf, startCallWorld, waitForCallState, type CallWorld } from '../../test/callWorld';
+import { loginData } from '../../dev/server/demo';
 import { waitFor } from '../../test/waitFor';
 import { processPushMotification } from '@/frame/entry/backgroundHandlers';
 import { handleForegroundMessage } from '@/frame/push/foregroundMessage';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemoryPermissions, permissionsSlot, PERMISSIONS, NOTIFICATIONS } from '@/platform/permissions';
+import { telephony } from '@/platform/telephony';
 import { VoipManager } from './VoipManager';
 
 const shownIds = (world: CallWorld) => world.notes.shown().map((n) => n.id);
@@ -46,6 +48,11 @@ describe('normal start on Android', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(availabilityPosts(world)).toEqual([]);
     expect(world.cloud.received).toEqual([]);
+    // Control: signed in, the same start posts and logs in.
+    AppStorage.getInstance().saveToken(loginData(world.server.state.issueSession(CLIENT)));
+    AppStorage.getInstance().saveUserAttrs({ pellorId: 1024 });
+    await startNormally();
+    expect(availabilityPosts(world)).toEqual([{ available: true }]);
   });
 
   it('a missing permission posts the client as unavailable, shows the warning and logs nothing in', async () => {
@@ -54,7 +61,8 @@ describe('normal start on Android', () => {
     await waitFor(() => availabilityPosts(world).length === 1, 'availability');
     expect(availabilityPosts(world)).toEqual([{ available: false }]);
     expect(DataStorage.getInstance().isShowVoipPermissionsWarning).toBe(true);
-    expect(world.cloud.isLoggedIn(CLIENT)).toBe(false);
+    // A login would have started connecting by now.
+    expect(await telephony().getClientState()).toBe('disconnected');
   });
 
   it('a push handed over twice by the running app rings once; answering connects, hanging up ends only the call', async () => {
@@ -156,6 +164,10 @@ describe('headless start on Android', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(world.cloud.received.some((r) => r.kind.startsWith('login'))).toBe(false);
     expect(cloudCall(world, call.callId).state).toBe('waiting');
+    // Control: once logged in, the same push rings.
+    await startNormally();
+    handleForegroundMessage({ data: pushOf(call.callId) });
+    await waitForCallState(world, call.callId, 'ringing');
   });
 });
 

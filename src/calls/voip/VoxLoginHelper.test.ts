@@ -41,13 +41,17 @@ describe('login follow-ups', () => {
     [777, 'nothing'],
   ])('a login refused with %i leads to %s', async (code, followUp) => {
     world.cloud.failNextLogin(code);
-    await loginByConfig();
+    const owner = await loginByConfig();
     if (followUp === 'account refresh') {
       await waitFor(() => world.cloud.isLoggedIn(CLIENT), 'login with the new password');
       expect(configBodies(world)).toEqual([{}, { isNeedRefresh: true }]);
       expect((await world.storedLogin()).tokens).not.toBe('');
     } else {
       expect([configBodies(world), sent(world, 'login').length, world.cloud.isLoggedIn(CLIENT)]).toEqual([[{}], 1, false]);
+      // Control: the next login goes through, and still no refresh of the account has come in between.
+      await owner.defaultLoginProcess();
+      await waitFor(() => world.cloud.isLoggedIn(CLIENT), 'next login');
+      expect(configBodies(world)).toEqual([{}, {}]);
     }
   });
 
