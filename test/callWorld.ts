@@ -78,6 +78,7 @@ export async function startCallWorld(platform: 'android' | 'ios', signedIn = tru
   };
   world.storedLogin = async () => ({ tokens: await SecureStorage.getItem(VOIP_AUTH_TAG), user: await SecureStorage.getItem(VOIP_USER_NAME) });
   world.close = async () => {
+    vi.useRealTimers();
     await server.close();
     vi.restoreAllMocks();
   };

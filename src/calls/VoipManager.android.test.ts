@@ -19,7 +19,6 @@ beforeEach(async () => {
   world = await startCallWorld('android');
 });
 afterEach(async () => {
-  vi.useRealTimers();
   await world.close();
 });
 

@@ -102,6 +102,11 @@ describe('iOS VoIP pushes', () => {
     voip.muteCallFromUI(true);
     expect(world.screen.ops.filter((o) => o.op === 'setMutedCall').map((o) => o.args)).toEqual([[UUID, true]]);
     expect(cloudCall(world, first.callId).state).toBe('ringing');
+
+    // An end action for the other call's UUID leaves this call alone: it can still be answered.
+    world.screen.emit('endCall', { callUUID: other });
+    voip.answerCallFromUI();
+    await waitForCallState(world, first.callId, 'connected');
   });
 
   it('a call that ends without a CallKit UUID is still cleared', async () => {

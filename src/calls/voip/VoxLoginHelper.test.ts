@@ -16,7 +16,6 @@ beforeEach(async () => {
   world = await startCallWorld('android');
 });
 afterEach(async () => {
-  vi.useRealTimers();
   await world.close();
 });
 
