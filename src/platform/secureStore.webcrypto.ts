@@ -43,8 +43,21 @@ async function loadKey(): Promise<CryptoKey> {
   return key;
 }
 
-const toB64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+// Spreading a whole value into one call overflows the call stack past about 100 KB: encode in slices.
+const CHUNK = 0x8000;
+export function toB64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += CHUNK) {
+    binary += String.fromCharCode.apply(null, bytes.subarray(at, at + CHUNK) as unknown as number[]);
+  }
+  return btoa(binary);
+}
+export function fromB64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
 
 export function createWebSecureStore(): SecureStore {
   let key: Promise<CryptoKey> | undefined;
@@ -59,12 +72,13 @@ export function createWebSecureStore(): SecureStore {
     async getItem(k, o) {
       const stored = localStorage.getItem(slot(k, o));
       if (!stored) return null;
-      const [iv, data] = stored.split('.');
+      const [iv, data = ''] = stored.split('.');
+      const key = await getKey();
       try {
-        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await getKey(), fromB64(data));
+        const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, key, fromB64(data));
         return new TextDecoder().decode(plain);
       } catch {
-        // Sealed under a key that no longer exists (site data partly cleared): treat as absent.
+        // Sealed under a key that no longer exists (site data partly cleared) or altered: treat as absent.
         return null;
       }
     },

@@ -88,6 +88,29 @@ describe('AppStorage persistence', () => {
     expect(AppStorage.getInstance().authenticated).toBe(false);
   });
 
+  it('a failed write is reported without the document, and the next change is written again', async () => {
+    vi.mocked(SentryLogWarning).mockClear();
+    const stored: string[] = [];
+    let fail = true;
+    const flaky = {
+      getItem: async () => null,
+      setItem: async (_key: string, value: string) => {
+        if (fail) throw new RangeError(`cannot seal ${value}`);
+        stored.push(value);
+      },
+    };
+    const writer = createSerialWriter(flaky, 'appStorage');
+    await writer.write('{"token":"secret-1"}');
+    expect(stored).toEqual([]);
+    expect(SentryLogWarning).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(vi.mocked(SentryLogWarning).mock.calls)).toContain('appStorage');
+    expect(JSON.stringify(vi.mocked(SentryLogWarning).mock.calls)).not.toContain('secret-1');
+
+    fail = false;
+    await writer.write('{"token":"secret-2"}');
+    expect(stored).toEqual(['{"token":"secret-2"}']);
+  });
+
   it('writes are serialised: the newest document always lands last', async () => {
     let releaseFirst!: () => void;
     const writes: string[] = [];

@@ -1,4 +1,5 @@
 import { reaction, toJS } from 'mobx';
+import { SentryLogWarning } from '../network/sentry';
 
 export interface DocumentStore {
   getItem(key: string): Promise<string | null>;
@@ -24,8 +25,14 @@ export function createSerialWriter(storage: DocumentStore, key: string) {
       pending = undefined;
       try {
         await storage.setItem(key, next);
-      } catch {
-        // Not retried: the next change writes the whole document again.
+      } catch (error) {
+        // Not retried (the next change writes the whole document again), but never silent. The report names
+        // the document and the kind of failure only: the document and the failure's text may hold secrets.
+        SentryLogWarning('Persisted document not written', {
+          func: 'createSerialWriter',
+          type: 'warning',
+          data: { key, error: error instanceof Error ? error.name : typeof error },
+        });
       }
     }
     running = undefined;

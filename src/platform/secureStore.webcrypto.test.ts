@@ -1,0 +1,74 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { currentOptions } from '@/foundation/storage/SecureStorage';
+import { secureStoreSlot } from './secureStore';
+import { createWebSecureStore } from './secureStore.webcrypto';
+
+// The browser's site storage: what a reload keeps.
+function fakeLocalStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    key: (index: number) => [...items.keys()][index] ?? null,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => void items.set(key, String(value)),
+    removeItem: (key: string) => void items.delete(key),
+    clear: () => items.clear(),
+  };
+}
+
+let storage: Storage;
+beforeEach(() => {
+  storage = fakeLocalStorage();
+  vi.stubGlobal('localStorage', storage);
+  vi.stubGlobal('indexedDB', new IDBFactory());
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const allStoredText = () => Array.from({ length: storage.length }, (_, i) => storage.getItem(storage.key(i)!)).join('\n');
+
+describe('web secure store', () => {
+  it('keeps a value across a reload, sealed: the page storage never holds the text', async () => {
+    const secret = 'refresh-token-Ω-секрет';
+    await createWebSecureStore().setItem('k', secret, currentOptions());
+    // A reload: a new store over the same site storage.
+    expect(await createWebSecureStore().getItem('k', currentOptions())).toBe(secret);
+    expect(allStoredText()).not.toContain('секрет');
+    expect(allStoredText()).not.toContain('refresh-token');
+  });
+
+  it('reads an altered sealed value as absent', async () => {
+    const store = createWebSecureStore();
+    await store.setItem('k', 'value', currentOptions());
+    const slot = storage.key(0)!;
+    storage.setItem(slot, `${storage.getItem(slot)!.slice(0, -4)}AAA=`);
+    expect(await store.getItem('k', currentOptions())).toBeNull();
+  });
+
+  it('a sign-in with a 200 KB document of contracts reads back whole after a restart', async () => {
+    secureStoreSlot.set(createWebSecureStore());
+    const contracts = Array.from({ length: 800 }, (_, i) => ({
+      id: i,
+      title: `Договор №${i} на оказание юридических услуг`,
+      text: 'Условия договора '.repeat(12),
+    }));
+    const first = AppStorage.getInstance();
+    await first.init();
+    first.saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
+    first.saveContracts(contracts);
+    await first.flush();
+    expect(JSON.stringify(contracts).length).toBeGreaterThan(200_000);
+
+    AppStorage.resetInstance();
+    secureStoreSlot.set(createWebSecureStore());
+    const next = AppStorage.getInstance();
+    await next.init();
+    expect(next.authenticated).toBe(true);
+    expect(next.contracts).toEqual(contracts);
+  });
+});
