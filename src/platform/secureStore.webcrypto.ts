@@ -52,7 +52,7 @@ export function toB64(bytes: Uint8Array): string {
   }
   return btoa(binary);
 }
-export function fromB64(text: string): Uint8Array {
+export function fromB64(text: string): Uint8Array<ArrayBuffer> {
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

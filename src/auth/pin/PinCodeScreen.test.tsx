@@ -5,6 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { ErrorImpl } from '@/foundation/network/ErrorImpl';
 import type { Future } from '@/foundation/network/Future';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
 import { createMemoryVibration, vibrationSlot } from '@/platform/vibration';
 import { KeyboardTestIds } from './KeyboardView';
 import { PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, type PinType } from './PinCodeStore';
@@ -18,6 +19,8 @@ let buzz: ReturnType<typeof createMemoryVibration>;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The failure count is read from the secure store before the first check.
+  secureStoreSlot.set(createMemorySecureStore());
   buzz = createMemoryVibration();
   vibrationSlot.set(buzz);
 });

@@ -3,6 +3,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { SecureStorage } from '@/foundation/storage/SecureStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { originSlot } from '@/platform/origin';
@@ -244,9 +245,11 @@ describe('PinCodeStore against the local back end', () => {
     for (const pin of ['0001', '0002', '0003']) await first.store.handlePinEnter(pin);
     first.store.onPinDestroy();
     await PinErrorAttempts.getInstance().flush();
-    expect(kv.dump()[PIN_ERROR_ATTEMPTS_KEY]).toBe('3');
+    // Sealed, so wiping the plain store gives no fresh guesses.
+    expect(await SecureStorage.getItem(PIN_ERROR_ATTEMPTS_KEY)).toBe('3');
+    expect(kv.dump()[PIN_ERROR_ATTEMPTS_KEY]).toBeUndefined();
 
-    // A restart: the process-wide counter is gone, the plain store keeps it.
+    // A restart: the process-wide counter is gone, the secure store keeps it.
     PinErrorAttempts.resetInstance();
     const second = openScreen(PIN_CONFIRM_TYPE);
     for (const pin of ['0004', '0005']) await second.store.handlePinEnter(pin);
@@ -270,7 +273,39 @@ describe('PinCodeStore against the local back end', () => {
 
     // The sign-out clears the count, so the next sign-in starts afresh.
     await PinErrorAttempts.getInstance().flush();
+    expect(await SecureStorage.getItem(PIN_ERROR_ATTEMPTS_KEY)).toBe('');
+  });
+
+  it('a count an earlier version left in the plain store still counts, and moves to the secure store', async () => {
+    signIn(PIN_DEMO_LOGIN);
+    kv = createMemoryKeyValueStore({ [PIN_ERROR_ATTEMPTS_KEY]: '5' });
+    keyValueStoreSlot.set(kv);
+    const { store } = openScreen(PIN_CONFIRM_TYPE);
+    server.requests.length = 0;
+    await store.handlePinEnter(PIN_DEMO_CODE);
+    expect(pinRequests()).toEqual([['delete', { login: PIN_DEMO_LOGIN }]]);
     expect(kv.dump()[PIN_ERROR_ATTEMPTS_KEY]).toBeUndefined();
+  });
+
+  it('failures on the remove and edit screens count per screen and never lock out the next start', async () => {
+    signIn(PIN_DEMO_LOGIN);
+    for (const type of [PIN_REMOVE_TYPE, PIN_EDIT_TYPE] as const) {
+      const { store } = openScreen(type);
+      for (let i = 0; i < 5; i++) await store.handlePinEnter('000' + i);
+      expect(store.pinErrorAttempts).toBe(5);
+      store.onPinDestroy();
+    }
+    // A later settings screen starts from zero.
+    const again = openScreen(PIN_REMOVE_TYPE);
+    expect(again.store.pinErrorAttempts).toBe(0);
+    again.store.onPinDestroy();
+
+    const handler = vi.fn();
+    const start = openScreen(PIN_CONFIRM_TYPE, { defaultHandler: handler });
+    server.requests.length = 0;
+    await start.store.handlePinEnter(PIN_DEMO_CODE);
+    expect(pinRequests()).toEqual([['login', { pinCode: PIN_DEMO_CODE, login: PIN_DEMO_LOGIN }]]);
+    expect(handler).toHaveBeenCalledTimes(1);
   });
 
   it('five failures on the remove screen: the next entry shows "Произошла ошибка" and goes back, no sign-out', async () => {

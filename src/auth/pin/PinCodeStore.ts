@@ -78,8 +78,10 @@ export class PinCodeStore extends BaseStore {
   destroyed = false;
   readonly repository = new SettingsRepositoryImpl();
 
-  // The count outlives the screen and the app (see PinErrorAttempts).
-  private readonly attempts = PinErrorAttempts.getInstance();
+  // The confirm type's count outlives the screen and the app (see PinErrorAttempts); the other types
+  // count per screen, so failures on the settings screens never lock out the next start.
+  private readonly accountAttempts = PinErrorAttempts.getInstance();
+  private screenAttempts = 0;
 
   constructor() {
     super();
@@ -91,11 +93,22 @@ export class PinCodeStore extends BaseStore {
       setInProgress: action,
       setTitle: action,
     });
-    void this.attempts.init();
+    void this.accountAttempts.init();
   }
 
   get pinErrorAttempts(): number {
-    return this.attempts.count;
+    return this.pinType === PIN_CONFIRM_TYPE ? this.accountAttempts.count : this.screenAttempts;
+  }
+
+  private countFailure(): void {
+    if (this.pinType === PIN_CONFIRM_TYPE) this.accountAttempts.increment();
+    else this.screenAttempts += 1;
+  }
+
+  // A correct PIN on any screen proves the client knows it.
+  private resetFailures(): void {
+    this.accountAttempts.reset();
+    this.screenAttempts = 0;
   }
 
   // --- set-up by the screen ---
@@ -181,9 +194,9 @@ export class PinCodeStore extends BaseStore {
   // --- requests ---
 
   async confirmPinCode(): Promise<void> {
-    await this.attempts.init();
+    await this.accountAttempts.init();
     if (this.destroyed) return;
-    if (this.attempts.count >= MAX_PIN_ERROR_ATTEMPTS) {
+    if (this.pinErrorAttempts >= MAX_PIN_ERROR_ATTEMPTS) {
       if (this.pinType === PIN_CONFIRM_TYPE) {
         await this._logoutByIncorrectPincode();
       } else {
@@ -199,7 +212,7 @@ export class PinCodeStore extends BaseStore {
     try {
       const reply = await future.makeRequest();
       if (!isDone(reply)) return;
-      this.attempts.reset();
+      this.resetFailures();
       if (this.pinType === PIN_CONFIRM_TYPE) {
         this.showSuccessMessage(reply.statusText);
         this.handleConfirmSuccess();
@@ -212,7 +225,7 @@ export class PinCodeStore extends BaseStore {
         this.clearPinView();
       }
     } catch (error) {
-      if (!this.destroyed && isCountedFailure(error)) this.attempts.increment();
+      if (!this.destroyed && isCountedFailure(error)) this.countFailure();
       this.clearPin(true);
     } finally {
       this.release(future);
@@ -298,7 +311,7 @@ export class PinCodeStore extends BaseStore {
     AppStorage.getInstance().clearData();
     DataStorage.getInstance().clearPin();
     ServicesStorage.getInstance().selectService('');
-    this.attempts.reset();
+    this.accountAttempts.reset();
     PinSignInHolder.clear();
     NavigationService.navigateWithReset(Routes.LoginScreen);
   }

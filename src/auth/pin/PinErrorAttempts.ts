@@ -1,8 +1,21 @@
+import { SecureStorage } from '@/foundation/storage/SecureStorage';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-// Plain-store key of the count of failed PIN checks.
+// Secure-store key of the count of failed checks of the confirm type (an earlier version kept it, under
+// the same key, in the plain store, where it could be wiped for a fresh set of guesses).
 export const PIN_ERROR_ATTEMPTS_KEY = 'pinErrorAttempts';
+
+async function readStoredCount(): Promise<string | null> {
+  const sealed = await SecureStorage.getItem(PIN_ERROR_ATTEMPTS_KEY);
+  if (sealed) return sealed;
+  const plain = await keyValueStore().getItem(PIN_ERROR_ATTEMPTS_KEY);
+  if (plain !== null) {
+    await SecureStorage.setItem(PIN_ERROR_ATTEMPTS_KEY, plain);
+    await keyValueStore().removeItem(PIN_ERROR_ATTEMPTS_KEY);
+  }
+  return plain;
+}
 
 function parseCount(raw: string | null): number {
   if (raw === null) return 0;
@@ -10,7 +23,7 @@ function parseCount(raw: string | null): number {
   return Number.isInteger(value) && value > 0 ? value : 0;
 }
 
-// Failed PIN checks of the signed-in client, kept across PIN screens and app starts, so that
+// Failed checks of the PIN that guards the account (the confirm type), kept across app starts, so that
 // closing the app does not give a fresh set of guesses. A correct PIN and a sign-out clear it.
 export class PinErrorAttempts {
   private static instance?: PinErrorAttempts;
@@ -34,14 +47,12 @@ export class PinErrorAttempts {
   }
 
   init(): Promise<void> {
-    return (this.loading ??= keyValueStore()
-      .getItem(PIN_ERROR_ATTEMPTS_KEY)
-      .then(
-        (raw) => {
-          if (!this.changedBeforeLoad) this.value = parseCount(raw);
-        },
-        () => undefined,
-      ));
+    return (this.loading ??= readStoredCount().then(
+      (raw) => {
+        if (!this.changedBeforeLoad) this.value = parseCount(raw);
+      },
+      () => undefined,
+    ));
   }
 
   increment(): void {
@@ -60,11 +71,10 @@ export class PinErrorAttempts {
   private set(value: number): void {
     this.changedBeforeLoad = true;
     this.value = value;
-    const store = keyValueStore();
     const write = () =>
       (value === 0
-        ? store.removeItem(PIN_ERROR_ATTEMPTS_KEY)
-        : store.setItem(PIN_ERROR_ATTEMPTS_KEY, String(value))
+        ? SecureStorage.removeItem(PIN_ERROR_ATTEMPTS_KEY)
+        : SecureStorage.setItem(PIN_ERROR_ATTEMPTS_KEY, String(value))
       ).catch(() => undefined);
     this.writes = this.writes.then(write, write);
   }

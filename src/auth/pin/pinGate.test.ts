@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
+import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { PIN_CONFIRM_TYPE } from './PinCodeStore';
 import { PinSignInHolder } from './PinSignInHolder';
@@ -55,6 +57,57 @@ describe('handlePinCheckIfSet', () => {
     PinSignInHolder.set({ access_token: 'old', token_type: 'bearer' }, '79160000000');
     handlePinCheckIfSet(() => undefined);
     expect(PinSignInHolder.get()).toBeUndefined();
+  });
+});
+
+describe('the gate after a restart', () => {
+  let kv: ReturnType<typeof createMemoryKeyValueStore>;
+  beforeEach(() => {
+    kv = createMemoryKeyValueStore();
+    keyValueStoreSlot.set(kv);
+    secureStoreSlot.set(createMemorySecureStore());
+  });
+
+  const restart = async () => {
+    await DataStorage.getInstance().flush();
+    DataStorage.resetInstance();
+    await DataStorage.getInstance().init();
+  };
+  const plainDoc = () => JSON.parse(kv.dump().dataStorage ?? '{}') as Record<string, unknown>;
+  const asksForPin = () => {
+    const reset = vi.spyOn(NavigationService, 'navigateWithReset');
+    const handler = vi.fn();
+    handlePinCheckIfSet(handler, PIN_CONFIRM_TYPE);
+    return reset.mock.calls.some(([route]) => route === Routes.PinCodeScreen) && handler.mock.calls.length === 0;
+  };
+
+  it('asks for the PIN from the sealed flags when the plain copy was edited to switch it off', async () => {
+    const data = DataStorage.getInstance();
+    await data.init();
+    data.setAppSettings({ pin_enabled: true });
+    data.setPinEnabled(true);
+    data.setPinOnEveryLaunch(true);
+    await data.flush();
+    // The plain store keeps its copy for readers.
+    expect(plainDoc()).toMatchObject({ pinEnabled: true, askPinOnEveryLaunch: true });
+
+    await kv.setItem('dataStorage', JSON.stringify({ ...plainDoc(), pinEnabled: false, askPinOnEveryLaunch: false }));
+    await restart();
+    expect(asksForPin()).toBe(true);
+  });
+
+  it('takes the flags an earlier version kept only in the plain store, and seals them', async () => {
+    await kv.setItem(
+      'dataStorage',
+      JSON.stringify({ pinEnabled: true, askPinOnEveryLaunch: true, appSettings: { pin_enabled: true } }),
+    );
+    await DataStorage.getInstance().init();
+    expect(asksForPin()).toBe(true);
+
+    await restart();
+    await kv.setItem('dataStorage', JSON.stringify({ ...plainDoc(), pinEnabled: false }));
+    await restart();
+    expect(asksForPin()).toBe(true);
   });
 });
 

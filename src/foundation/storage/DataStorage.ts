@@ -9,6 +9,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { registerSingletonReset } from '../util/singletons';
 import { DATA_STORAGE } from './keys';
 import { createSerialWriter, loadDocument, persistFields, type DocumentStore } from './persist';
+import { PIN_FLAG_FIELDS, PIN_FLAGS_KEY, sealedPinFlags, sealedPinFlagsStore } from './pinFlags';
 import { SecureStorage } from './SecureStorage';
 
 // Secure-store key of the support live chat's connect reply (it carries broker credentials).
@@ -265,6 +266,7 @@ export class DataStorage {
 
   private readonly writer = createSerialWriter(plainStore, DATA_STORAGE);
   private readonly liveChatWriter = createSerialWriter(liveChatStore, LIVE_CHAT_CONNECT_CONFIG);
+  private readonly pinFlagsWriter = createSerialWriter(sealedPinFlagsStore, PIN_FLAGS_KEY);
   private initPromise?: Promise<void>;
   private stopPersisting: Array<() => void> = [];
 
@@ -373,33 +375,41 @@ export class DataStorage {
   }
 
   private async load(): Promise<void> {
-    const [doc, liveChat] = await Promise.all([
+    const [doc, liveChat, pinFlags] = await Promise.all([
       loadDocument(plainStore, DATA_STORAGE),
       loadDocument(liveChatStore, LIVE_CHAT_CONNECT_CONFIG),
+      loadDocument(sealedPinFlagsStore, PIN_FLAGS_KEY),
     ]);
-    this.applyDocument(doc ?? {}, liveChat);
+    this.applyDocument(doc ?? {}, liveChat, pinFlags);
     this.stopPersisting.push(
       persistFields(this, PERSISTED, (json) => this.writer.write(json)),
+      persistFields(this, PIN_FLAG_FIELDS, (json) => this.pinFlagsWriter.write(json)),
       reaction(
         () => JSON.stringify(toJS(this.liveChatConnectConfig)) ?? '',
         (json) => void this.liveChatWriter.write(json),
       ),
     );
+    // Flags kept only in the plain store by an earlier version are sealed once.
+    if (!pinFlags) void this.pinFlagsWriter.write(JSON.stringify(sealedPinFlags(this as unknown as ServerRecord)));
     this.hydrated = true;
   }
 
   // Resolves when every write started so far has finished.
   flush(): Promise<void> {
-    return Promise.all([this.writer.flush(), this.liveChatWriter.flush()]).then(() => undefined);
+    return Promise.all([this.writer.flush(), this.liveChatWriter.flush(), this.pinFlagsWriter.flush()]).then(
+      () => undefined,
+    );
   }
 
-  private applyDocument(doc: ServerRecord, liveChat: ServerRecord | undefined): void {
+  private applyDocument(doc: ServerRecord, liveChat: ServerRecord | undefined, pinFlags: ServerRecord | undefined): void {
     const fields = this as unknown as Record<PersistedField, unknown>;
     for (const key of PERSISTED) {
       if (!(key in doc) || !fitsDefault(fields[key], doc[key])) continue;
       fields[key] = key === 'city' ? Object.assign(new City(), doc[key]) : doc[key];
     }
     if (liveChat) this.liveChatConnectConfig = liveChat;
+    // The sealed flags win over the plain copy.
+    if (pinFlags) Object.assign(this, sealedPinFlags(pinFlags));
   }
 
   // --- downloads ---
