@@ -41,19 +41,26 @@ const refused = (status: number, message: string): DevReply => ({
 
 type Body = Record<string, unknown>;
 
-// Only the token decides the account. A client whose profile has not been fetched yet sends no usable
-// login (an empty phone, then the VK id -1): that is accepted; a login naming somebody else is refused.
+// The token decides the account, and a login naming somebody else is refused. A login that names nobody
+// (absent, an empty phone, the VK id -1) is refused for the check, as a back end that keeps the PIN under
+// the login would find no PIN; the other requests still take the token alone.
 function forOwnAccount(
   state: DemoState,
   req: DevRequest,
   then: (account: DemoAccount, body: Body) => DevReply,
+  requireLogin = false,
 ): DevReply | Promise<DevReply> {
   return withAccount(state, req, (account) => {
     const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Body;
     const own = [account.login, account.attributes.phone, account.attributes.vkId]
       .filter((value) => value !== null && value !== undefined && value !== '')
       .map(String);
-    const unnamed = body.login === undefined || body.login === '' || body.login === -1 || body.login === '-1';
+    const unnamed =
+      body.login === undefined ||
+      body.login === null ||
+      String(body.login).trim() === '' ||
+      String(body.login) === '-1';
+    if (unnamed && requireLogin) return refused(400, 'Не указан логин');
     if (!unnamed && !own.includes(String(body.login))) return fail(403, 'Доступ запрещён');
     return then(account, body);
   });
@@ -69,11 +76,16 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
   if (!pins.has(PIN_DEMO_LOGIN)) pins.set(PIN_DEMO_LOGIN, PIN_DEMO_CODE);
 
   router.post('/api/v1/pincode/login', (req) =>
-    forOwnAccount(state, req, (account, body) => {
-      const stored = pins.get(account.login);
-      if (!stored) return refused(400, 'ПИН-код не установлен');
-      return body.pinCode === stored ? done() : refused(400, 'Неверный ПИН-код');
-    }),
+    forOwnAccount(
+      state,
+      req,
+      (account, body) => {
+        const stored = pins.get(account.login);
+        if (!stored) return refused(400, 'ПИН-код не установлен');
+        return body.pinCode === stored ? done() : refused(400, 'Неверный ПИН-код');
+      },
+      true,
+    ),
   );
 
   router.post('/api/v1/pincode/create', (req) =>

@@ -231,6 +231,16 @@ describe('password sign-in against the local back end', () => {
     expect(DataStorage.getInstance().askPinOnEveryLaunch).toBe(false);
   });
 
+  it.each([
+    ['has none', { pellorId: 1024 }, LOGIN],
+    ['has its own', { pellorId: 1024, phone: '79990000000' }, '79990000000'],
+  ])('stores the typed phone as the account phone when the reply %s', async (_name, attributes, phone) => {
+    navigation();
+    scriptLogin(attributes);
+    await loginStore(`+${LOGIN}`, PASSWORD).store.performLogin();
+    expect(AppStorage.getInstance().userAttrs?.phone).toBe(phone);
+  });
+
   it('with an empty full name leaves the stored names and the client id alone and warns of nothing', async () => {
     navigation();
     AppStorage.getInstance().setPellorFullName('Прежнее Имя');

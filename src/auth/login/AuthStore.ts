@@ -205,10 +205,8 @@ export class AuthStore extends BaseStore {
       return;
     }
     this.startAttempt();
-    const future = this.authRepository.login(
-      { login: textUtils.stripExceptNumbers(this.phone), password: this.password },
-      OWN_ERROR_HANDLING,
-    );
+    const login = textUtils.stripExceptNumbers(this.phone);
+    const future = this.authRepository.login({ login, password: this.password }, OWN_ERROR_HANDLING);
     this.addDisposable(future);
     this.hideKeyboard();
     try {
@@ -225,6 +223,8 @@ export class AuthStore extends BaseStore {
           this.failIncompleteSignIn();
           return;
         }
+        // The PIN requests name the account by its phone: the one typed here when the reply has none.
+        if (!isSet(this.userAttributes!.phone)) this.userAttributes = { ...this.userAttributes!, phone: login };
         this.contracts = Array.isArray(payload.contracts) ? payload.contracts : [];
         const fullName = user!.fullName;
         if (typeof fullName === 'string' && !textUtils.isEmpty(fullName)) this.saveInitialProfile(fullName);

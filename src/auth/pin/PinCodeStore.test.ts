@@ -135,6 +135,19 @@ describe('PinCodeStore against the local back end', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the phone of the sign-in attributes', { pellorId: 2048, phone: PIN_DEMO_LOGIN }, PIN_DEMO_LOGIN, true],
+    ['nothing: refused', { pellorId: 2048 }, -1, false],
+  ])('a check at start before the profile was fetched names the account by %s', async (_name, attrs, login, passes) => {
+    AppStorage.getInstance().saveToken(loginData(server.state.issueSession(PIN_DEMO_LOGIN)));
+    AppStorage.getInstance().saveUserAttrs(attrs);
+    const handler = vi.fn();
+    const { store } = openScreen(PIN_CONFIRM_TYPE, { defaultHandler: handler });
+    await store.handlePinEnter(PIN_DEMO_CODE);
+    expect(pinRequests()).toEqual([['login', { pinCode: PIN_DEMO_CODE, login }]]);
+    expect(handler).toHaveBeenCalledTimes(passes ? 1 : 0);
+  });
+
   it('create in two steps: a differing second entry shakes and is asked again, an equal one creates the PIN', async () => {
     signIn(NO_PIN_LOGIN);
     const setResult = vi.fn();

@@ -55,6 +55,11 @@ function isCountedFailure(error: unknown): boolean {
   return error instanceof ErrorImpl && !!error.response && !error.isOutOfMaintenance;
 }
 
+// An empty phone and the VK id -1 of a fresh client record name nobody.
+const isUsableLogin = (value: unknown): boolean =>
+  (typeof value === 'string' && value.trim() !== '' && value !== '-1') ||
+  (typeof value === 'number' && Number.isFinite(value) && value !== -1);
+
 // State and steps of one PIN screen, in one of its four types.
 export class PinCodeStore extends BaseStore {
   static readonly PIN_CONFIRM_TYPE = PIN_CONFIRM_TYPE;
@@ -363,10 +368,13 @@ export class PinCodeStore extends BaseStore {
   // --- request details ---
 
   // The sign-in names the account itself; otherwise the stored client's phone, or the VK id without one.
+  // A client record never fetched from the profile has neither: then what the sign-in stored.
   private accountLogin(): PinLogin {
     if (this.login !== undefined && this.login !== '') return this.login;
-    const user = AppStorage.getInstance().pellorUser;
-    return user.phone ? user.phone : (user.vk_id ?? -1);
+    const app = AppStorage.getInstance();
+    const user = app.pellorUser;
+    const candidates = [user.phone, user.vk_id, app.userAttrs?.phone, app.userAttrs?.vkId];
+    return (candidates.find(isUsableLogin) as PinLogin | undefined) ?? -1;
   }
 
   // Failures of the check never reach the global presenter; a sign-in's own token goes in its headers.
