@@ -75,8 +75,8 @@ export class AuthRepositoryImpl {
     return new Future(Method.POST, ApiUrls.userLoginVk(), body, options);
   }
 
-  logout(): Future {
-    return new Future(Method.GET, ApiUrls.userLogout());
+  logout(options?: RequestConfig): Future {
+    return new Future(Method.GET, ApiUrls.userLogout(), undefined, options);
   }
 
   resetPassword(body: ResetPasswordBody): Future<ReplyEnvelope<ResetPasswordReplyData>> {

@@ -1,8 +1,13 @@
 import { Strings } from '@/foundation/config/Strings';
 import { AuthToken } from '@/foundation/network/AuthToken';
 import type { BaseStore } from '@/foundation/network/BaseStore';
+import { ErrorImpl } from '@/foundation/network/ErrorImpl';
+import { CANCEL_MESSAGE } from '@/foundation/network/NetworkService';
+import type { RequestConfig } from '@/foundation/network/types';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { logUserLogout } from '@/foundation/util/analytics';
+import { registerSingletonReset } from '@/foundation/util/singletons';
+import { netInfo } from '@/platform/netInfo';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AuthRepositoryImpl } from './AuthRepositoryImpl';
 
@@ -26,23 +31,74 @@ export function confirmSignOut(onConfirm: () => void): void {
   );
 }
 
-// Ends the session on the back end. Resolves with the reply's status text once the user may be signed out,
-// with nothing when the reply was not okay; a failed request rejects (the global presenter has told the user).
-export async function endSession(
-  store: BaseStore,
-  repository: LogoutRepository,
-): Promise<{ statusText: string } | undefined> {
-  if (AppStorage.getInstance().token?.token_type === AuthToken.VK_AUTH_TOKEN) {
+// The local sign-out follows whatever the back end answers, so its failures are not shown.
+const BEST_EFFORT: RequestConfig = { settings: { handleGlobalError: false } };
+
+// No reply because there was no network (not a refusal, not a cancellation): worth sending again.
+const isTransportFailure = (error: unknown): boolean =>
+  error instanceof ErrorImpl && !error.response && error.message !== CANCEL_MESSAGE;
+
+// A logout that could not be sent, waiting for the network to return. Only the signed-out session's
+// access token is kept, in memory.
+let pending: { repository: LogoutRepository; authorization: string } | undefined;
+let stopWaiting: (() => void) | undefined;
+
+function forgetPendingLogout(): void {
+  pending = undefined;
+  stopWaiting?.();
+  stopWaiting = undefined;
+}
+registerSingletonReset(forgetPendingLogout);
+
+function sendLogoutLater(repository: LogoutRepository, authorization: string): void {
+  pending = { repository, authorization };
+  stopWaiting ??= netInfo().subscribe((state) => {
+    if (state.isConnected) void sendPendingLogout();
+  });
+}
+
+async function sendPendingLogout(): Promise<void> {
+  const logout = pending;
+  if (!logout) return;
+  // Somebody signed in meanwhile: a refused old token would be refreshed and re-sent with theirs.
+  if (AppStorage.getInstance().authenticated) return forgetPendingLogout();
+  pending = undefined;
+  try {
+    await logout.repository.logout({ ...BEST_EFFORT, headers: { Authorization: logout.authorization } }).makeRequest();
+  } catch (error) {
+    if (isTransportFailure(error)) pending ??= logout;
+  }
+  if (!pending) forgetPendingLogout();
+}
+
+// Ends the session on the back end, best effort: resolves with the reply's status text when the back end
+// confirmed, with an empty one otherwise, and never fails, as the sign-in is cleared on the device in
+// any case. Without a network the request is sent again once the network returns.
+export async function endSession(store: BaseStore, repository: LogoutRepository): Promise<{ statusText: string }> {
+  const token = AppStorage.getInstance().token;
+  if (token?.token_type === AuthToken.VK_AUTH_TOKEN) {
     await wait(VK_LOGOUT_DELAY_MS);
     return { statusText: '' };
   }
-  const future = repository.logout();
+  if (!token) return { statusText: '' };
+  const authorization = `${AuthToken.AUTH_TOKEN} ${token.access_token}`;
+  const state = await netInfo()
+    .fetch()
+    .catch(() => ({ isConnected: null }));
+  if (state.isConnected === false) {
+    sendLogoutLater(repository, authorization);
+    return { statusText: '' };
+  }
+  const future = repository.logout(BEST_EFFORT);
   store.addDisposable(future);
   try {
     const reply = await future.makeRequest();
-    if (!reply.isOkay) return undefined;
+    if (!reply.isOkay) return { statusText: '' };
     void logUserLogout();
     return { statusText: reply.statusText };
+  } catch (error) {
+    if (isTransportFailure(error)) sendLogoutLater(repository, authorization);
+    return { statusText: '' };
   } finally {
     store.clearDisposable(future);
   }

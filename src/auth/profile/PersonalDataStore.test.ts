@@ -290,11 +290,13 @@ describe('PersonalDataStore sign-out', () => {
     expectSignedOut();
   });
 
-  it('a failed sign-out request leaves the client signed in', async () => {
+  it('a refused sign-out request still signs the client out on the device', async () => {
     signIn();
     server.script({ method: 'GET', path: LOGOUT_PATH, reply: { status: 400, body: { message: 'Ошибка' } } });
     const store = new PersonalDataStore();
     await store.logout();
-    expect([AppStorage.getInstance().authenticated, resets.length, store.inProgress]).toEqual([true, 0, false]);
+    expect(server.requests.filter((r) => r.path === LOGOUT_PATH)).toHaveLength(1);
+    expectSignedOut();
+    expect(store.inProgress).toBe(false);
   });
 });

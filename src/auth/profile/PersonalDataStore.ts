@@ -309,10 +309,9 @@ export class PersonalDataStore extends BaseStore {
     if (this.inProgress) return;
     this.setInProgress(true);
     try {
-      if (await endSession(this, this.authRepository)) this.clearAppData();
-    } catch (error) {
-      // The client stays signed in; the global error presenter has told them.
-      this.error = error;
+      // Asked for by the user: the device forgets the sign-in whatever the back end answered.
+      await endSession(this, this.authRepository);
+      this.clearAppData();
     } finally {
       this.setInProgress(false);
     }

@@ -8,7 +8,9 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
+import { SecureStorage } from '@/foundation/storage/SecureStorage';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
+import { createManualNetInfo, netInfoSlot } from '@/platform/netInfo';
 import { originSlot } from '@/platform/origin';
 import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
@@ -191,7 +193,7 @@ describe('sign-out against the local back end', () => {
     ['a refusal', { reply: { status: 400, body: { data: null, message: 'Ошибка' } } }],
     ['a reply outside 200 to 202', { reply: { status: 203, body: { data: null, message: '' } } }],
     ['a dropped connection', { drop: true }],
-  ])('%s keeps the user signed in where they were', async (_, rule) => {
+  ])('%s still signs the user out on the device, with no error dialog', async (_, rule) => {
     signInByPhone();
     fillClientData();
     server.script({ path: LOGOUT_PATH, ...rule });
@@ -200,14 +202,60 @@ describe('sign-out against the local back end', () => {
 
     const app = AppStorage.getInstance();
     expect(logoutRequests()).toHaveLength(1);
-    expect(app.authenticated).toBe(true);
-    expect(app.activeService).toBe(ServicePickKeys.VT);
-    expect(DataStorage.getInstance().pinEnabled).toBe(true);
-    expect(DataStorage.getInstance().messageDrafts).toEqual({ lawyer: 'Черновик для юриста' });
-    expect(resets).not.toContain('ServicePick');
+    expect(app.authenticated).toBe(false);
+    expect(app.userAttrs).toBeUndefined();
+    expect(DataStorage.getInstance().pinEnabled).toBe(false);
+    expect(DataStorage.getInstance().messageDrafts).toEqual({});
+    expect(resets).toEqual(['ServicePick']);
+    expect(alerts.shown).toEqual([]);
+    // A lost connection is also told by the presenter's own toast, before the sign-out's.
+    expect(toasts.shown.at(-1)?.message).toBe('Успешно');
     expect(events.events).toHaveLength(0);
     expect(store.inProgress).toBe(false);
     expect(DataStorage.getInstance().logOutInProgress).toBe(false);
+  });
+
+  it('offline: clears the sign-in and the client data at once, and ends the session when the network returns', async () => {
+    const network = createManualNetInfo(false);
+    netInfoSlot.set(network);
+    const session = signInByPhone();
+    fillClientData();
+    await new DrawerStore().logout();
+
+    expect(logoutRequests()).toHaveLength(0);
+    expect(resets).toEqual(['ServicePick']);
+    const app = AppStorage.getInstance();
+    await Promise.all([app.flush(), DataStorage.getInstance().flush()]);
+    const sealed = JSON.parse(await SecureStorage.getItem('appStorage'));
+    expect(sealed.token).toBeUndefined();
+    expect(sealed.userAttrs).toBeUndefined();
+    expect(JSON.stringify(sealed)).not.toContain('Иванов');
+    const doc = JSON.parse(plain.dump().dataStorage!);
+    expect([doc.messageDrafts, doc.fileCache, doc.pinEnabled]).toEqual([{}, {}, false]);
+
+    network.setConnected(true);
+    await waitFor(() => logoutRequests().length === 1, 'the logout once the network is back');
+    expect(logoutRequests()[0].headers.authorization).toBe(`Bearer ${session.accessToken}`);
+    await waitFor(() => !server.state.sessionByAccess(session.accessToken), 'the session ended');
+    // Sent once: a later change of the network sends nothing more.
+    network.setConnected(false);
+    network.setConnected(true);
+    await DataStorage.getInstance().flush();
+    expect(logoutRequests()).toHaveLength(1);
+  });
+
+  it('a logout waiting for the network is dropped when somebody signs in meanwhile', async () => {
+    const network = createManualNetInfo(false);
+    netInfoSlot.set(network);
+    signInByPhone();
+    await new DrawerStore().logout();
+    const next = signInByPhone();
+    network.setConnected(true);
+    // A request sent after the network's return has arrived; a logout sent on that return would be ahead of it.
+    await fetch(`${server.url}/api/v1/ping-after-return`);
+    expect(server.requests.some((r) => r.path === '/api/v1/ping-after-return')).toBe(true);
+    expect(logoutRequests()).toHaveLength(0);
+    expect(server.state.sessionByAccess(next.accessToken)).toBeDefined();
   });
 
   it('"Да" twice in quick succession sends one request', async () => {

@@ -37,10 +37,9 @@ export class DrawerStore extends BaseStore {
     if (this.inProgress) return;
     this.setInProgress(true);
     try {
+      // Asked for by the user: the device forgets the sign-in whatever the back end answered.
       const ended = await endSession(this, this.authRepository);
-      if (ended) this.clearAppData(ended.statusText);
-    } catch {
-      // The global error presenter has told the user; the sign-in stays as it was.
+      this.clearAppData(ended.statusText);
     } finally {
       this.setInProgress(false);
     }
