@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
 import { registerLogoutRoutes } from '../../../dev/server/routes/logout';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
+import { AuthRepositoryImpl } from '@/auth/AuthRepositoryImpl';
 import { NavigationService } from '@/foundation/config/NavigationService';
+import type { RequestConfig } from '@/foundation/network/types';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -245,17 +247,23 @@ describe('sign-out against the local back end', () => {
   });
 
   it('a logout waiting for the network is dropped when somebody signs in meanwhile', async () => {
+    // A refused old token would be refreshed with the new client's token and end their session instead.
     const network = createManualNetInfo(false);
     netInfoSlot.set(network);
+    const sent: unknown[] = [];
+    const real = new AuthRepositoryImpl();
+    const recording = { logout: (options?: RequestConfig) => (sent.push(options), real.logout(options)) };
     signInByPhone();
-    await new DrawerStore().logout();
-    const next = signInByPhone();
+    await new DrawerStore(recording).logout();
+    signInByPhone();
     network.setConnected(true);
-    // A request sent after the network's return has arrived; a logout sent on that return would be ahead of it.
-    await fetch(`${server.url}/api/v1/ping-after-return`);
-    expect(server.requests.some((r) => r.path === '/api/v1/ping-after-return')).toBe(true);
-    expect(logoutRequests()).toHaveLength(0);
-    expect(server.state.sessionByAccess(next.accessToken)).toBeDefined();
+    expect(sent).toEqual([]);
+
+    // Nothing is left waiting: the next return of the network sends nothing either.
+    AppStorage.getInstance().clearData();
+    network.setConnected(false);
+    network.setConnected(true);
+    expect(sent).toEqual([]);
   });
 
   it('"Да" twice in quick succession sends one request', async () => {
