@@ -49,6 +49,13 @@ const DROPPED_TAGS = new Set([
 ]);
 
 const ATTRIBUTE = /([^\s=/>"']+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>"']+)))?/g;
+const TAG_NAME = /[a-zA-Z][a-zA-Z0-9-]*/y;
+
+// Elements nested deeper than this are not built: their text joins the deepest element kept, so hostile
+// markup can neither overflow the stack of the parser's readers nor of the renderer.
+export const MAX_HTML_DEPTH = 100;
+// Longer content is cut here, so one article cannot hold up the app.
+export const MAX_HTML_LENGTH = 1_000_000;
 
 // End of a tag, skipping ">" inside quoted attribute values.
 function tagEnd(html: string, from: number): number {
@@ -75,10 +82,18 @@ function parseAttributes(source: string): Record<string, string> {
   return attrs;
 }
 
+// Where the closing tag's element is open, searched from the top without copying the stack; -1 when not open.
+function openIndex(stack: readonly HtmlElementNode[], tag: string): number {
+  for (let at = stack.length - 1; at > 0; at--) if (stack[at].tag === tag) return at;
+  return -1;
+}
+
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
-  const source = html ?? '';
+  const source = (html ?? '').slice(0, MAX_HTML_LENGTH);
   const root: HtmlElementNode = { type: 'element', tag: '#root', attrs: {}, children: [] };
   const stack: HtmlElementNode[] = [root];
+  // Elements opened past the depth cap, by tag: not built, only counted so their closing tags match.
+  const flattened = new Map<string, number>();
   const top = () => stack[stack.length - 1];
   let text = '';
   const flushText = () => {
@@ -106,7 +121,8 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
       continue;
     }
     const isClosing = next === '/';
-    const nameMatch = /^[a-zA-Z][a-zA-Z0-9-]*/.exec(source.slice(lt + (isClosing ? 2 : 1)));
+    TAG_NAME.lastIndex = lt + (isClosing ? 2 : 1);
+    const nameMatch = TAG_NAME.exec(source);
     if (!nameMatch) {
       // A lone "<" is text.
       text += '<';
@@ -118,20 +134,38 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
       // An unfinished tag at the end is dropped.
       break;
     }
-    flushText();
     const tag = nameMatch[0].toLowerCase();
     i = end + 1;
     if (isClosing) {
-      const at = stack.map((node) => node.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
+      const deep = flattened.get(tag) ?? 0;
+      if (deep > 0) {
+        flattened.set(tag, deep - 1);
+        continue;
+      }
+      const at = openIndex(stack, tag);
+      if (at > 0) {
+        flushText();
+        stack.length = at;
+        flattened.clear();
+      }
       continue;
     }
     if (DROPPED_TAGS.has(tag)) {
-      const close = new RegExp(`</${tag}\\s*>`, 'i').exec(source.slice(i));
-      i = close ? i + close.index + close[0].length : source.length;
+      const close = new RegExp(`</${tag}\\s*>`, 'ig');
+      close.lastIndex = i;
+      const found = close.exec(source);
+      i = found ? found.index + found[0].length : source.length;
       continue;
     }
     const inside = source.slice(lt + 1 + tag.length, end);
+    const isVoid = VOID_TAGS.has(tag) || /\/\s*$/.test(inside);
+    if (stack.length > MAX_HTML_DEPTH) {
+      // Past the cap the content stays as flat text; a line break still breaks the line.
+      if (tag === 'br') text += '\n';
+      else if (!isVoid) flattened.set(tag, (flattened.get(tag) ?? 0) + 1);
+      continue;
+    }
+    flushText();
     const element: HtmlElementNode = {
       type: 'element',
       tag,
@@ -139,7 +173,7 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
       children: [],
     };
     top().children.push(element);
-    if (!VOID_TAGS.has(tag) && !/\/\s*$/.test(inside)) stack.push(element);
+    if (!isVoid) stack.push(element);
   }
   flushText();
   return root.children;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { htmlText, parseHtml } from './htmlParser';
+import { htmlText, MAX_HTML_DEPTH, MAX_HTML_LENGTH, parseHtml, type HtmlNode } from './htmlParser';
 import { HtmlRenderer } from './htmlRenderer';
 
 describe('parseHtml', () => {
@@ -20,6 +20,33 @@ describe('parseHtml', () => {
   it('keeps attributes, decoded', () => {
     const [link] = parseHtml('<a HREF="https://quillon.example/?a=1&amp;b=2">x</a>');
     expect(link).toMatchObject({ type: 'element', tag: 'a', attrs: { href: 'https://quillon.example/?a=1&b=2' } });
+  });
+});
+
+const depthOf = (nodes: readonly HtmlNode[]): number =>
+  Math.max(0, ...nodes.map((node) => (node.type === 'element' ? 1 + depthOf(node.children) : 0)));
+
+describe('hostile markup', () => {
+  it('keeps what is nested past the cap as flat text, in order, and closes what was open', () => {
+    const levels = 3000;
+    const html = Array.from({ length: levels }, (_, i) => `<div><b>${i} `).join('') + '</b></div>'.repeat(levels) + 'после';
+    const tree = parseHtml(html);
+    expect(depthOf(tree)).toBe(MAX_HTML_DEPTH);
+    const text = htmlText(tree);
+    expect(text.startsWith('0 1 2 ')).toBe(true);
+    expect(text.endsWith(`${levels - 1} после`)).toBe(true);
+    expect(text.split(' ')).toHaveLength(levels + 1);
+  });
+
+  it('cuts content past the length cap', () => {
+    const tree = parseHtml(`<p>${'а'.repeat(MAX_HTML_LENGTH)}конец</p>`);
+    expect(htmlText(tree)).not.toContain('конец');
+  });
+
+  it('draws 5,000 nested tags as their text', () => {
+    const html = '<span><i>'.repeat(2500) + 'глубоко' + '</i></span>'.repeat(2500) + '<p>дальше</p>';
+    render(<HtmlRenderer testID="html" html={html} />);
+    expect(screen.getByTestId('html').textContent).toBe('глубокодальше');
   });
 });
 
