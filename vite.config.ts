@@ -52,6 +52,8 @@ export default defineConfig(({ mode }) => {
             environment: 'jsdom',
             include: ['src/**/*.test.tsx'],
             setupFiles: ['./test/setup.jsdom.ts'],
+            // The test page's origin, which the local back end lets call it.
+            env: { DEV_SERVER_ORIGINS: 'http://localhost:3000' },
           },
         },
       ],

@@ -4,8 +4,10 @@ import { startDevServer } from './server';
 const port = Number(process.env.PORT ?? 8080);
 const staticDir = process.env.STATIC_DIR;
 const api = process.env.DEV_SERVER_API !== '0';
+// The admin paths answer only beside a development build (the build's own default is DEV).
+const devBuild = (process.env.BUILD_ENV ?? 'DEV') !== 'PROD';
 
-const server = await startDevServer({ port, staticDir, api });
+const server = await startDevServer({ port, staticDir, api, devBuild });
 console.log(`Quillon: ${server.url}`);
 const stop = () => {
   server.close().finally(() => process.exit(0));

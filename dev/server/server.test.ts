@@ -1,5 +1,7 @@
+import { request } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from './server';
+import WebSocket from 'ws';
+import { MAX_BODY_BYTES, startDevServer, type DevServer } from './server';
 
 describe('local back end', () => {
   let server: DevServer;
@@ -45,5 +47,88 @@ describe('local back end', () => {
   it('drops a connection without a reply when scripted', async () => {
     server.script({ path: '/api/v1/pellor/profile', drop: true });
     await expect(fetch(`${server.url}/api/v1/pellor/profile`)).rejects.toThrow();
+  });
+});
+
+describe('local back end against hostile callers', () => {
+  const servers: DevServer[] = [];
+  const start = async (options: Parameters<typeof startDevServer>[0] = {}) => {
+    const server = await startDevServer(options);
+    servers.push(server);
+    return server;
+  };
+  afterEach(async () => {
+    await Promise.all(servers.splice(0).map((s) => s.close()));
+  });
+
+  // The raw status line: fetch would normalise the path before sending it.
+  const rawStatus = (server: DevServer, path: string) =>
+    new Promise<number>((resolve, reject) => {
+      request({ host: '127.0.0.1', port: server.port, path }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  it('answers the admin paths only beside a development build', async () => {
+    const flush = (server: DevServer) => fetch(`${server.url}/admin/flushRedis`, { method: 'POST', body: '{}' });
+    expect((await flush(await start())).status).toBe(200);
+    expect((await flush(await start({ devBuild: false }))).status).toBe(404);
+  });
+
+  it('answers a malformed percent-encoding with 400 and keeps serving', async () => {
+    const server = await start({ staticDir: 'dev' });
+    for (const path of ['/api/v1/pellor/%E0%A4%A', '/%zz', '/files/%']) expect(await rawStatus(server, path)).toBe(400);
+    expect(await rawStatus(server, '/api/v1/pellor/profile')).toBe(401);
+  });
+
+  it('refuses a request body over the limit without reading it whole', async () => {
+    const server = await start();
+    const status = await new Promise<number>((resolve) => {
+      const req = request(
+        { host: '127.0.0.1', port: server.port, path: '/api/v1/auth/login', method: 'POST' },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', () => undefined);
+      req.end(Buffer.alloc(MAX_BODY_BYTES + 1024, 0x20));
+    });
+    expect(status).toBe(413);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('lets only pages of its own origin read the API', async () => {
+    const server = await start();
+    const ask = (origin: string) => fetch(`${server.url}/api/v1/pellor/profile`, { headers: { origin } });
+    const own = await ask(server.url);
+    expect([own.status, own.headers.get('access-control-allow-origin')]).toEqual([401, server.url]);
+    const other = await ask('http://evil.example');
+    expect([other.status, other.headers.get('access-control-allow-origin')]).toEqual([403, null]);
+    // A push from another page never reaches the hub.
+    const push = await fetch(`${server.url}/dev/push/send`, {
+      method: 'POST',
+      headers: { origin: 'http://evil.example', 'content-type': 'text/plain' },
+      body: JSON.stringify({ type: 'payment' }),
+    });
+    expect(push.status).toBe(403);
+  });
+
+  it.each(['/ws', '/dev/push'])('opens a socket at %s for its own origin only', async (path) => {
+    const server = await start();
+    const open = (origin: string) =>
+      new Promise<boolean>((resolve) => {
+        const ws = new WebSocket(`ws://127.0.0.1:${server.port}${path}`, { origin });
+        ws.on('open', () => {
+          ws.close();
+          resolve(true);
+        });
+        ws.on('error', () => resolve(false));
+      });
+    expect(await open(server.url)).toBe(true);
+    expect(await open('http://evil.example')).toBe(false);
   });
 });

@@ -36,7 +36,16 @@ export interface DevServerOptions {
   staticDir?: string;
   // Answer the REST paths and host the broker; false serves static files only.
   api?: boolean;
+  // The app it serves is a development build: only then do the admin paths answer. Default true.
+  devBuild?: boolean;
+  // Browser origins besides the server's own that may call the API and open its sockets (also from the
+  // comma-separated DEV_SERVER_ORIGINS, which the component tests set for their page).
+  allowedOrigins?: string[];
 }
+
+// Larger request bodies are refused (413) before they are read whole.
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const ADMIN_PREFIX = '/admin/';
 
 export interface DevServer {
   url: string;
@@ -70,20 +79,46 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'access-control-expose-headers': 'content-disposition',
-};
+// Only pages of the origins this server serves may read its replies; `vary` keeps caches per origin.
+function corsHeaders(origin: string): Record<string, string> {
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-headers': '*',
+    'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+    'access-control-expose-headers': 'content-disposition',
+    vary: 'origin',
+  };
+}
+
+class BodyTooLarge extends Error {}
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolvePromise, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        req.removeAllListeners('data');
+        req.pause();
+        reject(new BodyTooLarge());
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => resolvePromise(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+// A request path whose percent-encoding is malformed: answered 400 rather than failing later.
+function isMalformedPath(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 function parseBody(raw: Buffer, contentType: string | undefined): unknown {
@@ -101,12 +136,12 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
 function send(res: ServerResponse, reply: DevReply): void {
   const status = reply.status ?? 200;
   if (reply.bytes) {
-    res.writeHead(status, reply.statusText ?? STATUS_CODES[status] ?? '', { 'content-type': 'application/octet-stream', ...CORS, ...reply.headers });
+    res.writeHead(status, reply.statusText ?? STATUS_CODES[status] ?? '', { 'content-type': 'application/octet-stream', ...reply.headers });
     res.end(reply.bytes);
     return;
   }
   const body = reply.body === undefined ? '' : JSON.stringify(reply.body);
-  const headers = { 'content-type': 'application/json; charset=utf-8', ...CORS, ...reply.headers };
+  const headers = { 'content-type': 'application/json; charset=utf-8', ...reply.headers };
   if (reply.statusText !== undefined) res.writeHead(status, reply.statusText, headers);
   else res.writeHead(status, headers);
   res.end(body);
@@ -154,23 +189,56 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
 
+  const devBuild = options.devBuild ?? true;
+  const extraOrigins = [
+    ...(options.allowedOrigins ?? []),
+    ...(process.env.DEV_SERVER_ORIGINS ?? '').split(',').map((o) => o.trim()),
+  ].filter(Boolean);
+  let ownOrigins: string[] = [];
+  // Requests without an Origin come from outside a browser page (tests, curl); a page must be ours.
+  const originAllowed = (origin: string | undefined) =>
+    origin === undefined || ownOrigins.includes(origin) || extraOrigins.includes(origin);
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
-    const isApi = path.startsWith('/api/') || path.startsWith('/admin/') || path.startsWith('/dev/');
+    if (isMalformedPath(path)) {
+      res.writeHead(400).end('Bad request');
+      return;
+    }
+    const isApi = path.startsWith('/api/') || path.startsWith(ADMIN_PREFIX) || path.startsWith('/dev/');
     const scripted = api && rules.some((r) => (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
     if (!scripted && (!api || !isApi)) {
       if (options.staticDir) serveStatic(options.staticDir, path, res);
       else res.writeHead(404).end();
       return;
     }
+    const origin = req.headers.origin;
+    if (!originAllowed(origin)) {
+      res.writeHead(403, { connection: 'close' }).end();
+      req.socket.destroySoon?.();
+      return;
+    }
+    if (origin) for (const [name, value] of Object.entries(corsHeaders(origin))) res.setHeader(name, value);
     // A browser's CORS preflight; an OPTIONS request of the app itself (the start-up probe) is recorded
     // and may be scripted like any other.
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined) {
-      res.writeHead(204, CORS).end();
+      res.writeHead(204).end();
       return;
     }
-    const rawBody = await readBody(req);
+    if (path.startsWith(ADMIN_PREFIX) && !devBuild) {
+      send(res, { status: 404, body: { data: null, message: 'Not found' } });
+      return;
+    }
+    let rawBody: Buffer;
+    try {
+      rawBody = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      res.writeHead(413, { connection: 'close' }).end();
+      res.on('finish', () => req.socket.destroy());
+      return;
+    }
     const devReq: DevRequest = {
       method: req.method ?? 'GET',
       path,
@@ -189,7 +257,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     );
     if (rule) rule.used += 1;
     if (!rule && devReq.method === 'OPTIONS') {
-      res.writeHead(204, CORS).end();
+      res.writeHead(204).end();
       return;
     }
     if (rule?.delayMs) await wait(rule.delayMs);
@@ -198,7 +266,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (rule?.stallBody) {
-      res.writeHead(rule.reply?.status ?? 200, { 'content-type': 'application/json; charset=utf-8', ...CORS });
+      res.writeHead(rule.reply?.status ?? 200, { 'content-type': 'application/json; charset=utf-8' });
       res.write('{"data":');
       return;
     }
@@ -236,6 +304,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const voipCloud = voip;
     http.on('upgrade', (req, socket, head) => {
       const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+      // Another page open in the same browser must not join the broker or the push hub.
+      if (!originAllowed(req.headers.origin)) {
+        socket.end('HTTP/1.1 403 Forbidden\r\nconnection: close\r\n\r\n');
+        return;
+      }
       if (path === PUSH_HUB_PATH) return pushHub.handleUpgrade(req, socket, head);
       if (path === VOIP_CLOUD_PATH) {
         if (!isServedOrigin(req)) {
@@ -254,6 +327,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   await new Promise<void>((r) => http.listen(options.port ?? 0, '127.0.0.1', r));
   const port = (http.address() as AddressInfo).port;
+  ownOrigins = [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
   const server: DevServer = {
     url: `http://127.0.0.1:${port}`,
     wsUrl: `ws://127.0.0.1:${port}/ws`,

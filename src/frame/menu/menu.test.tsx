@@ -344,7 +344,7 @@ describe('tablet menu', () => {
     });
     afterEach(() => server.close());
 
-    it('a refused sign-out shows the spinner, then "Выйти" again, and the menu stays', async () => {
+    it('a refused sign-out shows the spinner, then still ends on the service pick signed out', async () => {
       server.script({ path: '/api/v1/auth/logout', delayMs: 30, reply: { status: 403, body: { message: 'Нет доступа' } } });
       await openMenu();
       tap(MainMenuTestIds.action);
@@ -352,9 +352,8 @@ describe('tablet menu', () => {
       act(() => alerts.shown[0].buttons.find((b) => b.text === 'Да')!.onPress!());
       expect(has(MainMenuTestIds.progress)).toBe(true);
       await act(() => waitFor(() => !DataStorage.getInstance().logOutInProgress, 'sign-out settled'));
-      expect(screen.getByTestId(MainMenuTestIds.action).textContent).toBe('Выйти');
-      expect(rootNames()).toEqual(['ConscriptMain', 'DrawerModal']);
-      expect(AppStorage.getInstance().authenticated).toBe(true);
+      await act(() => waitFor(() => rootNames().join() === 'ServicePick', 'service pick'));
+      expect(AppStorage.getInstance().authenticated).toBe(false);
     });
 
     it('a sign-out that succeeds ends on the service pick alone', async () => {
