@@ -50,9 +50,12 @@ describe('AskCallModal', () => {
     expect(DataStorage.getInstance().isShowModalOutgoingCall).toBe(true);
     expect(linking.opened).toEqual([]);
 
-    // The warning comes back the next time.
+    // The warning comes back the next time, unticked: "Звонок" now keeps the warning on.
     open();
     expect(screen.getByTestId('ask_call_modal')).toBeTruthy();
+    press('ask_call_modal.call.button');
+    expect(DataStorage.getInstance().isShowModalOutgoingCall).toBe(true);
+    await waitFor(() => linking.opened.length === 1, 'dialler');
   });
 
   it('with the box ticked, "Звонок" switches the warning off, closes and dials', async () => {

@@ -21,12 +21,13 @@ export const ASK_CALL_TEST_ID = 'ask_call_modal';
 export function AskCallModal({ isVisible, setIsVisible, phoneNumber }: AskCallModalProps) {
   const { themeColors } = useTheme();
   const [warningShown, setWarningShown] = useState(false);
-  // The tick stays as left for as long as the owner stays on screen.
   const [checked, setChecked] = useState(false);
 
   useEffect(() => {
     if (!isVisible) return;
     if (DataStorage.getInstance().isShowModalOutgoingCall) {
+      // Each opening starts unticked: a tick left after "Отмена" must not switch the warning off later.
+      setChecked(false);
       setWarningShown(true);
     } else {
       void makePhoneCall(phoneNumber);
