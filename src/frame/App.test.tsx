@@ -4,6 +4,9 @@ import { VoipManager } from '@/calls/VoipManager';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
+import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
+import { createMemorySecureStore, optionsScope, secureStoreSlot } from '@/platform/secureStore';
+import { currentOptions } from '@/foundation/storage/SecureStorage';
 import { App } from './App';
 
 vi.mock('./AppContainer', () => ({ AppContainer: () => <div data-testid="app.container" /> }));
@@ -40,4 +43,30 @@ describe('the root component', () => {
     expect(init).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('app.container')).toBeTruthy();
   });
+
+  it.each(['appStorage', 'dataStorage', 'servicesStorage'])(
+    'starts when the store behind %s fails to load, with what the other stores hold',
+    async (failing) => {
+      const unreadable = (key: string) => (key === failing ? Promise.reject(new Error('store unavailable')) : undefined);
+      const plain = createMemoryKeyValueStore({
+        dataStorage: JSON.stringify({ firstIntroShowed: true }),
+        servicesStorage: JSON.stringify({ servicesData: { data: [], version: '1' } }),
+      });
+      keyValueStoreSlot.set({ ...plain, getItem: (key) => unreadable(key) ?? plain.getItem(key) });
+      const secure = createMemorySecureStore();
+      secure.items.set(
+        `${optionsScope(currentOptions())}|appStorage`,
+        JSON.stringify({ token: { access_token: 'a', refresh_token: 'r', token_type: 'bearer' } }),
+      );
+      secureStoreSlot.set({ ...secure, getItem: (key, o) => unreadable(key) ?? secure.getItem(key, o) });
+
+      render(<App />);
+      await screen.findByTestId('app.container', undefined, { timeout: 5000 });
+      expect([
+        AppStorage.getInstance().authenticated,
+        DataStorage.getInstance().firstIntroShowed,
+        ServicesStorage.getInstance().servicesData !== undefined,
+      ]).toEqual([failing !== 'appStorage', failing !== 'dataStorage', failing !== 'servicesStorage']);
+    },
+  );
 });

@@ -96,6 +96,20 @@ describe('the gate after a restart', () => {
     expect(asksForPin()).toBe(true);
   });
 
+  it('a plain document that cannot be read leaves the sealed flags in force', async () => {
+    const data = DataStorage.getInstance();
+    await data.init();
+    data.setPinEnabled(true);
+    data.setPinOnEveryLaunch(true);
+    await data.flush();
+    await kv.setItem('dataStorage', '{"pinEnabled": fal');
+    DataStorage.resetInstance();
+    await expect(DataStorage.getInstance().init()).rejects.toThrow(SyntaxError);
+    // The remote switch comes from the update check of this start.
+    DataStorage.getInstance().setAppSettings({ pin_enabled: true });
+    expect(asksForPin()).toBe(true);
+  });
+
   it('takes the flags an earlier version kept only in the plain store, and seals them', async () => {
     await kv.setItem(
       'dataStorage',

@@ -271,7 +271,7 @@ export class DataStorage {
   private stopPersisting: Array<() => void> = [];
 
   private constructor() {
-    makeObservable<DataStorage, 'waitDate' | 'applyDocument'>(this, {
+    makeObservable<DataStorage, 'waitDate' | 'applyDocument' | 'applyPinFlags'>(this, {
       firstIntroShowed: observable,
       pendingNotification: observableRef,
       city: observableRef,
@@ -313,6 +313,7 @@ export class DataStorage {
       isIdsSkip: observable,
       isShowVoipPermissionsWarning: observable,
       applyDocument: action,
+      applyPinFlags: action,
       setFirstIntroShowed: action,
       setPendingNotification: action,
       setCity: action,
@@ -375,12 +376,19 @@ export class DataStorage {
   }
 
   private async load(): Promise<void> {
-    const [doc, liveChat, pinFlags] = await Promise.all([
+    const [plain, sealed, pinFlags] = await Promise.allSettled([
       loadDocument(plainStore, DATA_STORAGE),
       loadDocument(liveChatStore, LIVE_CHAT_CONNECT_CONFIG),
       loadDocument(sealedPinFlagsStore, PIN_FLAGS_KEY),
     ]);
-    this.applyDocument(doc ?? {}, liveChat, pinFlags);
+    // The sealed PIN flags hold even when the plain document cannot be read (a corrupted document must
+    // not open the PIN gate); any failed load still fails `init`.
+    if (pinFlags.status === 'fulfilled' && pinFlags.value) this.applyPinFlags(pinFlags.value);
+    for (const result of [plain, sealed, pinFlags]) if (result.status === 'rejected') throw result.reason;
+    const doc = plain.status === 'fulfilled' ? plain.value : undefined;
+    const liveChat = sealed.status === 'fulfilled' ? sealed.value : undefined;
+    const flags = pinFlags.status === 'fulfilled' ? pinFlags.value : undefined;
+    this.applyDocument(doc ?? {}, liveChat, flags);
     this.stopPersisting.push(
       persistFields(this, PERSISTED, (json) => this.writer.write(json)),
       persistFields(this, PIN_FLAG_FIELDS, (json) => this.pinFlagsWriter.write(json)),
@@ -390,7 +398,7 @@ export class DataStorage {
       ),
     );
     // Flags kept only in the plain store by an earlier version are sealed once.
-    if (!pinFlags) void this.pinFlagsWriter.write(JSON.stringify(sealedPinFlags(this as unknown as ServerRecord)));
+    if (!flags) void this.pinFlagsWriter.write(JSON.stringify(sealedPinFlags(this as unknown as ServerRecord)));
     this.hydrated = true;
   }
 
@@ -409,7 +417,11 @@ export class DataStorage {
     }
     if (liveChat) this.liveChatConnectConfig = liveChat;
     // The sealed flags win over the plain copy.
-    if (pinFlags) Object.assign(this, sealedPinFlags(pinFlags));
+    if (pinFlags) this.applyPinFlags(pinFlags);
+  }
+
+  private applyPinFlags(pinFlags: ServerRecord): void {
+    Object.assign(this, sealedPinFlags(pinFlags));
   }
 
   // --- downloads ---
