@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { chromePath, openApp, type AppSession } from './harness';
-
-const TIMEOUT = { timeout: 20_000 };
+import { chromePath, consentAndSignIn, openApp, TIMEOUT, type AppSession } from './harness';
 
 async function signInToServicePick(page: Page) {
-  await page.getByTestId('login').waitFor(TIMEOUT);
-  await page.getByTestId('agreement_modal.proceed').click();
-  await page.getByTestId('login.phone').fill('79161234567');
-  await page.getByTestId('login.password').fill('demo1234');
-  await page.getByTestId('login.sign_in').click();
+  await consentAndSignIn(page, '79161234567', 'demo1234');
   await page.getByTestId('service_pick').waitFor(TIMEOUT);
 }
 
@@ -34,12 +28,12 @@ describe.skipIf(!chromePath)('service frames', () => {
     for (const tab of ['home', 'chat', 'recommendations', 'payments'])
       await page.getByTestId(`main_tabs.${tab}`).waitFor(TIMEOUT);
 
-    await page.getByTestId('toolbar.menu').first().click();
+    await page.locator('[data-testid="toolbar.menu"]:visible').click();
     await page.getByTestId('drawer.conscript').waitFor(TIMEOUT);
     await page.getByTestId('drawer.footer.action').click();
     // The sign-out asks first.
     await page.getByTestId('system.alert').waitFor(TIMEOUT);
-    await page.getByTestId('system.alert').getByRole('button').last().click();
+    await page.getByTestId('system.alert').getByRole('button', { name: 'Да' }).click();
     await page.getByTestId('service_pick').waitFor(TIMEOUT);
     expect(app.server.requests.some((r) => r.path === '/api/v1/auth/logout')).toBe(true);
   });
@@ -96,7 +90,7 @@ describe.skipIf(!chromePath)('service frames', () => {
     await signInToServicePick(page);
     await enterService(page, 'conscript_process');
     await page.getByTestId('main_tabs.home').waitFor(TIMEOUT);
-    await page.getByTestId('landscape_header.menu').first().click();
+    await page.locator('[data-testid="landscape_header.menu"]:visible').click();
     await page.getByTestId('main_menu').waitFor(TIMEOUT);
   });
 });

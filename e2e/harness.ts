@@ -44,3 +44,37 @@ export async function openApp(path = '/', prepare?: (server: DevServer) => void 
     },
   };
 }
+
+export const TIMEOUT = { timeout: 20_000 };
+
+// A guest meets the consent dialog once per run on the login screen; it must be there.
+export async function acceptConsent(page: Page): Promise<void> {
+  await page.getByTestId('login').waitFor(TIMEOUT);
+  const proceed = page.getByTestId('agreement_modal.proceed');
+  await proceed.click(TIMEOUT);
+  await proceed.waitFor({ state: 'hidden', ...TIMEOUT });
+}
+
+// Fills the login screen and signs in (the consent of this run already given).
+export async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('login').waitFor(TIMEOUT);
+  await page.getByTestId('login.phone').fill(phone);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.sign_in').click();
+}
+
+// The first sign-in of a run: the consent dialog, then the login screen.
+export async function consentAndSignIn(page: Page, phone: string, password: string): Promise<void> {
+  await acceptConsent(page);
+  await signIn(page, phone, password);
+}
+
+// What the page keeps in its plain (unsealed) storage, keys and values.
+export function plainStorageText(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => !key.startsWith('quillon.secure.'))
+      .map((key) => `${key}=${localStorage.getItem(key)}`)
+      .join('\n'),
+  );
+}
