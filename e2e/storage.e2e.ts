@@ -76,4 +76,24 @@ describe.skipIf(!chromePath)('storage on the device', () => {
     await page.getByTestId('pin.screen').waitFor(TIMEOUT);
     expect(await page.getByTestId('service_pick').count()).toBe(0);
   });
+
+  it('an offline sign-out clears the sign-in at once; the logout reaches the back end when the network returns', async () => {
+    app = await openApp();
+    const { page, server } = app;
+    await consentAndSignIn(page, LOGIN, 'demo1234');
+    await page.getByTestId('service_pick.built_in.conscript_process').click();
+    await page.getByTestId('service_info.enter.button').click();
+    await page.locator('[data-testid="toolbar.menu"]:visible').click();
+    await page.getByTestId('drawer.footer.action').click();
+    await page.context().setOffline(true);
+    await page.getByTestId('system.alert').getByRole('button', { name: 'Да' }).click();
+    await page.getByTestId('service_pick').waitFor(TIMEOUT);
+    const logouts = () => server.requests.filter((r) => r.path === '/api/v1/auth/logout');
+    expect(logouts()).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await expect.poll(() => logouts().length, TIMEOUT).toBe(1);
+    await page.reload();
+    await page.getByTestId('login').waitFor(TIMEOUT);
+  });
 });
