@@ -1,11 +1,6 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SMS_DEMO_CODE } from '../dev/server/routes/sms';
-import { acceptConsent, chromePath, consentAndSignIn, openApp, signIn, TIMEOUT, type AppSession } from './harness';
-
-async function enterPin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin.keypad.digit.${digit}`).click();
-}
+import { acceptConsent, chromePath, consentAndSignIn, enterPin, openApp, signIn, TIMEOUT, type AppSession } from './harness';
 
 describe.skipIf(!chromePath)('signing in', () => {
   let app: AppSession | undefined;

@@ -69,6 +69,11 @@ export async function consentAndSignIn(page: Page, phone: string, password: stri
   await signIn(page, phone, password);
 }
 
+// Taps the PIN on the PIN screen's keypad.
+export async function enterPin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`pin.keypad.digit.${digit}`).click();
+}
+
 // What the page keeps in its plain (unsealed) storage, keys and values.
 export function plainStorageText(page: Page): Promise<string> {
   return page.evaluate(() =>

@@ -1,14 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PIN_DEMO_CODE, PIN_DEMO_LOGIN } from '../dev/server/routes/pin';
-import { chromePath, consentAndSignIn, openApp, plainStorageText, TIMEOUT, type AppSession } from './harness';
+import { chromePath, consentAndSignIn, enterPin, openApp, plainStorageText, TIMEOUT, type AppSession } from './harness';
 
 const LOGIN = '79161234567';
 const LOGIN_PATH = '/api/v1/auth/login';
-
-async function enterPin(page: Page, pin: string) {
-  for (const digit of pin) await page.getByTestId(`pin.keypad.digit.${digit}`).click();
-}
 
 // What the app keeps on the device, in the browser's own storage.
 describe.skipIf(!chromePath)('storage on the device', () => {
