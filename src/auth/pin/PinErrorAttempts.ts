@@ -1,3 +1,4 @@
+import { reportFailedWrite } from '@/foundation/storage/persist';
 import { SecureStorage } from '@/foundation/storage/SecureStorage';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -75,7 +76,7 @@ export class PinErrorAttempts {
       (value === 0
         ? SecureStorage.removeItem(PIN_ERROR_ATTEMPTS_KEY)
         : SecureStorage.setItem(PIN_ERROR_ATTEMPTS_KEY, String(value))
-      ).catch(() => undefined);
+      ).catch((error: unknown) => reportFailedWrite(PIN_ERROR_ATTEMPTS_KEY, error));
     this.writes = this.writes.then(write, write);
   }
 }

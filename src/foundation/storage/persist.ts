@@ -14,6 +14,16 @@ export async function loadDocument(storage: DocumentStore, key: string): Promise
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
+// A write that failed goes to the error reports. The report names the item and the kind of failure only:
+// the value and the failure's text may hold secrets.
+export function reportFailedWrite(key: string, error: unknown): void {
+  SentryLogWarning('Persisted document not written', {
+    func: 'createSerialWriter',
+    type: 'warning',
+    data: { key, error: error instanceof Error ? error.name : typeof error },
+  });
+}
+
 // Writes one document at a time; while a write runs only the newest pending document is kept,
 // so an older document can never land after a newer one.
 export function createSerialWriter(storage: DocumentStore, key: string) {
@@ -26,13 +36,8 @@ export function createSerialWriter(storage: DocumentStore, key: string) {
       try {
         await storage.setItem(key, next);
       } catch (error) {
-        // Not retried (the next change writes the whole document again), but never silent. The report names
-        // the document and the kind of failure only: the document and the failure's text may hold secrets.
-        SentryLogWarning('Persisted document not written', {
-          func: 'createSerialWriter',
-          type: 'warning',
-          data: { key, error: error instanceof Error ? error.name : typeof error },
-        });
+        // Not retried (the next change writes the whole document again), but never silent.
+        reportFailedWrite(key, error);
       }
     }
     running = undefined;
