@@ -80,13 +80,14 @@ export async function endSession(store: BaseStore, repository: LogoutRepository)
     await wait(VK_LOGOUT_DELAY_MS);
     return { statusText: '' };
   }
-  if (!token) return { statusText: '' };
-  const authorization = `${AuthToken.AUTH_TOKEN} ${token.access_token}`;
+  // Kept for a second attempt: by then the device has forgotten the token.
+  const authorization = token ? `${AuthToken.AUTH_TOKEN} ${token.access_token}` : undefined;
+  const later = () => authorization && sendLogoutLater(repository, authorization);
   const state = await netInfo()
     .fetch()
     .catch(() => ({ isConnected: null }));
   if (state.isConnected === false) {
-    sendLogoutLater(repository, authorization);
+    later();
     return { statusText: '' };
   }
   const future = repository.logout(BEST_EFFORT);
@@ -97,7 +98,7 @@ export async function endSession(store: BaseStore, repository: LogoutRepository)
     void logUserLogout();
     return { statusText: reply.statusText };
   } catch (error) {
-    if (isTransportFailure(error)) sendLogoutLater(repository, authorization);
+    if (isTransportFailure(error)) later();
     return { statusText: '' };
   } finally {
     store.clearDisposable(future);
