@@ -1,5 +1,6 @@
 import { spy } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { quietLogs } from '../../../test/quietLogs';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { ErrorImpl } from '@/foundation/network/ErrorImpl';
@@ -49,6 +50,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  // The development log of the requests stays out of the test output.
+  quietLogs();
   server.reset();
   registerAuthExtraRoutes(server.router, server.state);
   registerPinRoutes(server.router, server.state);

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { quietLogs } from '../../../test/quietLogs';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -39,6 +40,8 @@ afterEach(() => {
 });
 
 beforeEach(() => {
+  // The development log of the requests stays out of the test output.
+  quietLogs();
   server.reset();
   registerPinRoutes(server.router, server.state);
   originSlot.set(server.url);

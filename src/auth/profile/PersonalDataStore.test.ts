@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { quietLogs } from '../../../test/quietLogs';
 import { loginData } from '../../../dev/server/demo';
 import { registerProfileRoutes } from '../../../dev/server/routes/profile';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
@@ -47,6 +48,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
+  // The development log of the requests stays out of the test output.
+  quietLogs();
   server.reset();
   registerProfileRoutes(server.router, server.state);
   originSlot.set(server.url);

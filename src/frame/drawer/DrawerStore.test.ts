@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeQuietly, quietLogs } from '../../../test/quietLogs';
 import { loginData } from '../../../dev/server/demo';
 import { registerLogoutRoutes } from '../../../dev/server/routes/logout';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
@@ -31,6 +32,8 @@ let plain: ReturnType<typeof createMemoryKeyValueStore>;
 let resets: string[];
 
 beforeEach(async () => {
+  // The development log of the requests stays out of the test output.
+  quietLogs();
   server = await startDevServer();
   registerLogoutRoutes(server.router, server.state);
   originSlot.set(server.url);
@@ -49,8 +52,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  await server.close();
+  await closeQuietly(() => server.close());
 });
 
 function signInByPhone() {
