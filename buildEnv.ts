@@ -16,6 +16,8 @@ export const BUILD_ENV_KEYS = [
   'PLATFORM',
   'TELEGRAM_BOT_RK',
   'TELEGRAM_BOT_ZEZ',
+  'SBP_LOGO_HOST',
+  'SBP_BANK_APPS',
 ] as const;
 
 export function readBuildEnv(env: NodeJS.ProcessEnv): Record<string, string | undefined> {

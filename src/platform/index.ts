@@ -3,6 +3,7 @@ import { analyticsSlot } from './analytics';
 import { appExitSlot } from './appExit';
 import { appStateSlot } from './appState';
 import { backHandlerSlot } from './backHandler';
+import { bankAppsSlot } from './bankApps';
 import { blurSlot } from './blurView';
 import { bundledFilesSlot } from './bundledFiles';
 import { cachedImageSlot } from './cachedImage';
@@ -30,6 +31,7 @@ import { networkRecorderSlot } from './networkRecorder';
 import { orientationSlot } from './orientation';
 import { originSlot } from './origin';
 import { otaUpdatesSlot } from './otaUpdates';
+import { paymentWebViewSlot } from './paymentWebView';
 import { permissionsSlot } from './permissions';
 import { photoLibrarySlot } from './photoLibrary';
 import { plainFetchSlot } from './plainFetch';
@@ -55,6 +57,7 @@ export const platformSlots = [
   appExitSlot,
   appStateSlot,
   backHandlerSlot,
+  bankAppsSlot,
   blurSlot,
   bundledFilesSlot,
   cachedImageSlot,
@@ -81,6 +84,7 @@ export const platformSlots = [
   orientationSlot,
   originSlot,
   otaUpdatesSlot,
+  paymentWebViewSlot,
   permissionsSlot,
   photoLibrarySlot,
   plainFetchSlot,

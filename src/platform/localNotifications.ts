@@ -75,6 +75,8 @@ export interface LocalNotifications {
   // Removes one posted notification from the tray; an unknown id does nothing.
   cancelLocalNotification(id: number): void;
   cancelAllLocalNotifications(): void;
+  // What the system tray shows of this app's notifications now.
+  getDeliveredNotifications(): Promise<LocalNotificationDetails[]>;
 }
 
 // --- banners: how the browser shows notifications that a phone would draw in its tray ---
@@ -241,6 +243,7 @@ export function createMemoryLocalNotifications(
       ids.forEach((id) => onCancel?.(id));
     },
     shown: () => [...tray.values()],
+    getDeliveredNotifications: async () => [...tray.values()],
     press,
   };
 }

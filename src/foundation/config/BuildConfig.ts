@@ -25,6 +25,10 @@ export const BuildConfig = {
   get LIVE_CHAT_BASE_URL(): string {
     return env.LIVE_CHAT_BASE_URL ?? `${this.BASE_URL}/livechat`;
   },
+  // Host of the fast payment system's bank logos ("/proxyapp/logo/<file>").
+  get SBP_LOGO_HOST(): string {
+    return trimSlash(env.SBP_LOGO_HOST ?? appOrigin());
+  },
   COMPANY_URL: env.COMPANY_URL ?? 'https://quillon.example/',
   ABOUT_COMPANY_URL: env.ABOUT_COMPANY_URL ?? 'https://quillon.example/about/',
   PRIVACY_URL: env.PRIVACY_URL ?? 'https://quillon.example/privacy/',

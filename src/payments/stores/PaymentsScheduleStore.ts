@@ -1,0 +1,93 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { BaseStore } from '@/foundation/network/BaseStore';
+import { PaymentsRepositoryImpl } from '@/foundation/network/repositories/PaymentsRepositoryImpl';
+import type { ScheduleRecord } from '../models/PaymentSchedule';
+import { parseRequisites, type PayDetails } from '../models/requisites';
+
+export type DefaultAmount = number | string | null;
+
+export interface PaymentDetailsReply {
+  text?: string;
+  link?: string;
+}
+
+// The schedule, the amount modal's open state and preset, and the parsed requisites. One busy flag
+// covers both requests, so they never run together.
+export class PaymentsScheduleStore extends BaseStore {
+  paymentsSchedule: ScheduleRecord[] = [];
+  inProgress = false;
+  showModal = false;
+  defaultAmount: DefaultAmount = null;
+  payDetails: PayDetails | null = null;
+
+  readonly repository = new PaymentsRepositoryImpl();
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      paymentsSchedule: observable,
+      inProgress: observable,
+      showModal: observable,
+      defaultAmount: observable,
+      payDetails: observable,
+      getPaymentsSchedule: computed,
+      setPaymentsSchedule: action,
+      setPaymentDetails: action,
+      setShowModal: action,
+      setInProgress: action,
+    });
+  }
+
+  // In the back end's order; nothing sorts it.
+  get getPaymentsSchedule(): ScheduleRecord[] {
+    return this.paymentsSchedule ? [...this.paymentsSchedule] : [];
+  }
+
+  setInProgress(value: boolean): void {
+    this.inProgress = value;
+  }
+
+  fetchPaymentsSchedule = async (): Promise<void> => {
+    if (this.inProgress) return;
+    this.setInProgress(true);
+    try {
+      const reply = await this.runRegistered(this.repository.fetchPaymentsSchedule());
+      const body = reply.data as { data?: unknown } | undefined;
+      if (body && reply.isOkay) this.setPaymentsSchedule(body.data);
+    } catch {
+      // Failures reach the global presenter; the list stays as it was.
+    } finally {
+      this.setInProgress(false);
+    }
+  };
+
+  setPaymentsSchedule(list: unknown): void {
+    if (Array.isArray(list)) this.paymentsSchedule = list as ScheduleRecord[];
+  }
+
+  async getPaymentDetails(): Promise<PaymentDetailsReply | undefined> {
+    if (this.inProgress) return undefined;
+    this.setInProgress(true);
+    try {
+      const reply = await this.runRegistered(this.repository.getPaymentDetails());
+      const body = reply.data as PaymentDetailsReply | undefined;
+      if (!body || !reply.isOkay) return undefined;
+      this.setPaymentDetails(body.text as string, body.link);
+      return body;
+    } catch {
+      // A failed request, or a reply without text: the previous requisites stay.
+      return undefined;
+    } finally {
+      this.setInProgress(false);
+    }
+  }
+
+  setPaymentDetails(text: string, link: string | undefined): void {
+    this.payDetails = parseRequisites(text, link);
+  }
+
+  setShowModal = (show: boolean, amount?: DefaultAmount): void => {
+    this.showModal = show;
+    this.defaultAmount = amount ?? null;
+  };
+}

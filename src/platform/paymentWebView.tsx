@@ -1,0 +1,61 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { createSlot } from './slot';
+
+// The in-app view of an outside payment page. Scripts run, form data is not saved and the page has no
+// access to local files. The page ends a payment by posting a message, which counts only when it comes
+// from the page's own origin.
+export interface PaymentWebViewProps {
+  uri: string;
+  // Each time a page has loaded (or failed to).
+  onLoadEnd?: () => void;
+  onMessage?: (data: unknown) => void;
+  testID?: string;
+}
+
+export function originOf(uri: string): string | undefined {
+  try {
+    const origin = new URL(uri).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// In a browser a script cannot be put into an outside page, so the page itself posts its end message to
+// the frame's parent.
+export function IframePaymentWebView({ uri, onLoadEnd, onMessage, testID }: PaymentWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onLoadEnd, onMessage });
+  handlers.current = { onLoadEnd, onMessage };
+
+  useEffect(() => {
+    const expected = originOf(uri);
+    const listener = (event: MessageEvent) => {
+      if (!expected || event.origin !== expected) return;
+      if (event.source !== frame.current?.contentWindow) return;
+      handlers.current.onMessage?.(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [uri]);
+
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title="payment"
+      src={uri}
+      onLoad={() => handlers.current.onLoadEnd?.()}
+      sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+      referrerPolicy="no-referrer"
+      style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}
+    />
+  );
+}
+
+export const paymentWebViewSlot = createSlot<ComponentType<PaymentWebViewProps>>(() => IframePaymentWebView);
+
+export function PaymentWebView(props: PaymentWebViewProps) {
+  const View = paymentWebViewSlot.get();
+  return <View {...props} />;
+}
