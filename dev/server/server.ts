@@ -206,7 +206,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.writeHead(400).end('Bad request');
       return;
     }
-    const isApi = path.startsWith('/api/') || path.startsWith(ADMIN_PREFIX) || path.startsWith('/dev/');
+    const isApi = path.startsWith('/api/') || path.startsWith(ADMIN_PREFIX) || path.startsWith('/dev/') || path.startsWith('/proxyapp/');
     const scripted = api && rules.some((r) => (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
     if (!scripted && (!api || !isApi)) {
       if (options.staticDir) serveStatic(options.staticDir, path, res);

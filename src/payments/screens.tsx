@@ -1,12 +1,13 @@
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
-export const PaymentHistoryScreen = temporaryScreen('PaymentHistoryScreen');
-export const MakePaymentSbpScreen = temporaryScreen('MakePaymentSbpScreen');
-export const MakePaymentOptionSbpScreen = temporaryScreen('MakePaymentOptionSbpScreen');
-export const MakePaymentWebScreen = temporaryScreen('MakePaymentWebScreen');
+export { PaymentHistoryScreen } from './screens/PaymentHistoryScreen';
+export { MakePaymentSbpScreen } from './screens/MakePaymentSbpScreen';
+export { MakePaymentOptionSbpScreen } from './screens/MakePaymentOptionSbpScreen';
+export { MakePaymentWebScreen } from './screens/MakePaymentWebScreen';
+export { PaymentScheduleScreen } from './screens/PaymentScheduleScreen';
+export { PaymentsStack } from './screens/PaymentsStack';
 export const MakePaymentSbpV2Screen = temporaryScreen('MakePaymentSbpV2Screen');
 export const PaymentScheduleV2Screen = temporaryScreen('PaymentScheduleV2Screen');
 export const PaymentHistoryV2Screen = temporaryScreen('PaymentHistoryV2Screen');
 export const PaymentDetailsScreen = temporaryScreen('PaymentDetailsScreen');
-export const PaymentScheduleScreen = temporaryScreen('PaymentScheduleScreen');

@@ -60,26 +60,14 @@ function demoRoadmap() {
   };
 }
 
-function demoUnpaidOption() {
-  return {
-    id: 3051,
-    status: 'Создан',
-    name: 'Опция «Сопровождение на призывной комиссии»',
-    // In kopecks.
-    amount: 450000,
-    created_at: nowS() - 2 * DAY_S,
-  };
-}
-
 // Demo home of each account; a client without records gets an empty case.
 function homeFor(account: DemoAccount) {
   if (account.login === '79161234567') {
-    return { main: demoMainInfo(), roadmap: demoRoadmap(), option: demoUnpaidOption(), tasksInProgress: true };
+    return { main: demoMainInfo(), roadmap: demoRoadmap(), tasksInProgress: true };
   }
   return {
     main: { ...demoMainInfo(), contracts: [], notifications: undefined },
     roadmap: { points: [] },
-    option: {},
     tasksInProgress: false,
   };
 }
@@ -94,9 +82,6 @@ export function registerHomeRoutes(router: Router, state: DemoState): void {
     }),
   );
   router.get('/api/v1/roadmap', (req) => withAccount(state, req, (account) => bare(homeFor(account).roadmap)));
-  router.get('/api/v1/payment/unpaidOption', (req) =>
-    withAccount(state, req, (account) => bare(homeFor(account).option)),
-  );
   router.get('/api/v1/pellor/tasks/inProgress', (req) =>
     withAccount(state, req, (account) => bare({ success: 1, in_progress: homeFor(account).tasksInProgress })),
   );

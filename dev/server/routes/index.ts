@@ -9,6 +9,7 @@ import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerLogoutRoutes } from './logout';
 import { registerNotificationRoutes } from './notifications';
+import { registerPaymentRoutes } from './payments';
 import { registerPellorRoutes } from './pellor';
 import { registerPinRoutes } from './pin';
 import { registerProfileRoutes } from './profile';
@@ -31,6 +32,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerHomeRoutes,
   registerLogoutRoutes,
   registerNotificationRoutes,
+  registerPaymentRoutes,
   registerPellorRoutes,
   registerPinRoutes,
   registerProfileRoutes,

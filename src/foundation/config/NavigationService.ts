@@ -170,6 +170,11 @@ export const NavigationService = {
     return !!ready();
   },
 
+  // Names of the root stack's routes, bottom first.
+  getRootRouteNames(): string[] {
+    return ready()?.getRootState()?.routes.map((route) => route.name) ?? [];
+  },
+
   // Depth of the root stack.
   getLevelsFromRoot(): number {
     return ready()?.getRootState()?.routes.length ?? 0;

@@ -37,9 +37,9 @@ afterEach(async () => {
   await server.close();
 });
 
-function signIn(mode: string = ServicePickKeys.VT) {
+function signIn(mode: string = ServicePickKeys.VT, login = '79161234567') {
   const app = AppStorage.getInstance();
-  app.saveToken(loginData(server.state.issueSession('79161234567')));
+  app.saveToken(loginData(server.state.issueSession(login)));
   app.saveUserAttrs({ pellorId: 1024 });
   app.setActiveService(mode);
 }
@@ -229,7 +229,8 @@ describe('HomeStore profile, roadmap, option and tasks', () => {
   });
 
   it('isOptionInCreatedStatus hands over an option that is still "Создан" only', async () => {
-    signIn();
+    // The demo client whose tariff option is unpaid.
+    signIn(ServicePickKeys.VT, '79165550101');
     const store = new HomeStore();
     const created = await store.isOptionInCreatedStatus();
     expect(created.isCreatedStatus).toBe(true);

@@ -1,11 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 import { temporaryScreen, temporaryTabScreen } from '@/frame/TemporaryScreen';
+import { useUnpaidOptionGate } from './unpaidOptionGate';
 
 // The frames' tab and drawer screens whose sections are not in this build yet. Each section replaces
 // its stand-in here once it is built.
 
-export const HomeTabScreen = temporaryTabScreen('HomeTabScreen');
+const HomeTabBody = temporaryTabScreen('HomeTabScreen');
+export function HomeTabScreen() {
+  useUnpaidOptionGate();
+  return <HomeTabBody />;
+}
 export const VideoDetailScreen = temporaryScreen('VideoDetailScreen');
 export const CallHistoryScreen = temporaryTabScreen('CallHistoryScreen');
 export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen');
@@ -34,17 +40,5 @@ export function RecommendationsStack() {
   );
 }
 
-const PaymentsNavigator = createStackNavigator();
-const PaymentsMenu = temporaryTabScreen('PaymentsScreen');
-const PaymentsSchedule = temporaryScreen('PaymentScheduleScreen');
-const PaymentHistory = temporaryScreen('PaymentHistoryScreen');
-
-export function PaymentsStack() {
-  return (
-    <PaymentsNavigator.Navigator initialRouteName="Payments" screenOptions={DefaultScreenOptions}>
-      <PaymentsNavigator.Screen name="Payments" component={PaymentsMenu} />
-      <PaymentsNavigator.Screen name="PaymentsSchedule" component={PaymentsSchedule} />
-      <PaymentsNavigator.Screen name="PaymentHistory" component={PaymentHistory} />
-    </PaymentsNavigator.Navigator>
-  );
-}
+// The payments tab's stack comes with the payments section's chunk.
+export const PaymentsStack = lazyScreen({ name: 'Payments', section: 'payments', screen: 'PaymentsStack' });

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { ImageSource } from '@/ui/components/ImageIcon';
+import { LandscapeBottomBar, LandscapePanel } from '@/ui/components/landscape';
+import { isLandscape, isTablet, toDp, useWindowSize } from '@/ui/theme';
+
+// On a tablet held sideways the content stands right of the icon panel, above the footer bar.
+export function PaymentsBody({ icon, title, children }: { icon: ImageSource; title: string; children: ReactNode }) {
+  useWindowSize();
+  if (!isLandscape()) return <>{children}</>;
+  return (
+    <>
+      <LandscapePanel topIcon={icon} bottomIcon={icon} title={title} renderRightPanel={children} />
+      <LandscapeBottomBar />
+    </>
+  );
+}
+
+// The width of the payment lists and menus: 400 at the left in landscape, 380 centred on tablets.
+export function paymentsColumn() {
+  if (isLandscape()) return { width: toDp(400), marginLeft: toDp(16), alignSelf: 'flex-start' as const };
+  if (isTablet()) return { width: toDp(380), alignSelf: 'center' as const };
+  return { alignSelf: 'stretch' as const };
+}

@@ -1,0 +1,76 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
+import { backHandler } from '@/platform/backHandler';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Fonts } from '@/ui/theme';
+import { SbpConfirmation } from '../components/SbpConfirmation';
+import { SbpScreenFrame, sbpTextStyles } from '../components/SbpScreenFrame';
+import { SbpSection } from '../components/SbpSection';
+import { WebPaymentButton } from '../components/WebPaymentButton';
+import { openWebPayment, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
+
+export const OPTION_RESET_DELAY_MS = 2000;
+export const MAKE_PAYMENT_OPTION_TEST_ID = 'make_payment_option';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
+
+// The system back key does nothing while the screen has focus. The block ends with the screen too, so
+// a reset that removes it without a blur never leaves the key dead.
+export function useBackKeyBlock(navigation: Navigation): void {
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    const unblock = () => {
+      release?.();
+      release = undefined;
+    };
+    const block = () => {
+      unblock();
+      release = backHandler().addListener(() => true);
+    };
+    const offFocus = navigation.addListener('focus', block);
+    const offBlur = navigation.addListener('blur', unblock);
+    return () => {
+      offFocus();
+      offBlur();
+      unblock();
+    };
+  }, [navigation]);
+}
+
+// Holds a client with an unpaid tariff option until it is paid.
+export const MakePaymentOptionSbpScreen = observer(function MakePaymentOptionSbpScreen({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: Navigation;
+}) {
+  const { amount } = (route.params ?? {}) as SbpRouteParams;
+  const { sbpStore, linkStore } = useSbpStores(amount);
+  useBackKeyBlock(navigation);
+  const onYes = () => setTimeout(() => NavigationService.navigateWithReset(Routes.ConscriptMain), OPTION_RESET_DELAY_MS);
+  // Without a bank app the web payment page is the way to pay.
+  const noBankApp = !sbpStore.isLoading && sbpStore.getIsEmpty;
+  return (
+    <SbpScreenFrame
+      backButtonEnabled={false}
+      testID={MAKE_PAYMENT_OPTION_TEST_ID}
+      footer={noBankApp ? <WebPaymentButton store={linkStore} onPress={() => openWebPayment(linkStore, amount)} /> : null}
+    >
+      <VTText title={Strings.option_sbp_title} textSize={24} textColor={Colors.white} textAlign="center" containerStyle={sbpTextStyles.title} />
+      <VTText
+        title={Strings.option_sbp_text}
+        font={Fonts.OpenSansRegular}
+        textSize={16}
+        textColor={Colors.white}
+        textAlign="center"
+        containerStyle={sbpTextStyles.subtitle}
+      />
+      {sbpStore.inProgressPayment ? <SbpConfirmation store={sbpStore} onYes={onYes} /> : <SbpSection store={sbpStore} />}
+    </SbpScreenFrame>
+  );
+});

@@ -1,0 +1,68 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Routes } from '@/foundation/config/Routes';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Strings } from '@/foundation/config/Strings';
+import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { ImageIcon } from '@/ui/components/ImageIcon';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Fonts, Icons } from '@/ui/theme';
+import { SbpConfirmation } from '../components/SbpConfirmation';
+import { SbpScreenFrame, sbpTextStyles } from '../components/SbpScreenFrame';
+import { SbpSection } from '../components/SbpSection';
+import { WebPaymentButton } from '../components/WebPaymentButton';
+import { openWebPayment, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
+
+export const REFRESH_DELAY_MS = 250;
+export const MAKE_PAYMENT_SBP_TEST_ID = 'make_payment_sbp';
+
+// Only the conscript frame has the payments tab.
+const FRAMES_WITH_PAYMENTS_TAB: readonly string[] = [Routes.ConscriptMain];
+
+// "Да": back to the frame, then its payment history with the pending notice.
+export function confirmPaid(onRefresh?: () => void): void {
+  if (onRefresh) setTimeout(onRefresh, REFRESH_DELAY_MS);
+  const frame = NavigationService.getRootRouteNames()[0];
+  NavigationService.popToTop();
+  if (!FRAMES_WITH_PAYMENTS_TAB.includes(frame)) return;
+  NavigationService.navigate(NAVIGATION_TABS.PAYMENTS, {
+    screen: Routes.PaymentHistoryScreen,
+    initial: false,
+    params: { isShowWarningPaymentPending: true },
+  });
+}
+
+// Paying an amount through a bank app of the fast payment system, or on the web payment page.
+export const MakePaymentSbpScreen = observer(function MakePaymentSbpScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { amount, onRefresh } = (route.params ?? {}) as SbpRouteParams;
+  const { sbpStore, linkStore } = useSbpStores(amount);
+  return (
+    <SbpScreenFrame
+      backButtonEnabled
+      testID={MAKE_PAYMENT_SBP_TEST_ID}
+      footer={<WebPaymentButton store={linkStore} onPress={() => openWebPayment(linkStore, amount)} />}
+    >
+      <ImageIcon icon={Icons.IC_SBP_LOGO} size={76} />
+      <VTText
+        title={Strings.make_payment_sbp_title}
+        textSize={24}
+        textColor={Colors.white}
+        textAlign="center"
+        containerStyle={sbpTextStyles.title}
+      />
+      <VTText
+        title={Strings.make_payment_sbp_subtitle}
+        font={Fonts.OpenSansRegular}
+        textSize={12}
+        textColor={Colors.white}
+        textAlign="center"
+        containerStyle={sbpTextStyles.subtitle}
+      />
+      {sbpStore.inProgressPayment ? (
+        <SbpConfirmation store={sbpStore} onYes={() => confirmPaid(onRefresh)} />
+      ) : (
+        <SbpSection store={sbpStore} />
+      )}
+    </SbpScreenFrame>
+  );
+});

@@ -1,0 +1,90 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
+import { PaymentWebView } from '@/platform/paymentWebView';
+import { systemAlert } from '@/platform/systemAlert';
+import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
+import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
+import { LandscapeHeader } from '@/ui/components/landscape';
+import { Loading } from '@/ui/components/Loading';
+import { SafeArea } from '@/ui/components/SafeArea';
+import { Toolbar } from '@/ui/components/toolbars';
+import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
+import { MakePaymentStore } from '../stores/MakePaymentStore';
+
+export interface MakePaymentWebParams {
+  link?: string;
+  setResult?: (resultCode: number, data?: unknown) => void;
+}
+
+export const MakePaymentWebTestIds = {
+  root: 'make_payment_web',
+  page: 'make_payment_web.page',
+  loading: 'make_payment_web.loading',
+} as const;
+
+// The frames a payment can start from; the end of the payment returns to the one below this screen.
+const SERVICE_FRAMES: readonly string[] = [Routes.ConscriptMain, Routes.ZEZMainScreen];
+
+export function returnFrame(rootRoutes: readonly string[] = NavigationService.getRootRouteNames()): string {
+  const frame = rootRoutes[0];
+  return frame && SERVICE_FRAMES.includes(frame) ? frame : Routes.ConscriptMain;
+}
+
+// The web payment page inside the app. The page signals the end of the payment with a message.
+export const MakePaymentWebScreen = observer(function MakePaymentWebScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  useWindowSize();
+  const { link, setResult } = (route.params ?? {}) as MakePaymentWebParams;
+  const [store] = useState(() => new MakePaymentStore());
+  const [loading, setLoading] = useState(true);
+  const paid = useRef(false);
+  const result = useRef(setResult);
+  result.current = setResult;
+
+  useEffect(() => {
+    store.start();
+  }, [store]);
+  // Success is reported only when the page told the payment has ended, not when the user just leaves.
+  useEffect(
+    () => () => {
+      if (link && paid.current) result.current?.(RESULT_SUCCESS);
+    },
+    [link],
+  );
+
+  const onLoadEnd = () => {
+    setLoading(false);
+    if (!link || !store.firstLoad) return;
+    systemAlert().alert(Strings.attention, Strings.payment_attention_text, [{ text: Strings.ok }], { cancelable: true });
+    store.setFirstLoad(false);
+  };
+  const onMessage = () => {
+    paid.current = true;
+    NavigationService.navigateWithReset(returnFrame());
+  };
+
+  const header = { title: Strings.make_payment, backButtonEnabled: true, menuEnabled: false };
+  return (
+    <SafeArea forceBottom style={styles.root} testID={MakePaymentWebTestIds.root}>
+      <MyStatusBar />
+      {isLandscape() ? <LandscapeHeader {...header} /> : <Toolbar {...header} notificationEnabled={false} />}
+      <View style={styles.body}>
+        {store.show && link ? (
+          <>
+            <PaymentWebView uri={link} onLoadEnd={onLoadEnd} onMessage={onMessage} testID={MakePaymentWebTestIds.page} />
+            {loading ? <Loading testID={MakePaymentWebTestIds.loading} /> : null}
+          </>
+        ) : null}
+      </View>
+    </SafeArea>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background_color },
+  body: { flex: 1 },
+});

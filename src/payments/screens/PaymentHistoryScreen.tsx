@@ -1,0 +1,87 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
+import { EmptyList } from '@/ui/components/EmptyList';
+import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
+import { LandscapeHeader } from '@/ui/components/landscape';
+import { SafeArea } from '@/ui/components/SafeArea';
+import { Toolbar } from '@/ui/components/toolbars';
+import { VTBlock } from '@/ui/components/widgets';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
+import { PaymentHistoryItem } from '../components/PaymentHistoryItem';
+import { PaymentReceiptModal } from '../components/PaymentReceiptModal';
+import { PaymentsBody, paymentsColumn } from '../components/PaymentsBody';
+import { PaymentsStore, type Payment } from '../stores/PaymentsStore';
+
+export interface PaymentHistoryParams {
+  showLandscapeToolbar?: boolean;
+  isShowWarningPaymentPending?: boolean;
+}
+
+export const PaymentHistoryTestIds = {
+  root: 'payment_history',
+  pending: 'payment_history.pending',
+  row: (index: number) => `payment_history.row.${index}`,
+  empty: 'payment_history.empty',
+} as const;
+
+// The client's payments, newest first; a tap opens the receipt.
+export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  useWindowSize();
+  // Read once: parameters given later to the same screen are not applied.
+  const [params] = useState(() => (route.params ?? {}) as PaymentHistoryParams);
+  const [store] = useState(() => new PaymentsStore());
+  useEffect(() => {
+    void store.init();
+    return () => store.onDestroy();
+  }, [store]);
+
+  const header = { title: Strings.payments_history, backButtonEnabled: true, menuEnabled: false, notificationEnabled: false, sosEnabled: false };
+  const pending = params.isShowWarningPaymentPending ? (
+    <VTBlock testID={PaymentHistoryTestIds.pending} style={styles.pending}>
+      <VTText title={Strings.make_payment_sbp_wait_payment_title} font={Fonts.OpenSansBold} textSize={14} textAlign="center" />
+      <VTText title={Strings.make_payment_sbp_wait_payment} font={Fonts.OpenSansRegular} textSize={12} textAlign="center" />
+    </VTBlock>
+  ) : undefined;
+
+  const renderItem = ({ item, index }: { item: Payment; index: number }) => (
+    <PaymentHistoryItem
+      testID={PaymentHistoryTestIds.row(index)}
+      item={item}
+      containerStyle={styles.row}
+      onClick={() => store.setSelectedItem(item)}
+    />
+  );
+
+  return (
+    <SafeArea forceBottom style={styles.root} testID={PaymentHistoryTestIds.root}>
+      <MyStatusBar />
+      {isLandscape() && params.showLandscapeToolbar ? <LandscapeHeader {...header} /> : <Toolbar {...header} />}
+      <PaymentsBody icon={Icons.IC_HISTORY_BIG} title={Strings.payments_history}>
+        <FlatList
+          style={[styles.list, paymentsColumn()]}
+          contentContainerStyle={[styles.content, store.getPayments.length === 0 && styles.grow]}
+          data={store.getPayments}
+          keyExtractor={(item, index) => `${item.id}_${index}`}
+          renderItem={renderItem}
+          ListHeaderComponent={pending}
+          refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchPayments()} />}
+          ListEmptyComponent={<EmptyList testID={PaymentHistoryTestIds.empty} title={Strings.no_payments} />}
+        />
+      </PaymentsBody>
+      {store.selectedItem ? <PaymentReceiptModal payment={store.selectedItem} onClose={() => store.setSelectedItem(null)} /> : null}
+    </SafeArea>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background_color },
+  list: { flex: 1 },
+  content: { paddingTop: '8rem', paddingBottom: '16rem' },
+  grow: { flexGrow: 1 },
+  pending: { padding: '14rem' },
+  row: { marginTop: '10rem', marginBottom: '5rem', marginHorizontal: '16rem' },
+});
