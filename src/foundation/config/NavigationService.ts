@@ -170,6 +170,23 @@ export const NavigationService = {
     return !!ready();
   },
 
+  // Navigates to a tab of the frame at the bottom of the root stack. The action names the frame's tab
+  // navigator: a stack inside the tab whose first route repeats the tab's name would otherwise take it.
+  // False when that frame has no such tab.
+  navigateInFrameTab(tab: string, params?: RouteParams): boolean {
+    const handle = ready();
+    let state = handle?.getRootState()?.routes[0]?.state as NavigationState | undefined;
+    while (state) {
+      if (state.routeNames?.includes(tab)) {
+        const target = state.key;
+        dispatch({ ...CommonActions.navigate(tab, params), target });
+        return true;
+      }
+      state = state.routes[state.index ?? 0]?.state as NavigationState | undefined;
+    }
+    return false;
+  },
+
   // Names of the root stack's routes, bottom first.
   getRootRouteNames(): string[] {
     return ready()?.getRootState()?.routes.map((route) => route.name) ?? [];

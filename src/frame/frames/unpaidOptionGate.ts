@@ -5,8 +5,9 @@ import { Routes } from '@/foundation/config/Routes';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 
-// The first focus of a newly built home tab asks for the unpaid tariff option; while the back end
-// reports it as created, the client is sent to the option payment screen (amount in whole roubles).
+// The first focus of a newly built home tab loads the profile, then asks for the unpaid tariff option;
+// while the back end reports it as created, the client is sent to the option payment screen (amount in
+// whole roubles).
 export function useUnpaidOptionGate(): void {
   const [store] = useState(() => new HomeStore());
   const asked = useRef(false);
@@ -14,11 +15,13 @@ export function useUnpaidOptionGate(): void {
     useCallback(() => {
       if (asked.current || !AppStorage.getInstance().isPellorUserAuthenticated) return;
       asked.current = true;
-      void store.isOptionInCreatedStatus().then((result) => {
+      void (async () => {
+        await store.fetchProfile();
+        const result = await store.isOptionInCreatedStatus();
         if (!result.isCreatedStatus) return;
         const kopecks = Number((result.data as { amount?: unknown } | undefined)?.amount);
         NavigationService.navigate(Routes.MakePaymentOptionSbpScreen, { amount: Math.trunc(kopecks / 100) });
-      });
+      })();
     }, [store]),
   );
 }

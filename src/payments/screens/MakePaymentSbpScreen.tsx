@@ -11,21 +11,18 @@ import { SbpConfirmation } from '../components/SbpConfirmation';
 import { SbpScreenFrame, sbpTextStyles } from '../components/SbpScreenFrame';
 import { SbpSection } from '../components/SbpSection';
 import { WebPaymentButton } from '../components/WebPaymentButton';
+import { callbacksOf } from './screenCallbacks';
 import { openWebPayment, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
 
 export const REFRESH_DELAY_MS = 250;
 export const MAKE_PAYMENT_SBP_TEST_ID = 'make_payment_sbp';
 
-// Only the conscript frame has the payments tab.
-const FRAMES_WITH_PAYMENTS_TAB: readonly string[] = [Routes.ConscriptMain];
-
-// "Да": back to the frame, then its payment history with the pending notice.
+// "Да": back to the frame, then its payment history with the pending notice. A frame without the
+// payments tab stays where it is.
 export function confirmPaid(onRefresh?: () => void): void {
   if (onRefresh) setTimeout(onRefresh, REFRESH_DELAY_MS);
-  const frame = NavigationService.getRootRouteNames()[0];
   NavigationService.popToTop();
-  if (!FRAMES_WITH_PAYMENTS_TAB.includes(frame)) return;
-  NavigationService.navigate(NAVIGATION_TABS.PAYMENTS, {
+  NavigationService.navigateInFrameTab(NAVIGATION_TABS.PAYMENTS, {
     screen: Routes.PaymentHistoryScreen,
     initial: false,
     params: { isShowWarningPaymentPending: true },
@@ -34,7 +31,7 @@ export function confirmPaid(onRefresh?: () => void): void {
 
 // Paying an amount through a bank app of the fast payment system, or on the web payment page.
 export const MakePaymentSbpScreen = observer(function MakePaymentSbpScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { amount, onRefresh } = (route.params ?? {}) as SbpRouteParams;
+  const { amount, callbacks } = (route.params ?? {}) as SbpRouteParams;
   const { sbpStore, linkStore } = useSbpStores(amount);
   return (
     <SbpScreenFrame
@@ -59,7 +56,7 @@ export const MakePaymentSbpScreen = observer(function MakePaymentSbpScreen({ rou
         containerStyle={sbpTextStyles.subtitle}
       />
       {sbpStore.inProgressPayment ? (
-        <SbpConfirmation store={sbpStore} onYes={() => confirmPaid(onRefresh)} />
+        <SbpConfirmation store={sbpStore} onYes={() => confirmPaid(callbacksOf(callbacks)?.onRefresh)} />
       ) : (
         <SbpSection store={sbpStore} />
       )}

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
@@ -16,6 +16,7 @@ import { PaymentScheduleItem } from '../components/PaymentScheduleItem';
 import { PaymentsBody, paymentsColumn } from '../components/PaymentsBody';
 import { outstandingAmount, type ScheduleRecord } from '../models/PaymentSchedule';
 import { PaymentsScheduleStore } from '../stores/PaymentsScheduleStore';
+import { registerCallbacks, releaseCallbacks } from './screenCallbacks';
 
 // Tags the result the SBP payment screen hands back to this screen.
 export const PAYMENT_LINK_CODE = 101;
@@ -46,12 +47,17 @@ export const PaymentScheduleScreen = observer(function PaymentScheduleScreen({
     },
     [store],
   );
-  const pay = (amount: string) =>
-    navigation.navigate(Routes.MakePaymentSbpScreen, {
-      amount: Number(amount),
-      setResult: (resultCode: number, data?: unknown) => onResult(resultCode, data, PAYMENT_LINK_CODE),
+  const onResultRef = useRef(onResult);
+  onResultRef.current = onResult;
+  // Live as long as this screen.
+  const [callbacks] = useState(() =>
+    registerCallbacks({
+      setResult: (resultCode, data) => onResultRef.current(resultCode, data, PAYMENT_LINK_CODE),
       onRefresh: () => void store.fetchPaymentsSchedule(),
-    });
+    }),
+  );
+  useEffect(() => () => releaseCallbacks(callbacks), [callbacks]);
+  const pay = (amount: string) => navigation.navigate(Routes.MakePaymentSbpScreen, { amount: Number(amount), callbacks });
 
   const historyButton = (
     <Pressable

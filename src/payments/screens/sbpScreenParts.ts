@@ -7,7 +7,8 @@ import { PaymentLinkStore } from '../stores/PaymentLinkStore';
 // Route parameters of the SBP payment screens.
 export interface SbpRouteParams {
   amount?: number;
-  onRefresh?: () => void;
+  // Key of the caller's `setResult` and `onRefresh` (see screenCallbacks).
+  callbacks?: string;
 }
 
 // Both stores start with the screen (so the bank scan does) and end with it: a reply that comes after
