@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { ImageSource } from '@/ui/components/ImageIcon';
 import { LandscapeBottomBar, LandscapePanel } from '@/ui/components/landscape';
 import { isLandscape, isTablet, toDp, useWindowSize } from '@/ui/theme';
@@ -9,7 +10,17 @@ export function PaymentsBody({ icon, title, children }: { icon: ImageSource; tit
   if (!isLandscape()) return <>{children}</>;
   return (
     <>
-      <LandscapePanel topIcon={icon} bottomIcon={icon} title={title} renderRightPanel={children} />
+      <LandscapePanel
+        topIcon={icon}
+        bottomIcon={icon}
+        title={title}
+        renderRightPanel={
+          // Out of the flow, so a long list scrolls inside the pane instead of stretching the panel.
+          <View style={styles.pane}>
+            <View style={StyleSheet.absoluteFill}>{children}</View>
+          </View>
+        }
+      />
       <LandscapeBottomBar />
     </>
   );
@@ -21,3 +32,7 @@ export function paymentsColumn() {
   if (isTablet()) return { width: toDp(380), alignSelf: 'center' as const };
   return { alignSelf: 'stretch' as const };
 }
+
+const styles = StyleSheet.create({
+  pane: { flex: 1 },
+});
