@@ -9,7 +9,7 @@ import { KEYBOARD, TextInputLayout } from '@/ui/components/inputs/TextInputLayou
 import { VTButton } from '@/ui/components/VTButton';
 import { VTCheckBox } from '@/ui/components/VTCheckBox';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts, Icons, RemStyleSheet, isTablet } from '@/ui/theme';
+import { Colors, Fonts, Icons, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
 import { paymentModalStyles } from './paymentModalStyles';
 import type { DefaultAmount } from '../stores/PaymentsScheduleStore';
 import { PaymentModalStore, canProceed } from '../stores/PaymentModalStore';
@@ -41,6 +41,7 @@ export function presetText(amount: DefaultAmount | undefined): string | undefine
 
 // The amount in whole roubles, the two personal-data documents and the consent, before the payment.
 export const MakePaymentModal = observer(function MakePaymentModal({ isVisible, onClose, onClick, defaultAmount }: MakePaymentModalProps) {
+  const { themeColors } = useTheme();
   const [store] = useState(() => new PaymentModalStore());
   const [policyStore] = useState(() => new AgreementUserPolicyStore());
   const [agreed, setAgreed] = useState(false);
@@ -104,6 +105,8 @@ export const MakePaymentModal = observer(function MakePaymentModal({ isVisible, 
           title={Strings.agreed_all_documents}
           titleSize={12}
           onChange={setAgreed}
+          borderColor={themeColors.buttonColor}
+          checkedBackgroundColor={themeColors.buttonColor}
           style={styles.checkBox}
         />
         <VTButton

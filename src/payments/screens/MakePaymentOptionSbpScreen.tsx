@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -16,7 +16,11 @@ import { openWebPayment, useSbpStores, type SbpRouteParams } from './sbpScreenPa
 export const OPTION_RESET_DELAY_MS = 2000;
 export const MAKE_PAYMENT_OPTION_TEST_ID = 'make_payment_option';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'addListener'>;
+// The screen's navigation handle, as far as the back-key block uses it.
+export interface FocusEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+type Navigation = FocusEvents;
 
 // The system back key does nothing while the screen has focus. The block ends with the screen too, so
 // a reset that removes it without a blur never leaves the key dead.
