@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { AgreementUserPolicyStore } from '@/auth/AgreementUserPolicyStore';
 import { SlideModal } from '@/ui/components/dialogs/SlideModal';
-import { ImageIcon } from '@/ui/components/ImageIcon';
 import { KEYBOARD, TextInputLayout } from '@/ui/components/inputs/TextInputLayout';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTCheckBox } from '@/ui/components/VTCheckBox';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
+import { ModalCloseButton } from './ModalCloseButton';
 import { paymentModalStyles } from './paymentModalStyles';
 import type { DefaultAmount } from '../stores/PaymentsScheduleStore';
 import { PaymentModalStore, canProceed } from '../stores/PaymentModalStore';
@@ -118,9 +118,7 @@ export const MakePaymentModal = observer(function MakePaymentModal({ isVisible, 
           disabled={!canProceed(store, agreed)}
           onClick={proceed}
         />
-        <Pressable testID={MakePaymentModalTestIds.close} accessibilityRole="button" style={paymentModalStyles.close} onPress={onClose}>
-          <ImageIcon icon={Icons.IC_CLOSE} size={16} color={Colors.black} />
-        </Pressable>
+        <ModalCloseButton testID={MakePaymentModalTestIds.close} onPress={onClose} />
       </View>
     </SlideModal>
   );

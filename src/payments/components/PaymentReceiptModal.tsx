@@ -1,10 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { SlideModal } from '@/ui/components/dialogs/SlideModal';
-import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Icons, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
+import { Colors, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
+import { ModalCloseButton } from './ModalCloseButton';
 import { paymentModalStyles } from './paymentModalStyles';
 import type { Payment } from '../stores/PaymentsStore';
 import { RoubleAmount, paymentDate } from './PaymentHistoryItem';
@@ -46,9 +46,7 @@ export function PaymentReceiptModal({ payment, onClose }: { payment?: Payment | 
           buttonColor={themeColors.defaultTintColor}
           onClick={onClose}
         />
-        <Pressable testID={PaymentReceiptTestIds.close} accessibilityRole="button" style={paymentModalStyles.close} onPress={onClose}>
-          <ImageIcon icon={Icons.IC_CLOSE} size={16} color={Colors.black} />
-        </Pressable>
+        <ModalCloseButton testID={PaymentReceiptTestIds.close} onPress={onClose} />
       </View>
     </SlideModal>
   );

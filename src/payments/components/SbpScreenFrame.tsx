@@ -4,7 +4,8 @@ import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { LandscapeHeader } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
-import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Fonts, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 
 export interface SbpScreenFrameProps {
   backButtonEnabled: boolean;
@@ -29,7 +30,25 @@ export function SbpScreenFrame({ backButtonEnabled, children, footer, testID }: 
   );
 }
 
-export const sbpTextStyles = RemStyleSheet.create({
+// The white headline of the SBP screens and, below it, the smaller explanation.
+export function SbpTitle({ title }: { title: string }) {
+  return <VTText title={title} textSize={24} textColor={Colors.white} textAlign="center" containerStyle={textStyles.title} />;
+}
+
+export function SbpSubtitle({ title, size }: { title: string; size: number }) {
+  return (
+    <VTText
+      title={title}
+      font={Fonts.OpenSansRegular}
+      textSize={size}
+      textColor={Colors.white}
+      textAlign="center"
+      containerStyle={textStyles.subtitle}
+    />
+  );
+}
+
+const textStyles = RemStyleSheet.create({
   title: { marginVertical: '18rem', paddingHorizontal: '16rem' },
   subtitle: { marginTop: '4rem', marginBottom: '32rem', paddingHorizontal: '16rem' },
 });

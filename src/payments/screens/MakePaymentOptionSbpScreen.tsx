@@ -5,10 +5,8 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { backHandler } from '@/platform/backHandler';
-import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts } from '@/ui/theme';
 import { SbpConfirmation } from '../components/SbpConfirmation';
-import { SbpScreenFrame, sbpTextStyles } from '../components/SbpScreenFrame';
+import { SbpScreenFrame, SbpSubtitle, SbpTitle } from '../components/SbpScreenFrame';
 import { SbpSection } from '../components/SbpSection';
 import { WebPaymentButton } from '../components/WebPaymentButton';
 import { openWebPayment, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
@@ -65,15 +63,8 @@ export const MakePaymentOptionSbpScreen = observer(function MakePaymentOptionSbp
       testID={MAKE_PAYMENT_OPTION_TEST_ID}
       footer={noBankApp ? <WebPaymentButton store={linkStore} onPress={() => openWebPayment(linkStore, amount)} /> : null}
     >
-      <VTText title={Strings.option_sbp_title} textSize={24} textColor={Colors.white} textAlign="center" containerStyle={sbpTextStyles.title} />
-      <VTText
-        title={Strings.option_sbp_text}
-        font={Fonts.OpenSansRegular}
-        textSize={16}
-        textColor={Colors.white}
-        textAlign="center"
-        containerStyle={sbpTextStyles.subtitle}
-      />
+      <SbpTitle title={Strings.option_sbp_title} />
+      <SbpSubtitle title={Strings.option_sbp_text} size={16} />
       {sbpStore.inProgressPayment ? <SbpConfirmation store={sbpStore} onYes={onYes} /> : <SbpSection store={sbpStore} />}
     </SbpScreenFrame>
   );

@@ -5,10 +5,9 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
 import { ImageIcon } from '@/ui/components/ImageIcon';
-import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts, Icons } from '@/ui/theme';
+import { Icons } from '@/ui/theme';
 import { SbpConfirmation } from '../components/SbpConfirmation';
-import { SbpScreenFrame, sbpTextStyles } from '../components/SbpScreenFrame';
+import { SbpScreenFrame, SbpSubtitle, SbpTitle } from '../components/SbpScreenFrame';
 import { SbpSection } from '../components/SbpSection';
 import { WebPaymentButton } from '../components/WebPaymentButton';
 import { callbacksOf } from './screenCallbacks';
@@ -40,21 +39,8 @@ export const MakePaymentSbpScreen = observer(function MakePaymentSbpScreen({ rou
       footer={<WebPaymentButton store={linkStore} onPress={() => openWebPayment(linkStore, amount)} />}
     >
       <ImageIcon icon={Icons.IC_SBP_LOGO} size={76} />
-      <VTText
-        title={Strings.make_payment_sbp_title}
-        textSize={24}
-        textColor={Colors.white}
-        textAlign="center"
-        containerStyle={sbpTextStyles.title}
-      />
-      <VTText
-        title={Strings.make_payment_sbp_subtitle}
-        font={Fonts.OpenSansRegular}
-        textSize={12}
-        textColor={Colors.white}
-        textAlign="center"
-        containerStyle={sbpTextStyles.subtitle}
-      />
+      <SbpTitle title={Strings.make_payment_sbp_title} />
+      <SbpSubtitle title={Strings.make_payment_sbp_subtitle} size={12} />
       {sbpStore.inProgressPayment ? (
         <SbpConfirmation store={sbpStore} onYes={() => confirmPaid(callbacksOf(callbacks)?.onRefresh)} />
       ) : (

@@ -1,0 +1,13 @@
+import { Pressable } from 'react-native';
+import { ImageIcon } from '@/ui/components/ImageIcon';
+import { Colors, Icons } from '@/ui/theme';
+import { paymentModalStyles } from './paymentModalStyles';
+
+// The white tile with a cross over the top right corner of a payment modal.
+export function ModalCloseButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={paymentModalStyles.close} onPress={onPress}>
+      <ImageIcon icon={Icons.IC_CLOSE} size={16} color={Colors.black} />
+    </Pressable>
+  );
+}
