@@ -6,7 +6,7 @@ import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
 import { sbpBanks } from '../sbp/SBPBanks';
 import { signedInWorld } from './testWorld';
-import { CONFIRM_DELAY_MS, MakePaymentSbpStore, SPINNER_CLEAR_MS } from './MakePaymentSbpStore';
+import { CONFIRM_DELAY_MS, FULL_LIST_RESET_MS, MakePaymentSbpStore, SPINNER_CLEAR_MS } from './MakePaymentSbpStore';
 
 vi.mock('@/foundation/network/handleError', () => ({ handleError: vi.fn() }));
 
@@ -61,6 +61,13 @@ describe('the installed-bank scan', () => {
     expect(store.isMoreAvailableBanks).toBe(true);
     store.setIsShowFullListAvailableBanks(true);
     expect(store.getAvailableBanks).toHaveLength(6);
+
+    // Closed and opened again, the list is back to four rows once the close has settled.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    store.toggleIsShowBanks();
+    vi.advanceTimersByTime(FULL_LIST_RESET_MS);
+    store.toggleIsShowBanks();
+    expect(store.getAvailableBanks).toHaveLength(4);
   });
 
   it('asks no application ids on iOS, and with nothing found the list opens empty', async () => {
