@@ -31,7 +31,7 @@ export function paymentPage(order: PageOrder): string {
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Оплата</title>
 <style>
-  body { font-family: sans-serif; margin: 0; padding: 24px 16px; color: #222; background: #fff; }
+  body { font-family: sans-serif; margin: 0 auto; max-width: 480px; padding: 24px 16px; color: #222; background: #fff; }
   h1 { font-size: 22px; margin: 0 0 12px; }
   p { font-size: 15px; }
   label { display: block; font-size: 14px; margin: 16px 0; }
