@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
 import { closedEntry, setDemoBlocksVisibility } from '../../../dev/server/routes/visibility';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
@@ -14,6 +14,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ProhibitedScreenModalStore } from '@/frame/visibility/ProhibitedScreenModalStore';
 import { ProhibitedScreenModalTestIds } from '@/frame/visibility/ProhibitedScreenModal';
 import { DrawerModal } from '@/frame/menu/DrawerModal';
+import { sections } from '@/frame/navigation/rootRoutes';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensions';
 import { originSlot } from '@/platform/origin';
@@ -109,6 +110,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+
+// The payments tab's stack comes with its section's chunk; loaded once here, it shows without a wait.
+beforeAll(async () => {
+  await sections.payments();
+});
 describe('conscript frame tabs', () => {
   it('draws Calls and Recommendations only while their switches are on, in place', async () => {
     mount();
