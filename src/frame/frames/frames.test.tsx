@@ -112,9 +112,28 @@ afterEach(() => {
 
 
 // The payments tab's stack comes with its section's chunk; loaded once here, it shows without a wait.
+// These tests are about the frame: the section's screens are stand-ins that ask the back end nothing.
+vi.mock('@/payments/screens', async () => {
+  const { createStackNavigator: createStack } = await import('@react-navigation/stack');
+  const { temporaryScreen } = await import('@/frame/TemporaryScreen');
+  const Stack = createStack();
+  const names = ['Payments', 'PaymentsSchedule', 'PaymentHistory'];
+  const screens = names.map((name) => ({ name, component: temporaryScreen(name) }));
+  return {
+    PaymentsStack: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    ),
+  };
+});
 beforeAll(async () => {
   await sections.payments();
 });
+// The home stand-in's unpaid-option check is driven end to end; here it would only ask a back end that is not there.
+vi.mock('./unpaidOptionGate', () => ({ useUnpaidOptionGate: () => undefined }));
 describe('conscript frame tabs', () => {
   it('draws Calls and Recommendations only while their switches are on, in place', async () => {
     mount();
