@@ -9,7 +9,7 @@ import { SbpConfirmation } from '../components/SbpConfirmation';
 import { SbpScreenFrame, SbpSubtitle, SbpTitle } from '../components/SbpScreenFrame';
 import { SbpSection } from '../components/SbpSection';
 import { WebPaymentButton } from '../components/WebPaymentButton';
-import { openWebPayment, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
+import { handleNoBanksPress, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
 
 export const OPTION_RESET_DELAY_MS = 2000;
 export const MAKE_PAYMENT_OPTION_TEST_ID = 'make_payment_option';
@@ -61,7 +61,7 @@ export const MakePaymentOptionSbpScreen = observer(function MakePaymentOptionSbp
     <SbpScreenFrame
       backButtonEnabled={false}
       testID={MAKE_PAYMENT_OPTION_TEST_ID}
-      footer={noBankApp ? <WebPaymentButton store={linkStore} onPress={() => openWebPayment(linkStore, amount)} /> : null}
+      footer={noBankApp ? <WebPaymentButton store={linkStore} onPress={() => handleNoBanksPress(linkStore, amount)} /> : null}
     >
       <SbpTitle title={Strings.option_sbp_title} />
       <SbpSubtitle title={Strings.option_sbp_text} size={16} />

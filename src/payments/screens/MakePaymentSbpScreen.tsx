@@ -11,7 +11,7 @@ import { SbpScreenFrame, SbpSubtitle, SbpTitle } from '../components/SbpScreenFr
 import { SbpSection } from '../components/SbpSection';
 import { WebPaymentButton } from '../components/WebPaymentButton';
 import { callbacksOf } from './screenCallbacks';
-import { openWebPayment, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
+import { handleNoBanksPress, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
 
 export const REFRESH_DELAY_MS = 250;
 export const MAKE_PAYMENT_SBP_TEST_ID = 'make_payment_sbp';
@@ -36,7 +36,7 @@ export const MakePaymentSbpScreen = observer(function MakePaymentSbpScreen({ rou
     <SbpScreenFrame
       backButtonEnabled
       testID={MAKE_PAYMENT_SBP_TEST_ID}
-      footer={<WebPaymentButton store={linkStore} onPress={() => openWebPayment(linkStore, amount)} />}
+      footer={<WebPaymentButton store={linkStore} onPress={() => handleNoBanksPress(linkStore, amount)} />}
     >
       <ImageIcon icon={Icons.IC_SBP_LOGO} size={76} />
       <SbpTitle title={Strings.make_payment_sbp_title} />

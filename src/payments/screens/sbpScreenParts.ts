@@ -27,6 +27,6 @@ export function useSbpStores(amount: number | undefined) {
 }
 
 // The web payment page for the same amount.
-export function openWebPayment(linkStore: PaymentLinkStore, amount: number | undefined): void {
+export function handleNoBanksPress(linkStore: PaymentLinkStore, amount: number | undefined): void {
   void linkStore.generatePaymentLink((link) => NavigationService.navigate(Routes.MakePaymentWebScreen, { link }), amount ?? null);
 }
