@@ -23,15 +23,16 @@ export interface AppSession {
 }
 
 // The built app (dist/) served with the local back end, opened in a fresh browser profile.
-export async function openApp(path = '/', prepare?: (server: DevServer) => void | Promise<void>): Promise<AppSession> {
+// `prepare` runs before the page loads (scripted replies, routes of the page).
+export async function openApp(path = '/', prepare?: (server: DevServer, page: Page) => void | Promise<void>): Promise<AppSession> {
   const server = await startDevServer({ staticDir: 'dist' });
-  await prepare?.(server);
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
+  await prepare?.(server, page);
   await page.goto(server.url + path);
   return {
     server,

@@ -41,3 +41,27 @@ describe.skipIf(!chromePath)('a failure while the app starts', () => {
     await alert.waitFor({ state: 'detached', timeout: 5_000 });
   });
 });
+
+describe.skipIf(!chromePath)('a section whose code fails to load', () => {
+  let app: AppSession;
+  let blocked = true;
+  beforeAll(async () => {
+    app = await openApp('/', async (_server, page) => {
+      // The network drops for the sections' chunks at first entry.
+      await page.route(/\/assets\/screens-[^/]*\.js/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows the retry screen, and its retry loads the screen once the network is back', async () => {
+    const failure = app.page.getByTestId('screen_failure');
+    await failure.waitFor({ timeout: 20_000 });
+    expect(await app.page.getByTestId('login').count()).toBe(0);
+    blocked = false;
+    await app.page.getByTestId('screen_failure.action.button').click();
+    await app.page.getByTestId('login').waitFor({ timeout: 20_000 });
+    expect(await failure.count()).toBe(0);
+  });
+});

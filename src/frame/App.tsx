@@ -12,6 +12,7 @@ import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { SystemUiHost } from '@/platform/SystemUiHost';
 import { getWidthRatio, RemStyleSheet, ThemeProvider } from '@/ui/theme';
 import { AppContainer } from './AppContainer';
+import { ScreenErrorBoundary } from './screens/ScreenFailure';
 import { SplashLoading } from './SplashImage';
 
 // Load-time steps of the root module: the rem unit from the window at start, then error reports.
@@ -26,6 +27,8 @@ export interface AppProps {
 export const App = observer(function App({ isHeadless = false }: AppProps) {
   const [headless, setHeadless] = useState(isHeadless);
   const [ready, setReady] = useState(false);
+  // Bumped by the root's retry: the tree below starts afresh.
+  const [generation, setGeneration] = useState(0);
   const startedHeadless = useRef(isHeadless);
   const voip = VoipManager.getInstance();
   voip.setHeadlessModeResetHandler(() => setHeadless(false));
@@ -71,7 +74,9 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
     );
   return (
     <SafeAreaProvider>
-      {content}
+      <ScreenErrorBoundary name="App" onReset={() => setGeneration((value) => value + 1)} key={generation}>
+        {content}
+      </ScreenErrorBoundary>
       <SystemUiHost />
     </SafeAreaProvider>
   );

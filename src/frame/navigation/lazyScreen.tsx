@@ -1,24 +1,49 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { sections, type LazyRoute } from './rootRoutes';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ScreenErrorBoundary, ScreenFailure } from '../screens/ScreenFailure';
+import type { LazyRoute } from './rootRoutes';
+import { sectionLoader, type SectionLoader } from './sectionLoader';
 import { SplashLoading } from './SplashLoading';
 
-type AnyProps = Record<string, unknown>;
+type AnyProps = Record<string, unknown> & { navigation?: { canGoBack(): boolean; goBack(): void } };
 
-// A root screen whose section chunk is fetched the first time the route shows.
-export function lazyScreen(route: LazyRoute): ComponentType<AnyProps> {
-  const Lazy = lazy(async () => {
-    const module = (await sections[route.section]()) as Record<string, ComponentType<AnyProps>>;
-    const screen = module[route.screen];
-    if (!screen) throw new Error(`Section "${route.section}" has no screen ${route.screen}`);
-    return { default: screen };
-  });
+function missingScreen(route: LazyRoute): ComponentType<AnyProps> {
+  return function MissingScreen() {
+    throw new Error(`Section "${route.section}" has no screen ${route.screen}`);
+  };
+}
+
+// A root screen whose section chunk is fetched the first time the route shows. A section already
+// loaded renders at once (no suspending, so no reveal delay); a failed fetch shows a retry that
+// fetches again.
+export function lazyScreen(route: LazyRoute, loader: SectionLoader = sectionLoader): ComponentType<AnyProps> {
   function LazyRootScreen(props: AnyProps) {
+    const [module, setModule] = useState(() => loader.loaded(route.section));
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (module || failed) return;
+      let live = true;
+      loader.load(route.section).then(
+        (value) => live && setModule(value),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [module, failed]);
+
+    const navigation = props.navigation;
+    const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+    if (failed) return <ScreenFailure kind="load" onRetry={() => setFailed(false)} onBack={onBack} />;
+    if (!module) return <SplashLoading />;
+    const Screen = module[route.screen] ?? missingScreen(route);
     return (
-      <Suspense fallback={<SplashLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenErrorBoundary name={route.name} onBack={onBack}>
+        <Screen {...props} />
+      </ScreenErrorBoundary>
     );
   }
   LazyRootScreen.displayName = `Lazy(${route.screen})`;
+  // The navigator warns about a component whose name is not capitalised, and minified names need not be.
+  Object.defineProperty(LazyRootScreen, 'name', { value: `Lazy${route.screen}` });
   return LazyRootScreen;
 }

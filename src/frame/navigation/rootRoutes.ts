@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 // Screens take whatever their route hands them; each checks its own params.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenModule = Record<string, ComponentType<any>>;
+export type ScreenModule = Record<string, ComponentType<any>>;
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 // Each section's screens load as a chunk of their own, so start-up carries only what it shows.

@@ -9,10 +9,22 @@ export interface NoConnectionLayoutProps {
   buttonText: string;
   onButtonClick: () => void;
   testID: string;
+  // The notice under the picture; the network error by default.
+  message?: string;
+  // A second, plain action under the button (a way back).
+  secondaryText?: string;
+  onSecondaryClick?: () => void;
 }
 
 // The common face of both offline screens: logo on top, the notice and one button in the middle.
-export function NoConnectionLayout({ buttonText, onButtonClick, testID }: NoConnectionLayoutProps) {
+export function NoConnectionLayout({
+  buttonText,
+  onButtonClick,
+  testID,
+  message = Strings.network_error,
+  secondaryText,
+  onSecondaryClick,
+}: NoConnectionLayoutProps) {
   const { orientation } = useWindowSize();
   return (
     <View style={styles.root} testID={testID}>
@@ -32,7 +44,7 @@ export function NoConnectionLayout({ buttonText, onButtonClick, testID }: NoConn
       <View style={styles.middle}>
         <ImageIcon icon={Icons.IC_NO_CONNECTION} size={80} color={Colors.red} />
         <VTText
-          title={Strings.network_error}
+          title={message}
           textColor={Colors.white}
           textSize={22}
           textAlign="center"
@@ -40,6 +52,17 @@ export function NoConnectionLayout({ buttonText, onButtonClick, testID }: NoConn
           testID={`${testID}.message`}
         />
         <VTButton text={buttonText} width={200} onClick={onButtonClick} testID={`${testID}.action`} />
+        {secondaryText && onSecondaryClick ? (
+          <VTText
+            title={secondaryText}
+            textColor={Colors.gray_B2}
+            textSize={16}
+            textAlign="center"
+            style={styles.secondary}
+            onPress={onSecondaryClick}
+            testID={`${testID}.secondary`}
+          />
+        ) : null}
       </View>
     </View>
   );
@@ -51,4 +74,5 @@ const styles = StyleSheet.create({
   appName: { marginTop: toDp(8) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: toDp(24) },
   message: { marginTop: toDp(16), marginBottom: toDp(32) },
+  secondary: { marginTop: toDp(24), paddingVertical: toDp(8) },
 });

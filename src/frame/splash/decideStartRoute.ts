@@ -5,8 +5,9 @@ import { registerSingletonReset } from '@/foundation/util/singletons';
 import { runAfterInteractions } from '@/platform/interactions';
 import { splashScreen } from '@/platform/splashScreen';
 import type { ThemeContextValue } from '@/ui/theme/ThemeContext';
+import { preloadRootRoute } from '../navigation/sectionLoader';
 import { splashDeps } from './splashDeps';
-import { routeByService, routeLaunchNotification } from './startupRouting';
+import { routeByService, routeLaunchNotification, serviceRoute } from './startupRouting';
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
@@ -37,6 +38,8 @@ export async function checkNetwork(): Promise<boolean> {
 
 // Decides where the app goes each time the splash route mounts.
 export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeAppMode'>): Promise<void> {
+  // The likely first screen's code arrives while the checks run.
+  preloadRootRoute(serviceRoute());
   if (!(await checkNetwork())) {
     handleHideSplashScreen();
     return;

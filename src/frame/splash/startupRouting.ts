@@ -89,20 +89,23 @@ const debtorEnabled = () => {
 };
 
 // Routing by service and sign-in state: one root reset, behind the PIN gate for a signed-in user.
-export function routeByService(deps: Pick<RoutingDeps, 'pinGate'>): void {
+// The root route that fits the stored service and sign-in state.
+export function serviceRoute(): string {
   const app = AppStorage.getInstance();
-  let target: string;
   switch (app.activeService) {
     case ServicePickKeys.VT:
-      target = app.isPellorUserAuthenticated ? 'ConscriptMain' : 'UnauthorizedMain';
-      break;
+      return app.isPellorUserAuthenticated ? 'ConscriptMain' : 'UnauthorizedMain';
     case ServicePickKeys.ZEZ:
-      if (app.isZezUserAuthenticated && debtorEnabled()) target = 'ZEZMain';
-      else target = app.authenticated ? 'ServicePick' : 'Login';
-      break;
+      if (app.isZezUserAuthenticated && debtorEnabled()) return 'ZEZMain';
+      return app.authenticated ? 'ServicePick' : 'Login';
     default:
-      target = app.authenticated ? 'ServicePick' : 'Login';
+      return app.authenticated ? 'ServicePick' : 'Login';
   }
+}
+
+export function routeByService(deps: Pick<RoutingDeps, 'pinGate'>): void {
+  const app = AppStorage.getInstance();
+  const target = serviceRoute();
   const step = () => NavigationService.navigateWithReset(target);
   if (app.authenticated) deps.pinGate(step);
   else step();

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRecordingErrorReports, errorReportsSlot } from '@/platform/errorReports';
+import { ScreenFailureTestIds, ScreenFailureTexts } from '../screens/ScreenFailure';
+import { lazyScreen } from './lazyScreen';
+import { lazyRootRoutes, sections, type ScreenLoader, type ScreenModule, type SectionName } from './rootRoutes';
+import { createSectionLoader } from './sectionLoader';
+
+const route = { name: 'Login', section: 'auth', screen: 'LoginScreen' } as const;
+const Login = () => <Text testID="login">login</Text>;
+
+// Every section answers through the given loader for "auth".
+function loaderWith(auth: ScreenLoader) {
+  const loaders = Object.fromEntries(Object.keys(sections).map((name) => [name, auth])) as Record<SectionName, ScreenLoader>;
+  return createSectionLoader(loaders);
+}
+
+const retry = () => act(() => fireEvent.click(screen.getByTestId(`${ScreenFailureTestIds.screen}.action.button`)));
+
+beforeEach(() => {
+  // React reports errors that a boundary caught; the test reads the screen instead.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('a lazily loaded root screen', () => {
+  it('shows a retry when its code fails to load, and loads again on retry', async () => {
+    let attempts = 0;
+    const loader = loaderWith(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('Failed to fetch dynamically imported module');
+      return { LoginScreen: Login };
+    });
+    const Screen = lazyScreen(route, loader);
+    render(<Screen />);
+    expect(await screen.findByText(ScreenFailureTexts.load)).toBeTruthy();
+    // The first screen of the app has nowhere to go back to.
+    expect(screen.queryByTestId(`${ScreenFailureTestIds.screen}.secondary`)).toBeNull();
+
+    await retry();
+    expect(await screen.findByTestId('login')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
+  it('draws a section that is already loaded in its first render', async () => {
+    const loader = loaderWith(async () => ({ LoginScreen: Login }));
+    await loader.load('auth');
+    const Screen = lazyScreen(route, loader);
+    render(<Screen />);
+    expect(screen.getByTestId('login')).toBeTruthy();
+  });
+
+  it('keeps a drawing error inside the screen and offers a retry and a way back', async () => {
+    const reports = createRecordingErrorReports();
+    errorReportsSlot.set(reports);
+    let broken = true;
+    function Broken() {
+      if (broken) throw new Error('broken');
+      return <Text testID="login">login</Text>;
+    }
+    const loader = loaderWith(async () => ({ LoginScreen: Broken }) as ScreenModule);
+    await loader.load('auth');
+    const goBack = vi.fn();
+    const Screen = lazyScreen(route, loader);
+    render(<Screen navigation={{ canGoBack: () => true, goBack }} />);
+    expect(screen.getByText(ScreenFailureTexts.render)).toBeTruthy();
+    expect(JSON.stringify(reports.calls.filter((c) => c.method !== 'init'))).toContain('Login');
+
+    fireEvent.click(screen.getByTestId(`${ScreenFailureTestIds.screen}.secondary`));
+    expect(goBack).toHaveBeenCalled();
+    broken = false;
+    await retry();
+    expect(screen.getByTestId('login')).toBeTruthy();
+  });
+
+  it('treats a screen its section does not export as a drawing error', async () => {
+    const loader = loaderWith(async () => ({}));
+    await loader.load('auth');
+    const Screen = lazyScreen(route, loader);
+    render(<Screen />);
+    expect(screen.getByText(ScreenFailureTexts.render)).toBeTruthy();
+  });
+});
+
+describe('the root route table', () => {
+  it('names, for every lazily loaded route, a screen its section exports', async () => {
+    const missing: string[] = [];
+    for (const entry of lazyRootRoutes) {
+      const module: Record<string, unknown> = await sections[entry.section]();
+      const screenComponent: unknown = module[entry.screen];
+      // Components, memo and observer wrappers are functions or React element types.
+      if (typeof screenComponent !== 'function' && !(screenComponent && typeof screenComponent === 'object' && '$$typeof' in screenComponent))
+        missing.push(`${entry.name} -> ${entry.section}.${entry.screen}`);
+    }
+    expect(missing).toEqual([]);
+  }, 60_000);
+});
