@@ -1,76 +1,94 @@
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { cpus, loadavg } from 'node:os';
 import { findChrome } from './chrome.mjs';
 import { ensureDependencies } from './deps.mjs';
 
-// Start-up of the app against a minimal react-native-web page, side by side in one Chromium.
-// A benchmark: it prints numbers and asserts nothing about them.
+// Start-up and screen changes of the app against a minimal react-native-web page, side by side in one
+// Chromium. A benchmark: it prints numbers and asserts nothing about them.
 ensureDependencies();
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+const RUNS = Number(process.env.BENCH_RUNS || 9);
 const chrome = findChrome();
 if (!chrome) {
   console.error('No Chromium found on PATH or in CHROME_PATH');
   process.exit(1);
 }
-const env = { ...process.env, BUILD_ENV: process.env.BUILD_ENV || 'PROD' };
-for (const args of [['vite', 'build', '--logLevel', 'warn'], ['vite', 'build', '-c', 'vite.bench.config.ts', '--logLevel', 'warn']]) {
-  const built = spawnSync('npx', args, { stdio: 'inherit', env });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+process.env.BUILD_ENV ||= 'PROD';
+const loadBefore = loadavg();
 
-// Gzip size of the scripts the page loads before anything else: the entry and its preloads.
-function initialJs(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => m[1].replace(/^\.\//, ''));
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
-}
+// The Vite config reads BUILD_ENV when it is evaluated, so the build modules load after it is set.
+const { buildWithStats, largestModules } = await import('../bench/bundleStats.mjs');
+const appBuild = await buildWithStats('vite.config.ts');
+const minimalBuild = await buildWithStats('vite.bench.config.ts');
 
 const { chromium } = await import('playwright-core');
 // Run through tsx (npm run bench), which loads the TypeScript back end.
 const { startDevServer } = await import('../dev/server/server.ts');
+const cases = await import('../bench/appCases.mjs');
 const app = await startDevServer({ staticDir: 'dist' });
 const minimal = await startDevServer({ staticDir: 'dist-bench', api: false });
 const browser = await chromium.launch({
   executablePath: chrome,
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
 });
 
-async function measure(url, selector) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForSelector(selector, { timeout: 30_000 });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
+const samples = {};
+const add = (name, value) => value !== undefined && (samples[name] ??= []).push(value);
+const firstIds = new Set();
+try {
+  const profiles = await cases.signedInProfiles(browser, app.url);
+  const warmMinimal = await cases.newContext(browser);
+  for (let i = 0; i < RUNS; i++) {
+    // Interleaved, so both pages see the same machine load.
+    const fresh = await cases.freshStart(browser, app.url);
+    const bare = await cases.minimalStart(browser, minimal.url);
+    const atPick = await cases.restartAtPick(profiles.atPick, app.url);
+    const inFrame = await cases.restartInFrame(profiles.inFrame, app.url);
+    const bareWarm = await cases.minimalStart(browser, minimal.url, warmMinimal);
+    add('fresh', fresh.first);
+    add('minimalFresh', bare.first);
+    add('heap', fresh.heap);
+    add('minimalHeap', bare.heap);
+    add('loginToPick', fresh.loginToPick);
+    add('restartPick', atPick.first);
+    add('pickToDetail', atPick.pickToDetail);
+    add('restartFrame', inFrame.first);
+    add('menuToPersonalData', inFrame.menuToPersonalData);
+    add('minimalWarm', bareWarm.first);
+    for (const id of [fresh.firstId, atPick.firstId, inFrame.firstId]) firstIds.add(id);
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await minimal.close();
 }
 
-const stats = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `median ${median.toFixed(0)} ms, spread ${sorted[0].toFixed(0)}-${sorted.at(-1).toFixed(0)} ms`;
-};
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)}`;
+const ms = (name) => `${median(samples[name]).toFixed(0)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
-// The roots of the screens a start can route to.
-const FIRST_ROUTED_SCREEN = ['login', 'service_pick', 'pin.screen', 'no_connection_v2']
-  .map((id) => `[data-testid="${id}"]`)
-  .join(', ');
+const rows = [
+  ['Case', 'app', 'minimal', 'ratio', 'goal', 'app spread (ms)'],
+  ['First routed screen, fresh start (login)', ms('fresh'), ms('minimalFresh'), ratio(median(samples.fresh), median(samples.minimalFresh)), '<= 2x', spread(samples.fresh)],
+  ['First routed screen, signed-in restart (service pick)', ms('restartPick'), ms('minimalWarm'), ratio(median(samples.restartPick), median(samples.minimalWarm)), '<= 2x', spread(samples.restartPick)],
+  ['First routed screen, signed-in restart (conscript frame)', ms('restartFrame'), ms('minimalWarm'), ratio(median(samples.restartFrame), median(samples.minimalWarm)), '<= 2x', spread(samples.restartFrame)],
+  ['Initial JS, entry and preloads (gzip)', kib(appBuild.initialGzip), kib(minimalBuild.initialGzip), ratio(appBuild.initialGzip, minimalBuild.initialGzip), '<= 2x', ''],
+  ['JS heap after start', mib(median(samples.heap)), mib(median(samples.minimalHeap)), ratio(median(samples.heap), median(samples.minimalHeap)), '', ''],
+  ['Login to service pick, after the reply', ms('loginToPick'), '', '', '', spread(samples.loginToPick)],
+  ['Service pick to a detail screen, from the press', ms('pickToDetail'), '', '', '<= 100 ms', spread(samples.pickToDetail)],
+  ['Side menu to personal data, from the press (*)', ms('menuToPersonalData'), '', '', '', spread(samples.menuToPersonalData)],
+];
+const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+const line = (row) => row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join('  ');
 
-const appTimes = [];
-const minimalTimes = [];
-for (let i = 0; i < RUNS; i++) {
-  // Interleaved, so both see the same machine load.
-  appTimes.push(await measure(app.url, FIRST_ROUTED_SCREEN));
-  minimalTimes.push(await measure(minimal.url, '[data-testid="minimal.root"]'));
-}
-await browser.close();
-await app.close();
-await minimal.close();
+console.log(`\nQuillon bench: ${RUNS} runs per case, BUILD_ENV=${process.env.BUILD_ENV}, medians; first screens seen: ${[...firstIds].join(', ')}`);
+console.log(`Machine: ${cpus().length} CPUs, load average ${loadBefore.map((v) => v.toFixed(2)).join(' ')} before, ${loadavg().map((v) => v.toFixed(2)).join(' ')} after\n`);
+console.log(line(rows[0]));
+console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+for (const row of rows.slice(1)) console.log(line(row));
+console.log('(*) includes the 300 ms the side menu waits for the drawer to close before it opens a screen.');
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`\nStart-up to the first routed screen, ${RUNS} runs each (BUILD_ENV=${env.BUILD_ENV}):`);
-console.log(`  app:     ${stats(appTimes)}; initial JS ${kb(initialJs('dist'))} gzip`);
-console.log(`  minimal: ${stats(minimalTimes)}; initial JS ${kb(initialJs('dist-bench'))} gzip`);
+console.log(`\nLargest modules of the initial chunk (each module gzipped on its own; initial files: ${appBuild.initialFiles.join(', ')}):`);
+for (const module of largestModules(appBuild.entryModules, 25)) console.log(`  ${kib(module.gzip).padStart(10)} gzip  ${kib(module.bytes).padStart(10)}  ${module.id}`);

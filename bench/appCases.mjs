@@ -1,0 +1,108 @@
+import { firstDrawn, forget, initScript, jsHeap, pressTime, replyTime } from './pageTimings.mjs';
+
+const TIMEOUT = { timeout: 20_000 };
+const VIEWPORT = { width: 412, height: 860 };
+// The roots of the screens a start can route to.
+export const FIRST_SCREENS = ['login', 'service_pick', 'pin.screen', 'no_connection_v2', 'screen_failure', 'main_tabs.home'];
+const DEMO = { phone: '79161234567', password: 'demo1234' };
+
+export async function newContext(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(initScript);
+  return context;
+}
+
+async function signIn(page) {
+  await page.getByTestId('agreement_modal.proceed').click(TIMEOUT);
+  await page.getByTestId('login.phone').fill(DEMO.phone);
+  await page.getByTestId('login.password').fill(DEMO.password);
+  await forget(page, 'service_pick');
+  await page.getByTestId('login.sign_in').click();
+  return firstDrawn(page, ['service_pick']);
+}
+
+// A start in a fresh profile (no cache, no stored sign-in), then the sign-in from the login screen.
+export async function freshStart(browser, url) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const first = await firstDrawn(page, FIRST_SCREENS);
+    const heap = await jsHeap(page);
+    const pick = await signIn(page);
+    const reply = await replyTime(page, '/api/v1/auth/login');
+    return { first: first.at, firstId: first.id, heap, loginToPick: pick.at - reply };
+  } finally {
+    await context.close();
+  }
+}
+
+// Profiles signed in once, for the restarts: one left on the service pick, one inside the conscript frame.
+export async function signedInProfiles(browser, url) {
+  const atPick = await newContext(browser);
+  let page = await atPick.newPage();
+  await page.goto(url);
+  await firstDrawn(page, ['login']);
+  await signIn(page);
+  await page.close();
+
+  const inFrame = await newContext(browser);
+  page = await inFrame.newPage();
+  await page.goto(url);
+  await firstDrawn(page, ['login']);
+  await signIn(page);
+  await page.getByTestId('service_pick.built_in.conscript_process').click(TIMEOUT);
+  await page.getByTestId('service_info.enter.button').click(TIMEOUT);
+  await firstDrawn(page, ['main_tabs.home']);
+  await page.close();
+  return { atPick, inFrame };
+}
+
+async function timedPress(page, testId, target) {
+  await forget(page, target);
+  await page.getByTestId(testId).first().click(TIMEOUT);
+  const drawn = await firstDrawn(page, [target]);
+  return drawn.at - (await pressTime(page));
+}
+
+// A restart of a signed-in user who had not picked a service, then a service's detail screen.
+export async function restartAtPick(context, url) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    const first = await firstDrawn(page, FIRST_SCREENS);
+    const pickToDetail = await timedPress(page, 'service_pick.built_in.conscript_process', 'service_detail');
+    return { first: first.at, firstId: first.id, pickToDetail };
+  } finally {
+    await page.close();
+  }
+}
+
+// A restart inside the conscript frame, then personal data from the side menu.
+export async function restartInFrame(context, url) {
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    const first = await firstDrawn(page, FIRST_SCREENS);
+    await page.getByTestId('toolbar.menu').first().click(TIMEOUT);
+    await page.getByTestId('drawer.conscript.personal_data').waitFor(TIMEOUT);
+    const menuToPersonalData = await timedPress(page, 'drawer.conscript.personal_data', 'personal_data.screen');
+    return { first: first.at, firstId: first.id, menuToPersonalData };
+  } finally {
+    await page.close();
+  }
+}
+
+// The minimal page: in a fresh profile, or reloaded in a warm one.
+export async function minimalStart(browser, url, context) {
+  const own = context ? undefined : await newContext(browser);
+  const page = await (context ?? own).newPage();
+  try {
+    await page.goto(url);
+    const first = await firstDrawn(page, ['minimal.root']);
+    return { first: first.at, heap: context ? undefined : await jsHeap(page) };
+  } finally {
+    await page.close();
+    await own?.close();
+  }
+}
