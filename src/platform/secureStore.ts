@@ -1,4 +1,5 @@
 import { createSlot } from './slot';
+import { createWebSecureStore, webSecureStoreAvailable } from './secureStore.webcrypto';
 
 // The keychain / encrypted-preferences facility, shaped after a keychain API:
 // every call names its option set, and items written under one set are not seen under another.
@@ -35,8 +36,9 @@ export function createMemorySecureStore(): SecureStore & { items: Map<string, st
   };
 }
 
+// Bundled with the start: the stores load from it before the first screen, so a chunk of its own
+// would put a request on that path.
 async function pickDefault(): Promise<SecureStore> {
-  const { createWebSecureStore, webSecureStoreAvailable } = await import('./secureStore.webcrypto');
   return webSecureStoreAvailable() ? createWebSecureStore() : createMemorySecureStore();
 }
 

@@ -34,7 +34,6 @@ export const RootStackNavigator = forwardRef<NavigationContainerRef<ParamListBas
           <Stack.Screen name="Splash" component={startupScreens.SplashScreen} options={NoAnimationScreenOptions} />
           <Stack.Screen name="NoConnection" component={startupScreens.NoConnectionScreen} />
           <Stack.Screen name="NoConnectionV2Screen" component={startupScreens.NoConnectionV2Screen} />
-          <Stack.Screen name="PinCode" component={startupScreens.PinCodeScreen} />
           {lazyScreens.map(({ name, component, transparentModal }) => (
             <Stack.Screen
               key={name}

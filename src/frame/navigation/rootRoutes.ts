@@ -41,8 +41,9 @@ const r = (name: string, section: SectionName, screen: string, transparentModal 
 });
 
 // Root routes whose screens are loaded on demand, in the order of the root stack's table.
-// "SplashLoading", "Splash", "NoConnection", "NoConnectionV2Screen" and "PinCode" are part of start-up.
+// "SplashLoading", "Splash", "NoConnection" and "NoConnectionV2Screen" are part of start-up.
 export const lazyRootRoutes: LazyRoute[] = [
+  r('PinCode', 'auth', 'PinCodeScreen'),
   r('ServicePick', 'frames', 'ServicePickStackRoot'),
   r('ConscriptMain', 'frames', 'MainStack'),
   r('ZEZMain', 'frames', 'ZEZStack'),

@@ -1,5 +1,7 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
 import { releaseErrorPresentation } from '@/foundation/network/handleError';
+import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -38,7 +40,8 @@ export async function checkNetwork(): Promise<boolean> {
 
 // Decides where the app goes each time the splash route mounts.
 export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeAppMode'>): Promise<void> {
-  // The likely first screen's code arrives while the checks run.
+  // The likely first screens' code arrives while the checks run (the PIN gate itself decides later).
+  if (AppStorage.getInstance().authenticated && DataStorage.getInstance().pinEnabled) preloadRootRoute(Routes.PinCodeScreen);
   preloadRootRoute(serviceRoute());
   if (!(await checkNetwork())) {
     handleHideSplashScreen();
