@@ -1,3 +1,4 @@
+import { cwd } from 'node:process';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
@@ -37,7 +38,7 @@ function shortId(id) {
   const clean = id.replace(/\?.*$/, '').replace(/^\0/, '');
   const at = clean.lastIndexOf('node_modules/');
   if (at >= 0) return clean.slice(at + 'node_modules/'.length);
-  return clean.replace(`${process.cwd()}/`, '');
+  return clean.replace(`${cwd()}/`, '');
 }
 
 // Our modules one by one, each dependency as one package.

@@ -1,3 +1,4 @@
+/* global window, performance -- the callbacks below run inside the page */
 // In-page timing: the moment an element with a watched test id is first drawn (checked in the
 // animation frame after the DOM changed, i.e. the frame that paints it), the last press, and when the
 // reply of a watched request arrived. Playwright's own waiting polls too coarsely to time a start.

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VoipManager } from '@/calls/VoipManager';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -9,7 +9,14 @@ import { createMemorySecureStore, optionsScope, secureStoreSlot } from '@/platfo
 import { currentOptions } from '@/foundation/storage/SecureStorage';
 import { App } from './App';
 
-vi.mock('./AppContainer', () => ({ AppContainer: () => <div data-testid="app.container" /> }));
+// The container fails to draw while `containerFails` is set.
+const drawing = vi.hoisted(() => ({ containerFails: false }));
+vi.mock('./AppContainer', () => ({
+  AppContainer: () => {
+    if (drawing.containerFails) throw new Error('container failed');
+    return <div data-testid="app.container" />;
+  },
+}));
 
 describe('the root component', () => {
   it('shows the splash image until all three stores have loaded, then connects calls and shows the app', async () => {
@@ -69,4 +76,26 @@ describe('the root component', () => {
       ]).toEqual([failing !== 'appStorage', failing !== 'dataStorage', failing !== 'servicesStorage']);
     },
   );
+
+  it('a drawing error below the root shows the retry screen instead of a blank page, and the retry starts the tree again', async () => {
+    // React reports the error the boundary caught; the test reads the screen instead.
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(AppStorage.getInstance(), 'init').mockResolvedValue();
+    vi.spyOn(DataStorage.getInstance(), 'init').mockResolvedValue();
+    vi.spyOn(ServicesStorage.getInstance(), 'init').mockResolvedValue();
+    drawing.containerFails = true;
+    try {
+      render(<App />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('screen_failure')).toBeTruthy();
+
+      drawing.containerFails = false;
+      await act(async () => fireEvent.click(screen.getByTestId('screen_failure.action.button')));
+      await act(async () => undefined);
+      expect(screen.getByTestId('app.container')).toBeTruthy();
+    } finally {
+      drawing.containerFails = false;
+      quiet.mockRestore();
+    }
+  });
 });

@@ -65,4 +65,6 @@ export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeA
   } finally {
     handleHideSplashScreen();
   }
+  // A sign-in from the login screen leads to the service pick: its code comes once the login is drawn.
+  if (serviceRoute() === Routes.LoginScreen) runAfterInteractions(() => preloadRootRoute(Routes.ServicePickScreen));
 }
