@@ -93,13 +93,13 @@ export async function restartInFrame(context, url) {
   }
 }
 
-// The minimal page: in a fresh profile, or reloaded in a warm one.
-export async function minimalStart(browser, url, context) {
+// A baseline page: in a fresh profile, or reloaded in a warm one.
+export async function minimalStart(browser, url, context, rootId = 'minimal.root') {
   const own = context ? undefined : await newContext(browser);
   const page = await (context ?? own).newPage();
   try {
     await page.goto(url);
-    const first = await firstDrawn(page, ['minimal.root']);
+    const first = await firstDrawn(page, [rootId]);
     return { first: first.at, heap: context ? undefined : await jsHeap(page) };
   } finally {
     await page.close();

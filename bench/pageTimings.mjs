@@ -4,6 +4,7 @@
 // reply of a watched request arrived. Playwright's own waiting polls too coarsely to time a start.
 export const WATCHED_IDS = [
   'minimal.root',
+  'libraries.root',
   'login',
   'service_pick',
   'pin.screen',

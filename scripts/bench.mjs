@@ -18,6 +18,8 @@ const loadBefore = loadavg();
 const { buildWithStats, largestModules } = await import('../bench/bundleStats.mjs');
 const appBuild = await buildWithStats('vite.config.ts');
 const minimalBuild = await buildWithStats('vite.bench.config.ts');
+process.env.BENCH_PAGE = 'libraries';
+const librariesBuild = await buildWithStats('vite.bench.config.ts');
 
 const { chromium } = await import('playwright-core');
 // Run through tsx (npm run bench), which loads the TypeScript back end.
@@ -25,6 +27,7 @@ const { startDevServer } = await import('../dev/server/server.ts');
 const cases = await import('../bench/appCases.mjs');
 const app = await startDevServer({ staticDir: 'dist' });
 const minimal = await startDevServer({ staticDir: 'dist-bench', api: false });
+const libraries = await startDevServer({ staticDir: 'dist-bench-libraries', api: false });
 const browser = await chromium.launch({
   executablePath: chrome,
   headless: true,
@@ -41,6 +44,7 @@ try {
     // Interleaved, so both pages see the same machine load.
     const fresh = await cases.freshStart(browser, app.url);
     const bare = await cases.minimalStart(browser, minimal.url);
+    const floor = await cases.minimalStart(browser, libraries.url, undefined, 'libraries.root');
     const atPick = await cases.restartAtPick(profiles.atPick, app.url);
     const inFrame = await cases.restartInFrame(profiles.inFrame, app.url);
     const bareWarm = await cases.minimalStart(browser, minimal.url, warmMinimal);
@@ -48,6 +52,7 @@ try {
     add('minimalFresh', bare.first);
     add('heap', fresh.heap);
     add('minimalHeap', bare.heap);
+    add('librariesFresh', floor.first);
     add('loginToPick', fresh.loginToPick);
     add('restartPick', atPick.first);
     add('pickToDetail', atPick.pickToDetail);
@@ -60,6 +65,7 @@ try {
   await browser.close();
   await app.close();
   await minimal.close();
+  await libraries.close();
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -74,7 +80,9 @@ const rows = [
   ['First routed screen, fresh start (login)', ms('fresh'), ms('minimalFresh'), ratio(median(samples.fresh), median(samples.minimalFresh)), '<= 2x', spread(samples.fresh)],
   ['First routed screen, signed-in restart (service pick)', ms('restartPick'), ms('minimalWarm'), ratio(median(samples.restartPick), median(samples.minimalWarm)), '<= 2x', spread(samples.restartPick)],
   ['First routed screen, signed-in restart (conscript frame)', ms('restartFrame'), ms('minimalWarm'), ratio(median(samples.restartFrame), median(samples.minimalWarm)), '<= 2x', spread(samples.restartFrame)],
+  ['  the libraries page (no app code) for comparison', ms('librariesFresh'), ms('minimalFresh'), ratio(median(samples.librariesFresh), median(samples.minimalFresh)), '', spread(samples.librariesFresh)],
   ['Initial JS, entry and preloads (gzip)', kib(appBuild.initialGzip), kib(minimalBuild.initialGzip), ratio(appBuild.initialGzip, minimalBuild.initialGzip), '<= 2x', ''],
+  ['  the libraries page (no app code) for comparison', kib(librariesBuild.initialGzip), kib(minimalBuild.initialGzip), ratio(librariesBuild.initialGzip, minimalBuild.initialGzip), '', ''],
   ['JS heap after start', mib(median(samples.heap)), mib(median(samples.minimalHeap)), ratio(median(samples.heap), median(samples.minimalHeap)), '', ''],
   ['Login to service pick, after the reply', ms('loginToPick'), '', '', '', spread(samples.loginToPick)],
   ['Service pick to a detail screen, from the press', ms('pickToDetail'), '', '', '<= 100 ms', spread(samples.pickToDetail)],
