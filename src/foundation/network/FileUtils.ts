@@ -6,7 +6,7 @@ import { toast } from '@/platform/toast';
 import { AppConstants } from '../config/AppConstants';
 import { Strings } from '../config/Strings';
 import { DataStorage } from '../storage/DataStorage';
-import { textUtils } from '../util/textUtils';
+import { removeColons } from '../util/textBasics';
 import { downloadFileBytes, replyBytes } from './fileTransfer';
 import { SentryLogException } from './sentry';
 
@@ -189,7 +189,7 @@ export class FileUtils {
   }
 
   static generateFileName(prefix = '', extension = ''): string {
-    return textUtils.removeColons(`${prefix}_${new Date().toISOString()}_quillon.${extension}`);
+    return removeColons(`${prefix}_${new Date().toISOString()}_quillon.${extension}`);
   }
 
   // The file name of an attachment, without its extension; absent for inline replies and empty names.
@@ -197,7 +197,7 @@ export class FileUtils {
     if (!disposition || !/attachment/i.test(disposition)) return undefined;
     const raw = dispositionFileName(disposition);
     if (isBlank(raw)) return undefined;
-    const name = FileUtils.toSafeFileName(textUtils.removeColons(raw.trim().replace(/\.[^/.]+$/, '')));
+    const name = FileUtils.toSafeFileName(removeColons(raw.trim().replace(/\.[^/.]+$/, '')));
     return name || undefined;
   }
 

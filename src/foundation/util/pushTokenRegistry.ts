@@ -6,7 +6,7 @@ import { SentryLogException, SentryLogWarningV2 } from '../network/sentry';
 import { AppStorage } from '../storage/AppStorage';
 import { getBuildVersion, getDeviceId } from './device';
 import { registerSingletonReset } from './singletons';
-import { textUtils } from './textUtils';
+import { isEmptyText } from './textBasics';
 
 export const DEVICES_NODE = 'devices2';
 export const DEVICES_DEV_NODE = 'devicesDev2';
@@ -29,7 +29,7 @@ export function registryNode(customToken: Text): string {
 
 // Signs the database client in with the custom token issued by the back end; nothing without a token.
 export async function fcmAuth(customToken: Text): Promise<RealtimeDatabaseSignIn | undefined> {
-  if (textUtils.isEmpty(customToken)) return undefined;
+  if (isEmptyText(customToken)) return undefined;
   return realtimeDatabase().signInWithCustomToken(customToken!);
 }
 

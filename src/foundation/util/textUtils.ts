@@ -1,5 +1,6 @@
 import { decodeHTML } from 'entities';
 import { StringBuilder } from './StringBuilder';
+import { isEmptyText, removeColons } from './textBasics';
 
 type Text = string | null | undefined;
 
@@ -24,7 +25,7 @@ const isPositiveBelow = (value: unknown, limit: number): value is number =>
 
 export class textUtils {
   static isEmpty(text: Text): boolean {
-    return text == null || text.trim().length === 0;
+    return isEmptyText(text);
   }
 
   static trimText(text: Text): string {
@@ -72,8 +73,7 @@ export class textUtils {
   }
 
   static removeColons(text: Text): string {
-    if (text == null || textUtils.isEmpty(text)) return '';
-    return text.replace(/[\s:]/g, '_');
+    return removeColons(text);
   }
 
   static removeLineBreaks(text: Text, replacement = ' '): string {
