@@ -42,20 +42,13 @@ describe.skipIf(!chromePath)('a failure while the app starts', () => {
   });
 });
 
-describe.skipIf(!chromePath)('a section whose code fails to load', () => {
-  let app: AppSession;
+// The network drops at first entry: `chunks` fail (a section, or a section and the chunks it imports).
+async function failThenRetry(chunks: RegExp) {
   let blocked = true;
-  beforeAll(async () => {
-    app = await openApp('/', async (_server, page) => {
-      // The network drops for the sections' chunks at first entry.
-      await page.route(/\/assets\/screens-[^/]*\.js/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
-    });
+  const app = await openApp('/', async (_server, page) => {
+    await page.route(chunks, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
   });
-  afterAll(async () => {
-    await app?.close();
-  });
-
-  it('shows the retry screen, and its retry loads the screen once the network is back', async () => {
+  try {
     const failure = app.page.getByTestId('screen_failure');
     await failure.waitFor({ timeout: 20_000 });
     expect(await app.page.getByTestId('login').count()).toBe(0);
@@ -63,5 +56,18 @@ describe.skipIf(!chromePath)('a section whose code fails to load', () => {
     await app.page.getByTestId('screen_failure.action.button').click();
     await app.page.getByTestId('login').waitFor({ timeout: 20_000 });
     expect(await failure.count()).toBe(0);
+  } finally {
+    await app.close();
+  }
+}
+
+describe.skipIf(!chromePath)('a section whose code fails to load', () => {
+  it('shows the retry screen, and its retry loads the screen once the network is back', async () => {
+    await failThenRetry(/\/assets\/screens-[^/]*\.js/);
+  });
+
+  it('recovers also when the chunks the section imports failed with it', async () => {
+    // Every chunk but the entry.
+    await failThenRetry(/\/assets\/(?!index-)[^/]*\.js/);
   });
 });
