@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
+import { FillCard } from '@/frame/navigation/presets';
 import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
 import { HomeTabScreen, VideoDetailScreen } from './standIns';
 
@@ -13,7 +14,7 @@ export function HomeTabStack() {
   return (
     <Stack.Navigator
       initialRouteName={NAVIGATION_TABS.HOME}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' }, cardStyleInterpolator: fade }}
+      screenOptions={{ headerShown: false, cardStyle: { ...FillCard, backgroundColor: 'transparent' }, cardStyleInterpolator: fade }}
     >
       <Stack.Screen name={NAVIGATION_TABS.HOME} component={HomeTabScreen} />
       <Stack.Screen name={Routes.KnowledgeBaseVideoDetail} component={VideoDetailScreen} />

@@ -1,10 +1,15 @@
 import { CardStyleInterpolators, TransitionSpecs, type StackNavigationOptions } from '@react-navigation/stack';
 
+// A card is exactly as tall as its navigator, so a screen's own scroll view scrolls, as on a phone. Without it the
+// web stack lets a card grow with its content for the page to scroll, and the full-height page root cuts it off.
+export const FillCard = { flex: 1 } as const;
+
 // Root routes and the section stacks: iOS-style spring both ways, the card slides in while it fades in.
 export const DefaultScreenOptions: StackNavigationOptions = {
   headerShown: false,
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromRightAndroid,
+  cardStyle: FillCard,
   cardShadowEnabled: true,
   cardOverlayEnabled: true,
 };
@@ -20,7 +25,7 @@ export const NoAnimationScreenOptions: StackNavigationOptions = {
 export const TransparentModalScreenOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...FillCard, backgroundColor: 'transparent' },
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
   cardShadowEnabled: true,
   cardOverlayEnabled: true,

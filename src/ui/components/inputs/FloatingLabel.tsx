@@ -5,6 +5,8 @@ import { Colors, Fonts, RemStyleSheet, toDp } from '@/ui/theme';
 // The label's own animation time; the input's `duration` is the underline's.
 const LABEL_DURATION = 60;
 const LINE_HEIGHT = 22;
+// How far the label sits inside the card, in rem units; the typed text starts there too.
+export const LABEL_INSET_REM = 14;
 
 export interface FloatingLabelProps {
   label?: string;
@@ -84,5 +86,5 @@ export const FloatingLabel = forwardRef<FloatingLabelHandle, FloatingLabelProps>
 });
 
 const styles = RemStyleSheet.create({
-  label: { position: 'absolute', left: 0, paddingLeft: '14rem' },
+  label: { position: 'absolute', left: 0, paddingLeft: `${LABEL_INSET_REM}rem` as const },
 });

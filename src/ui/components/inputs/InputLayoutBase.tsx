@@ -106,6 +106,8 @@ const OWN_PROPS = [
 
 const stars = (text: string) => '*'.repeat(text.length);
 
+const FOCUS_RING: ViewStyle = { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 };
+
 export interface InputDefaults {
   textFont: string;
   textColor: string;
@@ -126,9 +128,17 @@ export abstract class InputLayoutBase<P extends TextInputLayoutProps> extends Co
 
   protected abstract readonly defaults: InputDefaults;
   protected abstract prefillFor(maskType: string | undefined): string | undefined;
-  // Second generation: the box's own text style.
+  // Each look's own text style: the first generation's inset, the second's box.
   protected extraInputStyle(): StyleProp<TextStyle> {
     return undefined;
+  }
+
+  // The field always draws its own focused look, so the browser's ring never covers it: an underline or a
+  // highlighted label where the field has them, otherwise a ring along the field's own rounded edge.
+  protected focusRing(): ViewStyle | null {
+    const p = this.props;
+    if (!this.state.isFocused || p.underline || p.highlightColor) return null;
+    return { ...FOCUS_RING, outlineColor: p.textColor ?? this.defaults.textColor };
   }
 
   constructor(props: P) {
@@ -285,6 +295,7 @@ export abstract class InputLayoutBase<P extends TextInputLayoutProps> extends Co
         ...(!isIos && { fontWeight: 'normal' as const }),
         height: toDp(p.height ?? 60),
         paddingRight: p.showHidePassword ? toDp(28) : 0,
+        outlineWidth: 0,
       },
       this.extraInputStyle(),
       isFocused && p.textFocusColor ? { color: p.textFocusColor } : null,

@@ -1,8 +1,8 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 import { getShadow } from '@/foundation/util/utils';
-import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
+import { Colors, Fonts, RemStyleSheet, getRemUnit } from '@/ui/theme';
 import { focusPrefill } from './constants';
-import { FloatingLabel } from './FloatingLabel';
+import { FloatingLabel, LABEL_INSET_REM } from './FloatingLabel';
 import { InputLayoutBase, type InputDefaults, type TextInputLayoutProps } from './InputLayoutBase';
 
 export { MASK, MASK_TYPE, KEYBOARD } from './constants';
@@ -21,13 +21,18 @@ export class TextInputLayout extends InputLayoutBase<TextInputLayoutProps> {
     return focusPrefill(maskType);
   }
 
+  // A phone's text field keeps an inner padding: the text starts where the label does.
+  protected override extraInputStyle(): StyleProp<TextStyle> {
+    return { paddingLeft: LABEL_INSET_REM * getRemUnit() };
+  }
+
   override render() {
     const p = this.props;
     const { isFocused, text } = this.state;
     const testID = p.testID;
     return (
       <View>
-        <View style={[styles.card, getShadow(8, 3), p.wrapperStyle]}>
+        <View style={[styles.card, getShadow(8, 3), p.wrapperStyle, this.focusRing()]}>
           {this.renderInput()}
           {this.renderAccessories()}
           <FloatingLabel

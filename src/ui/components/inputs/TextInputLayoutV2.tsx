@@ -58,7 +58,7 @@ export class TextInputLayoutV2 extends InputLayoutBase<TextInputLayoutProps> {
     const p = this.props;
     return (
       <View>
-        <View style={[{ backgroundColor: '#fff', borderRadius: 12 }, p.wrapperStyle]}>
+        <View style={[{ backgroundColor: '#fff', borderRadius: 12 }, p.wrapperStyle, this.focusRing()]}>
           {this.renderInput()}
           {this.renderAccessories(ERROR_COLOR)}
         </View>
