@@ -1,6 +1,7 @@
+import { Strings } from '@/foundation/config/Strings';
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
-export const HomeV2Screen = temporaryScreen('HomeV2Screen');
-export const ProfileV2Screen = temporaryScreen('ProfileV2Screen');
-export const PersonalInformationScreen = temporaryScreen('PersonalInformationScreen');
+export const HomeV2Screen = temporaryScreen('HomeV2Screen', Strings.main);
+export const ProfileV2Screen = temporaryScreen('ProfileV2Screen', Strings.profile);
+export const PersonalInformationScreen = temporaryScreen('PersonalInformationScreen', Strings.personal_data);

@@ -1,8 +1,9 @@
+import { Strings } from '@/foundation/config/Strings';
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
-export const ChatScreen = temporaryScreen('ChatScreen');
-export const SpecialistListScreen = temporaryScreen('SpecialistListScreen');
+export const ChatScreen = temporaryScreen('ChatScreen', Strings.chat);
+export const SpecialistListScreen = temporaryScreen('SpecialistListScreen', Strings.specialists_list);
 export const ChatProfileScreen = temporaryScreen('ChatProfileScreen');
 export const ChatProfileAttachmentsScreen = temporaryScreen('ChatProfileAttachmentsScreen');
-export const ChatListV2Screen = temporaryScreen('ChatListV2Screen');
+export const ChatListV2Screen = temporaryScreen('ChatListV2Screen', Strings.chats);

@@ -1,8 +1,9 @@
+import { Strings } from '@/foundation/config/Strings';
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
 export const AuthEsiaWaitScreen = temporaryScreen('AuthEsiaWaitScreen');
-export const DocumentsScreen = temporaryScreen('DocumentsScreen');
+export const DocumentsScreen = temporaryScreen('DocumentsScreen', Strings.documents);
 export const WebViewScreen = temporaryScreen('WebViewScreen');
 export const PDFViewScreen = temporaryScreen('PDFViewScreen');
 export const IdsSignScreen = temporaryScreen('IdsSignScreen');

@@ -10,7 +10,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { SystemUiHost } from '@/platform/SystemUiHost';
-import { getWidthRatio, RemStyleSheet, ThemeProvider } from '@/ui/theme';
+import { Fonts, builtInPalettes, getWidthRatio, RemStyleSheet, ThemeProvider, themeForService } from '@/ui/theme';
 import { AppContainer } from './AppContainer';
 import { ScreenErrorBoundary } from './screens/ScreenFailure';
 import { SplashLoading } from './SplashImage';
@@ -18,6 +18,17 @@ import { SplashLoading } from './SplashImage';
 // Load-time steps of the root module: the rem unit from the window at start, then error reports.
 RemStyleSheet.build(getWidthRatio());
 SentryInit();
+
+// The system dialogs and notices take the accent of the service in use, as a phone's take the app's
+// theme, and the app's fonts.
+const ThemedSystemUiHost = observer(function ThemedSystemUiHost() {
+  const palette = builtInPalettes[themeForService(AppStorage.getInstance().activeService)];
+  return (
+    <SystemUiHost
+      look={{ accentColor: palette.defaultTintColor, font: Fonts.OpenSansRegular, boldFont: Fonts.OpenSansSemiBold }}
+    />
+  );
+});
 
 export interface AppProps {
   isHeadless?: boolean;
@@ -77,7 +88,7 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
       <ScreenErrorBoundary name="App" onReset={() => setGeneration((value) => value + 1)} key={generation}>
         {content}
       </ScreenErrorBoundary>
-      <SystemUiHost />
+      <ThemedSystemUiHost />
     </SafeAreaProvider>
   );
 });

@@ -8,6 +8,7 @@ import { orientation } from '@/platform/orientation';
 import { useTheme } from '@/ui/theme';
 import { ForceUpdateModal } from './ForceUpdateModal';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { installSystemBack } from './navigation/systemBack';
 import { startPushNotifications } from './push/pushStartup';
 import { SharedRefs, type UpdateDialogHandle } from './SharedRefs';
 
@@ -26,7 +27,9 @@ export function AppContainer() {
     orientation().lockToPortrait();
     NavigationService.setTopLevelNavigator(navigationRef);
     SharedRefs.updateModalRef = updateModal.current;
+    const removeSystemBack = installSystemBack(navigationRef);
     return () => {
+      removeSystemBack();
       SharedRefs.updateModalRef = null;
     };
   }, [navigationRef]);

@@ -1,21 +1,68 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { View } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
+import { leaveForServicePick } from '@/frame/drawer/BackButton';
+import { getToolbarSettings } from '@/ui/components/layout/toolbarTable';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
-import { Colors, toDp } from '@/ui/theme';
+import { VTButton } from '@/ui/components/VTButton';
+import { VTText } from '@/ui/components/VTText';
+import { Colors, Fonts, RemStyleSheet, useTheme } from '@/ui/theme';
 
-// Stand-in for a screen whose section is not in this build yet: names the route and offers a way back.
-export function temporaryScreen(screenName: string): ComponentType {
+export const TEMPORARY_TEXTS = {
+  coming: 'Этот раздел появится в следующей версии приложения',
+  back: 'Назад',
+  toServices: 'К выбору сервиса',
+} as const;
+
+export const temporaryTestIds = {
+  root: (route: string) => `temporary.${route}`,
+  title: 'temporary.title',
+  back: 'temporary.back',
+  toServices: 'temporary.to_services',
+} as const;
+
+// The title a route's screen will carry: the one its caller names (a tab's label), else the toolbar
+// table's, else the app's name.
+function titleOf(route: string, given: string | undefined): string {
+  return given ?? getToolbarSettings(route, false).title ?? Strings.app_name;
+}
+
+// The body of a screen whose section is not built yet: says so and offers a way back. Where there is
+// nothing to go back to (the route is alone on its stacks), the way out is the service pick.
+function TemporaryBody({ title, showTitle }: { title: string; showTitle: boolean }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const { onChangeAppMode } = useTheme();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={styles.body} testID={temporaryTestIds.root(route.name)}>
+      {showTitle ? (
+        <VTText testID={temporaryTestIds.title} title={title} textSize={22} textAlign="center" font={Fonts.BebasNeueBold} />
+      ) : null}
+      <VTText title={TEMPORARY_TEXTS.coming} textSize={15} font={Fonts.OpenSansRegular} textColor={Colors.gray_7E} textAlign="center" containerStyle={styles.caption} />
+      {canGoBack ? (
+        <VTButton testID={temporaryTestIds.back} text={TEMPORARY_TEXTS.back} onClick={() => navigation.goBack()} style={styles.button} />
+      ) : (
+        <VTButton
+          testID={temporaryTestIds.toServices}
+          text={TEMPORARY_TEXTS.toServices}
+          buttonColor={Colors.blue_5A}
+          onClick={() => leaveForServicePick(onChangeAppMode)}
+          style={styles.button}
+        />
+      )}
+    </View>
+  );
+}
+
+// Stand-in for a screen whose section is not in this build yet.
+export function temporaryScreen(screenName: string, title?: string): ComponentType {
   function Temporary() {
-    const routeName = useRoute().name;
+    const heading = titleOf(useRoute().name, title);
     return (
-      <View style={styles.root} testID={`temporary.${routeName}`}>
-        <Text style={styles.title}>{routeName}</Text>
-        <Text style={styles.caption}>Раздел появится в следующей версии приложения</Text>
-        <Pressable accessibilityRole="button" onPress={() => NavigationService.goBack()} style={styles.back}>
-          <Text style={styles.backText}>Назад</Text>
-        </Pressable>
+      <View style={styles.root}>
+        <TemporaryBody title={heading} showTitle />
       </View>
     );
   }
@@ -23,15 +70,14 @@ export function temporaryScreen(screenName: string): ComponentType {
   return Temporary;
 }
 
-// Stand-in for a tab screen of a frame: tab screens carry the frame's title bar with its menu button.
-export function temporaryTabScreen(screenName: string): ComponentType {
-  const Body = temporaryScreen(screenName);
+// Stand-in for a tab screen of a frame: tab screens carry the frame's title bar with its menu button,
+// titled with the tab's label.
+export function temporaryTabScreen(screenName: string, tabLabel: string): ComponentType {
   function TemporaryTab() {
-    const routeName = useRoute().name;
     return (
-      <View style={styles.tab}>
-        <Toolbar title={routeName} menuEnabled notificationEnabled />
-        <Body />
+      <View style={styles.root}>
+        <Toolbar title={tabLabel} menuEnabled notificationEnabled />
+        <TemporaryBody title={tabLabel} showTitle={false} />
       </View>
     );
   }
@@ -39,11 +85,9 @@ export function temporaryTabScreen(screenName: string): ComponentType {
   return TemporaryTab;
 }
 
-const styles = StyleSheet.create({
-  tab: { flex: 1 },
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: toDp(24), backgroundColor: Colors.background_color },
-  title: { fontSize: toDp(20), fontWeight: '700', marginBottom: toDp(8), textAlign: 'center' },
-  caption: { fontSize: toDp(14), color: '#666', textAlign: 'center' },
-  back: { marginTop: toDp(24), paddingHorizontal: toDp(24), paddingVertical: toDp(10), borderRadius: toDp(6), backgroundColor: Colors.red },
-  backText: { color: '#fff', fontSize: toDp(14) },
+const styles = RemStyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background_color },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: '24rem' },
+  caption: { marginTop: '8rem', maxWidth: '320rem' },
+  button: { marginTop: '24rem', minWidth: '200rem', paddingHorizontal: '24rem' },
 });

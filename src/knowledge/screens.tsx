@@ -1,9 +1,10 @@
+import { Strings } from '@/foundation/config/Strings';
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
 export const VideoFullScreen = temporaryScreen('VideoFullScreen');
-export const KnowledgeBaseStack = temporaryScreen('KnowledgeBaseStack');
-export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2');
+export const KnowledgeBaseStack = temporaryScreen('KnowledgeBaseStack', Strings.knowledge_base);
+export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
 export const ArticlesListV2Screen = temporaryScreen('ArticlesListV2Screen');
 export const ArticleDetailV2Screen = temporaryScreen('ArticleDetailV2Screen');
 export const LawsuitListV2Screen = temporaryScreen('LawsuitListV2Screen');

@@ -1,27 +1,36 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { actionSheet, type ShownActionSheet } from './actionSheet';
+import { deviceInfo } from './deviceInfo';
 import { systemAlert, type AlertRequest } from './systemAlert';
+import {
+  DEFAULT_SYSTEM_UI_LOOK,
+  androidAlert,
+  androidSheet,
+  iosAlert,
+  iosSheet,
+  isIos,
+  toastStyles,
+  type SystemUiLook,
+} from './systemUiLooks';
+import { AndroidAlert, AndroidSheet, IosAlert, IosSheet } from './systemUiViews';
 import { toast, type ToastEvent } from './toast';
+
+export type { SystemUiLook } from './systemUiLooks';
 
 const TOAST_MS = { short: 2000, long: 3500 };
 
-// Draws the system alerts, action sheets and toasts that the phone platform would draw itself.
-export function SystemUiHost() {
+// Draws the system alerts, action sheets and toasts that the phone platform would draw itself, as that
+// platform draws them, in the colours and fonts the app hands over.
+export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemUiLook }) {
   const [alerts, setAlerts] = useState<AlertRequest[]>([]);
   const [notice, setNotice] = useState<ToastEvent | null>(null);
   const [sheet, setSheet] = useState<ShownActionSheet | null>(null);
+  const ios = isIos(deviceInfo().platform);
 
   useEffect(() => actionSheet().subscribe((next) => setSheet(next)), []);
-
   useEffect(() => systemAlert().subscribe((request) => setAlerts((list) => [...list, request])), []);
-  useEffect(
-    () =>
-      toast().subscribe((event) => {
-        setNotice(event);
-      }),
-    [],
-  );
+  useEffect(() => toast().subscribe((event) => setNotice(event)), []);
   useEffect(() => {
     if (!notice) return;
     const timer = setTimeout(() => setNotice(null), TOAST_MS[notice.duration]);
@@ -30,64 +39,44 @@ export function SystemUiHost() {
 
   const current = alerts[0];
   const close = () => setAlerts((list) => list.slice(1));
-  const press = (onPress?: () => void) => {
+  const press = (index: number) => {
     close();
-    onPress?.();
+    current?.buttons[index]?.onPress?.();
   };
-
+  // iOS alerts leave only through their buttons; Android's cancelable ones also close beside the card.
+  const cancel = () => {
+    if (current?.cancelable && !ios) close();
+  };
   const answer = (index: number | undefined) => {
     setSheet(null);
     sheet?.choose(index);
   };
+  const AlertView = ios ? IosAlert : AndroidAlert;
+  const SheetView = ios ? IosSheet : AndroidSheet;
 
   return (
     <>
       {sheet && (
         <Modal transparent visible animationType="fade" onRequestClose={() => answer(undefined)}>
-          <Pressable style={styles.sheetBackdrop} onPress={() => answer(undefined)} testID="system.actionSheet.backdrop">
-            <Pressable style={styles.sheet} testID="system.actionSheet">
-              {!!sheet.title && <Text style={styles.sheetTitle}>{sheet.title}</Text>}
-              {sheet.options.map((option, index) => (
-                <Pressable
-                  key={`${option}-${index}`}
-                  accessibilityRole="button"
-                  testID={`system.actionSheet.option.${index}`}
-                  onPress={() => answer(index)}
-                  style={styles.sheetOption}
-                >
-                  <Text style={styles.sheetOptionText}>{option}</Text>
-                </Pressable>
-              ))}
-            </Pressable>
+          <Pressable
+            style={ios ? iosSheet.backdrop : androidSheet.backdrop}
+            onPress={() => answer(undefined)}
+            testID="system.actionSheet.backdrop"
+          >
+            <SheetView sheet={sheet} look={look} onChoose={answer} />
           </Pressable>
         </Modal>
       )}
       {current && (
-        <Modal transparent visible animationType="fade" onRequestClose={() => (current.cancelable ? close() : undefined)}>
-          <Pressable style={styles.backdrop} onPress={() => (current.cancelable ? close() : undefined)}>
-            <Pressable style={styles.alert} testID="system.alert">
-              <Text style={styles.alertTitle}>{current.title}</Text>
-              {!!current.message && <Text style={styles.alertMessage}>{current.message}</Text>}
-              <View style={styles.buttons}>
-                {current.buttons.map((button, index) => (
-                  <Pressable
-                    key={`${button.text}-${index}`}
-                    accessibilityRole="button"
-                    testID={`system.alert.button.${index}`}
-                    onPress={() => press(button.onPress)}
-                    style={styles.button}
-                  >
-                    <Text style={styles.buttonText}>{button.text}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </Pressable>
+        <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+          <Pressable style={ios ? iosAlert.backdrop : androidAlert.backdrop} onPress={cancel}>
+            <AlertView request={current} look={look} onPress={press} />
           </Pressable>
         </Modal>
       )}
       {notice && (
-        <View pointerEvents="none" style={styles.toastBox}>
-          <Text style={styles.toast} testID="system.toast">
+        <View pointerEvents="none" style={toastStyles.box}>
+          <Text style={[toastStyles.text, look.font ? { fontFamily: look.font } : null]} testID="system.toast">
             {notice.message}
           </Text>
         </View>
@@ -95,20 +84,3 @@ export function SystemUiHost() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 32 },
-  alert: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  alertTitle: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#222' },
-  alertMessage: { fontSize: 15, color: '#444', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { fontSize: 15, color: '#1a73e8', fontWeight: '600' },
-  sheetBackdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingVertical: 8 },
-  sheetTitle: { fontSize: 14, color: '#666', textAlign: 'center', paddingVertical: 8 },
-  sheetOption: { paddingVertical: 14, paddingHorizontal: 20 },
-  sheetOptionText: { fontSize: 17, color: '#222', textAlign: 'center' },
-  toastBox: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
-  toast: { backgroundColor: 'rgba(30,30,30,0.9)', color: '#fff', paddingHorizontal: 16, paddingVertical: 10, borderRadius: 18, overflow: 'hidden', maxWidth: 360, textAlign: 'center' },
-});

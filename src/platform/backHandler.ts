@@ -10,7 +10,8 @@ function createSystemBackHandler(): BackHandlerFacility {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => registry.press());
     return () => subscription.remove();
   });
-  return registry;
+  // The system closes the app on a back that nothing takes: no restart here.
+  return { addListener: registry.addListener, setRestart: registry.setRestart };
 }
 
 export const backHandlerSlot = createSlot<BackHandlerFacility>(() => createSystemBackHandler());

@@ -1,3 +1,4 @@
+import { Strings } from '@/foundation/config/Strings';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
@@ -7,7 +8,7 @@ import { PersonalDataScreen } from './PersonalDataScreen';
 import { ProfileTabScreen } from './ProfileTabScreen';
 
 // The questionnaire picker joins here once the questionnaires section is built.
-const QuestionnaireSelectScreen = temporaryScreen('QuestionnaireSelectScreen');
+const QuestionnaireSelectScreen = temporaryScreen('QuestionnaireSelectScreen', Strings.questionnaire_personal_data);
 
 const Stack = createStackNavigator();
 

@@ -18,15 +18,17 @@ export interface BackButtonProps {
 export const BACK_BUTTON_TEST_ID = 'drawer.back_button';
 
 // Leaves the current service for the service pick; the sign-in stays as it is.
+export function leaveForServicePick(onChangeAppMode: (service?: string) => void): void {
+  onChangeAppMode(ServicePickKeys.NONE);
+  NavigationService.navigateWithReset(Routes.ServicePickScreen);
+}
+
 export function BackButton({ top, bottom, left, right, testID = BACK_BUTTON_TEST_ID }: BackButtonProps) {
   const { onChangeAppMode } = useTheme();
   const position = Object.fromEntries(
     Object.entries({ top, bottom, left, right }).filter(([, value]) => value !== undefined),
   ) as Record<'top' | 'bottom' | 'left' | 'right', DimensionValue>;
-  const onPress = () => {
-    onChangeAppMode(ServicePickKeys.NONE);
-    NavigationService.navigateWithReset(Routes.ServicePickScreen);
-  };
+  const onPress = () => leaveForServicePick(onChangeAppMode);
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, position]}>
       <ImageIcon icon={Icons.IC_ARROW_BACK_SHARP} color={Colors.white} size={11} />

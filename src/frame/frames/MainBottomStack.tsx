@@ -31,8 +31,13 @@ const chatIcon = createNavigationTabBarIcon(Icons.IC_CHAT, ChatBadge, 24);
 const recommendationsIcon = createNavigationTabBarIcon(Icons.IC_RECOMMEND, RecommendationsBadge, 24);
 const paymentsIcon = createNavigationTabBarIcon(Icons.IC_PAYMENTS, PaymentsBadge, 24);
 
-// A tab whose button is not drawn keeps its route, so a navigation or a reset can still show it.
+// A tab whose button is not drawn keeps its route, so a navigation or a reset can still show it; its
+// slot goes too, so the drawn buttons share the bar.
 const hiddenButton = () => null;
+const withoutButton = (itemStyle: BottomTabNavigationOptions['tabBarItemStyle']): BottomTabNavigationOptions => ({
+  tabBarButton: hiddenButton,
+  tabBarItemStyle: [itemStyle, styles.hidden],
+});
 
 const renderTabBar = (props: BottomTabBarProps) => <RenderTabBarComponent {...props} />;
 
@@ -94,7 +99,7 @@ export const MainBottomStack = observer(function MainBottomStack() {
           title: Strings.calls,
           tabBarIcon: callsIcon,
           tabBarButtonTestID: MainTabTestIds.calls,
-          tabBarButton: voipAvailable ? undefined : hiddenButton,
+          ...(voipAvailable ? null : withoutButton(screenOptions.tabBarItemStyle)),
         }}
         listeners={guardedTab(true)}
       />
@@ -111,7 +116,7 @@ export const MainBottomStack = observer(function MainBottomStack() {
           title: Strings.recommendations,
           tabBarIcon: recommendationsIcon,
           tabBarButtonTestID: MainTabTestIds.recommendations,
-          tabBarButton: showsRecommendations(route, recommendationsEnabled) ? undefined : hiddenButton,
+          ...(showsRecommendations(route, recommendationsEnabled) ? null : withoutButton(screenOptions.tabBarItemStyle)),
         })}
         listeners={guardedTab(true)}
       />

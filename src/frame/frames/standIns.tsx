@@ -1,3 +1,4 @@
+import { Strings } from '@/foundation/config/Strings';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
@@ -7,30 +8,30 @@ import { useUnpaidOptionGate } from './unpaidOptionGate';
 // The frames' tab and drawer screens whose sections are not in this build yet. Each section replaces
 // its stand-in here once it is built.
 
-const HomeTabBody = temporaryTabScreen('HomeTabScreen');
+const HomeTabBody = temporaryTabScreen('HomeTabScreen', Strings.main);
 export function HomeTabScreen() {
   useUnpaidOptionGate();
   return <HomeTabBody />;
 }
-export const VideoDetailScreen = temporaryScreen('VideoDetailScreen');
-export const CallHistoryScreen = temporaryTabScreen('CallHistoryScreen');
-export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen');
+export const VideoDetailScreen = temporaryScreen('VideoDetailScreen', Strings.video);
+export const CallHistoryScreen = temporaryTabScreen('CallHistoryScreen', Strings.calls);
+export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings.chat);
 
-export const HomeV2Screen = temporaryTabScreen('HomeV2Screen');
-export const ChatListV2Screen = temporaryTabScreen('ChatListV2Screen');
-export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2');
-export const PaymentTabV2Screen = temporaryTabScreen('PaymentTabV2Screen');
-export const FAQScreen = temporaryScreen('FAQScreen');
-export const TariffsScreen = temporaryScreen('TariffsScreen');
-export const OrderCallScreen = temporaryScreen('OrderCallScreen');
-export const BranchStack = temporaryScreen('BranchStack');
-export const KnowledgeScreen = temporaryScreen('KnowledgeScreen');
-export const ZEZCaseDocumentsScreen = temporaryScreen('ZEZCaseDocumentsScreen');
+export const HomeV2Screen = temporaryTabScreen('HomeV2Screen', Strings.main);
+export const ChatListV2Screen = temporaryTabScreen('ChatListV2Screen', Strings.chats);
+export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
+export const PaymentTabV2Screen = temporaryTabScreen('PaymentTabV2Screen', Strings.payments);
+export const FAQScreen = temporaryScreen('FAQScreen', Strings.answers_questions);
+export const TariffsScreen = temporaryScreen('TariffsScreen', Strings.servicePackages);
+export const OrderCallScreen = temporaryScreen('OrderCallScreen', Strings.order_call);
+export const BranchStack = temporaryScreen('BranchStack', Strings.branches);
+export const KnowledgeScreen = temporaryScreen('KnowledgeScreen', Strings.knowledge_base);
+export const ZEZCaseDocumentsScreen = temporaryScreen('ZEZCaseDocumentsScreen', Strings.case_documents);
 
 // The two tab stacks keep their route names already, so resets with a nested state and navigations
 // with {screen, initial: false} land where they will later.
 const RecommendationsNavigator = createStackNavigator();
-const RecommendationsScreen = temporaryTabScreen('RecommendationsScreen');
+const RecommendationsScreen = temporaryTabScreen('RecommendationsScreen', Strings.recommendations);
 
 export function RecommendationsStack() {
   return (

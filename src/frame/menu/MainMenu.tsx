@@ -109,7 +109,9 @@ export const MainMenu = observer(function MainMenu() {
   const renderEntry = (entry: Entry): ReactNode => {
     const item = <DrawerItem testID={MainMenuTestIds.entry(entry.id)} icon={entry.icon} title={entry.title} onClick={entry.onPress} />;
     return entry.boxed === false ? (
-      <View key={entry.id}>{item}</View>
+      <View key={entry.id} style={styles.cell}>
+        {item}
+      </View>
     ) : (
       <View key={entry.id} style={styles.box}>
         {item}
@@ -187,7 +189,9 @@ const styles = RemStyleSheet.create({
   rows: { paddingVertical: '20rem', alignItems: 'center' },
   rowsLandscape: { flexDirection: 'row', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  box: { width: '80rem', alignItems: 'center' },
+  // Every entry keeps a gap to its neighbours, so two long titles never run into each other.
+  cell: { marginHorizontal: '6rem' },
+  box: { width: '80rem', marginHorizontal: '6rem', alignItems: 'center' },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',

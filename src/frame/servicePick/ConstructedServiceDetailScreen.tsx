@@ -26,7 +26,6 @@ export const ConstructedServiceDetailScreen = observer(function ConstructedServi
         color={themeColors.header}
         title={typeof name === 'string' ? name : ''}
         backButtonEnabled
-        landscapeHeader={false}
       />
       <ServiceInfoItem keypath={keypath} isConstructed />
     </View>

@@ -10,7 +10,7 @@ import { ServicesData } from '@/foundation/storage/ServicesData';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { AgreementUserPolicyModal } from '@/auth/AgreementUserPolicyModal';
 import { DialogModal } from '@/ui/components/dialogs/DialogModal';
-import { ImageIcon } from '@/ui/components/ImageIcon';
+import { HeaderIconCell } from '@/ui/components/toolbars/headerItems';
 import { VTText } from '@/ui/components/VTText';
 import { ServicePickItem } from '@/ui/components/widgets/ServicePickItem';
 import { TopViewBlock } from '@/ui/components/widgets/TopViewBlock';
@@ -84,10 +84,9 @@ export const ServicePickScreen = observer(function ServicePickScreen() {
   const openCatalogue = (serviceId: string) => {
     navigation.navigate(ServicePickStackScreens.ConstructedService, { keypath: serviceId });
   };
+  // In a header cell of its own, as the title bars draw their icons, so it keeps clear of the bar's edge.
   const bell = data.appSettings.all_notifications_enabled ? (
-    <View testID={ServicePickTestIds.bell}>
-      <ImageIcon icon={Icons.IC_NOTIFICATION} color={Colors.white} size={22} />
-    </View>
+    <HeaderIconCell testID={ServicePickTestIds.bell} icon={Icons.IC_NOTIFICATION} iconWidth={22} cellWidth={50} />
   ) : undefined;
 
   return (

@@ -1,3 +1,4 @@
+import { Strings } from '@/foundation/config/Strings';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DrawerServicePickComponent } from '@/frame/drawer/DrawerServicePickComponent';
@@ -10,7 +11,7 @@ import { ServicePickScreen } from './ServicePickScreen';
 import { ServicePickStackScreens } from './routes';
 
 // The knowledge base's demo stack joins here once that section is built.
-const KnowledgeBaseDemoStack = temporaryScreen('KnowledgeBaseDemoStack');
+const KnowledgeBaseDemoStack = temporaryScreen('KnowledgeBaseDemoStack', Strings.knowledge_base);
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
