@@ -7,4 +7,5 @@ export { RestoreScreen } from './restore/RestoreScreen';
 export { PinSettingsScreen } from './settings/PinSettingsScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { PersonalDataScreen } from './profile/PersonalDataScreen';
+export { EditPhoneScreen } from './profile/EditPhoneScreen';
 export { ProfileStack } from './profile/ProfileStack';

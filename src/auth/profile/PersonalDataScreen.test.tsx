@@ -6,6 +6,7 @@ import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage, defaultRemoteConfig } from '@/foundation/storage/DataStorage';
 import { createMemoryDatePicker, datePickerSlot, type MemoryDatePicker } from '@/platform/datePicker';
@@ -145,6 +146,20 @@ describe('PersonalDataScreen', () => {
     const [request] = server.requests.filter((r) => r.path === UPDATE_PATH);
     expect(request.body).toMatchObject({ birth_date: picked.getTime() / 1000, passport_department: 'ОВД Арбат' });
     expect(AppStorage.getInstance().pellorUser.birth_date).toBe(picked.getTime() / 1000);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['the record default 0', 0],
+    ['not a date', 'скоро'],
+  ])('a date that is %s shows an empty row, not 1 January 1970', (_, value) => {
+    signIn();
+    const user = AppStorage.getInstance().pellorUser;
+    AppStorage.getInstance().savePellorUser({ ...user, birth_date: value as number, passport: { ...user.passport, date: value as number } });
+    render(<PersonalDataScreen />);
+    expect(rowTitle(Ids.birthDate)).not.toMatch(/1970|Invalid/);
+    expect(rowTitle(Ids.birthDate)).toBe(Strings.birth_date);
+    expect(rowTitle(Ids.passportDate)).toBe(Strings.passport_issue_date);
   });
 
   it('tapping the other date row while the picker is open reopens it at that date', () => {

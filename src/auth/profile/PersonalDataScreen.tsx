@@ -36,8 +36,13 @@ export interface PersonalDataScreenProps {
 
 type FieldProps = Pick<TextInputLayoutProps, 'mask' | 'keyboardType' | 'setError' | 'wrapperStyle'>;
 
-// Seconds as the date rows show them.
-const dateText = (seconds: Maybe<number>) => dateUtils.formatFullDate((seconds ?? 0) * 1000);
+// Seconds as the date rows show them. A record without the date carries nothing or 0 (the record's
+// default), which is no date the client gave: the row stays empty rather than show 1 January 1970.
+export function dateText(seconds: unknown): string {
+  const value = typeof seconds === 'string' && /^-?\d+$/.test(seconds.trim()) ? Number(seconds) : seconds;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return '';
+  return dateUtils.formatFullDate(value * 1000);
+}
 
 // The client's personal record: shown always, editable and saved while the remote setting allows it.
 function PersonalDataScreenView({ store: given }: PersonalDataScreenProps) {

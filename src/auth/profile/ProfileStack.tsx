@@ -1,6 +1,6 @@
-import { Strings } from '@/foundation/config/Strings';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 import { EditPhoneScreen } from './EditPhoneScreen';
@@ -13,7 +13,7 @@ const QuestionnaireSelectScreen = temporaryScreen('QuestionnaireSelectScreen', S
 const Stack = createStackNavigator();
 
 // Root route "Profile": the profile screen and what it opens. A navigation from inside is handled
-// here first, so "PersonalData" opens in this stack, where its phone row reaches "EditPhone".
+// here first, so "PersonalData" and its "EditPhone" open in this stack.
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={Routes.Profile} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>

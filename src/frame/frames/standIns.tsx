@@ -1,5 +1,5 @@
-import { Strings } from '@/foundation/config/Strings';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Strings } from '@/foundation/config/Strings';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 import { temporaryScreen, temporaryTabScreen } from '@/frame/TemporaryScreen';

@@ -60,6 +60,9 @@ export const lazyRootRoutes: LazyRoute[] = [
   r('PinSettings', 'auth', 'PinSettingsScreen'),
   r('Settings', 'auth', 'SettingsScreen'),
   r('PersonalData', 'auth', 'PersonalDataScreen'),
+  // Also on the root stack, so the phone row of "PersonalData" opened from a side menu reaches it; inside
+  // the profile stack that stack's own "EditPhone" answers first.
+  r('EditPhone', 'auth', 'EditPhoneScreen'),
   r('Profile', 'auth', 'ProfileStack'),
   r('LiveChat', 'livechat', 'LiveChatScreen'),
   r('ChatRoom', 'chats', 'ChatScreen'),

@@ -1,6 +1,6 @@
-import { Strings } from '@/foundation/config/Strings';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
+import { Strings } from '@/foundation/config/Strings';
 import { DrawerServicePickComponent } from '@/frame/drawer/DrawerServicePickComponent';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { temporaryScreen } from '@/frame/TemporaryScreen';
