@@ -1,11 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { chromePath, consentAndSignIn, openApp, TIMEOUT, type AppSession } from './harness';
+import { chromePath, openApp, TIMEOUT, type AppSession } from './harness';
+import { signInToServicePick } from './steps';
 
-async function signInToServicePick(page: Page) {
-  await consentAndSignIn(page, '79161234567', 'demo1234');
-  await page.getByTestId('service_pick').waitFor(TIMEOUT);
-}
 
 async function enterService(page: Page, key: string) {
   await page.getByTestId(`service_pick.built_in.${key}`).click();

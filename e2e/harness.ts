@@ -22,12 +22,25 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface WindowOptions {
+  viewport?: { width: number; height: number };
+  // A touch screen: touch events reach the page.
+  hasTouch?: boolean;
+}
+
 // The built app (dist/) served with the local back end, opened in a fresh browser profile.
 // `prepare` runs before the page loads (scripted replies, routes of the page).
-export async function openApp(path = '/', prepare?: (server: DevServer, page: Page) => void | Promise<void>): Promise<AppSession> {
+export async function openApp(
+  path = '/',
+  prepare?: (server: DevServer, page: Page) => void | Promise<void>,
+  window: WindowOptions = {},
+): Promise<AppSession> {
   const server = await startDevServer({ staticDir: 'dist' });
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await browser.newPage({
+    viewport: window.viewport ?? { width: 412, height: 860 },
+    hasTouch: window.hasTouch ?? false,
+  });
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());

@@ -280,3 +280,26 @@ describe('TextInputLayoutV2', () => {
     expect(input().value).toBe('250');
   });
 });
+
+describe('the first-generation field on the web', () => {
+  const padLeft = (element: HTMLElement) => element.style.paddingLeft || getComputedStyle(element).paddingLeft;
+  const card = () => input().parentElement as HTMLElement;
+  const ring = () => card().style.outlineWidth || getComputedStyle(card()).outlineWidth;
+
+  it('starts the typed text where the label starts', () => {
+    setUp({ value: 'Иванов' });
+    expect(padLeft(input())).not.toBe('0px');
+    expect(padLeft(input())).toBe(padLeft(label()));
+  });
+
+  it.each([
+    ['without a focused look of its own draws a ring along its card', {}, '2px'],
+    ['with a highlighted label draws no ring', { highlightColor: '#F40000' }, ''],
+    ['with an underline draws no ring', { underline: true }, ''],
+  ])('a focused field %s, and never the browser ring on the text', async (_, props, expected) => {
+    setUp(props);
+    expect(getComputedStyle(input()).outlineWidth || input().style.outlineWidth).toMatch(/^0(px)?$/);
+    await focus();
+    expect(ring() || '').toBe(expected);
+  });
+});

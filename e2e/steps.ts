@@ -1,0 +1,67 @@
+import type { Locator, Page } from 'playwright-core';
+import { consentAndSignIn, TIMEOUT } from './harness';
+
+export { TIMEOUT };
+
+export const PHONE_WINDOW = { width: 390, height: 844 };
+export const TABLET_WINDOW = { width: 1280, height: 800 };
+
+// The demo conscript client, signed in from the login screen, lands on the service pick.
+export async function signInToServicePick(page: Page, phone = '79161234567') {
+  await consentAndSignIn(page, phone, 'demo1234');
+  await page.getByTestId('service_pick').waitFor(TIMEOUT);
+}
+
+// A point of the control that is really on screen and not covered by something else, or null.
+async function pressablePoint(target: Locator): Promise<{ x: number; y: number } | null> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const candidates = [
+      [0.5, 0.5],
+      [0.85, 0.5],
+      [0.15, 0.5],
+      [0.5, 0.2],
+      [0.5, 0.8],
+    ];
+    for (const [fx, fy] of candidates) {
+      const x = box.left + box.width * fx;
+      const y = box.top + box.height * fy;
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && element.contains(hit)) return { x, y };
+    }
+    return null;
+  });
+}
+
+// Scrolls the way a user does (the mouse wheel over the content) until the control shows, then presses
+// it where it shows. No programmatic scrolling: a view that does not scroll leaves the control unreached.
+export async function wheelToAndPress(page: Page, target: Locator, over: { x: number; y: number }) {
+  await target.waitFor({ state: 'attached', ...TIMEOUT });
+  await page.mouse.move(over.x, over.y);
+  for (let step = 0; step < 30; step++) {
+    const point = await pressablePoint(target);
+    if (point) {
+      await page.mouse.click(point.x, point.y);
+      return;
+    }
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(60);
+  }
+  throw new Error('the control never came into view by scrolling');
+}
+
+// One finger dragged up the screen, as on a touch screen.
+export async function swipeUp(page: Page, x: number, fromY: number, toY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export const topOf = (target: Locator) => target.evaluate((element) => element.getBoundingClientRect().top);
