@@ -33,7 +33,7 @@ function titleOf(route: string, given: string | undefined): string {
 function TemporaryBody({ title, showTitle }: { title: string; showTitle: boolean }) {
   const route = useRoute();
   const navigation = useNavigation();
-  const { onChangeAppMode } = useTheme();
+  const { onChangeAppMode, themeColors } = useTheme();
   const canGoBack = navigation.canGoBack();
   return (
     <View style={styles.body} testID={temporaryTestIds.root(route.name)}>
@@ -42,12 +42,18 @@ function TemporaryBody({ title, showTitle }: { title: string; showTitle: boolean
       ) : null}
       <VTText title={TEMPORARY_TEXTS.coming} textSize={15} font={Fonts.OpenSansRegular} textColor={Colors.gray_7E} textAlign="center" containerStyle={styles.caption} />
       {canGoBack ? (
-        <VTButton testID={temporaryTestIds.back} text={TEMPORARY_TEXTS.back} onClick={() => navigation.goBack()} style={styles.button} />
+        <VTButton
+          testID={temporaryTestIds.back}
+          text={TEMPORARY_TEXTS.back}
+          buttonColor={themeColors.defaultTintColor}
+          onClick={() => navigation.goBack()}
+          style={styles.button}
+        />
       ) : (
         <VTButton
           testID={temporaryTestIds.toServices}
           text={TEMPORARY_TEXTS.toServices}
-          buttonColor={Colors.blue_5A}
+          buttonColor={themeColors.defaultTintColor}
           onClick={() => leaveForServicePick(onChangeAppMode)}
           style={styles.button}
         />

@@ -40,7 +40,7 @@ export const androidAlert = StyleSheet.create({
 // iOS: a centred card, texts centred, buttons under hairlines; two side by side, more in a column.
 export const iosAlert = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', alignItems: 'center', padding: 24 },
-  card: { width: 270, backgroundColor: 'rgba(242,242,242,0.97)', borderRadius: 14, overflow: 'hidden' },
+  card: { width: 270, backgroundColor: '#F2F2F2', borderRadius: 14, overflow: 'hidden' },
   texts: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16 },
   title: { fontSize: 17, lineHeight: 22, color: '#000000', textAlign: 'center' },
   message: { fontSize: 13, lineHeight: 18, color: '#000000', textAlign: 'center', marginTop: 4 },

@@ -295,6 +295,8 @@ export abstract class InputLayoutBase<P extends TextInputLayoutProps> extends Co
         ...(!isIos && { fontWeight: 'normal' as const }),
         height: toDp(p.height ?? 60),
         paddingRight: p.showHidePassword ? toDp(28) : 0,
+        // A solid line of no width: the browser's own ring ("auto") is never drawn on the text.
+        outlineStyle: 'solid' as const,
         outlineWidth: 0,
       },
       this.extraInputStyle(),
