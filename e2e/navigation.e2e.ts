@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { DevServer } from '../dev/server/server';
 import { chromePath, openApp, type AppSession } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick } from './steps';
 
@@ -76,7 +77,12 @@ describe.skipIf(!chromePath)('ways back and what the frames draw', () => {
   });
 
   it('in the conscript frame the tabs titled in Russian share the bar, with no slot for the hidden calls tab', async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    // A client without calls: the calls tab keeps its route but draws no button.
+    const withoutCalls = (server: DevServer) => {
+      const profile = server.state.findAccount('79161234567')!.profile as { voip_available: boolean };
+      profile.voip_available = false;
+    };
+    app = await openApp('/', withoutCalls, { viewport: PHONE_WINDOW });
     const { page } = app;
     await signInToServicePick(page);
     await page.getByTestId('service_pick.built_in.conscript_process').click();
