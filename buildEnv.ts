@@ -18,6 +18,9 @@ export const BUILD_ENV_KEYS = [
   'TELEGRAM_BOT_ZEZ',
   'SBP_LOGO_HOST',
   'SBP_BANK_APPS',
+  'VIMEO_DOMAIN',
+  'VIMEO_PLAYER_URL',
+  'KINESCOPE_URL',
 ] as const;
 
 export function readBuildEnv(env: NodeJS.ProcessEnv): Record<string, string | undefined> {

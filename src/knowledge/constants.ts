@@ -33,3 +33,45 @@ export interface KnowledgeBasePart {
 export const KnowledgeBasePartOptionsDefault: Readonly<KnowledgeBasePartOptions> = Object.freeze({
   routes: Object.freeze([KnowledgeBaseRouteKeys.LEGAL, KnowledgeBaseRouteKeys.MEDICAL]),
 });
+
+// Categories the article and template stores compare against.
+export const TopicList = {
+  MEDICAL: 'medical',
+  LEGAL: 'legal',
+} as const;
+
+// One category tab of a part.
+export interface KnowledgeBaseRouteTab {
+  key: KnowledgeBaseRouteKey;
+  title: string;
+  category: KnowledgeBaseRouteKey;
+}
+
+// Route names of the knowledge-base stacks; each value equals its key.
+export const KnowledgeBaseScreens = {
+  KnowledgeBaseMain: 'KnowledgeBaseMain',
+  KnowledgeBaseVideoList: 'KnowledgeBaseVideoList',
+  KnowledgeBaseVideoDetail: 'KnowledgeBaseVideoDetail',
+  KnowledgeBaseManualsList: 'KnowledgeBaseManualsList',
+  KnowledgeBaseManualsDetail: 'KnowledgeBaseManualsDetail',
+  KnowledgeBaseArticle: 'KnowledgeBaseArticle',
+  KnowledgeBaseArticleTopicsList: 'KnowledgeBaseArticleTopicsList',
+  KnowledgeBaseArticleTopic: 'KnowledgeBaseArticleTopic',
+  KnowledgeBaseArticlesList: 'KnowledgeBaseArticlesList',
+  KnowledgeBaseArticleDetail: 'KnowledgeBaseArticleDetail',
+  KnowledgeBaseDocumentsTemplatesList: 'KnowledgeBaseDocumentsTemplatesList',
+  KnowledgeBaseDocumentsTemplatesTopic: 'KnowledgeBaseDocumentsTemplatesTopic',
+  KnowledgeBaseDocumentsTemplatesTabScreen: 'KnowledgeBaseDocumentsTemplatesTabScreen',
+  KnowledgeBaseDocumentsTemplatesDetail: 'KnowledgeBaseDocumentsTemplatesDetail',
+  KnowledgeBaseLawsuit: 'KnowledgeBaseLawsuit',
+  KnowledgeBaseLawsuitDetail: 'KnowledgeBaseLawsuitDetail',
+  KnowledgeBasePick: 'KnowledgeBasePick',
+} as const;
+
+// Route names of the start screen's stack.
+export const ServicePickStackScreens = {
+  MainServices: 'MainServices',
+  Service: 'Service',
+  ConstructedService: 'ConstructedService',
+  FAQ: 'FAQ',
+} as const;

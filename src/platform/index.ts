@@ -20,6 +20,10 @@ import { fileViewerSlot } from './fileViewer';
 import { fontRegistrySlot } from './fonts';
 import { gestureTouchableSlot } from './gestureTouchable';
 import { htmlRendererSlot } from './htmlRenderer';
+import { imageSizeSlot } from './imageSize';
+import { publishedPlayerSlot } from './publishedVideoPlayer';
+import { sliderSlot } from './slider';
+import { videoViewSlot } from './videoView';
 import { interactionsSlot } from './interactions';
 import { keyValueStoreSlot } from './keyValueStore';
 import { linkingSlot } from './linking';
@@ -37,6 +41,7 @@ import { photoLibrarySlot } from './photoLibrary';
 import { plainFetchSlot } from './plainFetch';
 import { crashRecordsSlot, pushMessagingSlot } from './pushMessaging';
 import { realtimeDatabaseSlot } from './realtimeDatabase';
+import { runtimeSettingsSlot } from './runtimeSettings';
 import { secureStoreSlot } from './secureStore';
 import { probeMethodSlot } from './serverProbe';
 import { smsCodeReaderSlot } from './smsCodeReader';
@@ -73,6 +78,10 @@ export const platformSlots = [
   fontRegistrySlot,
   gestureTouchableSlot,
   htmlRendererSlot,
+  imageSizeSlot,
+  publishedPlayerSlot,
+  sliderSlot,
+  videoViewSlot,
   interactionsSlot,
   keyValueStoreSlot,
   linkingSlot,
@@ -91,6 +100,7 @@ export const platformSlots = [
   probeMethodSlot,
   pushMessagingSlot,
   realtimeDatabaseSlot,
+  runtimeSettingsSlot,
   secureStoreSlot,
   smsCodeReaderSlot,
   soundModuleSlot,

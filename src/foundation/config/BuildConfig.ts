@@ -1,4 +1,5 @@
 import { appOrigin } from '@/platform/origin';
+import { runtimeSetting } from '@/platform/runtimeSettings';
 
 export type BuildEnv = 'PROD' | 'DEV';
 
@@ -40,6 +41,17 @@ export const BuildConfig = {
   TELEGRAM_BOT_ZEZ: env.TELEGRAM_BOT_ZEZ ?? 'quillon_zez_support_bot',
   // Error-report address; empty means reports are not sent.
   SENTRY: env.SENTRY ?? '',
+  // Video hosts whose public pages the player reads: a reference holding VIMEO_DOMAIN is a Vimeo link; the
+  // player page of an id is VIMEO_PLAYER_URL + id; Kinescope pages are KINESCOPE_URL + "/" + id.
+  get VIMEO_DOMAIN(): string {
+    return env.VIMEO_DOMAIN ?? runtimeSetting('VIMEO_DOMAIN') ?? 'vimeo.com';
+  },
+  get VIMEO_PLAYER_URL(): string {
+    return env.VIMEO_PLAYER_URL ?? runtimeSetting('VIMEO_PLAYER_URL') ?? 'https://player.vimeo.com/video/';
+  },
+  get KINESCOPE_URL(): string {
+    return trimSlash(env.KINESCOPE_URL ?? runtimeSetting('KINESCOPE_URL') ?? 'https://kinescope.io');
+  },
 };
 
 export const isDevBuild = (): boolean => BuildConfig.BUILD_ENV === 'DEV';
