@@ -11,4 +11,4 @@ export const LawsuitListV2Screen = temporaryScreen('LawsuitListV2Screen');
 export const LawsuitDetailV2Screen = temporaryScreen('LawsuitDetailV2Screen');
 export const VideoListV2Screen = temporaryScreen('VideoListV2Screen');
 export const VideoDetailV2Screen = temporaryScreen('VideoDetailV2Screen');
-export const ArticleDetailScreen = temporaryScreen('ArticleDetailScreen');
+export { ArticleDetailScreen } from './article/ArticleDetailScreen';
