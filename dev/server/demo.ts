@@ -111,6 +111,8 @@ export function demoAccounts(): DemoAccount[] {
 
 export class DemoState {
   accounts = demoAccounts();
+  // Where the stand-in of the outside hosts (video pages, CDN, pictures) listens.
+  videoHostUrl = '';
   sessions = new Map<string, Session>();
 
   findAccount(login: string): DemoAccount | undefined {

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -10,6 +10,7 @@ import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
 import { attachVoipCloud, VOIP_CLOUD_PATH, type VoipCloud } from './voipCloud';
+import { startVideoHost, type VideoHost } from './videoHost';
 
 export interface ScriptRule {
   method?: string;
@@ -58,6 +59,8 @@ export interface DevServer {
   staff?: StaffChat;
   // The call cloud stand-in (with the API only).
   voip?: VoipCloud;
+  // The stand-in of the outside hosts, on a port of its own.
+  videoHost?: VideoHost;
   requests: RecordedRequest[];
   script(rule: ScriptRule): void;
   clearScripts(): void;
@@ -147,13 +150,27 @@ function send(res: ServerResponse, reply: DevReply): void {
   res.end(body);
 }
 
-function serveStatic(root: string, path: string, res: ServerResponse): void {
+// The page names the settings of this run (the outside hosts' stand-in listens on a port known only now).
+function withSettings(html: string, settings: Record<string, string>): string {
+  const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const tags = Object.entries(settings)
+    .map(([name, value]) => `<meta name="quillon:${escape(name)}" content="${escape(value)}">`)
+    .join('');
+  return html.replace('</head>', `${tags}</head>`);
+}
+
+function serveStatic(root: string, path: string, res: ServerResponse, settings: Record<string, string> = {}): void {
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponent(path)));
   if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
   if (!existsSync(file)) {
     res.writeHead(404).end('Not found');
+    return;
+  }
+  if (extname(file) === '.html') {
+    res.writeHead(200, { 'content-type': MIME['.html'] });
+    res.end(withSettings(readFileSync(file, 'utf8'), settings));
     return;
   }
   res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
@@ -176,10 +193,12 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const api = options.api ?? true;
+  const videoHost = api ? await startVideoHost() : undefined;
   let state = new DemoState();
   let router = new Router();
   let staff: StaffChat | undefined;
   const mount = () => {
+    state.videoHostUrl = videoHost?.url ?? '';
     router = new Router();
     routeModules.forEach((register) => register(router, state));
     if (staff) registerStaffRoutes(router, staff);
@@ -209,7 +228,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isApi = path.startsWith('/api/') || path.startsWith(ADMIN_PREFIX) || path.startsWith('/dev/') || path.startsWith('/proxyapp/');
     const scripted = api && rules.some((r) => (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
     if (!scripted && (!api || !isApi)) {
-      if (options.staticDir) serveStatic(options.staticDir, path, res);
+      if (options.staticDir) serveStatic(options.staticDir, path, res, videoHost?.settings);
       else res.writeHead(404).end();
       return;
     }
@@ -341,6 +360,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     broker,
     staff,
     voip: voip?.cloud,
+    videoHost,
     requests,
     script: (rule) => {
       rules.push({ ...rule, used: 0 });
@@ -360,6 +380,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       await new Promise<void>((r) => (broker ? broker.close(() => r()) : r()));
       sockets.forEach((s) => s.destroy());
       await new Promise<void>((r) => http.close(() => r()));
+      await videoHost?.close();
     },
   };
   return server;

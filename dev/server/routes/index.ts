@@ -7,6 +7,7 @@ import { registerChatRoutes } from './chats';
 import { registerContactRoutes } from './contacts';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
+import { registerKnowledgeRoutes } from './knowledge';
 import { registerLogoutRoutes } from './logout';
 import { registerNotificationRoutes } from './notifications';
 import { registerPaymentRoutes } from './payments';
@@ -30,6 +31,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerContactRoutes,
   registerFileRoutes,
   registerHomeRoutes,
+  registerKnowledgeRoutes,
   registerLogoutRoutes,
   registerNotificationRoutes,
   registerPaymentRoutes,

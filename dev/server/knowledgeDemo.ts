@@ -1,0 +1,154 @@
+import { CLIP_PATH, KINESCOPE_IDS, VIMEO_IDS } from './videoHost';
+
+// Demo content of the knowledge base. Items marked clientOnly open only for a signed-in client.
+
+export interface DemoItem {
+  id: number;
+  clientOnly?: boolean;
+  [field: string]: unknown;
+}
+
+const DAY_S = 86_400;
+const published = (daysAgo: number) => new Date(Date.UTC(2025, 10, 20) - daysAgo * DAY_S * 1000).toISOString();
+
+export function demoVideos(videoHost: string): DemoItem[] {
+  return [
+    {
+      id: 101,
+      title: 'Как проходит призывная комиссия',
+      description: 'Юрист рассказывает, какие документы взять с собой и как вести себя на заседании комиссии.',
+      duration: 64,
+      previewUrl: `${videoHost}/media/court-hall.png`,
+      videoUrl: VIMEO_IDS.ok,
+      category: 'legal',
+    },
+    {
+      id: 102,
+      title: 'Отсрочка по состоянию здоровья',
+      description: 'Врач объясняет, какие обследования подтверждают категорию годности.',
+      duration: 64,
+      previewUrl: `${videoHost}/media/documents.png`,
+      videoUrl: `${videoHost}/ks/${KINESCOPE_IDS.ok}?t=12`,
+      category: 'medical',
+    },
+    {
+      id: 103,
+      title: 'Обжалование решения комиссии',
+      description: 'Порядок подачи жалобы в вышестоящую комиссию и в суд.',
+      duration: 64,
+      previewUrl: `${videoHost}/media/court-hall.png`,
+      videoUrl: `${videoHost}${CLIP_PATH}`,
+      category: 'legal',
+      clientOnly: true,
+    },
+  ];
+}
+
+export function demoManuals(videoHost: string): DemoItem[] {
+  return [
+    {
+      id: 201,
+      title: 'Памятка к медицинскому освидетельствованию',
+      description: 'Что проверить перед визитом к врачам комиссии.',
+      duration: 64,
+      previewUrl: `${videoHost}/media/documents.png`,
+      videoUrl: `https://vimeo.com/${VIMEO_IDS.ok}`,
+      category: 'medical',
+    },
+    {
+      id: 202,
+      title: 'Как заполнить заявление об отсрочке',
+      description: 'Пошаговое заполнение бланка.',
+      duration: 64,
+      previewUrl: `${videoHost}/media/documents.png`,
+      videoUrl: VIMEO_IDS.ok,
+      category: 'legal',
+      clientOnly: true,
+    },
+  ];
+}
+
+export const articleTopics = () => ({
+  legal: [
+    {
+      id: 11,
+      title: 'Призыв',
+      description: 'Права призывника',
+      children: [
+        { id: 111, title: 'Повестки' },
+        { id: 112, title: 'Комиссия' },
+      ],
+    },
+    { id: 12, title: 'Суд', description: 'Обжалование решений' },
+  ],
+  medical: [{ id: 21, title: 'Освидетельствование', description: 'Медицинские вопросы', children: [{ id: 211, title: 'Обследования' }] }],
+});
+
+export function demoArticles(videoHost: string): Array<DemoItem & { topicId: number }> {
+  return [
+    {
+      id: 301,
+      topicId: 11,
+      title: '<b>Что делать</b>, если пришла повестка',
+      preview: 'Разбираем, когда повестка считается врученной.',
+      publishedAt: published(3),
+      content: [
+        '<h2 style="color:#333">Повестка: <span class="accent">первые шаги</span></h2>',
+        '<p class="lead" style=\'font-size:18px\'>Повестка считается врученной только&nbsp;&nbsp;под подпись.</p>',
+        `<p><img src="${videoHost}/media/court-hall.png" alt="Зал заседаний"></p>`,
+        '<p>Подробности на сайте www.quillon.example/povestka. Вопросы присылайте на help@quillon.example или звоните <a href="tel:+78005553535">8 800 555-35-35</a>.</p>',
+        '<p>Текст закона: <a href="https://quillon.example/zakon">закон о воинской обязанности</a>.</p>',
+        `<p><img src="${videoHost}/media/documents.png" alt="Документы"></p>`,
+        '<p>Небезопасные ссылки не открываются: <a href="javascript:alert(1)">пример</a>.</p>',
+        '<script>alert("x")</script>',
+      ].join('\n'),
+    },
+    {
+      id: 302,
+      topicId: 112,
+      title: 'Как подготовиться к комиссии',
+      preview: 'Список документов.',
+      publishedAt: published(10),
+      content: '<p>Возьмите паспорт, приписное свидетельство и медицинские заключения.</p>',
+    },
+    {
+      id: 303,
+      topicId: 21,
+      title: 'Категории годности',
+      preview: 'Чем отличаются категории А–Д.',
+      publishedAt: published(20),
+      content: '<p>Категория «В» означает ограниченную годность.</p>',
+      clientOnly: true,
+    },
+  ];
+}
+
+export function demoLawsuits(videoHost: string): DemoItem[] {
+  return [
+    {
+      id: 401,
+      title: 'Решение суда об отмене решения призывной комиссии',
+      content: `<p>Суд признал решение незаконным.</p><p><img src="${videoHost}/media/court-hall.png"></p>`,
+      attachments: [{ title: 'Решение суда', type: 'application/pdf', url: `${videoHost}/media/decision.pdf` }],
+    },
+    { id: 402, title: 'Апелляция по делу о категории годности', content: '<p>Апелляция удовлетворена.</p>', clientOnly: true, attachments: [] },
+  ];
+}
+
+export const templateTopics = () => ({
+  legal: [{ id: 31, title: 'Заявления', description: 'Заявления в комиссию' }],
+  medical: [{ id: 41, title: 'Запросы', description: 'Запросы в медицинские учреждения' }],
+});
+
+export function demoTemplates(videoHost: string): Array<DemoItem & { topicId: number }> {
+  return [
+    {
+      id: 501,
+      topicId: 31,
+      title: 'Заявление об отсрочке',
+      description: '<p>Заполните данные паспорта и приложите справки.</p>',
+      instruction: `${videoHost}/media/template.docx`,
+    },
+    { id: 502, topicId: 41, title: 'Запрос медицинской карты', description: '<p>Отправьте в поликлинику.</p>', instruction: '', clientOnly: true },
+  ];
+}

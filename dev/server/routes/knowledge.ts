@@ -1,0 +1,72 @@
+import { accountOf, fail } from '../auth';
+import type { DemoState } from '../demo';
+import {
+  articleTopics,
+  demoArticles,
+  demoLawsuits,
+  demoManuals,
+  demoTemplates,
+  demoVideos,
+  templateTopics,
+  type DemoItem,
+} from '../knowledgeDemo';
+import type { DevReply, DevRequest, Router } from '../router';
+
+// The knowledge base: lists carry each item's access for the asking user; the details of a locked item
+// are refused, whatever the app shows.
+
+const KB = '/api/v1/knowledge_base';
+const bare = (body: unknown): DevReply => ({ status: 200, body });
+type Body = Record<string, unknown>;
+const bodyOf = (req: DevRequest): Body => (req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body) ? (req.body as Body) : {});
+
+export function registerKnowledgeRoutes(router: Router, state: DemoState): void {
+  const host = () => state.videoHostUrl;
+  const signedIn = (req: DevRequest) => accountOf(state, req) !== undefined;
+  const shown = (req: DevRequest) => (item: DemoItem) => {
+    const { clientOnly, ...fields } = item;
+    return { ...fields, access: { available: !clientOnly || signedIn(req) } };
+  };
+  const list = (req: DevRequest, items: DemoItem[], total?: number) =>
+    bare({ items: items.map(shown(req)), ...(total === undefined ? {} : { total }) });
+  const detail = (req: DevRequest, item: DemoItem | undefined) => {
+    if (!item) return fail(404, 'Материал не найден');
+    if (item.clientOnly && !signedIn(req)) return fail(403, 'Доступ запрещен');
+    return bare(shown(req)(item));
+  };
+  const byId = (items: DemoItem[], id: unknown) => items.find((item) => String(item.id) === String(id));
+  const matches = (item: DemoItem, query: unknown) =>
+    typeof query === 'string' && String(item.title ?? '').toLowerCase().includes(query.trim().toLowerCase());
+
+  router.post(`${KB}/video/getVideoList`, (req) => list(req, demoVideos(host())));
+  router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(demoVideos(host()), bodyOf(req).id)));
+  router.post(`${KB}/manual/getVideoList`, (req) => list(req, demoManuals(host())));
+  router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(demoManuals(host()), bodyOf(req).id)));
+
+  router.post(`${KB}/article/getTopicTree`, () => bare(articleTopics()));
+  router.post(`${KB}/article/getArticleList`, (req) => {
+    const { topicId, limit, offset } = bodyOf(req);
+    const inTopic = demoArticles(host()).filter((a) => String(a.topicId) === String(topicId));
+    const from = typeof offset === 'number' ? offset : 0;
+    const page = typeof limit === 'number' ? inTopic.slice(from, from + limit) : inTopic;
+    return list(req, page, inTopic.length);
+  });
+  router.post(`${KB}/article/search`, (req) => {
+    const { topic, query } = bodyOf(req);
+    return list(req, demoArticles(host()).filter((a) => String(a.topicId) === String(topic) && matches(a, query)));
+  });
+  router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(demoArticles(host()), bodyOf(req).articleId)));
+
+  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, demoLawsuits(host())));
+  router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(demoLawsuits(host()), bodyOf(req).lawsuitId)));
+
+  router.post(`${KB}/template/getTopicTree`, () => bare(templateTopics()));
+  router.post(`${KB}/template/getTemplateList`, (req) =>
+    list(req, demoTemplates(host()).filter((t) => String(t.topicId) === String(bodyOf(req).topicId))),
+  );
+  router.post(`${KB}/template/search`, (req) => {
+    const { topic, query } = bodyOf(req);
+    return list(req, demoTemplates(host()).filter((t) => String(t.topicId) === String(topic) && matches(t, query)));
+  });
+  router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(demoTemplates(host()), bodyOf(req).templateId)));
+}
