@@ -24,7 +24,7 @@ export interface VideoHost {
 }
 
 // Vimeo ids and Kinescope ids whose pages differ from the ordinary one.
-export const VIMEO_IDS = { ok: '700000001', noConfig: '700000002', badJson: '700000003', otherCdn: '700000004', missing: '700000404' };
+export const VIMEO_IDS = { ok: '700000001', noConfig: '700000002', badJson: '700000003', otherCdn: '700000004', missing: '700000404', private: '700000401' };
 export const KINESCOPE_IDS = { ok: 'kb2025demo', contentUrl: 'kbcontenturl', noHls: 'kbnohls', missing: 'kbmissing' };
 export const CLIP_PATH = '/cdn/clip/index.m3u8';
 
@@ -38,6 +38,7 @@ const MEDIA_TYPES: Record<string, string> = {
 const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' };
 
 function vimeoPage(id: string, origin: string): { status: number; body: string } {
+  if (id === VIMEO_IDS.private) return { status: 401, body: '<html><body>Private video</body></html>' };
   if (id === VIMEO_IDS.missing) return { status: 404, body: '<html><body>Sorry, this video does not exist.</body></html>' };
   if (id === VIMEO_IDS.noConfig) return { status: 200, body: '<html><head><title>Video</title></head><body></body></html>' };
   if (id === VIMEO_IDS.badJson)
