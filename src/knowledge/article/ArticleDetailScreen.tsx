@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
-import { SentryLogWarningV2 } from '@/foundation/network/sentry';
 import { HtmlRenderer, type HtmlRenderHook } from '@/platform/htmlRenderer';
-import { linking } from '@/platform/linking';
-import { toast } from '@/platform/toast';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, Fonts, RemStyleSheet, getRemUnit, isLandscape, useWindowSize } from '@/ui/theme';
-import { isSafeUrl } from '@/ui/utils/openUrl';
 import { articleDocument } from './articleHtml';
+import { onLinkPress } from './articleLinks';
 import { ImageBlock } from './ImageBlock';
 import { KnowledgeBaseArticleDetailStore } from './KnowledgeBaseArticleDetailStore';
 
@@ -26,35 +20,6 @@ export interface ArticleDetailScreenProps {
   route?: { params?: ArticleDetailRouteParams };
   contentSize?: number;
   contentColor?: string;
-}
-
-const refuse = () => toast().show(Strings.unable_to_open_link);
-
-// Where a tapped article link goes: outside the app when the system takes it, else a web page in the
-// in-app web view. Only web, mail and phone links are followed.
-export async function onLinkPress(href: string | null | undefined): Promise<void> {
-  const trimmed = (href ?? '').trim();
-  if (!trimmed) return refuse();
-  const address =
-    trimmed.startsWith('http://') || trimmed.startsWith('https://')
-      ? trimmed
-      : trimmed.startsWith('www.')
-        ? `https://${trimmed}`
-        : trimmed;
-  if (!isSafeUrl(address)) return refuse();
-  try {
-    if (await linking().canOpenURL(address)) {
-      await linking().openURL(address);
-      return;
-    }
-  } catch (error) {
-    SentryLogWarningV2('htmlLink in ArticleDetailScreen', { href: address, error });
-  }
-  if (address.startsWith('http://') || address.startsWith('https://')) {
-    NavigationService.navigate(Routes.WebViewScreen, { url: address, title: '' });
-    return;
-  }
-  refuse();
 }
 
 const SIDE_MARGIN_REM = 12;

@@ -50,3 +50,10 @@ export async function measureImages(html: string | null | undefined): Promise<Ma
   sources.forEach((src, index) => map.set(src, sizes[index]));
   return map;
 }
+
+// The shown size: a picture wider than the container is scaled down to its width.
+export function imageBlockSize(origin: ImageSize | undefined, containerWidth: number): ImageSize {
+  const { width, height } = origin ?? DEFAULT_IMAGE_SIZE;
+  if (width > containerWidth) return { width: containerWidth, height: Math.ceil((height * containerWidth) / width) };
+  return { width, height };
+}
