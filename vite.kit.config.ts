@@ -6,6 +6,15 @@ import appConfig from './vite.config.ts';
 export default defineConfig((env) =>
   mergeConfig(appConfig(env), {
     root: fileURLToPath(new URL('./e2e/kit', import.meta.url)),
-    build: { outDir: fileURLToPath(new URL('./dist-kit', import.meta.url)), emptyOutDir: true },
+    build: {
+      outDir: fileURLToPath(new URL('./dist-kit', import.meta.url)),
+      emptyOutDir: true,
+      rollupOptions: {
+        input: {
+          index: fileURLToPath(new URL('./e2e/kit/index.html', import.meta.url)),
+          knowledge: fileURLToPath(new URL('./e2e/kit/knowledge.html', import.meta.url)),
+        },
+      },
+    },
   }),
 );

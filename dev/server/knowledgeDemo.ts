@@ -89,7 +89,7 @@ export function demoArticles(videoHost: string): Array<DemoItem & { topicId: num
     {
       id: 301,
       topicId: 11,
-      title: '<b>Что делать</b>, если пришла повестка',
+      title: 'Что делать, если пришла <b>повестка</b>',
       preview: 'Разбираем, когда повестка считается врученной.',
       publishedAt: published(3),
       content: [

@@ -5,6 +5,7 @@ import { HtmlRenderer, type HtmlRenderHook } from '@/platform/htmlRenderer';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
+import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, Fonts, RemStyleSheet, getRemUnit, isLandscape, useWindowSize } from '@/ui/theme';
 import { articleDocument } from './articleHtml';
@@ -48,7 +49,12 @@ function ArticleDetailScreenView({ route, contentSize = 13, contentColor = Color
     <View testID="article_detail" style={styles.root}>
       <AppStatusBar barStyle="light-content" animated={false} hidden={isLandscape()} />
       <SafeArea forceBottom style={styles.safe}>
-        <Toolbar title={store.getTitle} backButtonEnabled menuEnabled={false} notificationEnabled={false} />
+        {isLandscape() ? (
+          // The toolbar draws nothing on a tablet in landscape; the landscape header keeps the way back.
+          <LandscapeHeader title={store.getTitle} backButtonEnabled menuEnabled={false} notificationEnabled={false} />
+        ) : (
+          <Toolbar title={store.getTitle} backButtonEnabled menuEnabled={false} notificationEnabled={false} />
+        )}
         {store.fetching ? (
           <View style={styles.fill}>
             <Loading />
