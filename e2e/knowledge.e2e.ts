@@ -21,7 +21,13 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
     server = await startDevServer({ staticDir: 'dist-kit' });
     browser = await chromium.launch({
       executablePath: chromePath,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
   });
   afterAll(async () => {
@@ -54,7 +60,9 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
       void dialog.dismiss();
     });
     // Outside pages never go to the network: the browser gets a stand-in.
-    await page.context().route('https://quillon.example/**', (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
+    await page
+      .context()
+      .route('https://quillon.example/**', (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
     await page.goto(`${server.url}/knowledge.html?${query}`);
     return page;
   }
@@ -64,34 +72,40 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
   it.each([
     [390, 844],
     [1280, 800],
-  ])('an article at %dx%d: cleaned body, pictures sized to the screen, links that open or are refused', async (width, height) => {
-    const p = await open('screen=article&id=301', width, height);
-    const body = p.getByTestId('article_detail.body');
-    await body.waitFor(TIMEOUT);
-    await p.getByText('Что делать, если пришла повестка').first().waitFor(TIMEOUT);
-    await p.getByText('www.quillon.example/povestka').waitFor(TIMEOUT);
-    const text = await body.innerText();
-    expect(text).toContain('Повестка считается врученной только под подпись.');
-    expect(text).not.toContain('alert');
+  ])(
+    'an article at %dx%d: cleaned body, pictures sized to the screen, links that open or are refused',
+    async (width, height) => {
+      const p = await open('screen=article&id=301', width, height);
+      const body = p.getByTestId('article_detail.body');
+      await body.waitFor(TIMEOUT);
+      await p.getByText('Что делать, если пришла повестка').first().waitFor(TIMEOUT);
+      await p.getByText('www.quillon.example/povestka').waitFor(TIMEOUT);
+      const text = await body.innerText();
+      expect(text).toContain('Повестка считается врученной только под подпись.');
+      expect(text).not.toContain('alert');
 
-    const blocks = p.getByTestId('image_block');
-    expect(await blocks.count()).toBe(2);
-    const [wide, small] = [(await blocks.nth(0).boundingBox())!, (await blocks.nth(1).boundingBox())!];
-    const shownWidth = Math.min(600, Math.round(wide.width));
-    expect(Math.abs(wide.height - Math.ceil((401 * shownWidth) / 600))).toBeLessThanOrEqual(1);
-    expect(wide.x + wide.width).toBeLessThanOrEqual(width);
-    const smallImage = (await blocks.nth(1).locator('img').boundingBox()) ?? small;
-    expect([Math.round(small.height), Math.round(smallImage.width)]).toEqual([100, 200]);
-    await p.screenshot({ path: `${SHOTS}/article-${width}.png`, fullPage: true });
+      const blocks = p.getByTestId('image_block');
+      expect(await blocks.count()).toBe(2);
+      const [wide, small] = [(await blocks.nth(0).boundingBox())!, (await blocks.nth(1).boundingBox())!];
+      const shownWidth = Math.min(600, Math.round(wide.width));
+      expect(Math.abs(wide.height - Math.ceil((401 * shownWidth) / 600))).toBeLessThanOrEqual(1);
+      expect(wide.x + wide.width).toBeLessThanOrEqual(width);
+      const smallImage = (await blocks.nth(1).locator('img').boundingBox()) ?? small;
+      expect([Math.round(small.height), Math.round(smallImage.width)]).toEqual([100, 200]);
+      await p.screenshot({ path: `${SHOTS}/article-${width}.png`, fullPage: true });
 
-    // A web link leaves for a tab of its own; a script link is refused.
-    const [tab] = await Promise.all([p.context().waitForEvent('page'), p.getByText('закон о воинской обязанности').click()]);
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe('https://quillon.example/zakon');
-    await tab.close();
-    await p.getByText('пример', { exact: true }).click();
-    await p.getByText('Невозможно открыть ссылку').waitFor(TIMEOUT);
-  });
+      // A web link leaves for a tab of its own; a script link is refused.
+      const [tab] = await Promise.all([
+        p.context().waitForEvent('page'),
+        p.getByText('закон о воинской обязанности').click(),
+      ]);
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe('https://quillon.example/zakon');
+      await tab.close();
+      await p.getByText('пример', { exact: true }).click();
+      await p.getByText('Невозможно открыть ссылку').waitFor(TIMEOUT);
+    },
+  );
 
   it('the player resolves a Vimeo id through the outside host and really plays', async () => {
     server.videoHost!.requests.length = 0;
@@ -116,18 +130,28 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
     expect(await p.evaluate(() => document.querySelector('video')?.currentSrc)).toMatch(/^blob:/);
   });
 
-  it('a Kinescope link plays its direct stream from the link\'s start time', async () => {
-    const p = await open(`screen=player&ref=${encodeURIComponent(`${server.videoHost!.url}/ks/${KINESCOPE_IDS.ok}?t=12`)}`, 1280, 800);
+  it("a Kinescope link plays its direct stream from the link's start time", async () => {
+    const p = await open(
+      `screen=player&ref=${encodeURIComponent(`${server.videoHost!.url}/ks/${KINESCOPE_IDS.ok}?t=12`)}`,
+      1280,
+      800,
+    );
     await p.getByTestId('video_player.play').click(TIMEOUT);
     await p.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 13, undefined, TIMEOUT);
-    expect(await p.evaluate(() => document.querySelector('video')?.currentSrc)).toContain('/cdn/clip/index.m3u8?quality=360&lang=ru');
+    expect(await p.evaluate(() => document.querySelector('video')?.currentSrc)).toContain(
+      '/cdn/clip/index.m3u8?quality=360&lang=ru',
+    );
     await p.screenshot({ path: `${SHOTS}/player-1280.png` });
   });
 
   it('the second generation starts from its button and reports progress; a reference without digits shows its error', async () => {
     const p = await open(`screen=player&v2=1&ref=${VIMEO_IDS.ok}`);
     await p.getByTestId('vimeo_player_v2.player.start').click(TIMEOUT);
-    await p.waitForFunction(() => Number(document.querySelector('[data-testid="player_page.progress"]')?.textContent) >= 2, undefined, TIMEOUT);
+    await p.waitForFunction(
+      () => Number(document.querySelector('[data-testid="player_page.progress"]')?.textContent) >= 2,
+      undefined,
+      TIMEOUT,
+    );
     await p.close();
     const q = await open('screen=player&v2=1&ref=nodigits');
     await q.getByText('Invalid Vimeo ID').waitFor(TIMEOUT);

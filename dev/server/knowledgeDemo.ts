@@ -81,7 +81,14 @@ export const articleTopics = () => ({
     },
     { id: 12, title: 'Суд', description: 'Обжалование решений' },
   ],
-  medical: [{ id: 21, title: 'Освидетельствование', description: 'Медицинские вопросы', children: [{ id: 211, title: 'Обследования' }] }],
+  medical: [
+    {
+      id: 21,
+      title: 'Освидетельствование',
+      description: 'Медицинские вопросы',
+      children: [{ id: 211, title: 'Обследования' }],
+    },
+  ],
 });
 
 export function demoArticles(videoHost: string): Array<DemoItem & { topicId: number }> {
@@ -131,7 +138,13 @@ export function demoLawsuits(videoHost: string): DemoItem[] {
       content: `<p>Суд признал решение незаконным.</p><p><img src="${videoHost}/media/court-hall.png"></p>`,
       attachments: [{ title: 'Решение суда', type: 'application/pdf', url: `${videoHost}/media/decision.pdf` }],
     },
-    { id: 402, title: 'Апелляция по делу о категории годности', content: '<p>Апелляция удовлетворена.</p>', clientOnly: true, attachments: [] },
+    {
+      id: 402,
+      title: 'Апелляция по делу о категории годности',
+      content: '<p>Апелляция удовлетворена.</p>',
+      clientOnly: true,
+      attachments: [],
+    },
   ];
 }
 
@@ -149,6 +162,13 @@ export function demoTemplates(videoHost: string): Array<DemoItem & { topicId: nu
       description: '<p>Заполните данные паспорта и приложите справки.</p>',
       instruction: `${videoHost}/media/template.docx`,
     },
-    { id: 502, topicId: 41, title: 'Запрос медицинской карты', description: '<p>Отправьте в поликлинику.</p>', instruction: '', clientOnly: true },
+    {
+      id: 502,
+      topicId: 41,
+      title: 'Запрос медицинской карты',
+      description: '<p>Отправьте в поликлинику.</p>',
+      instruction: '',
+      clientOnly: true,
+    },
   ];
 }

@@ -24,7 +24,14 @@ export interface VideoHost {
 }
 
 // Vimeo ids and Kinescope ids whose pages differ from the ordinary one.
-export const VIMEO_IDS = { ok: '700000001', noConfig: '700000002', badJson: '700000003', otherCdn: '700000004', missing: '700000404', private: '700000401' };
+export const VIMEO_IDS = {
+  ok: '700000001',
+  noConfig: '700000002',
+  badJson: '700000003',
+  otherCdn: '700000004',
+  missing: '700000404',
+  private: '700000401',
+};
 export const KINESCOPE_IDS = { ok: 'kb2025demo', contentUrl: 'kbcontenturl', noHls: 'kbnohls', missing: 'kbmissing' };
 export const CLIP_PATH = '/cdn/clip/index.m3u8';
 
@@ -39,13 +46,20 @@ const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers
 
 function vimeoPage(id: string, origin: string): { status: number; body: string } {
   if (id === VIMEO_IDS.private) return { status: 401, body: '<html><body>Private video</body></html>' };
-  if (id === VIMEO_IDS.missing) return { status: 404, body: '<html><body>Sorry, this video does not exist.</body></html>' };
-  if (id === VIMEO_IDS.noConfig) return { status: 200, body: '<html><head><title>Video</title></head><body></body></html>' };
+  if (id === VIMEO_IDS.missing)
+    return { status: 404, body: '<html><body>Sorry, this video does not exist.</body></html>' };
+  if (id === VIMEO_IDS.noConfig)
+    return { status: 200, body: '<html><head><title>Video</title></head><body></body></html>' };
   if (id === VIMEO_IDS.badJson)
     return { status: 200, body: '<html><script>window.playerConfig = {"request": {files: </script></html>' };
-  const cdns = { akfire_interconnect_quic: { url: `${origin}${CLIP_PATH}` }, fastly_skyfire: { url: `${origin}/cdn/other.m3u8` } };
+  const cdns = {
+    akfire_interconnect_quic: { url: `${origin}${CLIP_PATH}` },
+    fastly_skyfire: { url: `${origin}/cdn/other.m3u8` },
+  };
   const config = {
-    request: { files: { hls: { cdns, default_cdn: id === VIMEO_IDS.otherCdn ? 'absent_cdn' : 'akfire_interconnect_quic' } } },
+    request: {
+      files: { hls: { cdns, default_cdn: id === VIMEO_IDS.otherCdn ? 'absent_cdn' : 'akfire_interconnect_quic' } },
+    },
     video: { id: Number(id), title: 'Демонстрационное видео', duration: 64 },
   };
   return {
@@ -95,7 +109,9 @@ export async function startVideoHost(): Promise<VideoHost> {
       try {
         const folder = match[1] === 'media' ? 'media' : 'clip';
         const bytes = readFileSync(join(FIXTURES, folder, match[2]));
-        res.writeHead(200, { 'content-type': MEDIA_TYPES[extname(match[2])] ?? 'application/octet-stream', ...CORS }).end(bytes);
+        res
+          .writeHead(200, { 'content-type': MEDIA_TYPES[extname(match[2])] ?? 'application/octet-stream', ...CORS })
+          .end(bytes);
         return;
       } catch {
         // Falls through to the 404.

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../dev/server/server';
 import { loginData } from '../../dev/server/demo';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -11,19 +11,40 @@ import { getTabRoutes } from './tabRoutes';
 describe('the knowledge-base requests', () => {
   let server: DevServer;
   beforeEach(async () => {
+    // The development log of requests stays out of the test output.
+    for (const method of ['info', 'log', 'debug'] as const)
+      vi.spyOn(console, method).mockImplementation(() => undefined);
     server = await startDevServer();
     originSlot.set(server.url);
   });
-  afterEach(() => server.close());
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await server.close();
+  });
 
   const repo = new KnowledgeBaseImpl();
   it.each([
     ['getArticleTopicTree', () => repo.getArticleTopicTree(), 'article/getTopicTree', '{}'],
     ['getDocumentsTopicTree', () => repo.getDocumentsTopicTree(), 'template/getTopicTree', '{}'],
-    ['searchArticle', () => repo.searchArticle({ topic: 11, query: 'повест' }), 'article/search', '{"topic":11,"query":"повест"}'],
-    ['getArticleList', () => repo.getArticleList({ topicId: 11, limit: 15, offset: 0 }), 'article/getArticleList', '{"topicId":11,"limit":15,"offset":0}'],
+    [
+      'searchArticle',
+      () => repo.searchArticle({ topic: 11, query: 'повест' }),
+      'article/search',
+      '{"topic":11,"query":"повест"}',
+    ],
+    [
+      'getArticleList',
+      () => repo.getArticleList({ topicId: 11, limit: 15, offset: 0 }),
+      'article/getArticleList',
+      '{"topicId":11,"limit":15,"offset":0}',
+    ],
     ['getManualsByUrl', () => repo.getManualsByUrl({ id: 201 }), 'manual/getVideoById', '{"id":201}'],
-    ['fetchManualsList', () => repo.fetchManualsList({ page: 0, pageSize: 1000 }), 'manual/getVideoList', '{"page":0,"pageSize":1000}'],
+    [
+      'fetchManualsList',
+      () => repo.fetchManualsList({ page: 0, pageSize: 1000 }),
+      'manual/getVideoList',
+      '{"page":0,"pageSize":1000}',
+    ],
     ['getDocument', () => repo.getDocument({ templateId: 501 }), 'template/getTemplate', '{"templateId":501}'],
   ])('%s is a POST of its body to %s', async (_, request, path, body) => {
     const reply = await request().makeRequest();
@@ -32,23 +53,37 @@ describe('the knowledge-base requests', () => {
     expect(reply.isOkay).toBe(true);
   });
 
-  it('lists carry each item\'s access; a locked detail is refused to a guest and opens for a client', async () => {
+  it("lists carry each item's access; a locked detail is refused to a guest and opens for a client", async () => {
     const guestList = (await repo.getArticleList({ topicId: 21 }).makeRequest()).data;
     expect(guestList.items?.map((a) => a.access?.available)).toEqual([false]);
-    expect(await repo.getArticle({ articleId: 303 }).makeRequest().catch((e) => e.getErrorStatusCode())).toBe(403);
+    expect(
+      await repo
+        .getArticle({ articleId: 303 })
+        .makeRequest()
+        .catch((e) => e.getErrorStatusCode()),
+    ).toBe(403);
 
     AppStorage.getInstance().saveToken(loginData(server.state.issueSession('79161234567')));
-    expect((await repo.getArticle({ articleId: 303 }).makeRequest()).data).toMatchObject({ id: 303, access: { available: true } });
+    expect((await repo.getArticle({ articleId: 303 }).makeRequest()).data).toMatchObject({
+      id: 303,
+      access: { available: true },
+    });
   });
 });
 
 describe('accessAavailablesSort', () => {
   const item = (id: number, available: boolean) => ({ id, access: { available } });
   it.each([
-    [[item(1, false), item(2, true), item(3, false)], [2, 1, 3]],
-    [[item(1, true), item(2, false), item(3, true), item(4, false)], [1, 3, 2, 4]],
+    [
+      [item(1, false), item(2, true), item(3, false)],
+      [2, 1, 3],
+    ],
+    [
+      [item(1, true), item(2, false), item(3, true), item(4, false)],
+      [1, 3, 2, 4],
+    ],
     [[], []],
-  ])('orders open items first, each group in the server\'s order', (items, ids) => {
+  ])("orders open items first, each group in the server's order", (items, ids) => {
     const sorted = PermissionUtils.accessAavailablesSort(items);
     expect(sorted.map((i) => i.id)).toEqual(ids);
     expect(sorted).toBe(items);
@@ -73,7 +108,7 @@ describe('getTabRoutes', () => {
     expect(titles(keypath, partKey)).toEqual(expected);
   });
 
-  it('follows a catalogue service\'s entries; bare keys and unknown categories give nothing of their own', () => {
+  it("follows a catalogue service's entries; bare keys and unknown categories give nothing of their own", () => {
     ServicesStorage.getInstance().setServicesData({
       version: 1,
       services: [

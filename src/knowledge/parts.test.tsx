@@ -8,8 +8,10 @@ describe('part visibility', () => {
     DataStorage.getInstance().setMainInfo({ blocksVisibility: { guides: { visible: true } } } as never);
     expect(isPartVisible(KnowledgeBaseParts.guides)).toBe(true);
     DataStorage.getInstance().appSettings = { ...DataStorage.getInstance().appSettings, knowledge_base_enabled: false };
-    expect(['video', 'manuals', 'article', 'lawsuit', 'documents_templates'].map((k) => isPartVisible(KnowledgeBaseParts[k]))).toEqual([
-      true, true, true, true, false,
-    ]);
+    expect(
+      ['video', 'manuals', 'article', 'lawsuit', 'documents_templates'].map((k) =>
+        isPartVisible(KnowledgeBaseParts[k]),
+      ),
+    ).toEqual([true, true, true, true, false]);
   });
 });

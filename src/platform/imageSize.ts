@@ -3,9 +3,14 @@ import { createSlot } from './slot';
 
 // Asks for the pixel size of a remote picture; exactly one of the callbacks is called, or neither when
 // the picture never answers.
-export type ImageSizeProbe = (uri: string, success: (width: number, height: number) => void, failure: (error: unknown) => void) => void;
+export type ImageSizeProbe = (
+  uri: string,
+  success: (width: number, height: number) => void,
+  failure: (error: unknown) => void,
+) => void;
 
-const hasBrowserImages = () => typeof window !== 'undefined' && typeof window.Image === 'function' && !/jsdom/i.test(navigator.userAgent);
+const hasBrowserImages = () =>
+  typeof window !== 'undefined' && typeof window.Image === 'function' && !/jsdom/i.test(navigator.userAgent);
 
 export const imageSizeSlot = createSlot<ImageSizeProbe>(() =>
   hasBrowserImages()

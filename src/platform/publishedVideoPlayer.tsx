@@ -1,4 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ForwardRefExoticComponent, type RefAttributes } from 'react';
+import {
+  forwardRef,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ForwardRefExoticComponent,
+  type RefAttributes,
+} from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createSlot } from './slot';
 import { VideoView, type VideoViewHandle } from './videoView';
@@ -21,13 +28,25 @@ export interface PublishedPlayerHandle {
   stop(): void;
 }
 
-export type PublishedPlayerComponent = ForwardRefExoticComponent<PublishedPlayerProps & RefAttributes<PublishedPlayerHandle>>;
+export type PublishedPlayerComponent = ForwardRefExoticComponent<
+  PublishedPlayerProps & RefAttributes<PublishedPlayerHandle>
+>;
 
 // A stand-in of the published player over the platform's video view: a start button first, then the
 // view's own controls and full-screen mode.
 export const VideoViewPlayer: PublishedPlayerComponent = forwardRef<PublishedPlayerHandle, PublishedPlayerProps>(
   function VideoViewPlayer(
-    { source, resizeMode = 'contain', style, testID, onLoadedMetadata, onProgress, onError, onFullScreenWillOpen, onFullScreenWillClose },
+    {
+      source,
+      resizeMode = 'contain',
+      style,
+      testID,
+      onLoadedMetadata,
+      onProgress,
+      onError,
+      onFullScreenWillOpen,
+      onFullScreenWillClose,
+    },
     ref,
   ) {
     const view = useRef<VideoViewHandle>(null);

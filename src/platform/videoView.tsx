@@ -82,7 +82,16 @@ async function attachSource(
 const OBJECT_FIT = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
 export const HtmlVideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(function HtmlVideoView(
-  { source, paused = false, controls = false, resizeMode = 'contain', progressUpdateInterval = 250, style, testID, ...events },
+  {
+    source,
+    paused = false,
+    controls = false,
+    resizeMode = 'contain',
+    progressUpdateInterval = 250,
+    style,
+    testID,
+    ...events
+  },
   ref,
 ) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -104,7 +113,8 @@ export const HtmlVideoView: VideoViewComponent = forwardRef<VideoViewHandle, Vid
       if (videoRef.current && Number.isFinite(seconds)) videoRef.current.currentTime = seconds;
     },
     exitFullScreen() {
-      if (typeof document !== 'undefined' && document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+      if (typeof document !== 'undefined' && document.fullscreenElement)
+        void document.exitFullscreen().catch(() => undefined);
     },
   }));
 
@@ -178,7 +188,9 @@ export const HtmlVideoView: VideoViewComponent = forwardRef<VideoViewHandle, Vid
 export const videoViewSlot = createSlot<VideoViewComponent>(() => HtmlVideoView);
 
 // The platform's video view.
-export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const Impl: ComponentType<VideoViewProps & RefAttributes<VideoViewHandle>> = videoViewSlot.get();
-  return <Impl {...props} ref={ref} />;
-});
+export const VideoView: VideoViewComponent = forwardRef<VideoViewHandle, VideoViewProps>(
+  function VideoView(props, ref) {
+    const Impl: ComponentType<VideoViewProps & RefAttributes<VideoViewHandle>> = videoViewSlot.get();
+    return <Impl {...props} ref={ref} />;
+  },
+);

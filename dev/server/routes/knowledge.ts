@@ -18,7 +18,8 @@ import type { DevReply, DevRequest, Router } from '../router';
 const KB = '/api/v1/knowledge_base';
 const bare = (body: unknown): DevReply => ({ status: 200, body });
 type Body = Record<string, unknown>;
-const bodyOf = (req: DevRequest): Body => (req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body) ? (req.body as Body) : {});
+const bodyOf = (req: DevRequest): Body =>
+  req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body) ? (req.body as Body) : {};
 
 export function registerKnowledgeRoutes(router: Router, state: DemoState): void {
   const host = () => state.videoHostUrl;
@@ -36,7 +37,10 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   };
   const byId = (items: DemoItem[], id: unknown) => items.find((item) => String(item.id) === String(id));
   const matches = (item: DemoItem, query: unknown) =>
-    typeof query === 'string' && String(item.title ?? '').toLowerCase().includes(query.trim().toLowerCase());
+    typeof query === 'string' &&
+    String(item.title ?? '')
+      .toLowerCase()
+      .includes(query.trim().toLowerCase());
 
   router.post(`${KB}/video/getVideoList`, (req) => list(req, demoVideos(host())));
   router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(demoVideos(host()), bodyOf(req).id)));
@@ -53,7 +57,10 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   });
   router.post(`${KB}/article/search`, (req) => {
     const { topic, query } = bodyOf(req);
-    return list(req, demoArticles(host()).filter((a) => String(a.topicId) === String(topic) && matches(a, query)));
+    return list(
+      req,
+      demoArticles(host()).filter((a) => String(a.topicId) === String(topic) && matches(a, query)),
+    );
   });
   router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(demoArticles(host()), bodyOf(req).articleId)));
 
@@ -62,11 +69,17 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
 
   router.post(`${KB}/template/getTopicTree`, () => bare(templateTopics()));
   router.post(`${KB}/template/getTemplateList`, (req) =>
-    list(req, demoTemplates(host()).filter((t) => String(t.topicId) === String(bodyOf(req).topicId))),
+    list(
+      req,
+      demoTemplates(host()).filter((t) => String(t.topicId) === String(bodyOf(req).topicId)),
+    ),
   );
   router.post(`${KB}/template/search`, (req) => {
     const { topic, query } = bodyOf(req);
-    return list(req, demoTemplates(host()).filter((t) => String(t.topicId) === String(topic) && matches(t, query)));
+    return list(
+      req,
+      demoTemplates(host()).filter((t) => String(t.topicId) === String(topic) && matches(t, query)),
+    );
   });
   router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(demoTemplates(host()), bodyOf(req).templateId)));
 }

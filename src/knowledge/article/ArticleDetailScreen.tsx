@@ -38,7 +38,11 @@ function ArticleDetailScreenView({ route, contentSize = 13, contentColor = Color
   const renderNode = useMemo<HtmlRenderHook>(
     () => (node) =>
       node.tag === 'img' ? (
-        <ImageBlock uri={node.attrs.src ?? ''} containerWidth={containerWidth} originSize={imgSizes.get(node.attrs.src ?? '')} />
+        <ImageBlock
+          uri={node.attrs.src ?? ''}
+          containerWidth={containerWidth}
+          originSize={imgSizes.get(node.attrs.src ?? '')}
+        />
       ) : undefined,
     [containerWidth, imgSizes],
   );

@@ -12,11 +12,15 @@ import { KnowledgeBaseArticleDetailStore } from './KnowledgeBaseArticleDetailSto
 describe('KnowledgeBaseArticleDetailStore', () => {
   let server: DevServer;
   beforeEach(async () => {
+    // The development log of requests stays out of the test output.
+    for (const method of ['info', 'log', 'debug'] as const)
+      vi.spyOn(console, method).mockImplementation(() => undefined);
     server = await startDevServer();
     originSlot.set(server.url);
   });
   afterEach(async () => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     await server.close();
   });
 
@@ -65,7 +69,10 @@ describe('KnowledgeBaseArticleDetailStore', () => {
   it('a failed request keeps the article it had; without an id nothing is sent', async () => {
     imageSizeSlot.set((_uri, ok) => ok(10, 10));
     server.script({ path: '/api/v1/knowledge_base/article/getArticle', reply: article('<p>текст</p>'), times: 1 });
-    server.script({ path: '/api/v1/knowledge_base/article/getArticle', reply: { status: 403, body: { message: 'Доступ запрещен' } } });
+    server.script({
+      path: '/api/v1/knowledge_base/article/getArticle',
+      reply: { status: 403, body: { message: 'Доступ запрещен' } },
+    });
     const store = new KnowledgeBaseArticleDetailStore(7);
     await store.fetchArticle();
     await store.fetchArticle();
@@ -112,7 +119,9 @@ describe('article links', () => {
     ['HTTPS://QUILLON.EXAMPLE', [], undefined, true],
   ])('%j: opened %j, web view %s, refused %s', async (href, opened, webView, refused) => {
     // This system opens web links only, except the one mail link; tel has no handler here.
-    const system = createMemoryLinking({ canOpen: (url) => url === 'https://quillon.example/a' || url.startsWith('mailto:') });
+    const system = createMemoryLinking({
+      canOpen: (url) => url === 'https://quillon.example/a' || url.startsWith('mailto:'),
+    });
     linkingSlot.set(system);
     const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await onLinkPress(href);

@@ -31,7 +31,12 @@ function TopicItemView({ title, onClick, titleFontSize = 18, accessStatus, testI
       {open ? (
         <ImageIcon icon={Icons.IC_ARROW_RIGHT} size={15} color={Colors.extra_light_gray} />
       ) : (
-        <ImageIcon testID={testID ? `${testID}.lock` : undefined} icon={Icons.IC_LOCK} size={20} color={Colors.extra_light_gray} />
+        <ImageIcon
+          testID={testID ? `${testID}.lock` : undefined}
+          icon={Icons.IC_LOCK}
+          size={20}
+          color={Colors.extra_light_gray}
+        />
       )}
     </TouchableOpacity>
   );

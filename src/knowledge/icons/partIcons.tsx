@@ -1,4 +1,10 @@
-import { mdiMapOutline, mdiBookOpenPageVariantOutline, mdiFileDocumentEditOutline, mdiGavel, mdiNewspaperVariantOutline } from '@mdi/js';
+import {
+  mdiMapOutline,
+  mdiBookOpenPageVariantOutline,
+  mdiFileDocumentEditOutline,
+  mdiGavel,
+  mdiNewspaperVariantOutline,
+} from '@mdi/js';
 import type { ComponentType } from 'react';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 

@@ -1,14 +1,7 @@
 import { ApiUrls } from '@/foundation/network/ApiUrls';
 import { Future } from '@/foundation/network/Future';
 import { Method } from '@/foundation/network/Method';
-import type {
-  ArticleRecord,
-  LawsuitRecord,
-  ListReply,
-  TemplateRecord,
-  TopicTree,
-  VideoRecord,
-} from './records';
+import type { ArticleRecord, LawsuitRecord, ListReply, TemplateRecord, TopicTree, VideoRecord } from './records';
 
 const post = <T>(path: string, body: object) => new Future<T>(Method.POST, path, body);
 

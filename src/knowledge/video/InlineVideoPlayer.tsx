@@ -23,7 +23,14 @@ export function InlineVideoPlayer({ videoURL }: InlineVideoPlayerProps) {
   return (
     <View
       testID="inline_video_player"
-      style={{ width, height, alignItems: 'center', justifyContent: 'center', flexDirection: 'column', backgroundColor: Colors.silver }}
+      style={{
+        width,
+        height,
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexDirection: 'column',
+        backgroundColor: Colors.silver,
+      }}
     >
       <VimeoPlayer
         videoId={videoURL}
@@ -32,7 +39,14 @@ export function InlineVideoPlayer({ videoURL }: InlineVideoPlayerProps) {
         ignoreSilentSwitch="ignore"
         progressUpdateInterval={1000}
         fullScreen={Routes.VideoFullScreen}
-        style={{ aspectRatio: 1.8, overflow: 'hidden', alignSelf: 'stretch', backgroundColor: Colors.black, width, height }}
+        style={{
+          aspectRatio: 1.8,
+          overflow: 'hidden',
+          alignSelf: 'stretch',
+          backgroundColor: Colors.black,
+          width,
+          height,
+        }}
       />
     </View>
   );

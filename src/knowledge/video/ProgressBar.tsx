@@ -62,8 +62,19 @@ export function ProgressBar({
         }}
       />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <VTText testID="video_player.elapsed" title={getMinutesFromSeconds(currentTime)} textColor={Colors.white} textSize={13} />
-        <VTText testID="video_player.total" title={getMinutesFromSeconds(max)} textColor={Colors.white} textSize={13} textAlign="right" />
+        <VTText
+          testID="video_player.elapsed"
+          title={getMinutesFromSeconds(currentTime)}
+          textColor={Colors.white}
+          textSize={13}
+        />
+        <VTText
+          testID="video_player.total"
+          title={getMinutesFromSeconds(max)}
+          textColor={Colors.white}
+          textSize={13}
+          textAlign="right"
+        />
       </View>
     </View>
   );

@@ -4,7 +4,13 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { LayoutAnimation, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { VideoView, type VideoLoadEvent, type VideoProgressEvent, type VideoViewHandle, type VideoViewProps } from '@/platform/videoView';
+import {
+  VideoView,
+  type VideoLoadEvent,
+  type VideoProgressEvent,
+  type VideoViewHandle,
+  type VideoViewProps,
+} from '@/platform/videoView';
 import { Colors, scaleHorizontal } from '@/ui/theme';
 import { extractKinescopeId, extractTimeParam, getKinescopeDirectUrl, isKinescopeUrl } from './kinescope';
 import { PlayerControls } from './PlayerControls';
@@ -21,7 +27,10 @@ export const layoutAnimationConfig = {
 
 const animate = () => LayoutAnimation.configureNext(layoutAnimationConfig);
 
-export interface VideoPlayerProps extends Omit<VideoViewProps, 'source' | 'onLoad' | 'onProgress' | 'paused' | 'controls'> {
+export interface VideoPlayerProps extends Omit<
+  VideoViewProps,
+  'source' | 'onLoad' | 'onProgress' | 'paused' | 'controls'
+> {
   videoId: string | number;
   videoUrl: string;
   paused?: boolean;
@@ -35,7 +44,17 @@ export interface VideoPlayerProps extends Omit<VideoViewProps, 'source' | 'onLoa
 // and the full-screen button. Players of one video share its store.
 export const VideoPlayer = observer(
   forwardRef<VideoViewHandle | null, VideoPlayerProps>(function VideoPlayer(
-    { videoId, videoUrl, paused = false, overlayStyle, fullScreen = Routes.VideoFullScreen, onLoad, onProgress, style, ...viewProps },
+    {
+      videoId,
+      videoUrl,
+      paused = false,
+      overlayStyle,
+      fullScreen = Routes.VideoFullScreen,
+      onLoad,
+      onProgress,
+      style,
+      ...viewProps
+    },
     ref,
   ) {
     const store = VideoPlayerStore.getInstance(videoId);
@@ -155,7 +174,15 @@ export const VideoPlayer = observer(
           <View
             testID="video_player.overlay"
             style={[
-              { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'space-between', overflow: 'hidden' },
+              {
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                bottom: 0,
+                justifyContent: 'space-between',
+                overflow: 'hidden',
+              },
               { backgroundColor: `${Colors.black}A0` },
               overlayStyle,
             ]}

@@ -61,7 +61,9 @@ export const VimeoPlayer = forwardRef<VideoViewHandle | null, VimeoPlayerProps>(
   }
   if (!address) return <View testID="vimeo_player.empty" style={style} />;
   if (useNativeVideo || AppConstants.IS_IOS) {
-    return <VideoView {...rest} ref={ref} style={style} source={{ uri: address }} controls={controls} paused={paused} />;
+    return (
+      <VideoView {...rest} ref={ref} style={style} source={{ uri: address }} controls={controls} paused={paused} />
+    );
   }
   return (
     <View style={style} nativeID={`video-id-${reference ?? ''}`}>

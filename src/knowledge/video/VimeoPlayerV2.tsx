@@ -45,7 +45,10 @@ export const VimeoPlayerV2 = forwardRef<PublishedPlayerHandle | null, VimeoPlaye
 
   if (title) {
     return (
-      <View testID="vimeo_player_v2.error" style={[style, { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' }]}>
+      <View
+        testID="vimeo_player_v2.error"
+        style={[style, { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' }]}
+      >
         <Text style={{ color: '#FFF', fontSize: 18 }}>{title}</Text>
       </View>
     );

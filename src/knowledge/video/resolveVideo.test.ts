@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { loginData } from '../../../dev/server/demo';
 import { CLIP_PATH, KINESCOPE_IDS, VIMEO_IDS } from '../../../dev/server/videoHost';
@@ -18,6 +18,8 @@ let host: string;
 let alerts: ReturnType<typeof createSystemAlert>;
 
 beforeEach(async () => {
+  // The development log of requests stays out of the test output.
+  for (const method of ['info', 'log', 'debug'] as const) vi.spyOn(console, method).mockImplementation(() => undefined);
   server = await startDevServer();
   host = server.videoHost!.url;
   originSlot.set(server.url);
@@ -27,6 +29,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await server.close();
 });
 
@@ -94,7 +97,11 @@ describe('getVideoConfig', () => {
   it.each([
     ['no start marker', '<html></html>', undefined],
     ['no end marker after the start', `x</script>${CONFIG_START_STR}{"a":1}`, undefined],
-    ['the first configuration', `${CONFIG_START_STR}{"a":1}${CONFIG_END_STR}${CONFIG_START_STR}{"a":2}${CONFIG_END_STR}`, { a: 1 }],
+    [
+      'the first configuration',
+      `${CONFIG_START_STR}{"a":1}${CONFIG_END_STR}${CONFIG_START_STR}{"a":2}${CONFIG_END_STR}`,
+      { a: 1 },
+    ],
   ])('%s', (_, page, config) => {
     expect(getVideoConfig(page)).toEqual(config);
   });
@@ -110,7 +117,11 @@ describe('getVideoConfig', () => {
 describe('Kinescope', () => {
   it.each([
     ['a sources block that parses', 'sources: {hls: null} "contentUrl": "https://x/a.m3u8"', null],
-    ['a nested block (it never parses) falls back to contentUrl', 'sources: {hls: {src: "https://x/s.m3u8"}} "contentUrl":"https://x/c.m3u8?a=1&amp;b=2"', 'https://x/c.m3u8?a=1&b=2'],
+    [
+      'a nested block (it never parses) falls back to contentUrl',
+      'sources: {hls: {src: "https://x/s.m3u8"}} "contentUrl":"https://x/c.m3u8?a=1&amp;b=2"',
+      'https://x/c.m3u8?a=1&b=2',
+    ],
     ['a flat block with identifiers', 'sources: {hls_src: 1}', null],
     ['neither', '<html></html>', null],
   ])('%s', (_, page, stream) => {
@@ -130,9 +141,9 @@ describe('Kinescope', () => {
   it('takes the id and the start time from a link', () => {
     expect(extractKinescopeId(`${host}/ks/${KINESCOPE_IDS.ok}?t=90`)).toBe(KINESCOPE_IDS.ok);
     expect(extractKinescopeId('https://elsewhere.example/abc')).toBeNull();
-    expect([`${host}/ks/a?t=90`, `${host}/ks/a?x=1&t=90`, `${host}/ks/a?at=90`, `${host}/ks/a`].map(extractTimeParam)).toEqual([
-      90, 90, 0, 0,
-    ]);
+    expect(
+      [`${host}/ks/a?t=90`, `${host}/ks/a?x=1&t=90`, `${host}/ks/a?at=90`, `${host}/ks/a`].map(extractTimeParam),
+    ).toEqual([90, 90, 0, 0]);
   });
 
   it('never fails when the host is gone', async () => {

@@ -2,10 +2,20 @@ import { Future } from '@/foundation/network/Future';
 import { Logger } from '@/foundation/network/Logger';
 import { Method } from '@/foundation/network/Method';
 import { SentryLogWarningV2 } from '@/foundation/network/sentry';
-import { CONFIG_END_STR, CONFIG_START_STR, ERROR_MESSAGES, HLS_EXTENSION, KINESCOPE_DOMAIN, VIMEO_DOMAIN, VIMEO_ID_REGEX, VIMEO_PLAYER_URL } from './videoConstants';
+import {
+  CONFIG_END_STR,
+  CONFIG_START_STR,
+  ERROR_MESSAGES,
+  HLS_EXTENSION,
+  KINESCOPE_DOMAIN,
+  VIMEO_DOMAIN,
+  VIMEO_ID_REGEX,
+  VIMEO_PLAYER_URL,
+} from './videoConstants';
 
 // A direct stream, or a Kinescope link (the Android player resolves that one itself).
-export const isDirectHlsUrl = (text: string): boolean => text.includes(HLS_EXTENSION) || text.includes(KINESCOPE_DOMAIN());
+export const isDirectHlsUrl = (text: string): boolean =>
+  text.includes(HLS_EXTENSION) || text.includes(KINESCOPE_DOMAIN());
 
 export const isVimeoId = (text: string): boolean => /^\d+$/.test(text) || text.includes(VIMEO_DOMAIN());
 
@@ -33,10 +43,7 @@ export function streamOfConfig(config: unknown): string | undefined {
 }
 
 export type VimeoOutcome =
-  | { kind: 'address'; url: string }
-  | { kind: 'no_id' }
-  | { kind: 'no_url' }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'address'; url: string } | { kind: 'no_id' } | { kind: 'no_url' } | { kind: 'failed'; error: unknown };
 
 export interface Lookup {
   promise: Promise<VimeoOutcome>;
