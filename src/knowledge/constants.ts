@@ -47,26 +47,31 @@ export interface KnowledgeBaseRouteTab {
   category: KnowledgeBaseRouteKey;
 }
 
+const KNOWLEDGE_BASE_SCREEN_NAMES = [
+  'KnowledgeBaseMain',
+  'KnowledgeBaseVideoList',
+  'KnowledgeBaseVideoDetail',
+  'KnowledgeBaseManualsList',
+  'KnowledgeBaseManualsDetail',
+  'KnowledgeBaseArticle',
+  'KnowledgeBaseArticleTopicsList',
+  'KnowledgeBaseArticleTopic',
+  'KnowledgeBaseArticlesList',
+  'KnowledgeBaseArticleDetail',
+  'KnowledgeBaseDocumentsTemplatesList',
+  'KnowledgeBaseDocumentsTemplatesTopic',
+  'KnowledgeBaseDocumentsTemplatesTabScreen',
+  'KnowledgeBaseDocumentsTemplatesDetail',
+  'KnowledgeBaseLawsuit',
+  'KnowledgeBaseLawsuitDetail',
+  'KnowledgeBasePick',
+] as const;
+type KnowledgeBaseScreenName = (typeof KNOWLEDGE_BASE_SCREEN_NAMES)[number];
+
 // Route names of the knowledge-base stacks; each value equals its key.
-export const KnowledgeBaseScreens = {
-  KnowledgeBaseMain: 'KnowledgeBaseMain',
-  KnowledgeBaseVideoList: 'KnowledgeBaseVideoList',
-  KnowledgeBaseVideoDetail: 'KnowledgeBaseVideoDetail',
-  KnowledgeBaseManualsList: 'KnowledgeBaseManualsList',
-  KnowledgeBaseManualsDetail: 'KnowledgeBaseManualsDetail',
-  KnowledgeBaseArticle: 'KnowledgeBaseArticle',
-  KnowledgeBaseArticleTopicsList: 'KnowledgeBaseArticleTopicsList',
-  KnowledgeBaseArticleTopic: 'KnowledgeBaseArticleTopic',
-  KnowledgeBaseArticlesList: 'KnowledgeBaseArticlesList',
-  KnowledgeBaseArticleDetail: 'KnowledgeBaseArticleDetail',
-  KnowledgeBaseDocumentsTemplatesList: 'KnowledgeBaseDocumentsTemplatesList',
-  KnowledgeBaseDocumentsTemplatesTopic: 'KnowledgeBaseDocumentsTemplatesTopic',
-  KnowledgeBaseDocumentsTemplatesTabScreen: 'KnowledgeBaseDocumentsTemplatesTabScreen',
-  KnowledgeBaseDocumentsTemplatesDetail: 'KnowledgeBaseDocumentsTemplatesDetail',
-  KnowledgeBaseLawsuit: 'KnowledgeBaseLawsuit',
-  KnowledgeBaseLawsuitDetail: 'KnowledgeBaseLawsuitDetail',
-  KnowledgeBasePick: 'KnowledgeBasePick',
-} as const;
+export const KnowledgeBaseScreens = Object.freeze(
+  Object.fromEntries(KNOWLEDGE_BASE_SCREEN_NAMES.map((name) => [name, name])) as { [K in KnowledgeBaseScreenName]: K },
+);
 
 // Route names of the start screen's stack.
 export const ServicePickStackScreens = {

@@ -1,26 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../dev/server/server';
+import { describe, expect, it } from 'vitest';
+import { withLocalBackEnd } from '../../test/localBackEnd';
 import { loginData } from '../../dev/server/demo';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
-import { originSlot } from '@/platform/origin';
 import { KnowledgeBaseImpl } from './repository/KnowledgeBaseImpl';
 import { PermissionUtils } from './repository/PermissionUtils';
 import { getTabRoutes } from './tabRoutes';
 
 describe('the knowledge-base requests', () => {
-  let server: DevServer;
-  beforeEach(async () => {
-    // The development log of requests stays out of the test output.
-    for (const method of ['info', 'log', 'debug'] as const)
-      vi.spyOn(console, method).mockImplementation(() => undefined);
-    server = await startDevServer();
-    originSlot.set(server.url);
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await server.close();
-  });
+  const backEnd = withLocalBackEnd();
 
   const repo = new KnowledgeBaseImpl();
   it.each([
@@ -48,7 +36,7 @@ describe('the knowledge-base requests', () => {
     ['getDocument', () => repo.getDocument({ templateId: 501 }), 'template/getTemplate', '{"templateId":501}'],
   ])('%s is a POST of its body to %s', async (_, request, path, body) => {
     const reply = await request().makeRequest();
-    const sent = server.requests.at(-1)!;
+    const sent = backEnd.server.requests.at(-1)!;
     expect([sent.method, sent.path, sent.rawBody.toString()]).toEqual(['POST', `/api/v1/knowledge_base/${path}`, body]);
     expect(reply.isOkay).toBe(true);
   });
@@ -63,7 +51,7 @@ describe('the knowledge-base requests', () => {
         .catch((e) => e.getErrorStatusCode()),
     ).toBe(403);
 
-    AppStorage.getInstance().saveToken(loginData(server.state.issueSession('79161234567')));
+    AppStorage.getInstance().saveToken(loginData(backEnd.server.state.issueSession('79161234567')));
     expect((await repo.getArticle({ articleId: 303 }).makeRequest()).data).toMatchObject({
       id: 303,
       access: { available: true },

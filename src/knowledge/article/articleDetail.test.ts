@@ -1,27 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
+import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { imageSizeSlot } from '@/platform/imageSize';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
-import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { onLinkPress } from './articleLinks';
 import { imageBlockSize, IMAGE_PROBE_TIMEOUT_MS } from './imagePrePass';
 import { KnowledgeBaseArticleDetailStore } from './KnowledgeBaseArticleDetailStore';
 
 describe('KnowledgeBaseArticleDetailStore', () => {
-  let server: DevServer;
-  beforeEach(async () => {
-    // The development log of requests stays out of the test output.
-    for (const method of ['info', 'log', 'debug'] as const)
-      vi.spyOn(console, method).mockImplementation(() => undefined);
-    server = await startDevServer();
-    originSlot.set(server.url);
-  });
-  afterEach(async () => {
+  const backEnd = withLocalBackEnd();
+  afterEach(() => {
     vi.useRealTimers();
-    vi.restoreAllMocks();
-    await server.close();
   });
 
   const article = (content: string) => ({ status: 200, body: { id: 7, title: '<b>Повестка</b> &amp; суд', content } });
@@ -39,7 +29,7 @@ describe('KnowledgeBaseArticleDetailStore', () => {
       if (uri === 'https://img.example/throws.png') throw new Error('no loader');
       answers[uri](ok, fail);
     });
-    server.script({
+    backEnd.server.script({
       path: '/api/v1/knowledge_base/article/getArticle',
       reply: article(
         '<p><img src="https://img.example/a.png"><img src="https://img.example/broken.png"></p>' +
@@ -63,13 +53,17 @@ describe('KnowledgeBaseArticleDetailStore', () => {
       'https://img.example/twin.png': { width: 101, height: 50 },
     });
     expect(store.getTitle).toBe('Повестка & суд');
-    expect(server.requests.at(-1)!.body).toEqual({ articleId: 7 });
+    expect(backEnd.server.requests.at(-1)!.body).toEqual({ articleId: 7 });
   });
 
   it('a failed request keeps the article it had; without an id nothing is sent', async () => {
     imageSizeSlot.set((_uri, ok) => ok(10, 10));
-    server.script({ path: '/api/v1/knowledge_base/article/getArticle', reply: article('<p>текст</p>'), times: 1 });
-    server.script({
+    backEnd.server.script({
+      path: '/api/v1/knowledge_base/article/getArticle',
+      reply: article('<p>текст</p>'),
+      times: 1,
+    });
+    backEnd.server.script({
       path: '/api/v1/knowledge_base/article/getArticle',
       reply: { status: 403, body: { message: 'Доступ запрещен' } },
     });
@@ -79,9 +73,9 @@ describe('KnowledgeBaseArticleDetailStore', () => {
     expect(store.article?.content).toBe('<p>текст</p>');
     expect(store.fetching).toBe(false);
 
-    const before = server.requests.length;
+    const before = backEnd.server.requests.length;
     await new KnowledgeBaseArticleDetailStore(undefined).fetchArticle();
-    expect(server.requests.length).toBe(before);
+    expect(backEnd.server.requests.length).toBe(before);
   });
 });
 

@@ -1,36 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { DevServer } from '../../../dev/server/server';
+import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { CLIP_PATH, KINESCOPE_IDS, VIMEO_IDS } from '../../../dev/server/videoHost';
 import { Future } from '@/foundation/network/Future';
 import { Method } from '@/foundation/network/Method';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { resetSingletons } from '@/foundation/util/singletons';
-import { originSlot } from '@/platform/origin';
 import { runtimeSettingsSlot } from '@/platform/runtimeSettings';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { extractKinescopeId, extractTimeParam, getKinescopeDirectUrl, kinescopeStreamFromPage } from './kinescope';
 import { firstGenerationRule, getVideoConfig, secondGenerationRule, streamOfConfig, vimeoLookup } from './resolveVideo';
 import { CONFIG_END_STR, CONFIG_START_STR } from './videoConstants';
 
+const backEnd = withLocalBackEnd();
 let server: DevServer;
 let host: string;
 let alerts: ReturnType<typeof createSystemAlert>;
 
-beforeEach(async () => {
-  // The development log of requests stays out of the test output.
-  for (const method of ['info', 'log', 'debug'] as const) vi.spyOn(console, method).mockImplementation(() => undefined);
-  server = await startDevServer();
+beforeEach(() => {
+  server = backEnd.server;
   host = server.videoHost!.url;
-  originSlot.set(server.url);
   runtimeSettingsSlot.set((name) => server.videoHost!.settings[name]);
   alerts = createSystemAlert();
   systemAlertSlot.set(alerts);
-});
-
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await server.close();
 });
 
 const outside = () => server.videoHost!.requests;
