@@ -47,7 +47,8 @@ export interface VideoViewHandle {
 export type VideoViewComponent = ForwardRefExoticComponent<VideoViewProps & RefAttributes<VideoViewHandle>>;
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
-const isHls = (uri: string, type?: string) => type === 'm3u8' || uri.includes('.m3u8');
+// The phones' HLS mark (`type`) is not trusted here: a plain file marked HLS would fail in the HLS library.
+const isHls = (uri: string) => uri.includes('.m3u8');
 
 interface Detachable {
   destroy(): void;
@@ -58,10 +59,9 @@ interface Detachable {
 async function attachSource(
   video: HTMLVideoElement,
   uri: string,
-  type: string | undefined,
   onError: (message: string) => void,
 ): Promise<Detachable | undefined> {
-  if (!isHls(uri, type) || video.canPlayType(HLS_TYPE)) {
+  if (!isHls(uri) || video.canPlayType(HLS_TYPE)) {
     video.src = uri;
     return undefined;
   }
@@ -143,7 +143,7 @@ export const HtmlVideoView: VideoViewComponent = forwardRef<VideoViewHandle, Vid
     video.addEventListener('timeupdate', onTime);
     video.addEventListener('error', onFailure);
     video.addEventListener('fullscreenchange', onFullScreen);
-    attachSource(video, uri, events.type, (message) => handlers.current.onError?.({ error: message }))
+    attachSource(video, uri, (message) => handlers.current.onError?.({ error: message }))
       .then((attached) => {
         if (gone) attached?.destroy();
         else detach = attached;
