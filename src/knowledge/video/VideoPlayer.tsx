@@ -1,7 +1,8 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LayoutAnimation, Pressable, TouchableOpacity, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import {
@@ -26,6 +27,9 @@ export const layoutAnimationConfig = {
 };
 
 const animate = () => LayoutAnimation.configureNext(layoutAnimationConfig);
+
+// Android animates layout changes only once they are switched on; other platforms have no such switch.
+if (AppConstants.IS_ANDROID) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 export interface VideoPlayerProps extends Omit<
   VideoViewProps,
