@@ -7,7 +7,11 @@ import { fileURLToPath } from 'node:url';
 // Stand-ins of the outside hosts the app reads: the video services' public pages, their stream CDN and
 // pictures of article bodies. It listens on a port of its own, so the app treats it as another origin.
 
-const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url));
+// Beside this file; under a browser-like test environment the module address is not a file one.
+const fixturesDir = () =>
+  import.meta.url.startsWith('file:')
+    ? fileURLToPath(new URL('./fixtures/', import.meta.url))
+    : join(process.cwd(), 'dev/server/fixtures');
 
 export interface OutsideRequest {
   method: string;
@@ -108,7 +112,7 @@ export async function startVideoHost(): Promise<VideoHost> {
     if (match && !match[2].startsWith('.')) {
       try {
         const folder = match[1] === 'media' ? 'media' : 'clip';
-        const bytes = readFileSync(join(FIXTURES, folder, match[2]));
+        const bytes = readFileSync(join(fixturesDir(), folder, match[2]));
         res
           .writeHead(200, { 'content-type': MEDIA_TYPES[extname(match[2])] ?? 'application/octet-stream', ...CORS })
           .end(bytes);
