@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { ProhibitedScreenModal } from '@/frame/visibility/ProhibitedScreenModal';
 import { ProhibitedScreenModalStore } from '@/frame/visibility/ProhibitedScreenModalStore';
@@ -17,7 +17,7 @@ function closePopup(): void {
 // A frame that hides its bar (a full-screen video) hides the landscape header around it as well.
 function isBarHidden({ state, descriptors }: BottomTabBarProps): boolean {
   const focused = descriptors[state.routes[state.index]?.key];
-  return StyleSheet.flatten(focused?.options.tabBarStyle)?.display === 'none';
+  return (StyleSheet.flatten(focused?.options.tabBarStyle) as ViewStyle | undefined)?.display === 'none';
 }
 
 // The tab bar each frame hands to its tab navigator: the bar, and the popup "Раздел недоступен" above it.

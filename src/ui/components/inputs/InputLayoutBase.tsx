@@ -2,7 +2,6 @@ import { Component, createRef, type ReactNode } from 'react';
 import {
   TextInput,
   type StyleProp,
-  type TextInputInstance,
   type TextInputProps,
   type TextInputSelectionChangeEvent,
   type TextStyle,
@@ -13,7 +12,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { toDp } from '@/ui/theme';
 import type { FloatingLabelHandle } from './FloatingLabel';
 import { applyHiddenEdit } from './hiddenEdit';
-import { MaskedTextInput } from './MaskedTextInput';
+import { MaskedTextInput, type TextInputInstance } from './MaskedTextInput';
 import { ErrorLabel } from './ErrorLabel';
 import { InfoLabel } from './InfoLabel';
 import { ShowHidePassword } from './ShowHidePassword';

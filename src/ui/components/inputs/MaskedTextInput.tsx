@@ -1,6 +1,9 @@
-import { forwardRef, useEffect, useRef, useState } from 'react';
-import { TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
+import { forwardRef, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
 import { applyMask, applyMaskedEdit, type MaskResult } from './mask';
+
+// What a text input's ref holds.
+export type TextInputInstance = ComponentRef<typeof TextInput>;
 
 export interface MaskedTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   mask: string;
