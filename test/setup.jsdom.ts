@@ -1,5 +1,7 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { ignoreKnownNavigationWarnings } from '@/frame/navigation/knownWarnings';
+import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
 import { resetPlatform } from '@/platform';
 import { resetSingletons } from '@/foundation/util/singletons';
 
@@ -10,6 +12,11 @@ class ResizeObserverStub {
   disconnect() {}
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// The app's request log stays out of the test output; tests about it install a recorder.
+beforeEach(() => debugLogSlot.set(silentDebugLog));
+// Navigators rendered by tests trip the same known checks as the app's own.
+ignoreKnownNavigationWarnings();
 
 afterEach(() => {
   cleanup();

@@ -12,6 +12,7 @@ import { clipboardSlot } from './clipboard';
 import { collapsibleSlot } from './collapsible';
 import { addressBookSlot } from './contacts';
 import { datePickerSlot } from './datePicker';
+import { debugLogSlot } from './debugLog';
 import { deviceInfoSlot } from './deviceInfo';
 import { windowDimensionsSlot } from './dimensions';
 import { errorReportsSlot } from './errorReports';
@@ -71,6 +72,7 @@ export const platformSlots = [
   collapsibleSlot,
   crashRecordsSlot,
   datePickerSlot,
+  debugLogSlot,
   deviceInfoSlot,
   errorReportsSlot,
   fileSystemSlot,

@@ -16,3 +16,5 @@ export const InteractionManager = {
   createInteractionHandle: () => 0,
   clearInteractionHandle: (_handle: number) => undefined,
 };
+
+export { LogBox } from './logBox';

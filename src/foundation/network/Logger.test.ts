@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { debugLogSlot, type DebugLogLevel } from '@/platform/debugLog';
 import { BuildConfig } from '../config/BuildConfig';
 import { Logger, logRequest, logResponse } from './Logger';
 
@@ -15,6 +16,13 @@ const request = {
   url: '/api/v1/auth/login',
   data: { login: '7999', password: 'secret-pw' },
 };
+// What the app's log would have printed, by level.
+function recordLog(): Array<{ level: DebugLogLevel; args: unknown[] }> {
+  const written: Array<{ level: DebugLogLevel; args: unknown[] }> = [];
+  debugLogSlot.set({ write: (level, args) => written.push({ level, args }) });
+  return written;
+}
+
 const reply = {
   status: 200,
   config: { method: 'post', url: '/api/v1/auth/login' },
@@ -24,9 +32,7 @@ const reply = {
 describe('Logger', () => {
   it('writes nothing in the shipped build', () => {
     BuildConfig.BUILD_ENV = 'PROD';
-    const spies = (['debug', 'error', 'info', 'warn', 'log'] as const).map((m) =>
-      vi.spyOn(console, m).mockImplementation(() => {}),
-    );
+    const written = recordLog();
     const logger = Logger.getInstance();
     logger.debug('a');
     logger.error('b');
@@ -35,15 +41,16 @@ describe('Logger', () => {
     logger.log('e');
     logRequest(request);
     logResponse(reply);
-    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    expect(written).toEqual([]);
   });
 
   it('writes request and reply lines in development builds, without passwords or tokens', () => {
     BuildConfig.BUILD_ENV = 'DEV';
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const written = recordLog();
     logRequest(request);
     logResponse(reply);
-    const [requestLine, replyLine] = debug.mock.calls.map((call) => String(call[0]));
+    expect(written.map((entry) => entry.level)).toEqual(['debug', 'debug']);
+    const [requestLine, replyLine] = written.map((entry) => String(entry.args[0]));
     expect(requestLine).toMatch(/^REQUEST POST http:\/\/127\.0\.0\.1:8080\/api\/v1\/auth\/login\nRequest body: /);
     expect(requestLine).toContain('"login":"7999"');
     expect(replyLine).toMatch(/^RESPONSE POST \/api\/v1\/auth\/login 200\nResponse: \{\n {2}"data"/);

@@ -1,4 +1,5 @@
 import { appState } from '@/platform/appState';
+import { debugLog } from '@/platform/debugLog';
 import { systemAlert } from '@/platform/systemAlert';
 import { BuildConfig } from '../config/BuildConfig';
 import { Strings } from '../config/Strings';
@@ -45,7 +46,7 @@ export class Logger {
   private write(level: LogLevel, message: unknown, rest: unknown[]): void {
     if (!writesLogs()) return;
     try {
-      console[CONSOLE_METHOD[level]](message, ...rest);
+      debugLog().write(CONSOLE_METHOD[level], [message, ...rest]);
     } catch {
       // A broken console must not break the caller.
     }

@@ -4,9 +4,12 @@ import { forwardRef, useRef } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { startupScreens } from '../startupScreens';
 import { lazyScreen } from './lazyScreen';
+import { ignoreKnownNavigationWarnings } from './knownWarnings';
 import { DefaultScreenOptions, NoAnimationScreenOptions, TransparentModalScreenOptions } from './presets';
 import { lazyRootRoutes } from './rootRoutes';
 import { SplashLoading } from './SplashLoading';
+
+ignoreKnownNavigationWarnings();
 
 const Stack = createStackNavigator();
 
