@@ -30,7 +30,14 @@ export default defineConfig(({ mode }) => {
       'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : dev ? 'development' : 'production'),
       global: 'globalThis',
     },
-    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 4000,
+      // The development build keeps function names: React Navigation's development checks read them
+      // and take a minified lower-case name for a plain function passed as a screen.
+      rolldownOptions: { output: { keepNames: dev } },
+    },
     test: {
       server: { deps: { inline: true } },
       projects: [

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { demoClients, type DemoContract } from './demoClients';
 
 // Demo world of the local back end: accounts, issued tokens and per-client records.
 export interface DemoAccount {
@@ -8,6 +9,8 @@ export interface DemoAccount {
   fullName: string;
   attributes: Record<string, unknown>;
   profile: Record<string, unknown>;
+  // The client's contract records (main info and sign-in reply).
+  contracts: DemoContract[];
   // A reply of its own to a sign-in with this login (conflict, maintenance); the usual check otherwise.
   loginReply?: (password: unknown) => { status: number; body: unknown } | undefined;
 }
@@ -18,99 +21,10 @@ export interface Session {
   refreshToken: string;
 }
 
-export interface DemoAccountSpec {
-  login: string;
-  uid: string;
-  fullName: string;
-  password?: string;
-  attributes?: Record<string, unknown>;
-  profile?: Record<string, unknown>;
-}
-
-// A demo client with the sign-in attributes and profile fields the app reads; specs override them.
-export function demoAccount(spec: DemoAccountSpec): DemoAccount {
-  const attributes = {
-    pellorId: null,
-    zezId: null,
-    agreementRead: true,
-    phone: spec.login,
-    vkId: null,
-    contractsConfirm: true,
-    pincode: false,
-    ...spec.attributes,
-  };
-  const [lastname = '', firstname = '', middlename = ''] = spec.fullName.split(' ');
-  return {
-    login: spec.login,
-    password: spec.password ?? 'demo1234',
-    uid: spec.uid,
-    fullName: spec.fullName,
-    attributes,
-    profile: {
-      id: attributes.pellorId ?? -1,
-      lastname,
-      firstname,
-      middlename,
-      full_name: spec.fullName,
-      phone: spec.login,
-      email: '',
-      avatar: null,
-      city: { id: 1, name: 'Москва' },
-      voip_available: false,
-      client_allow_call: true,
-      should_pay_via_mobile: true,
-      deravuzuri_authorized: false,
-      deravuzuri_would_not_authorize: false,
-      is_rate_in_market: false,
-      is_ids_authorized: false,
-      feedback: [],
-      ...spec.profile,
-    },
-  };
-}
-
-export function demoAccounts(): DemoAccount[] {
-  return [
-    {
-      login: '79161234567',
-      password: 'demo1234',
-      uid: 'uid-ivanov',
-      fullName: 'Иванов Алексей Сергеевич',
-      attributes: {
-        pellorId: 1024,
-        zezId: null,
-        agreementRead: true,
-        phone: '79161234567',
-        vkId: null,
-        contractsConfirm: true,
-        pincode: false,
-      },
-      profile: {
-        id: 1024,
-        lastname: 'Иванов',
-        firstname: 'Алексей',
-        middlename: 'Сергеевич',
-        full_name: 'Иванов Алексей Сергеевич',
-        phone: '79161234567',
-        email: 'a.ivanov@example.ru',
-        birthday: '2004-03-15',
-        avatar: null,
-        city: { id: 1, name: 'Москва' },
-        voip_available: true,
-        client_allow_call: true,
-        should_pay_via_mobile: true,
-        deravuzuri_authorized: false,
-        deravuzuri_would_not_authorize: false,
-        is_rate_in_market: false,
-        is_ids_authorized: false,
-        feedback: [],
-      },
-    },
-  ];
-}
+export { demoAccount, type DemoAccountSpec, type DemoContract } from './demoClients';
 
 export class DemoState {
-  accounts = demoAccounts();
+  accounts = demoClients();
   // Where the stand-in of the outside hosts (video pages, CDN, pictures) listens.
   videoHostUrl = '';
   sessions = new Map<string, Session>();

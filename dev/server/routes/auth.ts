@@ -13,6 +13,7 @@ export function registerAuthRoutes(router: Router, state: DemoState): void {
     return ok({
       loginData: loginData(session),
       firebase: { token: `fb_${account.uid}` },
+      contracts: account.contracts,
       userData: { uid: account.uid, fullName: account.fullName, attributes: account.attributes },
     });
   });

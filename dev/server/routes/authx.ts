@@ -1,5 +1,6 @@
 import { fail, ok } from '../auth';
 import { demoAccount, type DemoAccount, type DemoState } from '../demo';
+import { DEMO_PASSWORD } from '../demoClients';
 import type { DevReply, DevRequest, Router } from '../router';
 
 /*
@@ -10,7 +11,7 @@ import type { DevReply, DevRequest, Router } from '../router';
  * Every other login goes on to auth.ts.
  */
 
-export const DEMO_PASSWORD = 'demo1234';
+export { DEMO_PASSWORD } from '../demoClients';
 export const CONFLICT_DEMO_LOGIN = '79160000409';
 export const MAINTENANCE_DEMO_LOGIN = '79160000418';
 export const VK_DEMO_LOGIN = '79165550101';
@@ -56,7 +57,7 @@ function loginVk(state: DemoState, req: DevRequest): DevReply {
   state.sessions.set(token, { login: client.login, accessToken: token, refreshToken: token });
   return ok({
     userAttributes: client.attributes,
-    contracts: [],
+    contracts: client.contracts,
     firebase: { token: `fb_${client.uid}` },
     passportId: client.uid,
   });

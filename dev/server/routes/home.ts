@@ -4,35 +4,22 @@ import type { DevReply, Router } from '../router';
 import { badgesOf, demoBadgeCounts } from './notifications';
 import { openBlocksVisibility, withDemoVisibility } from './visibility';
 
-const DAY_S = 86_400;
-const nowS = () => Math.floor(Date.now() / 1000);
-
 // These replies are bare records (no {data, message} wrapper), as the home reads them.
 const bare = (body: unknown): DevReply => ({ status: 200, body });
 
-const contract = (id: number, name: string, statusId: number, statusName: string, signedDaysAgo?: number) => ({
-  id,
-  name,
-  status: { id: statusId, name: statusName },
-  number: `ВТ-${1024}-${String(id).padStart(2, '0')}`,
-  sign_date: signedDaysAgo === undefined ? null : nowS() - signedDaysAgo * DAY_S,
-});
+const isConscriptClient = (account: DemoAccount) => account.attributes.pellorId != null;
 
-// The demo client's case: mid-way through, with a consent awaiting signature and news in two chats.
-function demoMainInfo() {
+// A client's case: mid-way through, with news in two chats, and the sections the visibility rules open.
+function demoMainInfo(account: DemoAccount) {
+  const conscript = isConscriptClient(account);
   return {
-    schedulesTotal: 12,
-    completedSchedulesCount: 5,
-    tasksTotal: 8,
+    schedulesTotal: conscript ? 12 : 10,
+    completedSchedulesCount: conscript ? 5 : 3,
+    tasksTotal: conscript ? 8 : 6,
     completedTasksCount: 3,
-    tariff: 'Стандарт. Сопровождение до комиссии',
+    tariff: conscript ? 'Стандарт. Сопровождение до комиссии' : 'Банкротство под ключ',
     tasks_in_progress: true,
-    contracts: [
-      contract(5, 'Договор об оказании юридических услуг', 2, 'Подписан', 40),
-      contract(4, 'Договор об оказании медицинских услуг', 2, 'Подписан', 40),
-      contract(14, 'Пользовательское соглашение', 2, 'Подписан', 41),
-      contract(11, 'Информированное добровольное согласие', 3, 'Ожидает подписания'),
-    ],
+    contracts: account.contracts,
     blocksVisibility: openBlocksVisibility(),
     notifications: demoBadgeCounts(),
   };
@@ -60,15 +47,13 @@ function demoRoadmap() {
   };
 }
 
-// Demo home of each account; a client without records gets an empty case.
+// Demo home of each account: a client of the conscript service has a roadmap.
 function homeFor(account: DemoAccount) {
-  if (account.login === '79161234567') {
-    return { main: demoMainInfo(), roadmap: demoRoadmap(), tasksInProgress: true };
-  }
+  const conscript = isConscriptClient(account);
   return {
-    main: { ...demoMainInfo(), contracts: [], notifications: undefined },
-    roadmap: { points: [] },
-    tasksInProgress: false,
+    main: demoMainInfo(account),
+    roadmap: conscript ? demoRoadmap() : { points: [] },
+    tasksInProgress: conscript,
   };
 }
 

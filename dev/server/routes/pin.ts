@@ -1,22 +1,12 @@
 import { fail, withAccount } from '../auth';
-import { demoAccount, type DemoAccount, type DemoState } from '../demo';
+import type { DemoAccount, DemoState } from '../demo';
+import { DEMO_PASSWORD, PIN_DEMO_LOGIN } from '../demoClients';
 import type { DevReply, DevRequest, Router } from '../router';
 
-// Demo client who has a PIN from the start.
-export const PIN_DEMO_LOGIN = '79169876543';
-export const PIN_DEMO_PASSWORD = 'demo1234';
+// The demo client who has a PIN from the start.
+export { PIN_DEMO_LOGIN } from '../demoClients';
+export const PIN_DEMO_PASSWORD = DEMO_PASSWORD;
 export const PIN_DEMO_CODE = '1234';
-
-function pinDemoAccount(): DemoAccount {
-  return demoAccount({
-    login: PIN_DEMO_LOGIN,
-    password: PIN_DEMO_PASSWORD,
-    uid: 'uid-smirnova',
-    fullName: 'Смирнова Мария Игоревна',
-    attributes: { pellorId: 2048, pincode: true },
-    profile: { email: 'm.smirnova@example.ru', birthday: '2003-11-02', city: { id: 2, name: 'Санкт-Петербург' } },
-  });
-}
 
 // PINs of the demo world, by account login.
 const pinsByState = new WeakMap<DemoState, Map<string, string>>();
@@ -72,7 +62,6 @@ function setPinFlag(account: DemoAccount, value: boolean): void {
 
 export function registerPinRoutes(router: Router, state: DemoState): void {
   const pins = pinsOf(state);
-  if (!state.findAccount(PIN_DEMO_LOGIN)) state.accounts.push(pinDemoAccount());
   if (!pins.has(PIN_DEMO_LOGIN)) pins.set(PIN_DEMO_LOGIN, PIN_DEMO_CODE);
 
   router.post('/api/v1/pincode/login', (req) =>

@@ -1,5 +1,5 @@
-import { deflateSync } from 'node:zlib';
 import type { DemoState } from '../demo';
+import { houseGlyph, iconPng, sealGlyph, type Glyph } from '../iconPng';
 import type { DevRequest, Router } from '../router';
 
 // The catalogue of constructed services and the pictures of their icons.
@@ -9,62 +9,18 @@ export const SERVICE_ICON_PATH = '/dev/assets/service-icons';
 // What the update check reports as `serviceConfigVersion` while this catalogue is current.
 export const SERVICE_CATALOGUE_VERSION = 3;
 
-// --- a small PNG drawn in code: a filled disc on a transparent square ---
+// A plain disc of the colour (tests use it as a stand-in picture).
+export const discPng = (hex: string, size?: number): Buffer => iconPng(hex, undefined, size);
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-export function discPng(hex: string, size = 48): Buffer {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc(size * (1 + size * 4));
-  const centre = (size - 1) / 2;
-  for (let y = 0; y < size; y++) {
-    const row = y * (1 + size * 4); // each row starts with filter type 0
-    for (let x = 0; x < size; x++) {
-      const inside = (x - centre) ** 2 + (y - centre) ** 2 <= (size / 2) ** 2;
-      rows.set(inside ? [r, g, b, 255] : [0, 0, 0, 0], row + 1 + x * 4);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-// Icon name to its colour; each picture is made once.
-const ICON_COLOURS: Record<string, string> = {
-  ic_service_notary: '#7A4FD6',
-  ic_service_inheritance: '#C7772A',
+// Icon name to its picture; each picture is made once.
+const ICONS: Record<string, { colour: string; glyph: Glyph }> = {
+  ic_service_notary: { colour: '#7A4FD6', glyph: sealGlyph },
+  ic_service_inheritance: { colour: '#C7772A', glyph: houseGlyph },
 };
 const pictures = new Map<string, Buffer>();
 const pictureOf = (name: string) => {
   let png = pictures.get(name);
-  if (!png) pictures.set(name, (png = discPng(ICON_COLOURS[name])));
+  if (!png) pictures.set(name, (png = iconPng(ICONS[name].colour, ICONS[name].glyph)));
   return png;
 };
 
@@ -172,7 +128,7 @@ export function registerServiceRoutes(router: Router, _state: DemoState): void {
 
   router.get(`${SERVICE_ICON_PATH}/:file`, (_req, { file }) => {
     const name = file.endsWith('.png') ? file.slice(0, -'.png'.length) : '';
-    if (!Object.hasOwn(ICON_COLOURS, name)) return { status: 404, body: { data: null, message: 'Not found' } };
+    if (!Object.hasOwn(ICONS, name)) return { status: 404, body: { data: null, message: 'Not found' } };
     return { status: 200, bytes: pictureOf(name), headers: { 'content-type': 'image/png' } };
   });
 }

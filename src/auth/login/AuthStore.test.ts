@@ -150,7 +150,9 @@ describe('password sign-in against the local back end', () => {
       vkId: null,
       contractsConfirm: true,
     });
-    expect(app.contracts).toEqual([]);
+    // The contract records the sign-in reply carried.
+    expect(app.contracts).toEqual(server.state.findAccount(LOGIN)!.contracts);
+    expect(app.contracts.length).toBeGreaterThan(0);
     expect(app.pellorUser.full_name).toBe('Иванов Алексей Сергеевич');
     expect(app.pellorUser.id).toBe(1024);
     expect(app.zezUser.full_name).toBe('Иванов Алексей Сергеевич');

@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Strings } from '@/foundation/config/Strings';
+import { HomeStore } from '@/foundation/models/HomeStore';
+import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 import { temporaryScreen, temporaryTabScreen } from '@/frame/TemporaryScreen';
@@ -8,16 +11,32 @@ import { useUnpaidOptionGate } from './unpaidOptionGate';
 // The frames' tab and drawer screens whose sections are not in this build yet. Each section replaces
 // its stand-in here once it is built.
 
-const HomeTabBody = temporaryTabScreen('HomeTabScreen', Strings.main);
-export function HomeTabScreen() {
-  useUnpaidOptionGate();
-  return <HomeTabBody />;
+// A dashboard's stand-in loads what the dashboard loads when it first shows: the client's profile and
+// the main info, which the tab guards, the menus and the personal data read. `useGate` runs what else
+// the dashboard does as it shows.
+function homeStandIn(screenName: string, title: string, useGate: () => void = () => undefined): ComponentType {
+  const Body = temporaryTabScreen(screenName, title);
+  function HomeStandIn() {
+    useGate();
+    const [store] = useState(() => new HomeStore());
+    useEffect(() => {
+      if (!AppStorage.getInstance().authenticated) return;
+      void store.fetchProfile();
+      void store.getFromCache();
+      return () => store.onDestroy();
+    }, [store]);
+    return <Body />;
+  }
+  HomeStandIn.displayName = `HomeStandIn(${screenName})`;
+  return HomeStandIn;
 }
+
+export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate);
 export const VideoDetailScreen = temporaryScreen('VideoDetailScreen', Strings.video);
 export const CallHistoryScreen = temporaryTabScreen('CallHistoryScreen', Strings.calls);
 export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings.chat);
 
-export const HomeV2Screen = temporaryTabScreen('HomeV2Screen', Strings.main);
+export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
 export const ChatListV2Screen = temporaryTabScreen('ChatListV2Screen', Strings.chats);
 export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
 export const PaymentTabV2Screen = temporaryTabScreen('PaymentTabV2Screen', Strings.payments);
