@@ -7,7 +7,7 @@ const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 
 );
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-kit/**', 'dist-bench/**', 'dist-bench-*/**', 'node_modules/**', 'test-results/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-kit/**', 'dist-bench/**', 'dist-bench-*/**', 'dist-dev/**', 'node_modules/**', 'test-results/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -17,8 +17,9 @@ export interface AppSession {
   server: DevServer;
   browser: Browser;
   page: Page;
-  // Errors the page wrote to the browser console since it opened.
+  // Errors (and failed scripts) and warnings the page wrote to the browser console since it opened.
   consoleErrors: string[];
+  consoleWarnings: string[];
   close(): Promise<void>;
 }
 
@@ -26,25 +27,30 @@ export interface WindowOptions {
   viewport?: { width: number; height: number };
   // A touch screen: touch events reach the page.
   hasTouch?: boolean;
+  // The build users get (dist/, the default) or the developer build (dist-dev/).
+  build?: 'user' | 'developer';
 }
 
-// The built app (dist/) served with the local back end, opened in a fresh browser profile.
+// A built app served with the local back end, opened in a fresh browser profile.
 // `prepare` runs before the page loads (scripted replies, routes of the page).
 export async function openApp(
   path = '/',
   prepare?: (server: DevServer, page: Page) => void | Promise<void>,
   window: WindowOptions = {},
 ): Promise<AppSession> {
-  const server = await startDevServer({ staticDir: 'dist' });
+  const server = await startDevServer({ staticDir: window.build === 'developer' ? 'dist-dev' : 'dist' });
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
   const page = await browser.newPage({
     viewport: window.viewport ?? { width: 412, height: 860 },
     hasTouch: window.hasTouch ?? false,
   });
   const consoleErrors: string[] = [];
+  const consoleWarnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
+  page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
   await prepare?.(server, page);
   await page.goto(server.url + path);
   return {
@@ -52,6 +58,7 @@ export async function openApp(
     browser,
     page,
     consoleErrors,
+    consoleWarnings,
     close: async () => {
       await browser.close();
       await server.close();
@@ -81,6 +88,13 @@ export async function signIn(page: Page, phone: string, password: string): Promi
 export async function consentAndSignIn(page: Page, phone: string, password: string): Promise<void> {
   await acceptConsent(page);
   await signIn(page, phone, password);
+}
+
+// From the service pick into a built-in service's frame through its detail screen.
+export async function enterService(page: Page, key: string): Promise<void> {
+  await page.getByTestId(`service_pick.built_in.${key}`).click();
+  await page.getByTestId('service_detail').waitFor(TIMEOUT);
+  await page.getByTestId('service_info.enter.button').click();
 }
 
 // Taps the PIN on the PIN screen's keypad.

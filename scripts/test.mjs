@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { findChrome } from './chrome.mjs';
 import { ensureDependencies } from './deps.mjs';
+import { buildForE2e, chromeForE2e, runE2e } from './e2e.mjs';
 
 // Every check of the project, ending in one summary line.
 ensureDependencies();
@@ -52,24 +52,21 @@ const unitOk = run('unit, component and integration tests', 'npx', [
 ]);
 count('unit tests', 'test-results/unit.json', unitOk);
 
-const chrome = findChrome();
-if (!chrome) {
-  const message = 'NO CHROMIUM FOUND (PATH or CHROME_PATH): END-TO-END TESTS ARE SKIPPED';
-  console.warn(`\n${'!'.repeat(message.length)}\n${message}\n${'!'.repeat(message.length)}`);
-  if (process.env.CI === 'true') {
-    console.error('CI=true: a missing browser fails the run.');
-    ok = false;
-    totals.failed += 1;
-  }
+const { chrome, missingFails } = chromeForE2e();
+if (missingFails) {
+  console.error('CI=true: a missing browser fails the run.');
+  ok = false;
+  totals.failed += 1;
 }
-const builtOk = run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
-if (!builtOk) totals.failed += 1;
-const e2eOk = run(
-  'end-to-end tests',
-  'npx',
-  ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json'],
-  { CHROME_PATH: chrome ?? '' },
-);
+console.log('\n=== web builds');
+const builtOk = buildForE2e();
+if (!builtOk) {
+  ok = false;
+  totals.failed += 1;
+}
+console.log('\n=== end-to-end tests');
+const e2eOk = runE2e(chrome, ['--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']);
+if (!e2eOk) ok = false;
 count('end-to-end tests', 'test-results/e2e.json', e2eOk);
 
 console.log(`\nTests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);

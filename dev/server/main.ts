@@ -9,8 +9,13 @@ const devBuild = (process.env.BUILD_ENV ?? 'DEV') !== 'PROD';
 
 const server = await startDevServer({ port, staticDir, api, devBuild });
 console.log(`Quillon: ${server.url}`);
+let stopping = false;
 const stop = () => {
+  if (stopping) return;
+  stopping = true;
   server.close().finally(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// Started by the run command: stop with it, even when it dies without a word.
+if (process.send) process.on('disconnect', stop);

@@ -1,4 +1,4 @@
-import { BuildConfig, isDevBuild } from '@/foundation/config/BuildConfig';
+import { BuildConfig, isDevBuild, isServedByBackEnd } from '@/foundation/config/BuildConfig';
 import { appState } from './appState';
 import { createEmitter } from './emitter';
 import { showNotificationBanner } from './localNotifications';
@@ -243,9 +243,10 @@ export const pushHubUrl = (): string => `${BuildConfig.BASE_URL.replace(/^http/,
 function createDefaultPushMessaging(): PushMessagingStandIn {
   const inPage = typeof window !== 'undefined' && typeof document !== 'undefined';
   if (!inPage) return createPushMessaging();
-  // Only development builds talk to the local back end's hub.
-  const hub =
-    isDevBuild() && typeof WebSocket === 'function' ? { url: pushHubUrl, connect: (url: string) => new WebSocket(url) as SocketLike } : undefined;
+  // The browser has no push service of a phone: the local back end's hub stands in for it, for every
+  // build it serves; development builds also join the hub of a back end given at build time.
+  const useHub = (isDevBuild() || isServedByBackEnd()) && typeof WebSocket === 'function';
+  const hub = useHub ? { url: pushHubUrl, connect: (url: string) => new WebSocket(url) as SocketLike } : undefined;
   return createPushMessaging({ token: browserToken(), hub, showBanners: true });
 }
 

@@ -55,3 +55,7 @@ export const BuildConfig = {
 };
 
 export const isDevBuild = (): boolean => BuildConfig.BUILD_ENV === 'DEV';
+
+// No back-end address was given at build time: the origin that served the page is the back end
+// (the local back end serves both).
+export const isServedByBackEnd = (): boolean => env.BASE_URL === undefined;

@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
+import { LoggerTestIds } from '../src/foundation/network/devLogger/constants';
+import { chromePath, consentAndSignIn, enterService, openApp, TIMEOUT, type AppSession } from './harness';
+
+
+// Both builds start, sign in and open the conscript home without a word in the console; only the
+// developer build carries the request log's button.
+describe.skipIf(!chromePath)('the two web builds', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each([
+    ['user', false],
+    ['developer', true],
+  ] as const)('the %s build: a normal start and sign-in log no warning or error; request log shown: %s', async (build, logger) => {
+    app = await openApp('/', undefined, { build });
+    const { page } = app;
+    await consentAndSignIn(page, CONSCRIPT_DEMO_LOGIN, 'demo1234');
+    await page.getByTestId('service_pick').waitFor(TIMEOUT);
+    await enterService(page, 'conscript_process');
+    await page.getByTestId('main_tabs.home').waitFor(TIMEOUT);
+    // The home has loaded the case (its badges come from the main info).
+    await expect.poll(() => app!.server.requests.some((r) => r.path === '/api/v1/pellor/main'), TIMEOUT).toBe(true);
+    await page.waitForTimeout(500);
+    expect([...app.consoleErrors, ...app.consoleWarnings]).toEqual([]);
+    const switcher = page.getByTestId(LoggerTestIds.switcher);
+    if (logger) await switcher.waitFor(TIMEOUT);
+    else expect(await switcher.isVisible()).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+import { buildWeb } from './build.mjs';
+import { findChrome } from './chrome.mjs';
+import { ensureDependencies } from './deps.mjs';
+
+// The two builds the end-to-end tests drive: the one users get in dist/, the developer build beside it.
+export const E2E_BUILDS = { user: 'dist', developer: 'dist-dev' };
+
+export function buildForE2e() {
+  return buildWeb('PROD', E2E_BUILDS.user) && buildWeb('DEV', E2E_BUILDS.developer);
+}
+
+// The browser for the tests; without one they are skipped with a loud message (a failure under CI=true).
+export function chromeForE2e() {
+  const chrome = findChrome();
+  if (!chrome) {
+    const message = 'NO CHROMIUM FOUND (PATH or CHROME_PATH): END-TO-END TESTS ARE SKIPPED';
+    console.warn(`\n${'!'.repeat(message.length)}\n${message}\n${'!'.repeat(message.length)}`);
+  }
+  return { chrome, missingFails: !chrome && process.env.CI === 'true' };
+}
+
+export function runE2e(chrome, extraArgs = []) {
+  const result = spawnSync('npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', ...extraArgs], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROME_PATH: chrome ?? '' },
+  });
+  return result.status === 0;
+}
+
+// `npm run test:e2e`: builds both, then runs the end-to-end tests (arguments go on to Vitest).
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  ensureDependencies();
+  const { chrome, missingFails } = chromeForE2e();
+  if (missingFails) {
+    console.error('CI=true: a missing browser fails the run.');
+    process.exit(1);
+  }
+  if (!buildForE2e()) process.exit(1);
+  process.exit(runE2e(chrome, process.argv.slice(2)) ? 0 : 1);
+}
