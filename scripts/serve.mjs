@@ -2,8 +2,9 @@ import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 // Runs the local back end (serving the built app from staticDir) as one child process, and stops it
-// with this process: Ctrl-C and SIGTERM are passed on, and the child also stops by itself when this
-// process dies without passing anything on (its IPC channel closes).
+// with this process: Ctrl-C and SIGTERM are passed on, the child stops by itself when this process
+// dies without passing anything on (its IPC channel closes), and both stop when this process's own
+// parent goes away.
 export function serve({ port = '8080', staticDir = 'dist', api = true } = {}) {
   const server = spawn(process.execPath, ['--import', 'tsx', 'dev/server/main.ts'], {
     stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
@@ -13,6 +14,11 @@ export function serve({ port = '8080', staticDir = 'dist', api = true } = {}) {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
   server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  // A parent that dies without passing a signal on (npm killed outright) leaves this process to init.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 1000).unref();
   return server;
 }
 
