@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
 import { ignoreKnownNavigationWarnings } from '@/frame/navigation/knownWarnings';
 import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
 import { resetPlatform } from '@/platform';
@@ -13,8 +13,10 @@ class ResizeObserverStub {
 }
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
-// The app's request log stays out of the test output; tests about it install a recorder.
-beforeEach(() => debugLogSlot.set(silentDebugLog));
+// The app's request log stays out of the test output, also for requests that settle after a test;
+// tests about it install a recorder.
+const quietLog = () => debugLogSlot.set(silentDebugLog);
+quietLog();
 // Navigators rendered by tests trip the same known checks as the app's own.
 ignoreKnownNavigationWarnings();
 
@@ -22,4 +24,5 @@ afterEach(() => {
   cleanup();
   resetSingletons();
   resetPlatform();
+  quietLog();
 });

@@ -1,12 +1,15 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
 import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
 import { resetPlatform } from '@/platform';
 import { resetSingletons } from '@/foundation/util/singletons';
 
-// The app's request log stays out of the test output; tests about it install a recorder.
-beforeEach(() => debugLogSlot.set(silentDebugLog));
+// The app's request log stays out of the test output, also for requests that settle after a test;
+// tests about it install a recorder.
+const quietLog = () => debugLogSlot.set(silentDebugLog);
+quietLog();
 
 afterEach(() => {
   resetSingletons();
   resetPlatform();
+  quietLog();
 });

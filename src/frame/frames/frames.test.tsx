@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { loginData } from '../../../dev/server/demo';
 import { closedEntry, setDemoBlocksVisibility } from '../../../dev/server/routes/visibility';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
+import { emptyBackEnd } from '../../../test/emptyBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { NavigationService, type NavigatorHandle, type RouteSpec } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
@@ -100,14 +101,17 @@ function nestedConscript(tab: string, inner?: string[]): RouteSpec {
   } as RouteSpec;
 }
 
-beforeEach(() => {
+let backEnd: DevServer | undefined;
+beforeEach(async () => {
   modes = [];
   toasts = createToast();
   toastSlot.set(toasts);
+  backEnd = await emptyBackEnd();
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  await backEnd?.close();
 });
 
 

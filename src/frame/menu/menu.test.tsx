@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
+import { emptyBackEnd } from '../../../test/emptyBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { NavigationService, type NavigatorHandle } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
@@ -226,10 +227,15 @@ describe('tablet menu', () => {
     await settle();
   }
 
-  beforeEach(() => {
+  let backEnd: DevServer | undefined;
+  beforeEach(async () => {
     deviceInfoSlot.set(createDeviceInfo({ isTablet: () => true }));
     linking = createMemoryLinking({ canOpen: () => false });
     linkingSlot.set(linking);
+    backEnd = await emptyBackEnd();
+  });
+  afterEach(async () => {
+    await backEnd?.close();
   });
 
   it('opens above the frame, which stays mounted; signed out it offers service packages and "Войти"', async () => {
