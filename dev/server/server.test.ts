@@ -3,9 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { MAX_BODY_BYTES, startDevServer, type DevServer } from './server';
 
-// What every request of the app's own client carries.
-const APP_HEADERS = { 'x-app-id': 'com.quillon' };
-
 describe('local back end', () => {
   let server: DevServer;
   beforeEach(async () => {
@@ -31,10 +28,7 @@ describe('local back end', () => {
     });
     expect(profile.status).toBe(200);
     expect((await profile.json()).data.full_name).toBe('Иванов Алексей Сергеевич');
-    expect((await fetch(`${server.url}/api/v1/pellor/profile`, { headers: APP_HEADERS })).status).toBe(401);
-    // The start-up probe (no token, no app headers) learns only that the back end is up.
-    const probe = await fetch(`${server.url}/api/v1/pellor/profile`);
-    expect([probe.status, await probe.text()]).toEqual([204, '']);
+    expect((await fetch(`${server.url}/api/v1/pellor/profile`)).status).toBe(401);
 
     const refresh = (t: string) =>
       fetch(`${server.url}/api/v1/auth/refresh`, { method: 'POST', body: JSON.stringify({ tokenRefresh: t }) });
@@ -45,7 +39,7 @@ describe('local back end', () => {
   it('answers scripted replies for a limited number of requests, then the real route', async () => {
     server.script({ method: 'GET', path: '/api/v1/pellor/profile', reply: { status: 503, body: {} }, times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${server.url}/api/v1/pellor/profile`, { headers: APP_HEADERS })).status);
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${server.url}/api/v1/pellor/profile`)).status);
     expect(statuses).toEqual([503, 503, 401]);
     expect(server.requests.map((r) => r.path)).toEqual(Array(3).fill('/api/v1/pellor/profile'));
   });

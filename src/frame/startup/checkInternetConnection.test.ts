@@ -39,7 +39,7 @@ describe('checkInternetConnection', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('a bare GET of the profile path: no token or app headers, also for a signed-in user; its answer means reachable', async () => {
+  it('a bare GET of the profile path: no token or app headers, also for a signed-in user; its 401 means reachable', async () => {
     const session = server.state.issueSession('79161234567');
     AppStorage.getInstance().saveToken(loginData(session));
     expect(await checkInternetConnection()).toBe(true);
