@@ -15,6 +15,9 @@ export default defineConfig(({ mode }) => {
   const env = isTest ? {} : readBuildEnv(process.env);
   const dev = isTest || (env.BUILD_ENV ?? 'DEV') !== 'PROD';
   return {
+    // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
+    // about each at every run. Errors still print.
+    logLevel: isTest ? 'error' : undefined,
     plugins: [react(), policyPdfPlugin()],
     resolve: {
       alias: [
