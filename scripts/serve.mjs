@@ -5,10 +5,11 @@ import { pathToFileURL } from 'node:url';
 // with this process: Ctrl-C and SIGTERM are passed on, the child stops by itself when this process
 // dies without passing anything on (its IPC channel closes), and both stop when this process's own
 // parent goes away.
-export function serve({ port = '8080', staticDir = 'dist', api = true } = {}) {
+export function serve({ port = '8080', staticDir = 'dist', api = true, buildEnv = process.env.BUILD_ENV } = {}) {
   const server = spawn(process.execPath, ['--import', 'tsx', 'dev/server/main.ts'], {
     stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
-    env: { ...process.env, PORT: String(port), STATIC_DIR: staticDir, DEV_SERVER_API: api ? '1' : '0' },
+    // The back end learns which build it serves (BUILD_ENV) beside where it lies.
+    env: { ...process.env, BUILD_ENV: buildEnv ?? '', PORT: String(port), STATIC_DIR: staticDir, DEV_SERVER_API: api ? '1' : '0' },
   });
   const stop = () => server.kill('SIGTERM');
   process.on('SIGINT', stop);

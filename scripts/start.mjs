@@ -8,4 +8,4 @@ ensureDependencies();
 const buildEnv = process.env.BUILD_ENV === 'DEV' ? 'DEV' : 'PROD';
 if (!buildWeb(buildEnv)) process.exit(1);
 // With BASE_URL set the app talks to that back end: serve only the static files.
-serve({ port: process.env.PORT || '8080', staticDir: 'dist', api: !process.env.BASE_URL });
+serve({ port: process.env.PORT || '8080', staticDir: 'dist', api: !process.env.BASE_URL, buildEnv });
