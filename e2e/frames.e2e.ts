@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { chromePath, openApp, TIMEOUT, type AppSession } from './harness';
+import { chromePath, enterService, openApp, TIMEOUT, type AppSession } from './harness';
 import { signInToServicePick } from './steps';
 
-
-async function enterService(page: Page, key: string) {
-  await page.getByTestId(`service_pick.built_in.${key}`).click();
-  await page.getByTestId('service_detail').waitFor(TIMEOUT);
-  await page.getByTestId('service_info.enter.button').click();
-}
 
 describe.skipIf(!chromePath)('service frames', () => {
   let app: AppSession | undefined;
