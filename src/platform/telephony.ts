@@ -1,4 +1,4 @@
-import { isDevBuild } from '@/foundation/config/BuildConfig';
+import { isDevBuild, isServedByBackEnd } from '@/foundation/config/BuildConfig';
 import { appOrigin } from './origin';
 import { createSlot } from './slot';
 import { createTelephonyClient } from './telephonyClient';
@@ -57,8 +57,9 @@ export const voipCloudUrl = (): string => `${appOrigin().replace(/^http/, 'ws')}
 
 function createDefaultTelephony(): TelephonyClient {
   const inPage = typeof window !== 'undefined' && typeof WebSocket === 'function';
-  // Only development builds have the local back end's call cloud.
-  if (!inPage || !isDevBuild()) return createTelephonyClient(unreachable);
+  // The local back end's call cloud stands in for the telephony cloud in every build it serves, and in
+  // development builds.
+  if (!inPage || !(isDevBuild() || isServedByBackEnd())) return createTelephonyClient(unreachable);
   return createTelephonyClient(socketConnector(voipCloudUrl, (url) => new WebSocket(url) as unknown as SocketLike));
 }
 
