@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
@@ -235,7 +235,8 @@ describe('tablet menu', () => {
     backEnd = await emptyBackEnd();
   });
   afterEach(async () => {
-    await backEnd?.close();
+    cleanup();
+  await backEnd?.close();
   });
 
   it('opens above the frame, which stays mounted; signed out it offers service packages and "Войти"', async () => {
