@@ -2,8 +2,8 @@ import { Strings } from '@/foundation/config/Strings';
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
-export const ChatScreen = temporaryScreen('ChatScreen', Strings.chat);
+export { ChatScreen } from './ChatScreen';
+export { ChatProfileScreen } from './profile/ChatProfileScreen';
 export const SpecialistListScreen = temporaryScreen('SpecialistListScreen', Strings.specialists_list);
-export const ChatProfileScreen = temporaryScreen('ChatProfileScreen');
 export const ChatProfileAttachmentsScreen = temporaryScreen('ChatProfileAttachmentsScreen');
 export const ChatListV2Screen = temporaryScreen('ChatListV2Screen', Strings.chats);

@@ -14,13 +14,16 @@ import { addressBookSlot } from './contacts';
 import { datePickerSlot } from './datePicker';
 import { debugLogSlot } from './debugLog';
 import { deviceInfoSlot } from './deviceInfo';
+import { documentPickerSlot } from './documentPicker';
 import { windowDimensionsSlot } from './dimensions';
 import { errorReportsSlot } from './errorReports';
 import { fileSystemSlot } from './fileSystem';
 import { fileViewerSlot } from './fileViewer';
 import { fontRegistrySlot } from './fonts';
+import { geolocationSlot } from './geolocation';
 import { gestureTouchableSlot } from './gestureTouchable';
 import { htmlRendererSlot } from './htmlRenderer';
+import { imagePickerSlot } from './imagePicker';
 import { imageSizeSlot } from './imageSize';
 import { publishedPlayerSlot } from './publishedVideoPlayer';
 import { sliderSlot } from './slider';
@@ -74,12 +77,15 @@ export const platformSlots = [
   datePickerSlot,
   debugLogSlot,
   deviceInfoSlot,
+  documentPickerSlot,
   errorReportsSlot,
   fileSystemSlot,
   fileViewerSlot,
   fontRegistrySlot,
+  geolocationSlot,
   gestureTouchableSlot,
   htmlRendererSlot,
+  imagePickerSlot,
   imageSizeSlot,
   publishedPlayerSlot,
   sliderSlot,

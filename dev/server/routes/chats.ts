@@ -11,6 +11,7 @@ import { fileRecord, parseMultipart, storeFile } from './files';
  *   POST /api/v1/tavo/upload-file  multipart "file" + "extension" bare list of uploaded file records
  *   GET  /api/v1/specs/list                                   {data: specialist records}
  *   POST /api/v1/specs/change {specId, reason}
+ *   POST /api/v1/feedback/addFeedback {specId, feedback_type, rating 1-5, comment}  {data: {result}}
  * The broker side of the chats is in ../staffChat.ts.
  */
 
@@ -28,6 +29,8 @@ function specialist(id: number, group: number, groupName: string, fullName: stri
       hire_date: 1_546_300_800,
       rating: 4.8,
       work_time: 'Пн–Пт, 9:00–18:00',
+      work_start_time: '9:00',
+      work_end_time: '18:00',
       role: { id: group, name: groupName, group: { id: group, name: groupName } },
       education: [
         { id: id * 10, university: 'Московский государственный университет', start_year: 2008, end_year: 2013, file: null },
@@ -115,6 +118,16 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.reason !== 'string' || !body.reason.trim()) return fail(400, 'Укажите причину');
       return ok(null, 'Заявка принята');
+    }),
+  );
+
+  router.post('/api/v1/feedback/addFeedback', (req) =>
+    withAccount(state, req, () => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const rating = Number(body.rating);
+      if (!Number.isInteger(rating) || rating < 1 || rating > 5) return fail(400, 'Оценка от 1 до 5');
+      if (typeof body.comment !== 'string' || !body.comment.trim()) return fail(400, 'Напишите отзыв');
+      return ok({ result: true });
     }),
   );
 }

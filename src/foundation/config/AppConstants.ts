@@ -37,6 +37,8 @@ export const AppConstants = {
   DERAVUZURIA_LOGIN: 'https://lk.deravuzuria.example/login',
   DERAVUZURIA_ESIA_LOGIN: 'https://lk.deravuzuria.example/esia/esia-login-mobile',
   URL_PDF_VIEWER: 'https://docs.viewer.example/gview?embedded=true&url=',
+  // The map service whose search link a shared position is sent as.
+  MAP_SEARCH_BASE_URL: 'https://www.google.com',
 };
 
 // Tests switch the device between runs.
