@@ -142,7 +142,7 @@ export const Chat = observer(function Chat({ ticket, spec, onSpecConnected, onTi
 });
 
 const styles = RemStyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.background_color },
-  listArea: { flex: 1 },
+  root: { flex: 1, minHeight: 0, backgroundColor: Colors.background_color },
+  listArea: { flex: 1, minHeight: 0 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

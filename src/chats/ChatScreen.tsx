@@ -34,7 +34,8 @@ export function ChatScreen() {
   const [ticket] = useState(() => asTicket(params.ticket));
   const [title, setTitle] = useState<string | undefined>(ticket.title ?? undefined);
   const [spec, setSpec] = useState<SpecialistRecord | undefined>(params.spec);
-  useWindowSize();
+  // The room keeps to the window (the browser would otherwise let the page grow with the list).
+  const { height } = useWindowSize();
 
   const shownTitle = textUtils.isEmpty(title) ? (ticket.title ?? '') : title;
   const user = userOf(spec);
@@ -50,7 +51,7 @@ export function ChatScreen() {
   ) : undefined;
 
   return (
-    <SafeArea forceBottom testID="chat.screen" style={styles.root}>
+    <SafeArea forceBottom testID="chat.screen" style={[styles.root, { maxHeight: height }]}>
       <MyStatusBar />
       {isLandscape() ? (
         <LandscapeHeader title={shownTitle} backButtonEnabled menuEnabled={false} notificationEnabled={false} sosEnabled={false} />
@@ -73,6 +74,6 @@ export function ChatScreen() {
 }
 
 const styles = RemStyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.background_color },
+  root: { flex: 1, minHeight: 0, backgroundColor: Colors.background_color },
   info: { padding: '6rem' },
 });

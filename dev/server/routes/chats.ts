@@ -117,7 +117,8 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
     withAccount(state, req, () => {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.reason !== 'string' || !body.reason.trim()) return fail(400, 'Укажите причину');
-      return ok(null, 'Заявка принята');
+      // No reason phrase, as over HTTP/2: the app shows its own success text.
+      return { ...ok(null, 'Заявка принята'), statusText: '' };
     }),
   );
 
@@ -127,7 +128,7 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       const rating = Number(body.rating);
       if (!Number.isInteger(rating) || rating < 1 || rating > 5) return fail(400, 'Оценка от 1 до 5');
       if (typeof body.comment !== 'string' || !body.comment.trim()) return fail(400, 'Напишите отзыв');
-      return ok({ result: true });
+      return { ...ok({ result: true }), statusText: '' };
     }),
   );
 }

@@ -95,6 +95,7 @@ const ProfileCard = observer(function ProfileCard({ store }: { store: ChatProfil
           textColor={Colors.light_gray}
           textAlign="center"
           style={styles.hire}
+          containerStyle={styles.center}
         />
       ) : null}
     </View>

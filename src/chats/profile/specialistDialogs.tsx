@@ -62,7 +62,7 @@ export function ChangeSpecialistModal({ isVisible, onClose, onClick }: ChangeSpe
   const [reason, setReason] = useState('');
   return (
     <DialogFrame isVisible={isVisible} onClose={onClose} tablet="change" testID="change_specialist">
-      <VTText title={Strings.change_manager} textSize={22} font={Fonts.OpenSansBold} textColor={Colors.gray_2B} textAlign="center" />
+      <VTText title={Strings.change_manager} textSize={22} font={Fonts.OpenSansBold} textColor={Colors.gray_2B} textAlign="center" containerStyle={styles.centred} />
       <VTText title={Strings.write_the_reason} textAllCaps textSize={15} font={Fonts.OpenSansSemiBold} textColor={Colors.gray_2B} style={styles.gap} />
       <VTText title={Strings.change_manager_subtitle} textSize={14} textColor={Colors.gray_7E} style={styles.small} />
       <ReviewField testID="change_specialist.reason" label={Strings.comment} value={reason} onChange={setReason} />
@@ -102,8 +102,8 @@ export const RateSpecialistModal = observer(function RateSpecialistModal({ spec 
         />
       ) : (
         <View>
-          <VTText title={Strings.rate_specialist} textAllCaps textSize={22} font={Fonts.OpenSansBold} textColor={Colors.gray_2B} textAlign="center" />
-          <VTText title={Strings.your_opinion_important} textSize={14} textColor={Colors.gray_7E} textAlign="center" style={styles.small} />
+          <VTText title={Strings.rate_specialist} textAllCaps textSize={22} font={Fonts.OpenSansBold} textColor={Colors.gray_2B} textAlign="center" containerStyle={styles.centred} />
+          <VTText title={Strings.your_opinion_important} textSize={14} textColor={Colors.gray_7E} textAlign="center" style={styles.small} containerStyle={styles.centred} />
           <StarRating testID="rate_specialist.stars" value={store.rating} onChange={(value) => store.setRating(value)} style={styles.gap} />
           <ReviewField testID="rate_specialist.review" label={Strings.your_feedback} value={store.comment} onChange={(text) => store.setComment(text)} />
           <VTButton
@@ -128,6 +128,7 @@ const styles = RemStyleSheet.create({
   card: { backgroundColor: '#F4F3F8', borderRadius: '14rem', margin: '20rem', padding: '22rem' },
   tabletChange: { width: '330rem', alignSelf: 'center' },
   tabletRate: { width: '340rem', alignSelf: 'center' },
+  centred: { alignSelf: 'center' },
   gap: { marginTop: '16rem' },
   small: { marginTop: '6rem', marginBottom: '6rem' },
 });

@@ -76,7 +76,8 @@ export function dataFileIcon(mime: string): BuiltInImage {
 
 export function ImageFile({ file, width }: { file: PickedFile; width: number }) {
   const uri = fileSystem().displayUri(file.uri) ?? file.uri;
-  return <CachedImage source={{ uri }} resizeMode="cover" style={{ width: toDp(width), height: toDp(120) }} />;
+  // At least the given width; a wider grid cell is filled.
+  return <CachedImage source={{ uri }} resizeMode="cover" style={{ minWidth: toDp(width), width: '100%', height: toDp(120) }} />;
 }
 
 export function DataFile({ file }: { file: PickedFile }) {

@@ -113,6 +113,7 @@ export class ChatList extends Component<ChatListProps> implements ChatListHandle
     return (
       <FlatList
         testID="chat.list"
+        style={styles.list}
         ref={this.list}
         inverted
         data={messages}
@@ -132,6 +133,7 @@ export class ChatList extends Component<ChatListProps> implements ChatListHandle
 }
 
 const styles = RemStyleSheet.create({
+  list: { flex: 1 },
   content: { paddingVertical: '8rem' },
   emptyContent: { flexGrow: 1 },
   notice: { paddingVertical: '10rem', paddingHorizontal: '20rem' },
