@@ -52,6 +52,16 @@ describe('ChatList', () => {
     fireEvent.click(screen.getByText('Не дошло'));
     expect(onMessageClick).toHaveBeenCalledWith(failed);
   });
+
+  it('redraws a resent message, which the store changes in place, without its failed mark', () => {
+    const item = text('6', 'Повторная отправка', true);
+    item.failed = true;
+    const { rerender } = render(list([item], 1));
+    expect(screen.getByTestId('chat.failed_mark')).toBeTruthy();
+    item.failed = false;
+    rerender(list([item], 1));
+    expect(screen.queryByTestId('chat.failed_mark')).toBeNull();
+  });
 });
 
 describe('ChatActionButton', () => {

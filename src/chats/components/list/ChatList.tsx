@@ -91,7 +91,8 @@ export class ChatList extends Component<ChatListProps> implements ChatListHandle
     }
   };
 
-  private readonly keyOf = (item: Message) => String(item.message_ulid);
+  // A resent message is the same record, changed in place; a key of its own per state redraws its row.
+  private readonly keyOf = (item: Message) => (item.failed ? `${item.message_ulid}.failed` : String(item.message_ulid));
 
   private renderOldEnd() {
     const { currentMessageOffset, loadingEarlier = false, onLoadEarlier } = this.props;
