@@ -100,3 +100,7 @@ console.log('(*) includes the 300 ms the side menu waits for the drawer to close
 
 console.log(`\nLargest modules of the initial chunk (each module gzipped on its own; initial files: ${appBuild.initialFiles.join(', ')}):`);
 for (const module of largestModules(appBuild.entryModules, 25)) console.log(`  ${kib(module.gzip).padStart(10)} gzip  ${kib(module.bytes).padStart(10)}  ${module.id}`);
+
+// The chat room case (bench/chat.mjs).
+const { runChatBench } = await import('../bench/chat.mjs');
+await runChatBench({ chrome, chromium, startDevServer, env: process.env });
