@@ -94,6 +94,21 @@ describe.skipIf(!chromePath)('the specialist chat room in the browser', () => {
     await page.getByTestId('chat.failed_mark').waitFor({ state: 'detached', ...T });
   });
 
+  it('shares the position as a message of its own and keeps what the client had typed', async () => {
+    const { page, server } = app;
+    await page.context().grantPermissions(['geolocation'], { origin: server.url });
+    await page.context().setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+    const link = 'https://www.google.com/maps/search/?api=1&query=55.7558,37.6173';
+    const arrived = sent(link);
+    await page.getByTestId('chat.composer.input').fill('Где мне вас найти?');
+    await page.getByTestId('chat.composer.attach').click();
+    await page.getByTestId('chat.attachments.geo_pick').click();
+    await arrived;
+    await page.getByTestId('chat.attachments').waitFor({ state: 'detached', ...T });
+    expect(await page.getByTestId('chat.composer.input').inputValue()).toBe('Где мне вас найти?');
+    await page.getByTestId('chat.composer.input').fill('');
+  });
+
   it('loads the earlier page of the history from the pill at the old end', async () => {
     const { page, server } = app;
     const pill = page.getByTestId('chat.load_earlier');
