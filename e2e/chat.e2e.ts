@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromePath, openApp, type AppSession } from './harness';
+import { PHONE_WINDOW, signInToServicePick } from './steps';
 
 const T = { timeout: 20_000 };
 const HISTORY = '/api/v2/pellor/messageHistory';
@@ -8,12 +9,7 @@ const UPLOAD = '/api/v1/tavo/upload-file';
 const TO_STAFF_TEXT = 'quillon/chat/1024/lawyer/from_client/text';
 
 async function signInToConscript(page: Page) {
-  await page.getByTestId('login').waitFor(T);
-  await page.getByTestId('agreement_modal.proceed').click();
-  await page.getByTestId('login.phone').fill('79161234567');
-  await page.getByTestId('login.password').fill('demo1234');
-  await page.getByTestId('login.sign_in').click();
-  await page.getByTestId('service_pick').waitFor(T);
+  await signInToServicePick(page);
   await page.getByTestId('service_pick.built_in.conscript_process').click();
   await page.getByTestId('service_detail').waitFor(T);
   await page.getByTestId('service_info.enter.button').click();
@@ -29,7 +25,7 @@ describe.skipIf(!chromePath)('the specialist chat room in the browser', () => {
   beforeAll(async () => {
     app = await openApp();
     const { page, server } = app;
-    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setViewportSize(PHONE_WINDOW);
     await signInToConscript(page);
     for (let i = 0; i < 100 && ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length === 0; i++)
       await new Promise((resolve) => setTimeout(resolve, 100));
