@@ -34,8 +34,7 @@ export function ChatScreen() {
   const [ticket] = useState(() => asTicket(params.ticket));
   const [title, setTitle] = useState<string | undefined>(ticket.title ?? undefined);
   const [spec, setSpec] = useState<SpecialistRecord | undefined>(params.spec);
-  // The room keeps to the window (the browser would otherwise let the page grow with the list).
-  const { height } = useWindowSize();
+  useWindowSize();
 
   const shownTitle = textUtils.isEmpty(title) ? (ticket.title ?? '') : title;
   const user = userOf(spec);
@@ -51,7 +50,7 @@ export function ChatScreen() {
   ) : undefined;
 
   return (
-    <SafeArea forceBottom testID="chat.screen" style={[styles.root, { maxHeight: height }]}>
+    <SafeArea forceBottom testID="chat.screen" style={styles.root}>
       <MyStatusBar />
       {isLandscape() ? (
         <LandscapeHeader title={shownTitle} backButtonEnabled menuEnabled={false} notificationEnabled={false} sosEnabled={false} />
