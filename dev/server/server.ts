@@ -8,6 +8,7 @@ import { DemoState } from './demo';
 import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
+import { attachLiveChatStaff, liveChatBrokerHooks, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
 import { attachVoipCloud, VOIP_CLOUD_PATH, type VoipCloud } from './voipCloud';
 import { startVideoHost, type VideoHost } from './videoHost';
@@ -57,6 +58,8 @@ export interface DevServer {
   broker?: Aedes;
   // The specialists' side of the chats on the broker.
   staff?: StaffChat;
+  // The staff side of the live chats on the broker.
+  liveChat?: LiveChatStaff;
   // The call cloud stand-in (with the API only).
   voip?: VoipCloud;
   // The stand-in of the outside hosts, on a port of its own.
@@ -197,11 +200,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let state = new DemoState();
   let router = new Router();
   let staff: StaffChat | undefined;
+  let liveChat: LiveChatStaff | undefined;
   const mount = () => {
     state.videoHostUrl = videoHost?.url ?? '';
     router = new Router();
     routeModules.forEach((register) => register(router, state));
     if (staff) registerStaffRoutes(router, staff);
+    if (liveChat) registerLiveChatStaffRoutes(router, liveChat);
   };
   mount();
   const rules: Array<ScriptRule & { used: number }> = [];
@@ -312,9 +317,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let voip: ReturnType<typeof attachVoipCloud> | undefined;
   let wss: WebSocketServer | undefined;
   if (api) {
-    broker = await Aedes.createBroker();
+    const hooks = liveChatBrokerHooks(() => state);
+    broker = await Aedes.createBroker({
+      authenticate: hooks.authenticate,
+      authorizeSubscribe: (client, sub, done) => done(null, hooks.authorizeSubscribe(client, sub.topic) ? sub : null),
+      authorizePublish: (client, packet, done) =>
+        done(hooks.authorizePublish(client, packet.topic) ? null : new Error('Not this client\'s topic')),
+    });
     const b = broker;
     staff = attachStaffChat(b, () => state);
+    liveChat = attachLiveChatStaff(b, () => state, hooks.roomOfClient);
     mount();
     wss = new WebSocketServer({ noServer: true });
     wss.on('connection', (ws) => b.handle(createWebSocketStream(ws) as never));
@@ -359,6 +371,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     broker,
     staff,
+    liveChat,
     voip: voip?.cloud,
     videoHost,
     requests,

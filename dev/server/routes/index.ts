@@ -8,6 +8,7 @@ import { registerContactRoutes } from './contacts';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerKnowledgeRoutes } from './knowledge';
+import { registerLiveChatRoutes } from './livechat';
 import { registerLogoutRoutes } from './logout';
 import { registerNotificationRoutes } from './notifications';
 import { registerPaymentRoutes } from './payments';
@@ -32,6 +33,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerFileRoutes,
   registerHomeRoutes,
   registerKnowledgeRoutes,
+  registerLiveChatRoutes,
   registerLogoutRoutes,
   registerNotificationRoutes,
   registerPaymentRoutes,

@@ -10,7 +10,7 @@ import { actionSheet } from '@/platform/actionSheet';
 import { fileViewer } from '@/platform/fileViewer';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import { isSafeUrl } from '@/ui/utils/openUrl';
+import { isSafeUrl, openAppLink } from '@/ui/utils/openUrl';
 import type { Message } from '../models/Message';
 import { MessagesRepositoryImpl } from '../repositories/MessagesRepositoryImpl';
 import { chatFileLocalPath, copyToChatFolder, localCopyExists } from './chatFiles';
@@ -148,27 +148,33 @@ export class ChatFileActions {
     }
   }
 
-  async parsedTextClickHandle(text: string, _index: number, kind: string): Promise<void> {
-    let url: string;
-    if (kind === LINK_PHONE) {
-      const digits = textUtils.stripExceptNumbers(text);
-      url = `${AppConstants.IS_ANDROID ? 'tel:' : 'telprompt:'}${digits}`;
-    } else if (kind === LINK_EMAIL) {
-      url = `mailto:${text}`;
-    } else {
-      // A web address written without its scheme ("www.example.ru") opens as http.
-      url = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `http://${text}`;
-      // Links come from the other side of the chat: only web, mail and phone addresses leave the app.
-      if (!isSafeUrl(url)) {
-        toast().show(Strings.unable_to_open_link);
-        return;
-      }
-    }
-    try {
-      if (await linking().canOpenURL(url)) await linking().openURL(url);
-      else toast().show(Strings.unable_to_open_link);
-    } catch {
-      // The opener failed; nothing more to do.
-    }
+  parsedTextClickHandle(text: string, _index: number, kind: string): Promise<void> {
+    return openParsedLink(text, kind);
+  }
+}
+
+// Opens a link tapped in a chat text. Phone numbers dial their digits alone with the platform's phone
+// scheme; other links come from the other side of the chat, so only web, mail and phone addresses leave the app.
+export async function openParsedLink(text: string, kind: string): Promise<void> {
+  let url: string;
+  if (kind === LINK_PHONE) {
+    const digits = textUtils.stripExceptNumbers(text);
+    url = `${AppConstants.IS_ANDROID ? 'tel:' : 'telprompt:'}${digits}`;
+  } else if (kind === LINK_EMAIL) {
+    url = `mailto:${text}`;
+  } else {
+    // A web address written without its scheme ("www.example.ru") opens as http.
+    url = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `http://${text}`;
+  }
+  if (kind !== LINK_PHONE && !isSafeUrl(url)) {
+    toast().show(Strings.unable_to_open_link);
+    return;
+  }
+  try {
+    if (!(await linking().canOpenURL(url))) toast().show(Strings.unable_to_open_link);
+    else if (kind === LINK_PHONE) await openAppLink(url);
+    else await linking().openURL(url);
+  } catch {
+    // The opener failed; nothing more to do.
   }
 }

@@ -5,11 +5,11 @@ import { fileSystem } from '@/platform/fileSystem';
 
 // Where a chat file is kept on the phone: a safe base name inside the chat folder, never the place of
 // another file (another address's copy, or any file already there, such as the user's own in Downloads).
-// The copy of the same address keeps its place.
-export async function chatFileLocalPath(url: string, name: unknown): Promise<string> {
+// The copy of the same address keeps its place. Saved files go to the downloads folder unless told.
+export async function chatFileLocalPath(url: string, name: unknown, folder?: string): Promise<string> {
   const storage = DataStorage.getInstance();
   const own = storage.getFileCached(url)?.path;
-  const wanted = FileUtils.getSafeFilePath(storage.FILE_MAIN_PATH, textUtils.removeColons(String(name ?? '')));
+  const wanted = FileUtils.getSafeFilePath(folder ?? storage.FILE_MAIN_PATH, textUtils.removeColons(String(name ?? '')));
   if (own === wanted) return wanted;
   const taken = new Set(
     Object.entries(storage.fileCache)

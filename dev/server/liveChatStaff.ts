@@ -1,0 +1,251 @@
+import type { Aedes, AuthenticateError, Client } from 'aedes';
+import { fail, ok } from './auth';
+import type { DemoState } from './demo';
+import {
+  DEMO_STAFF,
+  escortRoomKey,
+  liveChatWorldOf,
+  nextMessageId,
+  roomOfLogin,
+  supportRoomKey,
+  type LiveChatRoom,
+} from './liveChatState';
+import type { Router } from './router';
+
+export interface LiveChatPublish {
+  topic: string;
+  event: Record<string, unknown>;
+  clientId: string;
+}
+
+export interface StaffMessage {
+  text?: string;
+  payload?: Record<string, unknown>;
+  staff?: Record<string, unknown>;
+}
+
+/*
+ * The staff side of the live chats on the local broker, as the real back end behaves: every event a client
+ * publishes comes back on the room's topic with the server's id, time and edit and delete limits; staff and
+ * bot messages, their edits and deletions and assignment events go out the same way. Everything is kept in
+ * the room's history.
+ */
+export interface LiveChatStaff {
+  received: LiveChatPublish[];
+  // The room of a support chat token, or of a client's escort chat ("healer", "lawyer", "manager").
+  supportRoom(token: string): LiveChatRoom | undefined;
+  escortRoom(clientId: string | number, service: string): LiveChatRoom | undefined;
+  sendMessage(room: LiveChatRoom, message: StaffMessage): Promise<Record<string, unknown>>;
+  updateMessage(room: LiveChatRoom, id: number, text: string): Promise<void>;
+  deleteMessage(room: LiveChatRoom, id: number): Promise<void>;
+  assign(room: LiveChatRoom, payload: Record<string, unknown>): Promise<void>;
+  isSubscribed(topic: string): boolean;
+  dropClient(clientId: string): boolean;
+  nextFromClient(test?: (publish: LiveChatPublish) => boolean): Promise<LiveChatPublish>;
+}
+
+// How long the client may edit or delete its own message.
+export const EDIT_WINDOW_MS = 15 * 60_000;
+const LIVE_CHAT_TOPICS = /^livechat\//;
+
+export interface LiveChatBrokerHooks {
+  authenticate(client: Client, userName: string | undefined, password: Buffer | undefined, done: (error: AuthenticateError | null, ok: boolean) => void): void;
+  authorizeSubscribe(client: Client | null, topic: string): boolean;
+  authorizePublish(client: Client | null, topic: string): boolean;
+}
+
+// Clients without a user name (the specialist chats) connect as before; a live chat login must be one the
+// connect request issued, and such a client reaches only its own room's topics.
+export function liveChatBrokerHooks(state: () => DemoState): LiveChatBrokerHooks & { roomOfClient: Map<string, LiveChatRoom> } {
+  const roomOfClient = new Map<string, LiveChatRoom>();
+  return {
+    roomOfClient,
+    authenticate(client, userName, password, done) {
+      if (userName === undefined) return done(null, true);
+      const room = roomOfLogin(state(), userName, password?.toString('utf8'));
+      if (!room) {
+        const error = new Error('Bad user name or password') as AuthenticateError;
+        error.returnCode = 4;
+        return done(error, false);
+      }
+      roomOfClient.set(client.id, room);
+      done(null, true);
+    },
+    authorizeSubscribe(client, topic) {
+      if (!client) return true;
+      const room = roomOfClient.get(client.id);
+      return room ? topic === room.sub : !LIVE_CHAT_TOPICS.test(topic);
+    },
+    authorizePublish(client, topic) {
+      if (!client) return true;
+      const room = roomOfClient.get(client.id);
+      return room ? topic === room.pub : !LIVE_CHAT_TOPICS.test(topic);
+    },
+  };
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+export function attachLiveChatStaff(broker: Aedes, state: () => DemoState, roomOfClient: Map<string, LiveChatRoom>): LiveChatStaff {
+  const received: LiveChatPublish[] = [];
+  const waiters: Array<{ test: (p: LiveChatPublish) => boolean; resolve: (p: LiveChatPublish) => void }> = [];
+  const clients = new Map<string, { close(): void }>();
+  const subscriptions = new Map<string, Set<string>>();
+  broker.on('client', (client) => clients.set(client.id, client));
+  broker.on('clientDisconnect', (client) => {
+    if (clients.get(client.id) !== client) return;
+    clients.delete(client.id);
+    subscriptions.delete(client.id);
+    roomOfClient.delete(client.id);
+  });
+  broker.on('subscribe', (subs, client) => {
+    if (!client) return;
+    const held = subscriptions.get(client.id) ?? new Set<string>();
+    subs.forEach((sub) => held.add(sub.topic));
+    subscriptions.set(client.id, held);
+  });
+  broker.on('unsubscribe', (topics, client) => {
+    if (client) topics.forEach((topic) => subscriptions.get(client.id)?.delete(topic));
+  });
+
+  const publish = (topic: string, event: Record<string, unknown>) =>
+    new Promise<void>((resolve, reject) => {
+      const payload = Buffer.from(JSON.stringify(event));
+      broker.publish({ cmd: 'publish', topic, payload, qos: 0, retain: false, dup: false }, (error) => (error ? reject(error) : resolve()));
+    });
+
+  const find = (room: LiveChatRoom, id: unknown) => room.history.find((record) => record.id === id);
+
+  // A client's own event: kept, and echoed with what the server adds.
+  const fromClient = async (room: LiveChatRoom, event: Record<string, unknown>) => {
+    switch (event.eventType) {
+      case 'new_message': {
+        const now = Date.now();
+        const record = {
+          id: nextMessageId(state()),
+          payload: asRecord(event.payload),
+          type: 'incoming',
+          sentAt: new Date(now).toISOString(),
+          name: typeof event.name === 'string' ? event.name : '',
+          editableTill: new Date(now + EDIT_WINDOW_MS).toISOString(),
+          deletableTill: new Date(now + EDIT_WINDOW_MS).toISOString(),
+          eventType: 'new_message',
+        };
+        room.history.push(record);
+        return publish(room.sub, record);
+      }
+      case 'updated_message': {
+        const record = find(room, event.id);
+        if (!record || record.type !== 'incoming') return;
+        record.payload = asRecord(event.payload);
+        return publish(room.sub, { ...record, eventType: 'updated_message' });
+      }
+      case 'deleted_message': {
+        const record = find(room, event.id);
+        if (!record || record.type !== 'incoming') return;
+        room.history.splice(room.history.indexOf(record), 1);
+        return publish(room.sub, { id: record.id, type: 'incoming', eventType: 'deleted_message' });
+      }
+      default:
+    }
+  };
+
+  broker.on('publish', (packet, client) => {
+    if (!client || packet.topic.startsWith('$SYS')) return;
+    const room = roomOfClient.get(client.id);
+    if (!room || packet.topic !== room.pub) return;
+    let event: Record<string, unknown>;
+    try {
+      event = asRecord(JSON.parse(packet.payload.toString()));
+    } catch {
+      return;
+    }
+    const entry = { topic: packet.topic, event, clientId: client.id };
+    received.push(entry);
+    void fromClient(room, event).catch(() => undefined);
+    for (const waiter of [...waiters]) {
+      if (!waiter.test(entry)) continue;
+      waiters.splice(waiters.indexOf(waiter), 1);
+      waiter.resolve(entry);
+    }
+  });
+
+  const staffOf = (room: LiveChatRoom) => {
+    const service = room.key.startsWith('escort:') ? room.key.split(':')[2] : 'support';
+    return DEMO_STAFF[service as keyof typeof DEMO_STAFF] ?? DEMO_STAFF.support;
+  };
+
+  return {
+    received,
+    supportRoom: (token) => liveChatWorldOf(state()).rooms.get(supportRoomKey(token)),
+    escortRoom: (clientId, service) => liveChatWorldOf(state()).rooms.get(escortRoomKey(String(clientId), service)),
+    async sendMessage(room, { text, payload, staff }) {
+      const sender = staff ?? staffOf(room);
+      const now = Date.now();
+      const record = {
+        id: nextMessageId(state()),
+        payload: payload ?? { text: text ?? '' },
+        type: 'outgoing',
+        sentAt: new Date(now).toISOString(),
+        name: String(sender.name ?? ''),
+        senderStaff: sender,
+        editableTill: new Date(now + EDIT_WINDOW_MS).toISOString(),
+        deletableTill: new Date(now + EDIT_WINDOW_MS).toISOString(),
+        eventType: 'new_message',
+      };
+      room.history.push(record);
+      await publish(room.sub, record);
+      return record;
+    },
+    async updateMessage(room, id, text) {
+      const record = find(room, id);
+      if (!record) throw new Error(`No message ${id}`);
+      record.payload = { text };
+      await publish(room.sub, { ...record, eventType: 'updated_message' });
+    },
+    async deleteMessage(room, id) {
+      const record = find(room, id);
+      if (record) room.history.splice(room.history.indexOf(record), 1);
+      await publish(room.sub, { id, type: record?.type ?? 'outgoing', eventType: 'deleted_message' });
+    },
+    assign: (room, payload) =>
+      publish(room.sub, { eventType: 'assignment_event', token: '', payload: { createdAt: new Date().toISOString(), ...payload } }),
+    isSubscribed: (topic) => [...subscriptions.values()].some((held) => held.has(topic)),
+    dropClient: (clientId) => {
+      const client = clients.get(clientId);
+      client?.close();
+      return !!client;
+    },
+    nextFromClient: (test = () => true) =>
+      new Promise((resolve) => {
+        const found = received.find(test);
+        if (found) resolve(found);
+        else waiters.push({ test, resolve });
+      }),
+  };
+}
+
+/*
+ * The staff side over HTTP, for trying the live chats by hand (development builds' back end only).
+ *   POST /dev/livechat/send {token} or {clientId?: 1024, service: "healer"|"lawyer"|"manager"},
+ *        then one of {text}, {update: id, text}, {delete: id}, {assign: {logType, scope, staff}}
+ *   GET  /dev/livechat/received   what the clients published
+ */
+export function registerLiveChatStaffRoutes(router: Router, staff: LiveChatStaff): void {
+  router.post('/dev/livechat/send', async (req) => {
+    const body = asRecord(req.body);
+    const room =
+      typeof body.token === 'string'
+        ? staff.supportRoom(body.token)
+        : staff.escortRoom(String(body.clientId ?? 1024), String(body.service ?? ''));
+    if (!room) return fail(404, 'Чат ещё не открыт');
+    if (typeof body.delete === 'number') await staff.deleteMessage(room, body.delete);
+    else if (typeof body.update === 'number' && typeof body.text === 'string') await staff.updateMessage(room, body.update, body.text);
+    else if (body.assign && typeof body.assign === 'object') await staff.assign(room, asRecord(body.assign));
+    else if (typeof body.text === 'string' && body.text) return ok(await staff.sendMessage(room, { text: body.text }));
+    else return fail(400, 'text, update, delete or assign is required');
+    return ok(null);
+  });
+  router.get('/dev/livechat/received', () => ok(staff.received));
+}
