@@ -1,0 +1,100 @@
+import { loginData } from '../../../../dev/server/demo';
+import type { LiveChatPublish, LiveChatStaff } from '../../../../dev/server/liveChatStaff';
+import { startDevServer, type DevServer } from '../../../../dev/server/server';
+import { closeQuietly, quietLogs } from '../../../../test/quietLogs';
+import { waitFor } from '../../../../test/waitFor';
+import { TicketBuilder } from '@/foundation/models/Ticket';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { actionSheetSlot, createActionSheet } from '@/platform/actionSheet';
+import { appStateSlot, createManualAppState } from '@/platform/appState';
+import { clipboardSlot, createMemoryClipboard } from '@/platform/clipboard';
+import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
+import { createMemoryFileSystem, fileSystemSlot } from '@/platform/fileSystem';
+import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';
+import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
+import { createMemoryLinking, linkingSlot } from '@/platform/linking';
+import { createMemoryLocalNotifications, localNotificationsSlot } from '@/platform/localNotifications';
+import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
+import { createManualNetInfo, netInfoSlot } from '@/platform/netInfo';
+import { originSlot } from '@/platform/origin';
+import { createToast, toastSlot } from '@/platform/toast';
+import { LiveChatStore } from '../LiveChatStore';
+
+export const TICKET_TITLES: Record<string, string> = { lc_medic: 'Врач', lc_lawyer: 'Юрист', lc_manager: 'Менеджер' };
+
+// A live chat world for store tests: the local back end and broker with its staff side, and recording
+// stand-ins for the phone facilities. The client is a guest until `signIn`.
+export async function startLiveChatWorld(platform: 'android' | 'ios' = 'android') {
+  quietLogs();
+  const server: DevServer = await startDevServer();
+  originSlot.set(server.url);
+  keyValueStoreSlot.set(createMemoryKeyValueStore());
+  deviceInfoSlot.set(createDeviceInfo({ platform }));
+  const fs = createMemoryFileSystem();
+  fileSystemSlot.set(fs);
+  const viewer = createMemoryFileViewer();
+  fileViewerSlot.set(viewer);
+  const sheets = createActionSheet();
+  actionSheetSlot.set(sheets);
+  const tray = createMemoryLocalNotifications();
+  localNotificationsSlot.set(tray);
+  const toasts = createToast();
+  toastSlot.set(toasts);
+  const clipboard = createMemoryClipboard();
+  clipboardSlot.set(clipboard);
+  const links = createMemoryLinking({ canOpen: (url) => /^(https?|mailto|tel|telprompt):/.test(url) });
+  linkingSlot.set(links);
+  const app = createManualAppState('active');
+  appStateSlot.set(app);
+  netInfoSlot.set(createManualNetInfo(true));
+  mqttClientSlot.set((spec, callbacks) => createMqttJsClient(spec, callbacks, { reconnectPeriodMs: 30 }));
+
+  const staff = server.liveChat as LiveChatStaff;
+  const stores: LiveChatStore[] = [];
+
+  function signIn() {
+    const storage = AppStorage.getInstance();
+    storage.saveToken(loginData(server.state.issueSession('79161234567')));
+    storage.saveUserAttrs({ pellorId: 1024 });
+    storage.savePellorUser({ id: 1024, full_name: 'Иванов Алексей Сергеевич' });
+  }
+
+  // Opens a chat as its screen does and waits until the broker subscription is up.
+  async function openChat(ticketId?: string, { subscribed = true } = {}) {
+    const ticket = ticketId ? new TicketBuilder().id(ticketId).title(TICKET_TITLES[ticketId] ?? '').setEscort(true).build() : undefined;
+    const store = new LiveChatStore(ticket);
+    stores.push(store);
+    const opened = store.init();
+    if (subscribed) {
+      await opened;
+      await waitFor(() => !!store.decodedConfig?.sub && staff.isSubscribed(store.decodedConfig.sub), 'the live chat subscription');
+    }
+    return store;
+  }
+
+  // What the client publishes next on its room's topic.
+  const nextEvent = (test: (p: LiveChatPublish) => boolean = () => true) => staff.nextFromClient(test);
+
+  return {
+    server,
+    staff,
+    fs,
+    viewer,
+    sheets,
+    tray,
+    toasts,
+    clipboard,
+    links,
+    app,
+    signIn,
+    openChat,
+    nextEvent,
+    requests: (path: string) => server.requests.filter((r) => r.path === path),
+    async close() {
+      stores.forEach((store) => store.destroyed || store.onChatDestroy());
+      await closeQuietly(() => server.close());
+    },
+  };
+}
+
+export type LiveChatWorld = Awaited<ReturnType<typeof startLiveChatWorld>>;
