@@ -163,8 +163,9 @@ export async function openParsedLink(text: string, kind: string): Promise<void> 
   } else if (kind === LINK_EMAIL) {
     url = `mailto:${text}`;
   } else {
-    // A web address written without its scheme ("www.example.ru") opens as http.
-    url = /^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `http://${text}`;
+    // A web address written without its scheme ("www.example.ru") opens as http; one with another scheme
+    // ("javascript:") stays as it is and is refused below.
+    url = /^[a-z][a-z0-9+-]*:/i.test(text) ? text : `http://${text}`;
   }
   if (kind !== LINK_PHONE && !isSafeUrl(url)) {
     toast().show(Strings.unable_to_open_link);
