@@ -49,14 +49,21 @@ export const EDIT_WINDOW_MS = 15 * 60_000;
 const LIVE_CHAT_TOPICS = /^livechat\//;
 
 export interface LiveChatBrokerHooks {
-  authenticate(client: Client, userName: string | undefined, password: Buffer | undefined, done: (error: AuthenticateError | null, ok: boolean) => void): void;
+  authenticate(
+    client: Client,
+    userName: string | undefined,
+    password: Buffer | undefined,
+    done: (error: AuthenticateError | null, ok: boolean) => void,
+  ): void;
   authorizeSubscribe(client: Client | null, topic: string): boolean;
   authorizePublish(client: Client | null, topic: string): boolean;
 }
 
 // Clients without a user name (the specialist chats) connect as before; a live chat login must be one the
 // connect request issued, and such a client reaches only its own room's topics.
-export function liveChatBrokerHooks(state: () => DemoState): LiveChatBrokerHooks & { roomOfClient: Map<string, LiveChatRoom> } {
+export function liveChatBrokerHooks(
+  state: () => DemoState,
+): LiveChatBrokerHooks & { roomOfClient: Map<string, LiveChatRoom> } {
   const roomOfClient = new Map<string, LiveChatRoom>();
   return {
     roomOfClient,
@@ -87,7 +94,11 @@ export function liveChatBrokerHooks(state: () => DemoState): LiveChatBrokerHooks
 const asRecord = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-export function attachLiveChatStaff(broker: Aedes, state: () => DemoState, roomOfClient: Map<string, LiveChatRoom>): LiveChatStaff {
+export function attachLiveChatStaff(
+  broker: Aedes,
+  state: () => DemoState,
+  roomOfClient: Map<string, LiveChatRoom>,
+): LiveChatStaff {
   const received: LiveChatPublish[] = [];
   const waiters: Array<{ test: (p: LiveChatPublish) => boolean; resolve: (p: LiveChatPublish) => void }> = [];
   const clients = new Map<string, { close(): void }>();
@@ -112,7 +123,9 @@ export function attachLiveChatStaff(broker: Aedes, state: () => DemoState, roomO
   const publish = (topic: string, event: Record<string, unknown>) =>
     new Promise<void>((resolve, reject) => {
       const payload = Buffer.from(JSON.stringify(event));
-      broker.publish({ cmd: 'publish', topic, payload, qos: 0, retain: false, dup: false }, (error) => (error ? reject(error) : resolve()));
+      broker.publish({ cmd: 'publish', topic, payload, qos: 0, retain: false, dup: false }, (error) =>
+        error ? reject(error) : resolve(),
+      );
     });
 
   const find = (room: LiveChatRoom, id: unknown) => room.history.find((record) => record.id === id);
@@ -210,7 +223,11 @@ export function attachLiveChatStaff(broker: Aedes, state: () => DemoState, roomO
       await publish(room.sub, { id, type: record?.type ?? 'outgoing', eventType: 'deleted_message' });
     },
     assign: (room, payload) =>
-      publish(room.sub, { eventType: 'assignment_event', token: '', payload: { createdAt: new Date().toISOString(), ...payload } }),
+      publish(room.sub, {
+        eventType: 'assignment_event',
+        token: '',
+        payload: { createdAt: new Date().toISOString(), ...payload },
+      }),
     isSubscribed: (topic) => [...subscriptions.values()].some((held) => held.has(topic)),
     dropClient: (clientId) => {
       const client = clients.get(clientId);
@@ -241,7 +258,8 @@ export function registerLiveChatStaffRoutes(router: Router, staff: LiveChatStaff
         : staff.escortRoom(String(body.clientId ?? 1024), String(body.service ?? ''));
     if (!room) return fail(404, 'Чат ещё не открыт');
     if (typeof body.delete === 'number') await staff.deleteMessage(room, body.delete);
-    else if (typeof body.update === 'number' && typeof body.text === 'string') await staff.updateMessage(room, body.update, body.text);
+    else if (typeof body.update === 'number' && typeof body.text === 'string')
+      await staff.updateMessage(room, body.update, body.text);
     else if (body.assign && typeof body.assign === 'object') await staff.assign(room, asRecord(body.assign));
     else if (typeof body.text === 'string' && body.text) return ok(await staff.sendMessage(room, { text: body.text }));
     else return fail(400, 'text, update, delete or assign is required');

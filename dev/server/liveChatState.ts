@@ -62,14 +62,20 @@ function demoHistory(world: LiveChatWorld, service: EscortService, clientName: s
 
 export function liveChatWorldOf(state: DemoState): LiveChatWorld {
   let world = worlds.get(state);
-  if (!world) worlds.set(state, (world = { rooms: new Map(), logins: new Map(), supportTokens: new Set(), nextId: 70_000 }));
+  if (!world)
+    worlds.set(state, (world = { rooms: new Map(), logins: new Map(), supportTokens: new Set(), nextId: 70_000 }));
   return world;
 }
 
 export const supportRoomKey = (token: string) => `support:${token}`;
 export const escortRoomKey = (clientId: string, service: string) => `escort:${clientId}:${service}`;
 
-function room(world: LiveChatWorld, key: string, topic: string, history: () => Array<Record<string, unknown>>): LiveChatRoom {
+function room(
+  world: LiveChatWorld,
+  key: string,
+  topic: string,
+  history: () => Array<Record<string, unknown>>,
+): LiveChatRoom {
   let found = world.rooms.get(key);
   if (!found) {
     found = { key, sub: `livechat/${topic}/to_client`, pub: `livechat/${topic}/from_client`, history: history() };
@@ -93,9 +99,16 @@ export function supportRoom(state: DemoState, token: string): LiveChatRoom {
   ]);
 }
 
-export function escortRoom(state: DemoState, account: DemoAccount, clientId: string, service: EscortService): LiveChatRoom {
+export function escortRoom(
+  state: DemoState,
+  account: DemoAccount,
+  clientId: string,
+  service: EscortService,
+): LiveChatRoom {
   const world = liveChatWorldOf(state);
-  return room(world, escortRoomKey(clientId, service), `${service}/${clientId}`, () => demoHistory(world, service, account.fullName));
+  return room(world, escortRoomKey(clientId, service), `${service}/${clientId}`, () =>
+    demoHistory(world, service, account.fullName),
+  );
 }
 
 // A new chat token for a guest or a device without one.
@@ -114,7 +127,11 @@ export function issueBrokerLogin(state: DemoState, roomKey: string): { user: str
 }
 
 // The room of a broker login, when user name and password match.
-export function roomOfLogin(state: DemoState, userName: string, password: string | undefined): LiveChatRoom | undefined {
+export function roomOfLogin(
+  state: DemoState,
+  userName: string,
+  password: string | undefined,
+): LiveChatRoom | undefined {
   const world = liveChatWorldOf(state);
   const login = world.logins.get(userName);
   if (!login || password === undefined || login.password !== password) return undefined;

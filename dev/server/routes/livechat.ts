@@ -35,7 +35,9 @@ const wholeNumber = (value: string | undefined, fallback: number) => {
   return value !== undefined && Number.isInteger(n) && n >= 0 ? n : fallback;
 };
 const clientIdsOf = (account: DemoAccount) =>
-  [account.attributes.pellorId, account.attributes.pellorZezId].filter((id) => id !== undefined && id !== null).map(String);
+  [account.attributes.pellorId, account.attributes.pellorZezId]
+    .filter((id) => id !== undefined && id !== null)
+    .map(String);
 
 type Resolved = { room: LiveChatRoom; token: string } | { reply: DevReply };
 

@@ -21,8 +21,14 @@ const full = () =>
 
 describe('LiveChatMessage.toString', () => {
   it.each([
-    ['new_message', '{"id":1700000000000,"payload":{"text":"Добрый день"},"token":"1024","name":"Иванов Алексей Сергеевич","eventType":"new_message"}'],
-    ['updated_message', '{"id":1700000000000,"payload":{"text":"Добрый день"},"token":"1024","eventType":"new_message"}'],
+    [
+      'new_message',
+      '{"id":1700000000000,"payload":{"text":"Добрый день"},"token":"1024","name":"Иванов Алексей Сергеевич","eventType":"new_message"}',
+    ],
+    [
+      'updated_message',
+      '{"id":1700000000000,"payload":{"text":"Добрый день"},"token":"1024","eventType":"new_message"}',
+    ],
     ['deleted_message', '{"id":1700000000000,"token":"1024","eventType":"new_message"}'],
     [
       'something else',
@@ -33,8 +39,18 @@ describe('LiveChatMessage.toString', () => {
   });
 
   it('keeps an empty name (the info panel text) and drops keys at any depth', () => {
-    const message = new LiveChatMessageBuilder().id(7).payload({ text: 'x', type: 'nested' } as never).name('').build();
-    expect(JSON.parse(message.toString('new_message'))).toEqual({ id: 7, payload: { text: 'x' }, token: '', name: '', eventType: 'new_message' });
+    const message = new LiveChatMessageBuilder()
+      .id(7)
+      .payload({ text: 'x', type: 'nested' } as never)
+      .name('')
+      .build();
+    expect(JSON.parse(message.toString('new_message'))).toEqual({
+      id: 7,
+      payload: { text: 'x' },
+      token: '',
+      name: '',
+      eventType: 'new_message',
+    });
   });
 });
 
@@ -52,9 +68,22 @@ describe('LiveChatMessageBuilder.from', () => {
   });
 
   it('leaves missing keys absent and never copies the token or the local flags', () => {
-    const message = new LiveChatMessageBuilder().from({ payload: { text: 'a' }, token: 'secret', failed: true, updatedAt: 9, unreadMessagesCount: 2 }).build();
-    expect([message.type, message.deletableTill, message.sentAt, message.eventType, message.name]).toEqual([undefined, undefined, undefined, undefined, undefined]);
-    expect([message.token, message.failed, message.updatedAt, message.unreadMessagesCount]).toEqual(['', false, 0, undefined]);
+    const message = new LiveChatMessageBuilder()
+      .from({ payload: { text: 'a' }, token: 'secret', failed: true, updatedAt: 9, unreadMessagesCount: 2 })
+      .build();
+    expect([message.type, message.deletableTill, message.sentAt, message.eventType, message.name]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([message.token, message.failed, message.updatedAt, message.unreadMessagesCount]).toEqual([
+      '',
+      false,
+      0,
+      undefined,
+    ]);
     // Absent is not the empty text: a record without deletableTill is never an unconfirmed own item.
     expect([message.isMessageSelf(), message.isUnconfirmed()]).toEqual([false, false]);
     expect(new LiveChatMessage().isUnconfirmed()).toBe(true);
@@ -79,15 +108,27 @@ describe('LiveChatMessage predicates', () => {
 
   it('edits and deletes up to and including the limit, never without one', () => {
     const now = Date.parse('2024-05-14T09:45:00.000Z');
-    const till = (value: string | undefined) => new LiveChatMessageBuilder().editableTill(value).deletableTill('').build();
-    expect([till('2024-05-14T09:45:00.000Z').isCanEdit(now), till('2024-05-14T09:45:00.000Z').isCanDelete(now)]).toEqual([true, true]);
+    const till = (value: string | undefined) =>
+      new LiveChatMessageBuilder().editableTill(value).deletableTill('').build();
+    expect([
+      till('2024-05-14T09:45:00.000Z').isCanEdit(now),
+      till('2024-05-14T09:45:00.000Z').isCanDelete(now),
+    ]).toEqual([true, true]);
     expect(till('2024-05-14T09:44:59.999Z').isCanEdit(now)).toBe(false);
-    expect([till('').isCanDelete(now), till(undefined).isCanEdit(now), till('не дата').isCanEdit(now)]).toEqual([false, false, false]);
+    expect([till('').isCanDelete(now), till(undefined).isCanEdit(now), till('не дата').isCanEdit(now)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('gives file and image addresses, the small picture falling back to the large one', () => {
     const image = at({ text: '', image: [{ large: 'https://f/l.png', medium: '' }] });
-    expect([image.getFileUrl(), image.getImageUrl(true), image.getImageUrl()]).toEqual(['https://f/l.png', 'https://f/l.png', 'https://f/l.png']);
+    expect([image.getFileUrl(), image.getImageUrl(true), image.getImageUrl()]).toEqual([
+      'https://f/l.png',
+      'https://f/l.png',
+      'https://f/l.png',
+    ]);
     const document = at({ text: '', document: [{ url: 'https://f/a.pdf' }], image: [{ large: 'x' }] });
     expect(document.getFileUrl()).toBe('https://f/a.pdf');
     expect(at(undefined).getFileUrl()).toBe('');

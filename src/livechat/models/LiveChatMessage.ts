@@ -129,7 +129,9 @@ export class LiveChatMessage {
   getImageUrl(small = false): string {
     const image = this.isImageMessage() ? this.payload!.image![0] : undefined;
     if (!image) return '';
-    return small ? firstPresent(image.small, image.medium, image.large) : firstPresent(image.large, image.medium, image.small);
+    return small
+      ? firstPresent(image.small, image.medium, image.large)
+      : firstPresent(image.large, image.medium, image.small);
   }
   async isFileCached(): Promise<boolean> {
     if (!hasPayload(this.payload)) return false;
@@ -155,7 +157,16 @@ export class LiveChatMessage {
 }
 
 // Fields `from` copies as the record has them; a missing key leaves the field absent.
-const COPIED = ['payload', 'type', 'sentAt', 'name', 'senderStaff', 'editableTill', 'deletableTill', 'eventType'] as const;
+const COPIED = [
+  'payload',
+  'type',
+  'sentAt',
+  'name',
+  'senderStaff',
+  'editableTill',
+  'deletableTill',
+  'eventType',
+] as const;
 
 export class LiveChatMessageBuilder {
   private readonly message = new LiveChatMessage();

@@ -41,7 +41,9 @@ export class LiveChatRepositoryImpl {
 
   constructor(ticket?: Ticket) {
     const id = ticket?.id;
-    this.serviceName = !ticket ? SUPPORT_SERVICE : ((id && Object.hasOwn(SERVICE_OF_TICKET, id) && SERVICE_OF_TICKET[id]) || 'manager');
+    this.serviceName = !ticket
+      ? SUPPORT_SERVICE
+      : (id && Object.hasOwn(SERVICE_OF_TICKET, id) && SERVICE_OF_TICKET[id]) || 'manager';
   }
 
   getServiceName(): string {
@@ -64,7 +66,12 @@ export class LiveChatRepositoryImpl {
   }
 
   fetchAllMessages(limit: number, offset: number, options?: RequestConfig): Future<unknown[]> {
-    return new Future(Method.GET, `${this.path('messages')}?limit=${limit}&offset=${offset}`, undefined, this.options(options));
+    return new Future(
+      Method.GET,
+      `${this.path('messages')}?limit=${limit}&offset=${offset}`,
+      undefined,
+      this.options(options),
+    );
   }
 
   uploadFile(form: FormData, options?: RequestConfig): Future<UploadLinkReply> {

@@ -3,7 +3,7 @@ import { storeFile } from '../../../dev/server/routes/files';
 import { waitFor } from '../../../test/waitFor';
 import { BuildConfig } from '@/foundation/config/BuildConfig';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { LiveChatMessage, LiveChatMessageBuilder } from '../models/LiveChatMessage';
+import { LiveChatMessage, LiveChatMessageBuilder, type LiveChatPayload } from '../models/LiveChatMessage';
 import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld';
 import type { LiveChatStore } from './LiveChatStore';
 
@@ -23,11 +23,22 @@ async function pick(name: string, type = 'application/pdf') {
 }
 
 const ownFiles = (store: LiveChatStore) =>
-  store.messages.filter((m) => m.isMessageSelf() && (m.isFileMessage() || m.isImageMessage())).map((m) => m.getFileUrl());
+  store.messages
+    .filter((m) => m.isMessageSelf() && (m.isFileMessage() || m.isImageMessage()))
+    .map((m) => m.getFileUrl());
 
 async function staffDocument(store: LiveChatStore, title: string, content: string, status = 200) {
-  const file = storeFile(world.server.state, { name: title, mime: 'application/pdf', bytes: Buffer.from(content), inline: false, uploadedAt: 1 });
-  const url = status === 200 ? `${world.server.url}/api/v1/public/file/${file.id}` : `${world.server.url}/api/v1/public/file/999999`;
+  const file = storeFile(world.server.state, {
+    name: title,
+    mime: 'application/pdf',
+    bytes: Buffer.from(content),
+    inline: false,
+    uploadedAt: 1,
+  });
+  const url =
+    status === 200
+      ? `${world.server.url}/api/v1/public/file/${file.id}`
+      : `${world.server.url}/api/v1/public/file/999999`;
   const room = world.staff.escortRoom(1024, 'lawyer')!;
   await world.staff.sendMessage(room, { payload: { text: '', document: [{ title, extension: 'pdf', url }] } });
   await waitFor(() => store.messages[0]?.getFileUrl() === url, title);
@@ -47,16 +58,22 @@ describe('LiveChatStore uploads', () => {
     let linkRequests = 0;
     world.server.script({
       path: LINK,
-      handler: (req) => {
+      handler: () => {
         linkRequests += 1;
-        return linkRequests === 2 ? { status: 200 } : { status: 200, body: { link: `/api/v1/file/upload/k${linkRequests}` } };
+        return linkRequests === 2
+          ? { status: 200 }
+          : { status: 200, body: { link: `/api/v1/file/upload/k${linkRequests}` } };
       },
     });
     const published = world.nextEvent();
     await store.uploadFileByLink();
 
     const link = world.requests(LINK)[0];
-    expect(link.body).toEqual({ files: [{ mimeType: 'image/png', fileName: 'scan.png', docType: 'png' }], receiverRole: 'lc_lawyer', token: '1024' });
+    expect(link.body).toEqual({
+      files: [{ mimeType: 'image/png', fileName: 'scan.png', docType: 'png' }],
+      receiverRole: 'lc_lawyer',
+      token: '1024',
+    });
     expect(link.headers.token).toBe('1024');
     const { event } = await published;
     const address = (event.payload as { image: Array<{ large: string }> }).image[0].large;
@@ -64,7 +81,12 @@ describe('LiveChatStore uploads', () => {
     expect(event).toMatchObject({ payload: { text: '' }, token: '1024', eventType: 'new_message' });
     expect(world.requests(LINK)).toHaveLength(2);
     expect(world.toasts.shown.map((t) => t.message)).toEqual(['Произошла ошибка']);
-    expect([store.uploadingFile, store.fileUploadIndex, store.fileUploadTotalCount, store.fileUploadProgressEvent]).toEqual([false, 0, 0, undefined]);
+    expect([
+      store.uploadingFile,
+      store.fileUploadIndex,
+      store.fileUploadTotalCount,
+      store.fileUploadProgressEvent,
+    ]).toEqual([false, 0, 0, undefined]);
     expect(ownFiles(store)).toEqual([address]);
     // The sent picture opens from the phone at once.
     expect(DataStorage.getInstance().getFileCached(address)?.path).toBe(`${world.fs.folders.caches}/scan.png`);
@@ -72,16 +94,26 @@ describe('LiveChatStore uploads', () => {
 
   it('one step: a reply without a link moves on to the next file; two picked files of one name keep a copy each', async () => {
     const store = await world.openChat('lc_lawyer');
-    store.setAttachments([await pick('a.pdf'), await pick('b.pdf'), { ...(await pick('a.pdf')), uri: '/data/Caches/other/a.pdf' }]);
+    store.setAttachments([
+      await pick('a.pdf'),
+      await pick('b.pdf'),
+      { ...(await pick('a.pdf')), uri: '/data/Caches/other/a.pdf' },
+    ]);
     await world.fs.writeBytes('/data/Caches/other/a.pdf', bytes('другой a.pdf'));
-    world.server.script({ path: ONE_STEP, times: 1, reply: { status: 200, body: { link: `${world.server.url}/api/v1/public/file/501` } } });
+    world.server.script({
+      path: ONE_STEP,
+      times: 1,
+      reply: { status: 200, body: { link: `${world.server.url}/api/v1/public/file/501` } },
+    });
     world.server.script({ path: ONE_STEP, times: 1, reply: { status: 200 } });
     await store.uploadFile();
     expect(world.requests(ONE_STEP)).toHaveLength(3);
     expect(world.requests(ONE_STEP)[2].headers.token).toBe('1024');
     await waitFor(() => ownFiles(store).length === 2, 'two file messages');
     const [third, first] = store.messages.filter((m) => m.isFileMessage() && m.isMessageSelf());
-    expect(first.payload?.document).toEqual([{ title: 'a.pdf', extension: 'pdf', url: `${world.server.url}/api/v1/public/file/501` }]);
+    expect(first.payload?.document).toEqual([
+      { title: 'a.pdf', extension: 'pdf', url: `${world.server.url}/api/v1/public/file/501` },
+    ]);
     expect(world.toasts.shown.map((t) => t.message)).toEqual(['Произошла ошибка']);
     const paths = [first, third].map((m) => DataStorage.getInstance().getFileCached(m.getFileUrl())!.path);
     expect(new Set(paths).size).toBe(2);
@@ -145,7 +177,10 @@ describe('LiveChatStore downloads, actions and links', () => {
     world.sheets.shown.at(-1)!.choose(2);
     expect(store.editMessage).toBe(own);
 
-    const old = new LiveChatMessageBuilder().payload({ text: 'Старое' }).editableTill('2020-01-01T00:00:00.000Z').build();
+    const old = new LiveChatMessageBuilder()
+      .payload({ text: 'Старое' })
+      .editableTill('2020-01-01T00:00:00.000Z')
+      .build();
     await store.showActionsDialog(old);
     world.sheets.shown.at(-1)!.choose(0);
     expect(world.sheets.shown.at(-1)!.options).toEqual(['Копировать']);
@@ -182,7 +217,11 @@ describe('LiveChatStore info panel', () => {
       token: store.decodedConfig!.token,
       name: '',
     });
-    expect([store.showInfoPanel, store.decodedConfig?.show_info_panel, DataStorage.getInstance().liveChatConnectConfig?.show_info_panel]).toEqual([false, false, false]);
+    expect([
+      store.showInfoPanel,
+      store.decodedConfig?.show_info_panel,
+      DataStorage.getInstance().liveChatConnectConfig?.show_info_panel,
+    ]).toEqual([false, false, false]);
     await waitFor(() => store.messages[0]?.isCanEdit(), 'the echo');
   });
 
@@ -194,7 +233,10 @@ describe('LiveChatStore info panel', () => {
     store.setNeedAskPhone(false);
     store.sendPanelUserInfo();
     expect(store.messages[0]).toMatchObject({ failed: true, payload: { text: 'Мой город: Другой' } });
-    expect([store.showInfoPanel, DataStorage.getInstance().liveChatConnectConfig?.show_info_panel]).toEqual([false, false]);
+    expect([store.showInfoPanel, DataStorage.getInstance().liveChatConnectConfig?.show_info_panel]).toEqual([
+      false,
+      false,
+    ]);
   });
 });
 
@@ -203,16 +245,27 @@ describe('echo matching', () => {
     world = await startLiveChatWorld();
     world.signIn();
     const store = await world.openChat('lc_medic');
-    const own = (payload: object) => new LiveChatMessageBuilder().payload(payload).build();
+    const own = (payload: LiveChatPayload) => new LiveChatMessageBuilder().payload(payload).build();
     const older = own({ text: 'Да' });
     const newer = own({ text: 'Да' });
     const image = own({ text: '', image: [{ large: 'https://f/1.png' }] });
-    const line = new LiveChatMessageBuilder().type(LiveChatMessage.MESSAGE_TYPE_CONNECTED).payload({ text: 'Да' }).build();
+    const line = new LiveChatMessageBuilder()
+      .type(LiveChatMessage.MESSAGE_TYPE_CONNECTED)
+      .payload({ text: 'Да' })
+      .build();
     [older, image, newer, line].forEach((m) => store.addMessageToList(m));
     const echo = (payload: object, id: number) =>
       store.onMessageReceived({
         topic: store.decodedConfig!.sub!,
-        payload: JSON.stringify({ id, payload, type: 'incoming', sentAt: '2024-05-14T09:30:00.000Z', editableTill: '2099-01-01T00:00:00.000Z', deletableTill: '2099-01-01T00:00:00.000Z', eventType: 'new_message' }),
+        payload: JSON.stringify({
+          id,
+          payload,
+          type: 'incoming',
+          sentAt: '2024-05-14T09:30:00.000Z',
+          editableTill: '2099-01-01T00:00:00.000Z',
+          deletableTill: '2099-01-01T00:00:00.000Z',
+          eventType: 'new_message',
+        }),
       });
     echo({ text: 'Да' }, 901);
     echo({ text: '', image: [{ large: 'https://f/1.png' }] }, 902);

@@ -27,17 +27,32 @@ describe('LiveChatStore support chat', () => {
     expect(connect.headers['x-chat-name']).toBe('livechat');
     const config = store.decodedConfig!;
     expect(DataStorage.getInstance().liveChatConnectConfig).toMatchObject({ token: config.token, sub: config.sub });
-    expect(world.requests('/api/v1/livechat/messages')[0]).toMatchObject({ query: { limit: '30', offset: '0' }, headers: { token: config.token } });
+    expect(world.requests('/api/v1/livechat/messages')[0]).toMatchObject({
+      query: { limit: '30', offset: '0' },
+      headers: { token: config.token },
+    });
     expect(texts(store)).toEqual(['Здравствуйте! Я чат-бот Люмор. Задайте вопрос, и оператор скоро подключится.']);
-    expect([store.getTicketTitle, store.showInfoPanel, store.needAskName, store.needAskPhone, store.needAskCity]).toEqual(['Онлайн-чат', true, true, true, true]);
+    expect([
+      store.getTicketTitle,
+      store.showInfoPanel,
+      store.needAskName,
+      store.needAskPhone,
+      store.needAskCity,
+    ]).toEqual(['Онлайн-чат', true, true, true, true]);
     store.onChatDestroy();
 
     // The panel was switched off meanwhile: the next reply cannot turn it on again.
-    DataStorage.getInstance().setLiveChatConfig({ ...DataStorage.getInstance().liveChatConnectConfig, show_info_panel: false });
+    DataStorage.getInstance().setLiveChatConfig({
+      ...DataStorage.getInstance().liveChatConnectConfig,
+      show_info_panel: false,
+    });
     const again = await world.openChat();
     expect(world.requests(SUPPORT)[1].headers['x-client-token']).toBe(config.token);
     expect(again.decodedConfig?.token).toBe(config.token);
-    expect([again.showInfoPanel, DataStorage.getInstance().liveChatConnectConfig?.show_info_panel]).toEqual([false, false]);
+    expect([again.showInfoPanel, DataStorage.getInstance().liveChatConnectConfig?.show_info_panel]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it('keeps using the stored reply when the connect request fails', async () => {
@@ -81,11 +96,22 @@ describe('LiveChatStore escort chat', () => {
     world.tray.localNotification({ id: 14, title: 'Врач', message: 'Новое сообщение' });
     const store = await world.openChat('lc_lawyer');
 
-    expect(world.requests(ESCORT)[0].headers).toMatchObject({ 'x-client-token': '1024', 'x-chat-name': 'lawyer', 'x-connection-channel': 'mobile-app' });
-    expect(world.requests(ESCORT_HISTORY)[0]).toMatchObject({ query: { limit: '30', offset: '0' }, headers: { token: '1024' } });
+    expect(world.requests(ESCORT)[0].headers).toMatchObject({
+      'x-client-token': '1024',
+      'x-chat-name': 'lawyer',
+      'x-connection-channel': 'mobile-app',
+    });
+    expect(world.requests(ESCORT_HISTORY)[0]).toMatchObject({
+      query: { limit: '30', offset: '0' },
+      headers: { token: '1024' },
+    });
     expect(world.requests('/api/v2/notifications/flushBadge')[0].body).toEqual({ types: ['lc_lawyer'] });
     expect(world.tray.shown().map((n) => n.id)).toEqual([14]);
-    expect([data.chatUnreadMessages.lc_lawyer, data.clientCurrentRoom, store.getTicketTitle]).toEqual([false, 'lc_lawyer', 'Юрист']);
+    expect([data.chatUnreadMessages.lc_lawyer, data.clientCurrentRoom, store.getTicketTitle]).toEqual([
+      false,
+      'lc_lawyer',
+      'Юрист',
+    ]);
     expect(data.liveChatConnectConfig).toBeUndefined();
     expect(store.messages).toHaveLength(30);
 
@@ -105,13 +131,22 @@ describe('LiveChatStore escort chat', () => {
     const room = world.staff.escortRoom(1024, 'healer')!;
     await world.staff.assign(room, { logType: 'assigned', scope: 'l1-doc', staff: { id: 42, type: 'bot' } });
     await waitFor(() => store.messages[0]?.isConnectedMessage(), 'the assignment line');
-    expect(store.messages[0].payload).toMatchObject({ text: 'Чат-бот Люмор подключился к диалогу', isBot: true, action: 'joined' });
+    expect(store.messages[0].payload).toMatchObject({
+      text: 'Чат-бот Люмор подключился к диалогу',
+      isBot: true,
+      action: 'joined',
+    });
 
     store.setListCurrentOffset(500);
     const first = await world.staff.sendMessage(room, { text: 'Как самочувствие?' });
     await world.staff.sendMessage(room, { text: 'Жду ответа' });
     await waitFor(() => store.messages[0]?.payload?.text === 'Жду ответа', 'the staff messages');
-    expect(texts(store).slice(0, 4)).toEqual(['Жду ответа', 'Как самочувствие?', '<marker>', 'Чат-бот Люмор подключился к диалогу']);
+    expect(texts(store).slice(0, 4)).toEqual([
+      'Жду ответа',
+      'Как самочувствие?',
+      '<marker>',
+      'Чат-бот Люмор подключился к диалогу',
+    ]);
     expect(store.unreadMessagesCount).toBe(2);
 
     // Cleared by scrolling down with the marker present: the next unread message moves the marker along.
@@ -139,7 +174,12 @@ describe('LiveChatStore escort chat', () => {
     store.publishTextMessage();
     const { event } = await published;
     expect(Object.keys(event)).toEqual(['id', 'payload', 'token', 'name', 'eventType']);
-    expect(event).toMatchObject({ payload: { text: 'Добрый день' }, token: '1024', name: 'Иванов Алексей Сергеевич', eventType: 'new_message' });
+    expect(event).toMatchObject({
+      payload: { text: 'Добрый день' },
+      token: '1024',
+      name: 'Иванов Алексей Сергеевич',
+      eventType: 'new_message',
+    });
     expect(store.inputText).toBe('');
     await waitFor(() => store.messages[0]?.isCanEdit(), 'the echo');
     const own = store.messages[0];
@@ -150,7 +190,12 @@ describe('LiveChatStore escort chat', () => {
     store.setInputText('Добрый вечер');
     const update = world.nextEvent((p) => p.event.eventType === 'updated_message');
     store.editTextMessage();
-    expect((await update).event).toEqual({ id: own.id, payload: { text: 'Добрый вечер' }, token: '1024', eventType: 'updated_message' });
+    expect((await update).event).toEqual({
+      id: own.id,
+      payload: { text: 'Добрый вечер' },
+      token: '1024',
+      eventType: 'updated_message',
+    });
     await waitFor(() => store.messages[0]?.payload?.text === 'Добрый вечер' && store.editMessage === null, 'the edit');
 
     const deletion = world.nextEvent((p) => p.event.eventType === 'deleted_message');
@@ -168,26 +213,45 @@ describe('LiveChatStore escort chat', () => {
     store.setInputText('Вы на связи?');
     store.publishTextMessage();
     const failed = store.messages[0];
-    expect([failed.payload?.text, failed.failed, store.inputText, store.getOffset()]).toEqual(['Вы на связи?', true, '', offset]);
+    expect([failed.payload?.text, failed.failed, store.inputText, store.getOffset()]).toEqual([
+      'Вы на связи?',
+      true,
+      '',
+      offset,
+    ]);
 
     // An edit that cannot be published keeps the edit and the text.
     const history = store.messages.find((m) => m.isMessageSelf() && !m.failed)!;
     store.setEditMessage(history);
     store.setInputText('Исправленный текст');
     store.editTextMessage();
-    expect([store.editMessage, store.inputText, world.toasts.shown.at(-1)?.message]).toEqual([history, 'Исправленный текст', 'Произошла ошибка']);
+    expect([store.editMessage, store.inputText, world.toasts.shown.at(-1)?.message]).toEqual([
+      history,
+      'Исправленный текст',
+      'Произошла ошибка',
+    ]);
     store.setEditMessage(null);
     store.dellTextMessage(store.messages[1].id);
     expect(store.messages[0]).toBe(failed);
     expect(store.messages).toHaveLength(offset + 1);
 
-    await waitFor(() => !!store.mqttClient?.isConnected() && world.staff.isSubscribed(store.decodedConfig!.sub!), 'reconnection');
+    await waitFor(
+      () => !!store.mqttClient?.isConnected() && world.staff.isSubscribed(store.decodedConfig!.sub!),
+      'reconnection',
+    );
     await store.showActionsDialog(failed);
     const sheet = world.sheets.shown.at(-1)!;
     expect(sheet.options).toEqual(['Копировать', 'Повторить', 'Удалить']);
     sheet.choose(1);
-    await waitFor(() => store.messages[0]?.isCanEdit() && store.messages[0].payload?.text === 'Вы на связи?', 'the confirmed resend');
-    expect([store.failedMessagesCount, store.getOffset(), store.messages.filter((m) => m.payload?.text === 'Вы на связи?').length]).toEqual([0, offset + 1, 1]);
+    await waitFor(
+      () => store.messages[0]?.isCanEdit() && store.messages[0].payload?.text === 'Вы на связи?',
+      'the confirmed resend',
+    );
+    expect([
+      store.failedMessagesCount,
+      store.getOffset(),
+      store.messages.filter((m) => m.payload?.text === 'Вы на связи?').length,
+    ]).toEqual([0, offset + 1, 1]);
   });
 
   it('restores a draft of text, not one of blanks, and leaves the room alone when another chat took it', async () => {

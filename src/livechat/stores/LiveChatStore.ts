@@ -1,19 +1,18 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, type AnnotationsMap } from 'mobx';
+import { ACTIONS, annotate, COMPUTED, OBSERVED, REFERENCES } from './liveChatAnnotations';
 import { Strings } from '@/foundation/config/Strings';
 import { Ticket } from '@/foundation/models/Ticket';
 import { BaseStore } from '@/foundation/network/BaseStore';
-import type { Future } from '@/foundation/network/Future';
 import { Logger } from '@/foundation/network/Logger';
 import { MQTTService } from '@/foundation/network/MQTTService';
 import { SentryLogException } from '@/foundation/network/sentry';
-import type { ProgressEvent, RequestConfig } from '@/foundation/network/types';
+import type { ProgressEvent } from '@/foundation/network/types';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { textUtils } from '@/foundation/util/textUtils';
-import { brokerAddress } from '@/chats/models/TicketResponse';
 import { MessagesStore } from '@/chats/stores/MessagesStore';
 import type { UploadAttachment } from '@/chats/repositories/MessagesRepositoryImpl';
-import { chatNotificationId, requestPushNotification } from '@/frame/push';
+import { chatNotificationId } from '@/frame/push';
 import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { localNotifications } from '@/platform/localNotifications';
@@ -24,28 +23,14 @@ import { LiveChatRepositoryImpl, type LiveChatConfig } from '../repositories/Liv
 import { LiveChatFiles } from './liveChatFiles';
 import { LiveChatInfoPanel, type PanelField } from './liveChatInfoPanel';
 import { LiveChatMessaging } from './liveChatMessaging';
+import { LiveChatSession, MESSAGES_LIMIT } from './liveChatSession';
 
 // The list view as the store drives it; its bottom is the newest end.
 export interface LiveChatListHandle {
   scrollToBottom(): void;
 }
 
-type StateField =
-  | 'inProgress'
-  | 'oldMessagesFetching'
-  | 'decodedConfig'
-  | 'mqttClient'
-  | 'uploadingFile'
-  | 'downloadingFile'
-  | 'fileUploadIndex'
-  | 'fileUploadTotalCount'
-  | 'showInfoPanel'
-  | 'needAskName'
-  | 'needAskPhone'
-  | 'needAskCity'
-  | 'nameInputError'
-  | 'phoneInputError'
-  | 'cityInputError';
+type StateField = (typeof OBSERVED)[number] | 'decodedConfig' | 'mqttClient';
 
 const messagesOf = (records: unknown[]) =>
   liveChatTransformMessages(records).map((record) => new LiveChatMessageBuilder().from(record).build());
@@ -53,7 +38,7 @@ const messagesOf = (records: unknown[]) =>
 // One open live chat: the support chat without a ticket, an escort chat with one. Connect, first history
 // page and broker session run in that order; the screen that owns the store closes it with onChatDestroy.
 export class LiveChatStore extends BaseStore {
-  static readonly MESSAGES_LIMIT = 30;
+  static readonly MESSAGES_LIMIT = MESSAGES_LIMIT;
 
   inProgress = false;
   oldMessagesFetching = false;
@@ -85,6 +70,7 @@ export class LiveChatStore extends BaseStore {
   readonly messaging: LiveChatMessaging = new LiveChatMessaging(this);
   readonly files: LiveChatFiles = new LiveChatFiles(this);
   readonly panel: LiveChatInfoPanel = new LiveChatInfoPanel(this);
+  readonly session: LiveChatSession = new LiveChatSession(this);
   topic = '';
   unreadMessageInList?: LiveChatMessage = undefined;
   unreadMessageShouldBeReplaced = false;
@@ -101,59 +87,11 @@ export class LiveChatStore extends BaseStore {
     this.repository = new LiveChatRepositoryImpl(ticket);
     this.cityInput = DataStorage.getInstance().city?.name ?? '';
     makeObservable(this, {
-      inProgress: observable,
-      oldMessagesFetching: observable,
-      messages: observableRef,
-      inputText: observable,
-      editMessage: observableRef,
-      decodedConfig: observableRef,
-      mqttClient: observableRef,
-      unreadMessagesCount: observable,
-      showAttachments: observable,
-      uploadingFile: observable,
-      downloadingFile: observable,
-      fileUploadProgressEvent: observableRef,
-      fileUploadIndex: observable,
-      fileUploadTotalCount: observable,
-      showInfoPanel: observable,
-      needAskName: observable,
-      needAskPhone: observable,
-      needAskCity: observable,
-      nameInput: observable,
-      phoneInput: observable,
-      cityInput: observable,
-      nameInputError: observable,
-      phoneInputError: observable,
-      cityInputError: observable,
-      getTicketTitle: computed,
-      isSendDisabled: computed,
-      isAttachmentsDisabled: computed,
-      isFileLoading: computed,
-      getMessages: computed,
-      getEditMessage: computed,
-      setState: action,
-      setInputText: action,
-      clearInputText: action,
-      setEditMessage: action,
-      setUnreadMessagesCount: action,
-      setShowAttachments: action,
-      setUploadingFile: action,
-      setFileUploadProgressEvent: action,
-      setMessages: action,
-      prependMessages: action,
-      addMessageToList: action,
-      removeMessageFromList: action,
-      dellMessageToList: action,
-      editMessageToList: action,
-      replaceMessageInList: action,
-      setNeedAskName: action,
-      setNeedAskPhone: action,
-      setNeedAskCity: action,
-      setShowInfoPanel: action,
-      setNameInput: action,
-      setPhoneInput: action,
-      setCityInput: action,
-    });
+      ...annotate(OBSERVED, observable),
+      ...annotate(REFERENCES, observableRef),
+      ...annotate(COMPUTED, computed),
+      ...annotate(ACTIONS, action),
+    } as AnnotationsMap<this, never>);
     // The push layer keeps quiet about the escort chat on screen.
     if (ticket) DataStorage.getInstance().setClientCurrentRoom(ticket.id ?? undefined);
   }
@@ -358,99 +296,14 @@ export class LiveChatStore extends BaseStore {
     }
   }
 
-  // --- connection and history ---
+  // --- connection and history (see LiveChatSession) ---
 
-  private getLiveChatConfig(): LiveChatConfig | undefined {
-    return this.isEscortLiveChat() ? undefined : (DataStorage.getInstance().liveChatConnectConfig as LiveChatConfig | undefined);
-  }
-
-  async connectToLiveChat(): Promise<void> {
-    const stored = this.getLiveChatConfig();
-    this.setState({ decodedConfig: stored });
-    const headers: Record<string, string> = { 'x-connection-channel': 'mobile-app' };
-    if (this.isEscortLiveChat()) headers['x-client-token'] = this.clientToken;
-    else if (stored?.token) headers['x-client-token'] = String(stored.token);
-    try {
-      const reply = await this.run(this.repository.connectToLiveChat({ headers }));
-      if (reply.isOkay && reply.data && typeof reply.data === 'object' && !this.destroyed) this.saveLiveChatConfig(reply.data);
-    } catch (error) {
-      // Only the message: the reply holds the broker's credentials.
-      this.logger.debug('connectToLiveChat', error instanceof Error ? error.message : 'error');
-    }
-  }
-
-  saveLiveChatConfig(reply: LiveChatConfig): void {
-    const config = { ...reply };
-    if (!this.isEscortLiveChat()) {
-      const stored = DataStorage.getInstance().liveChatConnectConfig as LiveChatConfig | undefined;
-      // Once sent or switched off, the info panel stays off.
-      if (stored && !stored.show_info_panel) config.show_info_panel = false;
-      DataStorage.getInstance().setLiveChatConfig(config);
-    }
-    this.setState({ decodedConfig: config });
-  }
-
-  // Stores a changed connect reply in use, and the stored support reply with it.
-  switchInfoPanelOff(): void {
-    if (this.decodedConfig) this.setState({ decodedConfig: { ...this.decodedConfig, show_info_panel: false } });
-    const storage = DataStorage.getInstance();
-    const stored = storage.liveChatConnectConfig;
-    if (stored && !this.isEscortLiveChat()) storage.setLiveChatConfig({ ...stored, show_info_panel: false });
-  }
-
-  private historyOptions(): RequestConfig {
-    return { headers: { token: this.token } };
-  }
-
-  async fetchMessages(): Promise<void> {
-    if (!this.decodedConfig) return;
-    try {
-      const reply = await this.run(this.repository.fetchAllMessages(LiveChatStore.MESSAGES_LIMIT, 0, this.historyOptions()));
-      if (!reply.isOkay || !Array.isArray(reply.data)) return;
-      this.setMessages(reply.data);
-      this.initSubscription();
-    } catch (error) {
-      this.logger.debug('fetchMessages', error instanceof Error ? error.message : 'error');
-    }
-  }
-
-  async fetchOldMessages(): Promise<void> {
-    if (this.oldMessagesFetching || !this.decodedConfig) return;
-    this.setState({ oldMessagesFetching: true });
-    try {
-      const page = this.repository.fetchAllMessages(LiveChatStore.MESSAGES_LIMIT, this.getOffset(), this.historyOptions());
-      const reply = await this.run(page);
-      if (reply.isOkay && Array.isArray(reply.data)) this.prependMessages(reply.data);
-    } catch {
-      // The list and the offset stay; the next attempt asks for the same page.
-    } finally {
-      this.setState({ oldMessagesFetching: false });
-    }
-  }
-
-  initSubscription(): void {
-    const config = this.decodedConfig;
-    if (!config || this.destroyed) return;
-    if (!this.isEscortLiveChat()) {
-      void requestPushNotification(String(config.token ?? ''));
-      this.setState({
-        showInfoPanel: !!config.show_info_panel,
-        needAskName: !!config.show_fio,
-        needAskPhone: !!config.show_phone,
-        needAskCity: !!config.show_city,
-      });
-    }
-    this.topic = String(config.sub ?? '');
-    if (this.mqttClient) return;
-    const client = new MQTTService(String(config.host ?? ''), Number(config.port), config.client_id || undefined, brokerAddress().secure);
-    this.setState({ mqttClient: client });
-    client.setReceiveMessagesCallback(this.onMessageReceived);
-    client.connectClient(() => client.subscribeToTopic(this.topic), {
-      vHost: String(config.v_host ?? ''),
-      user: String(config.user ?? ''),
-      password: String(config.password ?? ''),
-    });
-  }
+  connectToLiveChat = (): Promise<void> => this.session.connectToLiveChat();
+  saveLiveChatConfig = (reply: LiveChatConfig): void => this.session.saveLiveChatConfig(reply);
+  switchInfoPanelOff = (): void => this.session.switchInfoPanelOff();
+  fetchMessages = (): Promise<void> => this.session.fetchMessages();
+  fetchOldMessages = (): Promise<void> => this.session.fetchOldMessages();
+  initSubscription = (): void => this.session.initSubscription();
 
   publishToTopic(topic: string, text: string, onSent?: () => void, onFailed?: (error?: unknown) => void): void {
     this.mqttClient?.publishToTopic(topic, text, onSent, onFailed);
@@ -460,16 +313,6 @@ export class LiveChatStore extends BaseStore {
   }
   unSubscribeFromTopic(topic: string): void {
     this.mqttClient?.unSubscribeFromTopic(topic);
-  }
-
-  // Registered while it runs, so closing the chat cancels it.
-  private async run<T>(future: Future<T>) {
-    this.addDisposable(future);
-    try {
-      return await future.makeRequest();
-    } finally {
-      this.clearDisposable(future);
-    }
   }
 
   // --- messages (see LiveChatMessaging) ---

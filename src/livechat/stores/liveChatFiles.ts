@@ -16,7 +16,12 @@ import type { UploadAttachment } from '@/chats/repositories/MessagesRepositoryIm
 import { actionSheet } from '@/platform/actionSheet';
 import { fileViewer } from '@/platform/fileViewer';
 import { toast } from '@/platform/toast';
-import { LiveChatEventType, LiveChatMessage, LiveChatMessageBuilder, type LiveChatPayload } from '../models/LiveChatMessage';
+import {
+  LiveChatEventType,
+  LiveChatMessage,
+  LiveChatMessageBuilder,
+  type LiveChatPayload,
+} from '../models/LiveChatMessage';
 import type { LiveChatStore } from './LiveChatStore';
 
 type Entry = [label: string, act: () => void];
@@ -56,13 +61,19 @@ export class LiveChatFiles {
         receiverRole: store.isEscortLiveChat() ? store.getTicketId() : undefined,
         token: store.token,
       };
-      const reply = await store.repository.uploadLink(body, { headers: { token: store.token }, progressCallback: this.progress }).makeRequest();
+      const reply = await store.repository
+        .uploadLink(body, { headers: { token: store.token }, progressCallback: this.progress })
+        .makeRequest();
       const link = linkOf(reply.data);
       if (!link) {
         toast().show(Strings.error_occurred);
         return 'stop';
       }
-      const stored = await uploadFiles(`${BuildConfig.FM_BASE_URL}${link}`, [{ uri: file.uri, name: file.name, type: file.type }], this.progress);
+      const stored = await uploadFiles(
+        `${BuildConfig.FM_BASE_URL}${link}`,
+        [{ uri: file.uri, name: file.name, type: file.type }],
+        this.progress,
+      );
       const uploads = uploadsOf(stored.data);
       if (!uploads) {
         toast().show(Strings.error_occurred);
@@ -87,9 +98,13 @@ export class LiveChatFiles {
     });
   }
 
-  private readonly progress = (event: { loaded: number; total?: number }) => this.store.setFileUploadProgressEvent(event);
+  private readonly progress = (event: { loaded: number; total?: number }) =>
+    this.store.setFileUploadProgressEvent(event);
 
-  private async eachPickedFile(func: string, step: (file: UploadAttachment) => Promise<'next' | 'stop'>): Promise<void> {
+  private async eachPickedFile(
+    func: string,
+    step: (file: UploadAttachment) => Promise<'next' | 'stop'>,
+  ): Promise<void> {
     const store = this.store;
     const files = store.selectedAttachments;
     if (!store.decodedConfig || store.uploadingFile || files.length === 0) return;
@@ -181,7 +196,8 @@ export class LiveChatFiles {
       return;
     }
     const entries: Entry[] = [];
-    if (message.isTextMessage()) entries.push([Strings.chat_option_copy, () => this.copyToClipboard(message.payload?.text ?? '')]);
+    if (message.isTextMessage())
+      entries.push([Strings.chat_option_copy, () => this.copyToClipboard(message.payload?.text ?? '')]);
     if (message.failed) {
       entries.push([Strings.retry, () => store.tryToSendFailedMessageAgain(message)]);
       entries.push([Strings.remove, () => store.removeMessageFromList(message)]);
@@ -189,7 +205,8 @@ export class LiveChatFiles {
       const label = (await message.isFileCached()) ? Strings.open : Strings.download;
       entries.push([label, () => void this.openCachedOrDownload(message)]);
     }
-    if (message.isCanDelete()) entries.push([Strings.remove, () => message.isCanDelete() && store.dellTextMessage(message.id)]);
+    if (message.isCanDelete())
+      entries.push([Strings.remove, () => message.isCanDelete() && store.dellTextMessage(message.id)]);
     if (message.isCanEdit() && message.isTextMessage()) {
       entries.push([Strings.chat_option_edit, () => message.isCanEdit() && store.setEditMessage(message)]);
     }

@@ -6,14 +6,18 @@ import type { LiveChatStore } from './LiveChatStore';
 
 export type PanelField = 'name' | 'phone' | 'city';
 
-type Answer = { line: string } | { error: [field: 'nameInputError' | 'phoneInputError' | 'cityInputError', text: string] };
+type Answer =
+  { line: string } | { error: [field: 'nameInputError' | 'phoneInputError' | 'cityInputError', text: string] };
 
 // The asked fields in order; the first error stops the check.
-export function checkPanelAnswers(store: Pick<LiveChatStore, 'needAskName' | 'needAskPhone' | 'needAskCity' | 'nameInput' | 'phoneInput' | 'cityInput'>): Answer[] {
+export function checkPanelAnswers(
+  store: Pick<LiveChatStore, 'needAskName' | 'needAskPhone' | 'needAskCity' | 'nameInput' | 'phoneInput' | 'cityInput'>,
+): Answer[] {
   const answers: Answer[] = [];
   if (store.needAskName) {
     const name = store.nameInput;
-    if (textUtils.isEmpty(name) || !textUtils.lettersOnly(name)) return [{ error: ['nameInputError', Strings.empty_field_error] }];
+    if (textUtils.isEmpty(name) || !textUtils.lettersOnly(name))
+      return [{ error: ['nameInputError', Strings.empty_field_error] }];
     answers.push({ line: `${Strings.my_name} ${name}` });
   }
   if (store.needAskPhone) {

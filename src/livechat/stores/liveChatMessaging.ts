@@ -28,7 +28,10 @@ export function assignmentRole(payload: Record_): string {
 }
 
 // The first unconfirmed own item, newest first, of the echo's kind and content.
-export function findEchoedItem(messages: readonly LiveChatMessage[], echo: LiveChatMessage): LiveChatMessage | undefined {
+export function findEchoedItem(
+  messages: readonly LiveChatMessage[],
+  echo: LiveChatMessage,
+): LiveChatMessage | undefined {
   const pending = (m: LiveChatMessage) => m.isMessageSelf() && m.isUnconfirmed();
   if (echo.isTextMessage()) {
     return messages.find((m) => pending(m) && m.isTextMessage() && m.payload?.text === echo.payload?.text);
@@ -51,7 +54,11 @@ export class LiveChatMessaging {
   constructor(private readonly store: LiveChatStore) {}
 
   // An own message of the client with the chat's token.
-  ownMessage(payload: LiveChatPayload, eventType: string, name = AppStorage.getInstance().pellorUser?.full_name ?? ''): LiveChatMessageBuilder {
+  ownMessage(
+    payload: LiveChatPayload,
+    eventType: string,
+    name = AppStorage.getInstance().pellorUser?.full_name ?? '',
+  ): LiveChatMessageBuilder {
     return new LiveChatMessageBuilder().name(name).token(this.store.token).payload(payload).eventType(eventType);
   }
 
@@ -73,7 +80,12 @@ export class LiveChatMessaging {
       message.failed = failed;
       this.store.addMessageToList(message);
     };
-    this.publish(message, LiveChatEventType.NewMessage, () => add(false), () => add(true));
+    this.publish(
+      message,
+      LiveChatEventType.NewMessage,
+      () => add(false),
+      () => add(true),
+    );
   }
 
   // The composer's text, or a text of the app's own (a location link), which leaves the composer alone.
@@ -117,7 +129,12 @@ export class LiveChatMessaging {
   dellTextMessage(id: number): void {
     const store = this.store;
     if (!store.decodedConfig) return;
-    const message = new LiveChatMessageBuilder().id(id).token(store.token).payload({}).eventType(LiveChatEventType.DeletedMessage).build();
+    const message = new LiveChatMessageBuilder()
+      .id(id)
+      .token(store.token)
+      .payload({})
+      .eventType(LiveChatEventType.DeletedMessage)
+      .build();
     this.removeUnreadMessageFromList();
     this.publish(
       message,
@@ -148,7 +165,10 @@ export class LiveChatMessaging {
       const r = record as Record_;
       if (r.eventType === ASSIGNMENT_EVENT) return this.handleAssignmentEvent(r);
       const message = new LiveChatMessageBuilder().from(r).build();
-      if (message.type === LiveChatMessage.MESSAGE_TYPE_OUTGOING && message.eventType === LiveChatEventType.NewMessage) {
+      if (
+        message.type === LiveChatMessage.MESSAGE_TYPE_OUTGOING &&
+        message.eventType === LiveChatEventType.NewMessage
+      ) {
         void this.store.flushBadges();
         this.handleUnreadMessage();
         this.store.addMessageToList(message);
@@ -164,7 +184,8 @@ export class LiveChatMessaging {
   handleAssignmentEvent(event: Record_): void {
     try {
       const payload = asRecord(event.payload);
-      const time = typeof payload.createdAt === 'string' && payload.createdAt ? payload.createdAt : new Date().toISOString();
+      const time =
+        typeof payload.createdAt === 'string' && payload.createdAt ? payload.createdAt : new Date().toISOString();
       const role = assignmentRole(payload);
       const joined = payload.logType === 'assigned';
       const text = `${role}${joined ? ' подключился к диалогу' : ' покинул диалог'}`;
@@ -204,7 +225,8 @@ export class LiveChatMessaging {
         return;
       case LiveChatEventType.UpdatedMessage: {
         const item = store.messages.find((m) => m.id === message.id);
-        if (item) store.replaceMessageInList(item, new LiveChatMessageBuilder().from(item).payload(message.payload).build());
+        if (item)
+          store.replaceMessageInList(item, new LiveChatMessageBuilder().from(item).payload(message.payload).build());
         return;
       }
       default:

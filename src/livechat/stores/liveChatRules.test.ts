@@ -15,14 +15,41 @@ describe('assignment role', () => {
 });
 
 describe('info panel answers', () => {
-  const ask = { needAskName: true, needAskPhone: true, needAskCity: true, nameInput: '', phoneInput: '', cityInput: 'Другой' };
+  const ask = {
+    needAskName: true,
+    needAskPhone: true,
+    needAskCity: true,
+    nameInput: '',
+    phoneInput: '',
+    cityInput: 'Другой',
+  };
   it.each([
-    ['all valid', { nameInput: 'Alex Smith', phoneInput: '79161234567' }, ['Меня зовут: Alex Smith', 'Мой сотовый: +7 (916) 123-45-67', 'Мой город: Другой']],
+    [
+      'all valid',
+      { nameInput: 'Alex Smith', phoneInput: '79161234567' },
+      ['Меня зовут: Alex Smith', 'Мой сотовый: +7 (916) 123-45-67', 'Мой город: Другой'],
+    ],
     ['a Latin name and no phone', { nameInput: 'Alex' }, ['phoneInputError', 'Поле не может быть пустым']],
-    ['a Cyrillic name with a digit', { nameInput: 'Алексей2', phoneInput: 'x' }, ['nameInputError', 'Поле не может быть пустым']],
-    ['a name mixing alphabets', { nameInput: 'Алекsей', phoneInput: '79161234567' }, ['nameInputError', 'Поле не может быть пустым']],
-    ['a phone of another country', { nameInput: 'Алексей', phoneInput: '380501234567' }, ['phoneInputError', 'Неверный формат']],
-    ['a blank city', { nameInput: 'Алексей', phoneInput: '+7 916 123 45 67', cityInput: '  ' }, ['cityInputError', 'Поле не может быть пустым']],
+    [
+      'a Cyrillic name with a digit',
+      { nameInput: 'Алексей2', phoneInput: 'x' },
+      ['nameInputError', 'Поле не может быть пустым'],
+    ],
+    [
+      'a name mixing alphabets',
+      { nameInput: 'Алекsей', phoneInput: '79161234567' },
+      ['nameInputError', 'Поле не может быть пустым'],
+    ],
+    [
+      'a phone of another country',
+      { nameInput: 'Алексей', phoneInput: '380501234567' },
+      ['phoneInputError', 'Неверный формат'],
+    ],
+    [
+      'a blank city',
+      { nameInput: 'Алексей', phoneInput: '+7 916 123 45 67', cityInput: '  ' },
+      ['cityInputError', 'Поле не может быть пустым'],
+    ],
     ['only the city asked', { needAskName: false, needAskPhone: false }, ['Мой город: Другой']],
   ])('%s', (_name, patch, expected) => {
     const answers = checkPanelAnswers({ ...ask, ...patch });

@@ -61,13 +61,22 @@ export async function startLiveChatWorld(platform: 'android' | 'ios' = 'android'
 
   // Opens a chat as its screen does and waits until the broker subscription is up.
   async function openChat(ticketId?: string, { subscribed = true } = {}) {
-    const ticket = ticketId ? new TicketBuilder().id(ticketId).title(TICKET_TITLES[ticketId] ?? '').setEscort(true).build() : undefined;
+    const ticket = ticketId
+      ? new TicketBuilder()
+          .id(ticketId)
+          .title(TICKET_TITLES[ticketId] ?? '')
+          .setEscort(true)
+          .build()
+      : undefined;
     const store = new LiveChatStore(ticket);
     stores.push(store);
     const opened = store.init();
     if (subscribed) {
       await opened;
-      await waitFor(() => !!store.decodedConfig?.sub && staff.isSubscribed(store.decodedConfig.sub), 'the live chat subscription');
+      await waitFor(
+        () => !!store.decodedConfig?.sub && staff.isSubscribed(store.decodedConfig.sub),
+        'the live chat subscription',
+      );
     }
     return store;
   }

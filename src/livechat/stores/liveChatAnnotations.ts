@@ -1,0 +1,63 @@
+// MobX annotations by kind; the lists name the store's own members.
+export const OBSERVED = [
+  'inProgress',
+  'oldMessagesFetching',
+  'inputText',
+  'unreadMessagesCount',
+  'showAttachments',
+  'uploadingFile',
+  'downloadingFile',
+  'fileUploadIndex',
+  'fileUploadTotalCount',
+  'showInfoPanel',
+  'needAskName',
+  'needAskPhone',
+  'needAskCity',
+  'nameInput',
+  'phoneInput',
+  'cityInput',
+  'nameInputError',
+  'phoneInputError',
+  'cityInputError',
+] as const;
+export const REFERENCES = [
+  'messages',
+  'editMessage',
+  'decodedConfig',
+  'mqttClient',
+  'fileUploadProgressEvent',
+] as const;
+export const COMPUTED = [
+  'getTicketTitle',
+  'isSendDisabled',
+  'isAttachmentsDisabled',
+  'isFileLoading',
+  'getMessages',
+  'getEditMessage',
+] as const;
+export const ACTIONS = [
+  'setState',
+  'setInputText',
+  'clearInputText',
+  'setEditMessage',
+  'setUnreadMessagesCount',
+  'setShowAttachments',
+  'setUploadingFile',
+  'setFileUploadProgressEvent',
+  'setMessages',
+  'prependMessages',
+  'addMessageToList',
+  'removeMessageFromList',
+  'dellMessageToList',
+  'editMessageToList',
+  'replaceMessageInList',
+  'setNeedAskName',
+  'setNeedAskPhone',
+  'setNeedAskCity',
+  'setShowInfoPanel',
+  'setNameInput',
+  'setPhoneInput',
+  'setCityInput',
+] as const;
+export const annotate = (keys: readonly string[], annotation: unknown) =>
+  Object.fromEntries(keys.map((key) => [key, annotation]));
