@@ -63,6 +63,8 @@ describe('foreground message by type', () => {
     [{ type: 'lc_medic' }, 'lc_medic', none, [0, 0], 0, false],
     [{ type: 'lc_manager' }, undefined, { ...none, chats: ['lc_manager'] }, [0, 0], 0, true],
     [{ type: 'lc_lawyer' }, 'lawyer', { ...none, chats: ['lc_lawyer'] }, [0, 0], 15, false],
+    [{ type: 'lc_mobile' }, 'lc_mobile', none, [0, 0], 0, false],
+    [{ type: 'lc_mobile' }, 'lc_manager', { ...none, chats: ['lc_mobile'] }, [0, 0], 17, false],
     [{ type: 'voip_call_wait' }, undefined, none, [0, 0], 0, false],
     [{ type: 'voip_refresh' }, undefined, none, [0, 0], 0, false],
     [{ type: 'contract_extension' }, undefined, { ...none, contractModal: true }, [0, 1], 0, false],

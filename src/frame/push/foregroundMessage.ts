@@ -29,6 +29,7 @@ const CHAT_NOTIFICATION_IDS: Readonly<Record<string, number>> = Object.freeze({
   lc_medic: 14,
   lc_lawyer: 15,
   lc_manager: 16,
+  lc_mobile: 17,
 });
 
 export function chatNotificationId(room: unknown): number | undefined {
@@ -85,6 +86,7 @@ function applyType(type: string | undefined, data: Data): number | undefined {
     case PushTypes.LC_MEDIC:
     case PushTypes.LC_MANAGER:
     case PushTypes.LC_LAWYER:
+    case PushTypes.LC_ZEZ_MOBILE:
       return chatPush(type, chatNotificationId(type) ?? NotificationIds.ESCORT_CHAT);
     case PushTypes.VOIP_CALL_WAIT:
     case PushTypes.VOIP_REFRESH:
