@@ -1,5 +1,6 @@
 import type { Aedes, AuthenticateError, Client } from 'aedes';
 import { fail, ok } from './auth';
+import { createArrivals, trackBrokerClients } from './brokerClients';
 import type { DemoState } from './demo';
 import {
   DEMO_STAFF,
@@ -99,26 +100,8 @@ export function attachLiveChatStaff(
   state: () => DemoState,
   roomOfClient: Map<string, LiveChatRoom>,
 ): LiveChatStaff {
-  const received: LiveChatPublish[] = [];
-  const waiters: Array<{ test: (p: LiveChatPublish) => boolean; resolve: (p: LiveChatPublish) => void }> = [];
-  const clients = new Map<string, { close(): void }>();
-  const subscriptions = new Map<string, Set<string>>();
-  broker.on('client', (client) => clients.set(client.id, client));
-  broker.on('clientDisconnect', (client) => {
-    if (clients.get(client.id) !== client) return;
-    clients.delete(client.id);
-    subscriptions.delete(client.id);
-    roomOfClient.delete(client.id);
-  });
-  broker.on('subscribe', (subs, client) => {
-    if (!client) return;
-    const held = subscriptions.get(client.id) ?? new Set<string>();
-    subs.forEach((sub) => held.add(sub.topic));
-    subscriptions.set(client.id, held);
-  });
-  broker.on('unsubscribe', (topics, client) => {
-    if (client) topics.forEach((topic) => subscriptions.get(client.id)?.delete(topic));
-  });
+  const arrivals = createArrivals<LiveChatPublish>();
+  const clients = trackBrokerClients(broker, (clientId) => roomOfClient.delete(clientId));
 
   const publish = (topic: string, event: Record<string, unknown>) =>
     new Promise<void>((resolve, reject) => {
@@ -175,13 +158,8 @@ export function attachLiveChatStaff(
       return;
     }
     const entry = { topic: packet.topic, event, clientId: client.id };
-    received.push(entry);
     void fromClient(room, event).catch(() => undefined);
-    for (const waiter of [...waiters]) {
-      if (!waiter.test(entry)) continue;
-      waiters.splice(waiters.indexOf(waiter), 1);
-      waiter.resolve(entry);
-    }
+    arrivals.add(entry);
   });
 
   const staffOf = (room: LiveChatRoom) => {
@@ -190,7 +168,7 @@ export function attachLiveChatStaff(
   };
 
   return {
-    received,
+    received: arrivals.received,
     supportRoom: (token) => liveChatWorldOf(state()).rooms.get(supportRoomKey(token)),
     escortRoom: (clientId, service) => liveChatWorldOf(state()).rooms.get(escortRoomKey(String(clientId), service)),
     async sendMessage(room, { text, payload, staff }) {
@@ -228,18 +206,9 @@ export function attachLiveChatStaff(
         token: '',
         payload: { createdAt: new Date().toISOString(), ...payload },
       }),
-    isSubscribed: (topic) => [...subscriptions.values()].some((held) => held.has(topic)),
-    dropClient: (clientId) => {
-      const client = clients.get(clientId);
-      client?.close();
-      return !!client;
-    },
-    nextFromClient: (test = () => true) =>
-      new Promise((resolve) => {
-        const found = received.find(test);
-        if (found) resolve(found);
-        else waiters.push({ test, resolve });
-      }),
+    isSubscribed: clients.isSubscribed,
+    dropClient: clients.dropClient,
+    nextFromClient: arrivals.next,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { Aedes } from 'aedes';
+import { createArrivals, trackBrokerClients } from './brokerClients';
 import { appendToHistory, chatTopics, parseChatTopic, type ChatKind } from './chatState';
 import { fail, ok } from './auth';
 import type { DemoState } from './demo';
@@ -36,26 +37,8 @@ export interface StaffChat {
 }
 
 export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffChat {
-  const received: ClientPublish[] = [];
-  const waiters: Array<{ test: (p: ClientPublish) => boolean; resolve: (p: ClientPublish) => void }> = [];
-
-  const clients = new Map<string, { close(): void }>();
-  broker.on('client', (client) => clients.set(client.id, client));
-  const subscriptions = new Map<string, Set<string>>();
-  broker.on('clientDisconnect', (client) => {
-    if (clients.get(client.id) !== client) return;
-    clients.delete(client.id);
-    subscriptions.delete(client.id);
-  });
-  broker.on('subscribe', (subs, client) => {
-    if (!client) return;
-    const held = subscriptions.get(client.id) ?? new Set<string>();
-    subs.forEach((sub) => held.add(sub.topic));
-    subscriptions.set(client.id, held);
-  });
-  broker.on('unsubscribe', (topics, client) => {
-    if (client) topics.forEach((topic) => subscriptions.get(client.id)?.delete(topic));
-  });
+  const arrivals = createArrivals<ClientPublish>();
+  const clients = trackBrokerClients(broker);
 
   const accountOf = (clientId: string) =>
     state().accounts.find((account) => String(account.attributes.pellorId) === clientId);
@@ -94,13 +77,8 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
   broker.on('publish', (packet, client) => {
     if (!client || packet.topic.startsWith('$SYS')) return;
     const publish = { topic: packet.topic, payload: packet.payload.toString(), clientId: client.id };
-    received.push(publish);
     archive(publish.topic, publish.payload, 'client');
-    for (const waiter of [...waiters]) {
-      if (!waiter.test(publish)) continue;
-      waiters.splice(waiters.indexOf(waiter), 1);
-      waiter.resolve(publish);
-    }
+    arrivals.add(publish);
   });
 
   const publish = (topic: string, payload: string) =>
@@ -115,7 +93,7 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
     chatTopics(pellorId, kind).topics.find((t) => t.name === name)!.sub;
 
   return {
-    received,
+    received: arrivals.received,
     publish,
     sendText: (pellorId, kind, text) => publish(topicOf(pellorId, kind, 'text'), text),
     sendFile: (pellorId, kind, fileId) => {
@@ -138,19 +116,8 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
         }),
       );
     },
-    isSubscribed: (filter) => [...subscriptions.values()].some((held) => held.has(filter)),
-    connectedClients: () => [...clients.keys()],
-    dropClient: (clientId) => {
-      const client = clients.get(clientId);
-      client?.close();
-      return !!client;
-    },
-    nextFromClient: (test = () => true) =>
-      new Promise((resolve) => {
-        const found = received.find(test);
-        if (found) resolve(found);
-        else waiters.push({ test, resolve });
-      }),
+    ...clients,
+    nextFromClient: arrivals.next,
   };
 }
 

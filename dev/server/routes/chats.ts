@@ -2,7 +2,7 @@ import { fail, ok, withAccount } from '../auth';
 import { CHAT_KINDS, chatTopics, historyOf, pellorIdOf, SPEC_TYPE_OF_KIND, type ChatKind } from '../chatState';
 import type { DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
-import { fileRecord, parseMultipart, storeFile } from './files';
+import { fileRecord, parseMultipart, storePart } from './files';
 
 /*
  * The specialist chats of the conscript client.
@@ -92,13 +92,7 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       const file = parts.find((p) => p.name === 'file' && p.filename);
       if (!file) return fail(400, 'Файл не передан');
       const extension = parts.find((p) => p.name === 'extension')?.data.toString('utf8') ?? '';
-      const stored = storeFile(state, {
-        name: file.filename!,
-        mime: file.contentType || 'application/octet-stream',
-        bytes: Buffer.from(file.data),
-        inline: file.contentType?.startsWith('image/') ?? false,
-        uploadedAt: Math.floor(Date.now() / 1000),
-      });
+      const stored = storePart(state, file);
       const record = fileRecord(stored);
       return bare([
         {

@@ -153,6 +153,17 @@ export function storeFile(state: DemoState, file: Omit<StoredFile, 'id'>): Store
   return stored;
 }
 
+// Keeps an uploaded multipart file part.
+export function storePart(state: DemoState, part: MultipartPart): StoredFile {
+  return storeFile(state, {
+    name: part.filename!,
+    mime: part.contentType || 'application/octet-stream',
+    bytes: Buffer.from(part.data),
+    inline: part.contentType?.startsWith('image/') ?? false,
+    uploadedAt: Math.floor(Date.now() / 1000),
+  });
+}
+
 export const fileRecord = (file: StoredFile) => ({
   id: file.id,
   raw_file_name: file.name,
@@ -174,17 +185,7 @@ export function registerFileRoutes(router: Router, state: DemoState): void {
     }
     const parts = parseMultipart(req.rawBody, contentType).filter((p) => p.name === 'files[]' && p.filename);
     if (!parts.length) return { status: 400, body: { message: 'Файлы не переданы' } };
-    const uploads = parts.map((part) =>
-      fileRecord(
-        storeFile(state, {
-          name: part.filename!,
-          mime: part.contentType || 'application/octet-stream',
-          bytes: Buffer.from(part.data),
-          inline: part.contentType?.startsWith('image/') ?? false,
-          uploadedAt: Math.floor(Date.now() / 1000),
-        }),
-      ),
-    );
+    const uploads = parts.map((part) => fileRecord(storePart(state, part)));
     return { status: 200, body: { uploads } };
   };
   router.post(UPLOAD_PATH, upload);

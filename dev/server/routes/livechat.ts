@@ -13,7 +13,7 @@ import {
   type LiveChatRoom,
 } from '../liveChatState';
 import type { DevReply, DevRequest, Router } from '../router';
-import { fileRecord, parseMultipart, storeFile, UPLOAD_PATH } from './files';
+import { fileRecord, parseMultipart, storePart, UPLOAD_PATH } from './files';
 
 /*
  * The live chats: the support chat (guests too, identified by the chat token it hands out) and the escort
@@ -102,13 +102,7 @@ export function registerLiveChatRoutes(router: Router, state: DemoState): void {
       if (!contentType?.startsWith('multipart/form-data')) return fail(415, 'Ожидается multipart/form-data');
       const file = parseMultipart(req.rawBody, contentType).find((p) => p.name === 'file' && p.filename);
       if (!file) return fail(400, 'Файл не передан');
-      const stored = storeFile(state, {
-        name: file.filename!,
-        mime: file.contentType || 'application/octet-stream',
-        bytes: Buffer.from(file.data),
-        inline: file.contentType?.startsWith('image/') ?? false,
-        uploadedAt: Math.floor(Date.now() / 1000),
-      });
+      const stored = storePart(state, file);
       return bare({ link: publicAddress(req, fileRecord(stored).public_url) });
     });
 

@@ -5,43 +5,15 @@ import { closeQuietly, quietLogs } from '../../../../test/quietLogs';
 import { waitFor } from '../../../../test/waitFor';
 import { TicketBuilder } from '@/foundation/models/Ticket';
 import { AppStorage } from '@/foundation/storage/AppStorage';
-import { actionSheetSlot, createActionSheet } from '@/platform/actionSheet';
-import { appStateSlot, createManualAppState } from '@/platform/appState';
-import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
-import { createMemoryFileSystem, fileSystemSlot } from '@/platform/fileSystem';
-import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';
-import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
-import { createMemoryLocalNotifications, localNotificationsSlot } from '@/platform/localNotifications';
-import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
-import { createManualNetInfo, netInfoSlot } from '@/platform/netInfo';
-import { originSlot } from '@/platform/origin';
-import { createToast, toastSlot } from '@/platform/toast';
 import { MessagesStore } from '../MessagesStore';
+import { installChatPhoneFakes } from './phoneFakes';
 
 // A chat world for store tests: the local back end and broker, a signed-in demo client and recording
 // stand-ins for the phone facilities.
 export async function startChatWorld(platform: 'android' | 'ios' = 'android') {
   quietLogs();
   const server: DevServer = await startDevServer();
-  originSlot.set(server.url);
-  keyValueStoreSlot.set(createMemoryKeyValueStore());
-  deviceInfoSlot.set(createDeviceInfo({ platform }));
-  const fs = createMemoryFileSystem();
-  fileSystemSlot.set(fs);
-  const viewer = createMemoryFileViewer();
-  fileViewerSlot.set(viewer);
-  const sheets = createActionSheet();
-  actionSheetSlot.set(sheets);
-  const tray = createMemoryLocalNotifications();
-  localNotificationsSlot.set(tray);
-  const toasts = createToast();
-  toastSlot.set(toasts);
-  const app = createManualAppState('active');
-  appStateSlot.set(app);
-  const net = createManualNetInfo(true);
-  netInfoSlot.set(net);
-  // Quick automatic reconnects, so a dropped connection comes back within the test.
-  mqttClientSlot.set((spec, callbacks) => createMqttJsClient(spec, callbacks, { reconnectPeriodMs: 30 }));
+  const { fs, viewer, sheets, tray, toasts, app, net } = installChatPhoneFakes(server.url, platform);
 
   const storage = AppStorage.getInstance();
   storage.saveToken(loginData(server.state.issueSession('79161234567')));
