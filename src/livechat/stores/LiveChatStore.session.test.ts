@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '../../../test/waitFor';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld';
 import type { LiveChatStore } from './LiveChatStore';
@@ -252,6 +254,16 @@ describe('LiveChatStore escort chat', () => {
       store.getOffset(),
       store.messages.filter((m) => m.payload?.text === 'Вы на связи?').length,
     ]).toEqual([0, offset + 1, 1]);
+  });
+
+  it('in the debtor service identifies the client by its id there and talks to the manager service', async () => {
+    const storage = AppStorage.getInstance();
+    storage.setActiveService(ServicePickKeys.ZEZ);
+    storage.saveUserAttrs({ pellorId: 1024, pellorZezId: 5001 });
+    const store = await world.openChat('lc_mobile', { subscribed: false });
+    await waitFor(() => !store.inProgress, 'the end of init');
+    expect(world.requests(ESCORT)[0].headers).toMatchObject({ 'x-client-token': '5001', 'x-chat-name': 'manager' });
+    expect([store.serviceName, store.token]).toEqual(['manager', '5001']);
   });
 
   it('restores a draft of text, not one of blanks, and leaves the room alone when another chat took it', async () => {
