@@ -233,9 +233,11 @@ describe('LiveChatStore escort chat', () => {
       'Произошла ошибка',
     ]);
     store.setEditMessage(null);
-    store.dellTextMessage(store.messages[1].id);
-    expect(store.messages[0]).toBe(failed);
-    expect(store.messages).toHaveLength(offset + 1);
+    // A deletion that cannot be published says so and leaves the item.
+    const kept = store.messages[1];
+    store.dellTextMessage(kept.id);
+    expect([store.messages[0], store.messages[1]]).toEqual([failed, kept]);
+    expect(world.toasts.shown.map((t) => t.message)).toEqual(['Произошла ошибка', 'Произошла ошибка']);
 
     await waitFor(
       () => !!store.mqttClient?.isConnected() && world.staff.isSubscribed(store.decodedConfig!.sub!),
