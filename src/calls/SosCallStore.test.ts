@@ -90,15 +90,16 @@ describe('SosCallStore against the local back end', () => {
     expect(sosInProgress()).toBe(false);
   });
 
-  it('the owner going away cancels the request silently and still switches the flag off', async () => {
+  it('the owner going away leaves a confirmed request running: it completes, shows its outcome, then clears the flags', async () => {
     server.script({ path: SOS, delayMs: 300, reply: { status: 200, statusText: '', body: {} } });
     const store = new SosCallStore();
     const run = store.orderCall();
     await waitFor(() => sent() === 1, 'request on the wire');
     store.onDestroy();
+    expect(sosInProgress()).toBe(true);
     await run;
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Вы успешно запросили экстренную помощь. Ожидайте звонок']);
     expect(sosInProgress()).toBe(false);
     expect(store.inProgress).toBe(false);
-    expect(alerts.shown).toEqual([]);
   });
 });

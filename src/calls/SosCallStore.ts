@@ -6,7 +6,9 @@ import { systemAlert } from '@/platform/systemAlert';
 import { CallOrderRepositoryImpl } from './CallOrderRepositoryImpl';
 
 // The emergency call-back request of one header. The shared `sosInProgress` flag of DataStorage lets
-// every header show the spinner while any request runs.
+// every header show the spinner while any request runs. A confirmed request is not the header's to
+// cancel: it runs to its end when the header goes (the client asked for help), shows its outcome and
+// then clears the flags.
 export class SosCallStore extends BaseStore {
   inProgress = false;
   readonly repository = new CallOrderRepositoryImpl();
@@ -29,7 +31,6 @@ export class SosCallStore extends BaseStore {
     const data = DataStorage.getInstance();
     data.setSosInProgress(true);
     const future = this.repository.orderSos();
-    this.addDisposable(future);
     try {
       const reply = await future.makeRequest();
       if (reply.isOkay) {
@@ -37,10 +38,9 @@ export class SosCallStore extends BaseStore {
         systemAlert().alert(Strings.success, message, [{ text: Strings.well }], { cancelable: true });
       }
     } catch {
-      // Failures reach the global error presenter; a cancelled run ends here silently.
+      // Failures reach the global error presenter.
     } finally {
       this.inProgress = false;
-      this.clearDisposable(future);
       data.setSosInProgress(false);
     }
   };

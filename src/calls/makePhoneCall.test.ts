@@ -24,6 +24,27 @@ describe('makePhoneCall', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  it.each([
+    ['+7 (916) 123-45-67', 'tel:+79161234567'],
+    ['8 800 555-35-35', 'tel:88005553535'],
+    ['+7916*21#,1+2', 'tel:+79162112'],
+    [' +7-916', 'tel:+7916'],
+    ['доб. 12', 'tel:12'],
+  ])('reduces %j to %s', async (number, address) => {
+    const linking = createMemoryLinking({ canOpen: () => true });
+    setUp('android', linking);
+    await makePhoneCall(number);
+    expect(linking.opened).toEqual([address]);
+  });
+
+  it.each(['', '  ', '*#', 'нет номера'])('a number without digits (%j) shows "Номер телефона недоступен"', async (number) => {
+    const linking = createMemoryLinking({ canOpen: () => true });
+    const toasts = setUp('android', linking);
+    await makePhoneCall(number);
+    expect(linking.opened).toEqual([]);
+    expect(toasts.shown.map((t) => t.message)).toEqual(['Номер телефона недоступен']);
+  });
+
   it('tells the user when no app takes the address', async () => {
     // A browser hands on "tel:" only: the iOS address has no handler there.
     const linking = createMemoryLinking();
