@@ -3,6 +3,7 @@ import { registerAdminRoutes } from './admin';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerAuthExtraRoutes } from './authx';
+import { registerCallRoutes } from './calls';
 import { registerChatRoutes } from './chats';
 import { registerContactRoutes } from './contacts';
 import { registerFileRoutes } from './files';
@@ -28,6 +29,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerAdminRoutes,
   registerAuthRoutes,
   registerAuthExtraRoutes,
+  registerCallRoutes,
   registerChatRoutes,
   registerContactRoutes,
   registerFileRoutes,
