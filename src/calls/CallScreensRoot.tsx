@@ -1,21 +1,23 @@
-import { useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { SplashLoading } from '@/frame/navigation/SplashLoading';
-import { splashScreen } from '@/platform/splashScreen';
-import { VoipManager } from './VoipManager';
+import type { CallScreensRootIosProps } from './screens/CallScreensRoots';
 
-// Headless roots of a call start. Without a call to show, both hand over to the normal start at once.
+// The headless roots come with the calls section's chunk; the normal start never loads them.
+const AndroidRoot = lazy(async () => ({ default: (await import('./screens')).CallScreensRootAndroid }));
+const IosRoot = lazy(async () => ({ default: (await import('./screens')).CallScreensRootIos }));
+
 export function CallScreensRootAndroid() {
-  useEffect(() => {
-    const timer = setTimeout(() => splashScreen().hide(), 300);
-    if (!VoipManager.getInstance().isCallAvailable()) VoipManager.getInstance().onHeadlessModeReset();
-    return () => clearTimeout(timer);
-  }, []);
-  return <SplashLoading />;
+  return (
+    <Suspense fallback={<SplashLoading />}>
+      <AndroidRoot />
+    </Suspense>
+  );
 }
 
-export function CallScreensRootIos({ onReset }: { isHeadless: boolean; onReset: () => void }) {
-  useEffect(() => {
-    if (!VoipManager.getInstance().isCallAvailable()) onReset();
-  }, [onReset]);
-  return <SplashLoading />;
+export function CallScreensRootIos(props: CallScreensRootIosProps) {
+  return (
+    <Suspense fallback={<SplashLoading />}>
+      <IosRoot {...props} />
+    </Suspense>
+  );
 }

@@ -42,7 +42,20 @@ export class VoipManager {
 
   private async owner(): Promise<Owner> {
     const stack = await this.loadStack();
-    return (this._voxManager ??= stack.VoxManager.getInstance());
+    if (!this._voxManager) {
+      this._voxManager = stack.VoxManager.getInstance();
+      this.applyPendingSubscriptions(this._voxManager);
+    }
+    return this._voxManager;
+  }
+
+  // A headless call root subscribes as it mounts, before the stack has loaded; its subscriptions wait for it.
+  private pending: { uiEvents?: UIEvents; answer?: () => void } = {};
+  private applyPendingSubscriptions(owner: Owner): void {
+    const { uiEvents, answer } = this.pending;
+    this.pending = {};
+    if (uiEvents) owner.subscribeUIEvents(uiEvents);
+    if (answer) owner.subscribeAnswerCallEvent(answer);
   }
 
   // --- connecting ---
@@ -166,15 +179,19 @@ export class VoipManager {
     this._voxManager?.setAudioRoute(routeName);
   }
   subscribeUIEvents(events: UIEvents): void {
-    this._voxManager?.subscribeUIEvents(events);
+    if (this._voxManager) this._voxManager.subscribeUIEvents(events);
+    else this.pending.uiEvents = events;
   }
   unsubscribeUIEvents(): void {
+    this.pending.uiEvents = undefined;
     this._voxManager?.unsubscribeUIEvents();
   }
   subscribeAnswerCallEvent(callback: () => void): void {
-    this._voxManager?.subscribeAnswerCallEvent(callback);
+    if (this._voxManager) this._voxManager.subscribeAnswerCallEvent(callback);
+    else this.pending.answer = callback;
   }
   unsubscribeAnswerCallEvent(): void {
+    this.pending.answer = undefined;
     this._voxManager?.unsubscribeAnswerCallEvent();
   }
 

@@ -1,7 +1,6 @@
-import { Strings } from '@/foundation/config/Strings';
-import { temporaryScreen } from '@/frame/TemporaryScreen';
-
-// Screens of this section that the root navigator loads on demand.
-export const IncomingCallScreen = temporaryScreen('IncomingCallScreen');
-export const ActiveCallScreen = temporaryScreen('ActiveCallScreen');
-export const OrderCallScreen = temporaryScreen('OrderCallScreen', Strings.order_call);
+// Screens of this section that the root navigator and the frames load on demand.
+export { IncomingCallScreen } from './screens/IncomingCallScreen';
+export { ActiveCallScreen } from './screens/ActiveCallScreen';
+export { CallScreensRootAndroid, CallScreensRootIos } from './screens/CallScreensRoots';
+export { OrderCallScreen } from './order/OrderCallScreen';
+export { CallHistoryScreen } from './history/CallHistoryScreen';

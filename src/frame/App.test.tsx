@@ -7,6 +7,8 @@ import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { createMemorySecureStore, optionsScope, secureStoreSlot } from '@/platform/secureStore';
 import { currentOptions } from '@/foundation/storage/SecureStorage';
+import { callScreenSlot, createScriptedCallScreen } from '@/platform/callScreen';
+import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { App } from './App';
 
 // The container fails to draw while `containerFails` is set.
@@ -44,11 +46,30 @@ describe('the root component', () => {
     const headless = vi.spyOn(VoipManager.getInstance(), 'headlessConnect');
 
     render(<App isHeadless />);
-    await act(async () => undefined);
+    await screen.findByTestId('incoming_call');
     expect(headless).toHaveBeenCalledTimes(1);
-    // With no call to show, the call root hands over at once.
+    expect(init).not.toHaveBeenCalled();
+
+    // The call ends (or is rejected): the root leaves headless mode and starts normally.
+    await act(async () => VoipManager.getInstance().onHeadlessModeReset());
+    await screen.findByTestId('app.container');
     expect(init).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('app.container')).toBeTruthy();
+  });
+
+  it('an iOS headless start without a ringing call on the system screen leaves headless mode at once', async () => {
+    deviceInfoSlot.set(createDeviceInfo({ platform: 'ios' }));
+    const init = vi.spyOn(AppStorage.getInstance(), 'init').mockResolvedValue();
+    vi.spyOn(DataStorage.getInstance(), 'init').mockResolvedValue();
+    vi.spyOn(ServicesStorage.getInstance(), 'init').mockResolvedValue();
+    vi.spyOn(VoipManager.getInstance(), 'headlessConnect').mockResolvedValue();
+    const system = createScriptedCallScreen({ platform: 'ios' });
+    system.calls.push({ callUUID: 'a', hasEnded: true, outgoing: false, hasConnected: true });
+    callScreenSlot.set(system);
+
+    render(<App isHeadless />);
+    await screen.findByTestId('app.container');
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('active_call')).toBeNull();
   });
 
   it.each(['appStorage', 'dataStorage', 'servicesStorage'])(

@@ -42,7 +42,9 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
   const [generation, setGeneration] = useState(0);
   const startedHeadless = useRef(isHeadless);
   const voip = VoipManager.getInstance();
-  voip.setHeadlessModeResetHandler(() => setHeadless(false));
+  // Ends headless mode; the normal start follows in the same process. In normal mode it changes nothing.
+  const onResetHeadlessMode = () => setHeadless(false);
+  voip.setHeadlessModeResetHandler(onResetHeadlessMode);
 
   useEffect(() => {
     if (headless) {
@@ -75,7 +77,7 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
   );
 
   let content;
-  if (headless) content = AppConstants.IS_IOS ? <CallScreensRootIos isHeadless onReset={() => setHeadless(false)} /> : <CallScreensRootAndroid />;
+  if (headless) content = AppConstants.IS_IOS ? <CallScreensRootIos onResetHeadlessMode={onResetHeadlessMode} /> : <CallScreensRootAndroid />;
   else if (!ready) content = <SplashLoading />;
   else
     content = (

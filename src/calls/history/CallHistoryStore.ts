@@ -28,7 +28,7 @@ export class CallHistoryStore extends BaseStore {
 
   constructor() {
     super();
-    makeObservable(this, { inProgress: observable, callHistory: observable.ref, setState: action });
+    makeObservable(this, { inProgress: observable, callHistory: observable, setState: action });
   }
 
   setState = (state: Partial<Pick<CallHistoryStore, 'inProgress' | 'callHistory'>>): void => {

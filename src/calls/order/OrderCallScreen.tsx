@@ -43,7 +43,7 @@ export const OrderCallScreen = observer(function OrderCallScreen() {
         testID={OrderCallTestIds.name}
         label={Strings.name}
         returnKeyType="next"
-        blurOnSubmit={false}
+        submitBehavior="submit"
         onSubmitEditing={() => phoneInput.current?.focus()}
         textFont={Fonts.OpenSansSemiBold}
         textSize={15}

@@ -33,7 +33,6 @@ function homeStandIn(screenName: string, title: string, useGate: () => void = ()
 
 export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate);
 export const VideoDetailScreen = temporaryScreen('VideoDetailScreen', Strings.video);
-export const CallHistoryScreen = temporaryTabScreen('CallHistoryScreen', Strings.calls);
 export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings.chat);
 
 export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
@@ -42,7 +41,6 @@ export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Stri
 export const PaymentTabV2Screen = temporaryTabScreen('PaymentTabV2Screen', Strings.payments);
 export const FAQScreen = temporaryScreen('FAQScreen', Strings.answers_questions);
 export const TariffsScreen = temporaryScreen('TariffsScreen', Strings.servicePackages);
-export const OrderCallScreen = temporaryScreen('OrderCallScreen', Strings.order_call);
 export const BranchStack = temporaryScreen('BranchStack', Strings.branches);
 export const KnowledgeScreen = temporaryScreen('KnowledgeScreen', Strings.knowledge_base);
 export const ZEZCaseDocumentsScreen = temporaryScreen('ZEZCaseDocumentsScreen', Strings.case_documents);
@@ -62,3 +60,7 @@ export function RecommendationsStack() {
 
 // The payments tab's stack comes with the payments section's chunk.
 export const PaymentsStack = lazyScreen({ name: 'Payments', section: 'payments', screen: 'PaymentsStack' });
+
+// The calls section's tab and form come with its chunk.
+export const CallHistoryScreen = lazyScreen({ name: 'Calls', section: 'calls', screen: 'CallHistoryScreen' });
+export const OrderCallScreen = lazyScreen({ name: 'OrderCall', section: 'calls', screen: 'OrderCallScreen' });

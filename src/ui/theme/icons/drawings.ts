@@ -208,10 +208,11 @@ export const FIRST_GENERATION = {
   IMG_REVIEW_AVATAR_5: disc(Colors.blue_31, mdi.mdiFaceManShimmer, WHITE, 0.72),
   IC_END_CALL: disc(Colors.red_2F, mdi.mdiPhoneHangup, WHITE),
   IC_PHONE_CALL_ACCEPT: disc(Colors.green_1E, mdi.mdiPhone, WHITE),
-  IC_REMOVE_THE_SOUND: disc(Colors.gray_E8, mdi.mdiMicrophoneOff, Colors.gray_3D),
-  IC_REMOVE_THE_SOUND_ACTIVE: disc(Colors.gray_3D, mdi.mdiMicrophoneOff, WHITE),
-  IC_SPEAKERPHONE: disc(Colors.gray_E8, mdi.mdiVolumeHigh, Colors.gray_3D),
-  IC_SPEAKERPHONE_ACTIVE: disc(Colors.gray_3D, mdi.mdiVolumeHigh, WHITE),
+  // The keys keep their files' names: "ic_phone_sound_call" is the loudspeaker, "ic_phone_mute_call" the mute.
+  IC_REMOVE_THE_SOUND: disc(Colors.gray_E8, mdi.mdiVolumeHigh, Colors.gray_3D),
+  IC_REMOVE_THE_SOUND_ACTIVE: disc(Colors.gray_3D, mdi.mdiVolumeHigh, WHITE),
+  IC_SPEAKERPHONE: disc(Colors.gray_E8, mdi.mdiMicrophoneOff, Colors.gray_3D),
+  IC_SPEAKERPHONE_ACTIVE: disc(Colors.gray_3D, mdi.mdiMicrophoneOff, WHITE),
   IC_ACHIEVEMENT: g(mdi.mdiTrophyOutline, STAR),
 } satisfies Record<string, Drawing>;
 
