@@ -84,6 +84,7 @@ function ActiveCall() {
             image={muted ? Icons.IC_SPEAKERPHONE_ACTIVE : Icons.IC_SPEAKERPHONE}
             label={Strings.mute_call}
             labelColor={muted ? Colors.black : GREY_LABEL}
+            selected={muted}
             onPress={() => VoipManager.getInstance().muteCallFromUI(!muted)}
           />
           <View style={styles.gap} />
@@ -92,6 +93,7 @@ function ActiveCall() {
             image={speaker ? Icons.IC_REMOVE_THE_SOUND_ACTIVE : Icons.IC_REMOVE_THE_SOUND}
             label={Strings.speaker}
             labelColor={speaker ? Colors.black : GREY_LABEL}
+            selected={speaker}
             onPress={onSpeaker}
           />
         </View>

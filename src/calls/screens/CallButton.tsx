@@ -9,13 +9,17 @@ export interface CallButtonProps {
   label?: string;
   labelColor?: string;
   disabled?: boolean;
+  // Toggle buttons (mute, speaker) tell assistive technology whether they are on.
+  selected?: boolean;
   testID?: string;
 }
 
 // A round call-screen button with an optional label under it; no press feedback.
-export function CallButton({ image, onPress, label, labelColor = Colors.black, disabled = false, testID }: CallButtonProps) {
+export function CallButton({ image, onPress, label, labelColor = Colors.black, disabled = false, selected, testID }: CallButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.root}>
+    <Pressable testID={testID} accessibilityRole="button"
+      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+      disabled={disabled} onPress={onPress} style={styles.root}>
       <View style={styles.image}>
         <ImageIcon icon={image} size={90} />
       </View>
