@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { OrderCallScreen } from '@/calls/order/OrderCallScreen';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DialogModal } from '@/ui/components/dialogs/DialogModal';
 import { MASK } from '@/ui/components/inputs/constants';
@@ -31,11 +32,16 @@ function Sample() {
   );
 }
 
+// "?screen=order_call" shows the call-back form on its own, as a guest meets it.
+const SCREENS: Record<string, () => JSX.Element> = { order_call: () => <OrderCallScreen /> };
+const screenName = new URLSearchParams(window.location.search).get('screen') ?? '';
+
 function Kit() {
+  const Screen = SCREENS[screenName] ?? Sample;
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        <Sample />
+        <Screen />
       </ThemeProvider>
     </SafeAreaProvider>
   );
