@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OrderCallScreen } from '@/calls/order/OrderCallScreen';
@@ -33,7 +33,7 @@ function Sample() {
 }
 
 // "?screen=order_call" shows the call-back form on its own, as a guest meets it.
-const SCREENS: Record<string, () => JSX.Element> = { order_call: () => <OrderCallScreen /> };
+const SCREENS: Record<string, () => ReactElement> = { order_call: () => <OrderCallScreen /> };
 const screenName = new URLSearchParams(window.location.search).get('screen') ?? '';
 
 function Kit() {

@@ -47,6 +47,7 @@ export const OrderCallScreen = observer(function OrderCallScreen() {
         onSubmitEditing={() => phoneInput.current?.focus()}
         textFont={Fonts.OpenSansSemiBold}
         textSize={15}
+        inputStyle={styles.input}
         setError={store.nameError}
         onChangeText={(text) => {
           store.setName(text);
@@ -67,6 +68,7 @@ export const OrderCallScreen = observer(function OrderCallScreen() {
         }}
         textFont={Fonts.OpenSansSemiBold}
         textSize={15}
+        inputStyle={styles.input}
         setError={store.phoneError}
         onChangeText={(text) => {
           store.setPhone(text);
@@ -155,5 +157,7 @@ const styles = RemStyleSheet.create({
   success: { width: '100%' },
   intro: { marginBottom: '20rem' },
   gap: { height: '12rem' },
+  // The typed text lines up with the floating label.
+  input: { paddingLeft: '14rem', paddingRight: '14rem' },
   consent: { marginTop: '20rem', marginBottom: '24rem' },
 });

@@ -7,13 +7,13 @@ import type { AudioRoute } from '@/platform/callScreen';
 import { appState } from '@/platform/appState';
 import { NativeSoundModule } from '@/platform/soundModule';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts, Icons, RemStyleSheet } from '@/ui/theme';
+import { Colors, Icons, RemStyleSheet } from '@/ui/theme';
 import { AudioRouteSelectModal } from '../audio/AudioRouteSelectModal';
 import { handleChangeAudioRoute, isSpeakerSelected, readAudioRoutes, selectAudioOutput } from '../audio/audioRoutes';
 import { VoxAudioHelper } from '../audio/VoxAudioHelper';
 import { VoipManager } from '../VoipManager';
 import { CallButton } from './CallButton';
+import { CallerName } from './CallerName';
 import { callScreenStyles, GREY_LABEL } from './callScreenStyles';
 import { withSplashScreen } from './withSplashScreen';
 
@@ -66,16 +66,7 @@ function ActiveCall() {
   return (
     <SafeArea testID={ActiveCallTestIds.root} style={callScreenStyles.root}>
       <View style={callScreenStyles.upper}>
-        <VTText
-          testID={ActiveCallTestIds.name}
-          title={callerName}
-          textColor={Colors.black}
-          textSize={32}
-          font={Fonts.OpenSansBold}
-          letterSpacing={0.6}
-          numberOfLines={2}
-          textAlign="center"
-        />
+        <CallerName testID={ActiveCallTestIds.name} name={callerName} />
       </View>
       <View style={callScreenStyles.lower}>
         <View style={styles.row}>

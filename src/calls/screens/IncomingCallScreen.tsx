@@ -3,9 +3,10 @@ import { View } from 'react-native';
 import { VTText } from '@/ui/components/VTText';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Colors, Fonts, Icons, RemStyleSheet } from '@/ui/theme';
+import { Fonts, Icons, RemStyleSheet } from '@/ui/theme';
 import { VoipManager } from '../VoipManager';
 import { CallButton } from './CallButton';
+import { CallerName } from './CallerName';
 import { callScreenStyles, GREY_LABEL } from './callScreenStyles';
 import { withSplashScreen } from './withSplashScreen';
 
@@ -36,16 +37,7 @@ function IncomingCall() {
           <ImageIcon icon={Icons.IC_QUILLON_LOGO} size={42} />
         </View>
         <VTText title="Входящий звонок" textColor={GREY_LABEL} textSize={16} font={Fonts.OpenSansBold} numberOfLines={2} textAlign="center" />
-        <VTText
-          testID={IncomingCallTestIds.name}
-          title={callerName}
-          textColor={Colors.black}
-          textSize={32}
-          font={Fonts.OpenSansBold}
-          letterSpacing={0.6}
-          numberOfLines={2}
-          textAlign="center"
-        />
+        <CallerName testID={IncomingCallTestIds.name} name={callerName} />
       </View>
       <View style={callScreenStyles.lower}>
         <View style={styles.buttons}>
