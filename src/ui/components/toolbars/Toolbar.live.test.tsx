@@ -56,7 +56,7 @@ describe('Toolbar SOS against the local back end', () => {
     expect(sent(SOS)).toBe(1);
   });
 
-  it('unmounting during the request cancels it and switches sosInProgress off, without an alert', async () => {
+  it('unmounting during a confirmed request leaves it running: its success alert shows, then sosInProgress goes off', async () => {
     server.script({ path: SOS, delayMs: 300, reply: { status: 200, statusText: '', body: {} } });
     const { unmount } = render(<Toolbar />);
     act(() => fireEvent.click(screen.getByTestId('toolbar.sos')));
@@ -64,8 +64,9 @@ describe('Toolbar SOS against the local back end', () => {
     await waitFor(() => sent(SOS) === 1, 'request on the wire');
     expect(sosInProgress()).toBe(true);
     unmount();
+    expect(sosInProgress()).toBe(true);
     await waitFor(() => !sosInProgress(), 'flag off');
-    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown.map((a) => a.title)).toEqual(['Экстренный звонок', 'Успешно']);
   });
 });
 
