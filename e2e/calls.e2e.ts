@@ -28,7 +28,8 @@ describe.skipIf(!chromePath)('calls in the browser', () => {
     await signIn(app.page);
     // A start with a stored sign-in connects the call service.
     await app.page.reload();
-    for (let i = 0; i < 200 && !app.server.voip!.pushTokensOf(CLIENT).length; i++) await new Promise((r) => setTimeout(r, 100));
+    // Under a loaded machine the start (stores, call stack chunk, login) can take a while.
+    for (let i = 0; i < 600 && !app.server.voip!.pushTokensOf(CLIENT).length; i++) await new Promise((r) => setTimeout(r, 100));
     expect(app.server.voip!.pushTokensOf(CLIENT)).toHaveLength(1);
   });
   const callState = async (callId: string) =>

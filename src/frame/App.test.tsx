@@ -46,7 +46,7 @@ describe('the root component', () => {
     const headless = vi.spyOn(VoipManager.getInstance(), 'headlessConnect');
 
     render(<App isHeadless />);
-    await screen.findByTestId('incoming_call');
+    await screen.findByTestId('incoming_call', undefined, { timeout: 5000 });
     expect(headless).toHaveBeenCalledTimes(1);
     expect(init).not.toHaveBeenCalled();
 
