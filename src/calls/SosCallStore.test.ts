@@ -17,6 +17,8 @@ const SOS = '/api/v1/pellor/sos';
 let server: DevServer;
 let alerts: ReturnType<typeof createSystemAlert>;
 beforeEach(async () => {
+  // The development request log stays out of the test output.
+  for (const method of ['log', 'info', 'debug'] as const) vi.spyOn(console, method).mockImplementation(() => undefined);
   server = await startDevServer();
   registerSosRoutes(server.router, server.state);
   originSlot.set(server.url);

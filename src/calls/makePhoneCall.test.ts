@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createDeviceInfo, deviceInfoSlot, type PhonePlatform } from '@/platform/deviceInfo';
 import { createMemoryLinking, linkingSlot, type Linking } from '@/platform/linking';
 import { createToast, toastSlot } from '@/platform/toast';
@@ -62,6 +62,8 @@ describe('makePhoneCall', () => {
       },
     };
     const toasts = setUp('android', broken);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(makePhoneCall('88005553535')).resolves.toBeUndefined();
     expect(toasts.shown).toEqual([]);
   });

@@ -13,6 +13,8 @@ let server: DevServer;
 let toasts: ReturnType<typeof createToast>;
 let events: ReturnType<typeof createMemoryAnalytics>;
 beforeEach(async () => {
+  // The development request log stays out of the test output.
+  for (const method of ['log', 'info', 'debug'] as const) vi.spyOn(console, method).mockImplementation(() => undefined);
   server = await startDevServer();
   registerCallRoutes(server.router, server.state);
   originSlot.set(server.url);
