@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, View, type TextInputInstance } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
+import type { TextInputInstance } from '@/ui/components/inputs/MaskedTextInput';
 import { AgreementUserPolicyModal } from '@/auth/AgreementUserPolicyModal';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
