@@ -38,7 +38,6 @@ export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings
 export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
 export const ChatListV2Screen = temporaryTabScreen('ChatListV2Screen', Strings.chats);
 export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
-export const PaymentTabV2Screen = temporaryTabScreen('PaymentTabV2Screen', Strings.payments);
 export const FAQScreen = temporaryScreen('FAQScreen', Strings.answers_questions);
 export const TariffsScreen = temporaryScreen('TariffsScreen', Strings.servicePackages);
 export const BranchStack = temporaryScreen('BranchStack', Strings.branches);
@@ -58,8 +57,9 @@ export function RecommendationsStack() {
   );
 }
 
-// The payments tab's stack comes with the payments section's chunk.
+// The payments tabs come with the payments section's chunk.
 export const PaymentsStack = lazyScreen({ name: 'Payments', section: 'payments', screen: 'PaymentsStack' });
+export const PaymentTabV2Screen = lazyScreen({ name: 'PaymentTabV2Screen', section: 'payments', screen: 'PaymentTabV2Screen' });
 
 // The calls section's tab and form come with its chunk.
 export const CallHistoryScreen = lazyScreen({ name: 'Calls', section: 'calls', screen: 'CallHistoryScreen' });

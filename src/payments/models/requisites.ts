@@ -35,3 +35,24 @@ export function parseRequisites(text: string, link: string | undefined): PayDeta
   }
   return details;
 }
+
+export type RequisiteKey = RequisiteField;
+
+// The requisites as the client copies them: this order, "label: value" each.
+export const COPY_ORDER: ReadonlyArray<readonly [label: string, field: RequisiteField]> = [
+  ['Исполнитель', 'executor'],
+  ['ИНН', 'inn'],
+  ['КПП', 'kpp'],
+  ['ОГРН', 'ogrn'],
+  ['р/с', 'account'],
+  ['Банк', 'bank'],
+  ['к/с', 'corrAccount'],
+  ['БИК', 'bic'],
+];
+
+// One line per requisite; a missing one ends after its label.
+export function requisitesCopyText(details: PayDetails): string {
+  return COPY_ORDER.map(([label, field]) => `${label}: ${details[field] ?? ''}`).join('\n');
+}
+
+export const requisiteLabel = (field: RequisiteField): string => COPY_ORDER.find(([, f]) => f === field)?.[0] ?? '';

@@ -28,24 +28,33 @@ export function confirmPaid(onRefresh?: () => void): void {
   });
 }
 
-// Paying an amount through a bank app of the fast payment system, or on the web payment page.
-export const MakePaymentSbpScreen = observer(function MakePaymentSbpScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { amount, callbacks } = (route.params ?? {}) as SbpRouteParams;
+// Paying an amount through a bank app of the fast payment system, or on the web payment page; `onPaid`
+// runs on "Да" once the client says the bank app has paid.
+export const SbpPaymentBody = observer(function SbpPaymentBody({
+  amount,
+  testID,
+  onPaid,
+}: {
+  amount: number | undefined;
+  testID: string;
+  onPaid: () => void;
+}) {
   const { sbpStore, linkStore } = useSbpStores(amount);
   return (
     <SbpScreenFrame
       backButtonEnabled
-      testID={MAKE_PAYMENT_SBP_TEST_ID}
+      testID={testID}
       footer={<WebPaymentButton store={linkStore} onPress={() => handleNoBanksPress(linkStore, amount)} />}
     >
       <ImageIcon icon={Icons.IC_SBP_LOGO} size={76} />
       <SbpTitle title={Strings.make_payment_sbp_title} />
       <SbpSubtitle title={Strings.make_payment_sbp_subtitle} size={12} />
-      {sbpStore.inProgressPayment ? (
-        <SbpConfirmation store={sbpStore} onYes={() => confirmPaid(callbacksOf(callbacks)?.onRefresh)} />
-      ) : (
-        <SbpSection store={sbpStore} />
-      )}
+      {sbpStore.inProgressPayment ? <SbpConfirmation store={sbpStore} onYes={onPaid} /> : <SbpSection store={sbpStore} />}
     </SbpScreenFrame>
   );
 });
+
+export function MakePaymentSbpScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { amount, callbacks } = (route.params ?? {}) as SbpRouteParams;
+  return <SbpPaymentBody amount={amount} testID={MAKE_PAYMENT_SBP_TEST_ID} onPaid={() => confirmPaid(callbacksOf(callbacks)?.onRefresh)} />;
+}

@@ -19,6 +19,8 @@ export class PaymentsScheduleStore extends BaseStore {
   showModal = false;
   defaultAmount: DefaultAmount = null;
   payDetails: PayDetails | null = null;
+  // The last requisites request failed or brought no text: the screen offers to try again.
+  payDetailsFailed = false;
 
   readonly repository = new PaymentsRepositoryImpl();
 
@@ -30,11 +32,13 @@ export class PaymentsScheduleStore extends BaseStore {
       showModal: observable,
       defaultAmount: observable,
       payDetails: observable,
+      payDetailsFailed: observable,
       getPaymentsSchedule: computed,
       setPaymentsSchedule: action,
       setPaymentDetails: action,
       setShowModal: action,
       setInProgress: action,
+      setPayDetailsFailed: action,
     });
   }
 
@@ -65,19 +69,27 @@ export class PaymentsScheduleStore extends BaseStore {
     if (Array.isArray(list)) this.paymentsSchedule = list as ScheduleRecord[];
   }
 
+  setPayDetailsFailed(value: boolean): void {
+    this.payDetailsFailed = value;
+  }
+
   async getPaymentDetails(): Promise<PaymentDetailsReply | undefined> {
     if (this.inProgress) return undefined;
     this.setInProgress(true);
+    this.setPayDetailsFailed(false);
+    let failed = true;
     try {
       const reply = await this.runRegistered(this.repository.getPaymentDetails());
       const body = reply.data as PaymentDetailsReply | undefined;
-      if (!body || !reply.isOkay) return undefined;
-      this.setPaymentDetails(body.text as string, body.link);
+      if (!body || !reply.isOkay || typeof body.text !== 'string') return undefined;
+      this.setPaymentDetails(body.text, body.link);
+      failed = false;
       return body;
     } catch {
-      // A failed request, or a reply without text: the previous requisites stay.
+      // A failed request: the previous requisites stay.
       return undefined;
     } finally {
+      this.setPayDetailsFailed(failed);
       this.setInProgress(false);
     }
   }

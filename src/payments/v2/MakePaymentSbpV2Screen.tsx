@@ -1,0 +1,12 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { SbpPaymentBody } from '../screens/MakePaymentSbpScreen';
+
+export const MAKE_PAYMENT_SBP_V2_TEST_ID = 'make_payment_sbp_v2';
+
+// The SBP payment of the bankruptcy service. Its frame has no payments stack to open a history in, so
+// "Да" only returns to the frame, on the tab it showed before.
+export function MakePaymentSbpV2Screen({ route }: { route: RouteProp<ParamListBase> }) {
+  const { amount } = (route.params ?? {}) as { amount?: number };
+  return <SbpPaymentBody amount={amount} testID={MAKE_PAYMENT_SBP_V2_TEST_ID} onPaid={() => NavigationService.popToTop()} />;
+}
