@@ -1,6 +1,7 @@
 import { fail, withAccount } from '../auth';
 import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
+import { DEBTOR_REQUISITES, debtorHistory, debtorSchedule, ensureDebtorAccount, isDebtorClient } from './debtorPayments';
 import { paymentPage } from './paymentPage';
 
 const DAY_S = 86_400;
@@ -53,12 +54,13 @@ function demoHistory(client: number, start: number) {
 }
 
 function newClientPayments(account: DemoAccount): ClientPayments {
-  const client = Number(account.attributes.pellorId ?? 0);
+  const debtor = isDebtorClient(account);
+  const client = Number((debtor ? account.attributes.zezId : account.attributes.pellorId) ?? 0);
   const start = nowS() - 200 * DAY_S;
   const unpaid = account.login === OPTION_DEMO_LOGIN;
   return {
-    schedule: demoSchedule(start),
-    history: demoHistory(client, start),
+    schedule: debtor ? debtorSchedule(nowS() - 150 * DAY_S) : demoSchedule(start),
+    history: debtor ? debtorHistory(client, nowS() - 150 * DAY_S) : demoHistory(client, start),
     option: {
       id: 3051,
       status: unpaid ? 'Создан' : 'Оплачен',
@@ -176,13 +178,16 @@ const html = (page: string): DevReply => ({
 
 export function registerPaymentRoutes(router: Router, state: DemoState): void {
   ensureOptionAccount(state);
+  ensureDebtorAccount(state);
   const world = paymentsWorld(state);
 
   router.get('/api/v1/payment/schedules', (req) => withAccount(state, req, (a) => json({ data: world.of(a).schedule })));
   router.get('/api/v1/payment/payments', (req) => withAccount(state, req, (a) => json({ data: world.of(a).history })));
   router.get('/api/v1/payment/unpaidOption', (req) => withAccount(state, req, (a) => json(world.of(a).option)));
   router.post('/api/v1/payment/paymentDetails', (req) =>
-    withAccount(state, req, () => json({ text: REQUISITES, link: 'https://quillon.example/requisites.pdf' })),
+    withAccount(state, req, (a) =>
+      json({ text: isDebtorClient(a) ? DEBTOR_REQUISITES : REQUISITES, link: 'https://quillon.example/requisites.pdf' }),
+    ),
   );
   // An empty reason phrase, as HTTP/2 gives: the app then shows its own "Успешно".
   router.post('/api/v1/payment/link', (req) =>

@@ -125,6 +125,7 @@ vi.mock('@/payments/screens', async () => {
   const names = ['Payments', 'PaymentsSchedule', 'PaymentHistory'];
   const screens = names.map((name) => ({ name, component: temporaryScreen(name) }));
   return {
+    PaymentTabV2Screen: temporaryScreen('PaymentTabV2Screen'),
     PaymentsStack: () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {screens.map(({ name, component }) => (

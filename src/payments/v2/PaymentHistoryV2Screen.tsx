@@ -20,7 +20,7 @@ const HistoryPaymentCard = memo(function HistoryPaymentCard({ item, background, 
     <View testID={testID} style={[styles.card, { backgroundColor: background }]}>
       <VTText title={item.method ?? ''} font={Fonts.Inter} numberOfLines={1} style={styles.method} containerStyle={styles.quarter} />
       <VTText title={amountV2(item.summ)} font={Fonts.Inter} textAlign="center" style={styles.amount} containerStyle={styles.half} />
-      <VTText title={dateV2(item.date)} font={Fonts.Inter} textAlign="right" style={styles.date} containerStyle={styles.quarter} />
+      <VTText title={dateV2(item.date)} font={Fonts.Inter} textAlign="right" style={styles.date} containerStyle={styles.end} />
     </View>
   );
 });
@@ -53,8 +53,9 @@ export const PaymentHistoryV2Screen = observer(function PaymentHistoryV2Screen()
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 12 },
   quarter: { flex: 1 },
-  half: { flex: 2 },
+  half: { flex: 2, justifyContent: 'center' },
+  end: { flex: 1, justifyContent: 'flex-end' },
   method: { fontSize: 14, color: Colors.black },
-  amount: { fontSize: 16, fontWeight: '600', color: V2_PAID_GREEN },
-  date: { fontSize: 14, color: V2_DATE_COLOR },
+  amount: { fontSize: 16, fontWeight: '600', color: V2_PAID_GREEN, textAlign: 'center' },
+  date: { fontSize: 14, color: V2_DATE_COLOR, textAlign: 'right' },
 });

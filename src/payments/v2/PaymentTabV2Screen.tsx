@@ -8,7 +8,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { ToolbarV2 } from '@/ui/components/toolbars/ToolbarV2';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
-import { BuiltInImageView, Colors, Fonts, Icons, useTheme, type BuiltInImage } from '@/ui/theme';
+import { BuiltInImageView, Colors, Fonts, Icons, isLandscape, toDp, useTheme, useWindowSize, type BuiltInImage } from '@/ui/theme';
 import { PaymentsScheduleStore } from '../stores/PaymentsScheduleStore';
 import { MakePaymentModalV2 } from './MakePaymentModalV2';
 import { PaymentTabV2Texts as T } from './texts';
@@ -19,6 +19,8 @@ export const PaymentTabV2TestIds = {
   history: 'payments_tab_v2.card.1',
   makePayment: 'payments_tab_v2.make_payment',
 } as const;
+
+const LANDSCAPE_HEADER_HEIGHT = 60;
 
 interface TabCard {
   id: number;
@@ -56,10 +58,13 @@ export function PaymentCard({ card, onPress }: { card: TabCard; onPress: () => v
 // The bankruptcy frame's payments tab: the schedule, the history and a payment of any amount.
 export const PaymentTabV2Screen = observer(function PaymentTabV2Screen() {
   const { themeColors } = useTheme();
+  useWindowSize();
   const [store] = useState(() => new PaymentsScheduleStore());
   return (
     <SafeArea style={styles.root} testID={PaymentTabV2TestIds.root}>
       <AppStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      {/* On a tablet in landscape the frame's header with the tabs lies over the top. */}
+      {isLandscape() ? <View style={{ height: toDp(LANDSCAPE_HEADER_HEIGHT) }} /> : null}
       <ToolbarV2
         title={T.title}
         firstIcon={Icons.IC2_AVATAR}

@@ -1,0 +1,67 @@
+import { demoAccount, type DemoAccount, type DemoState } from '../demo';
+
+// A client of the bankruptcy service only: the app enters its second-look frame.
+export const DEBTOR_DEMO_LOGIN = '79167770303';
+
+const DAY_S = 86_400;
+// Kopecks: the monthly instalment of the procedure.
+const INSTALMENT = 1_500_000;
+
+export const isDebtorClient = (account: DemoAccount): boolean =>
+  account.attributes.zezId !== null && account.attributes.zezId !== undefined && !account.attributes.pellorId;
+
+export function ensureDebtorAccount(state: DemoState): void {
+  if (state.findAccount(DEBTOR_DEMO_LOGIN)) return;
+  state.accounts.push(
+    demoAccount({
+      login: DEBTOR_DEMO_LOGIN,
+      uid: 'uid-sokolova',
+      fullName: 'Соколова Марина Игоревна',
+      attributes: { zezId: 5012 },
+      profile: { email: 'm.sokolova@example.ru' },
+    }),
+  );
+}
+
+// The procedure's instalments: paid ones, one being processed, one overdue and partly paid, the due one, the plan.
+export function debtorSchedule(start: number) {
+  const statuses = ['Done', 'Done', 'Done', 'Processing', 'Lost', 'Actual', 'Plan', 'Plan', 'Plan', 'Plan'];
+  return statuses.map((status, i) => ({
+    id: 8200 + i,
+    date: start + i * 30 * DAY_S,
+    planned_summ: INSTALMENT,
+    actual_summ: status === 'Done' || status === 'Processing' ? INSTALMENT : status === 'Lost' ? 725_050 : 0,
+    status,
+  }));
+}
+
+export function debtorHistory(client: number, start: number) {
+  const payments: Array<[method: string, summ: number]> = [
+    ['СБП', INSTALMENT],
+    ['Банковская карта', INSTALMENT],
+    ['Перевод по реквизитам', INSTALMENT],
+    ['СБП', INSTALMENT],
+    ['Банковская карта', 725_050],
+  ];
+  return payments.map(([method, summ], i) => ({
+    id: 9700 + i,
+    date: start + i * 30 * DAY_S + 5400,
+    method,
+    source: method === 'Перевод по реквизитам' ? 'bank_transfer' : 'acquiring',
+    summ,
+    client,
+    city_id: 1,
+    city: 'Москва',
+  }));
+}
+
+export const DEBTOR_REQUISITES = [
+  'Исполнитель: ООО «Квиллон Банкротство»',
+  'ИНН 7702765432',
+  'КПП 770201001',
+  'ОГРН 1207700123456',
+  'р/с 40702810500000067890',
+  'Банк: ПАО «Демо Банк», г. Москва',
+  'к/с: 30101810400000000225',
+  'БИК: 044525225',
+].join('\n');
