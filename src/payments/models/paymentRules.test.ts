@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentModalStore, canProceed } from '../stores/PaymentModalStore';
 import { outstandingAmount, type ScheduleRecord } from './PaymentSchedule';
-import { parseRequisites } from './requisites';
+import { parseRequisites, requisitesCopyText } from './requisites';
 
 describe('requisites text', () => {
   const full = [
@@ -40,6 +40,24 @@ describe('requisites text', () => {
     ['labels are case-sensitive', 'инн 1\nР/С 2', { link: 'L' }],
   ])('%s', (_name, text, expected) => {
     expect(parseRequisites(text, 'L')).toEqual(expected);
+  });
+});
+
+describe('requisites copied all at once', () => {
+  it('keeps its own order and labels whatever the back end sent, with an empty value for what it left out', () => {
+    const details = parseRequisites('БИК: 044525225\nИсполнитель: ООО «Квиллон Банкротство»\nИНН 7702765432\nр/с 40702810500000067890', 'L');
+    expect(requisitesCopyText(details)).toBe(
+      [
+        'Исполнитель: ООО «Квиллон Банкротство»',
+        'ИНН: 7702765432',
+        'КПП: ',
+        'ОГРН: ',
+        'р/с: 40702810500000067890',
+        'Банк: ',
+        'к/с: ',
+        'БИК: 044525225',
+      ].join('\n'),
+    );
   });
 });
 
