@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OPTION_DEMO_LOGIN, paymentsWorld } from '../dev/server/routes/payments';
 import { chromePath, openApp, type AppSession } from './harness';
+import { watchConsole } from './steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -26,21 +27,6 @@ async function enterAmount(page: Page, amount?: string) {
   await page.getByTestId('make_payment_modal.agree.box').click();
   await page.getByTestId('make_payment_modal.proceed').click();
   await page.getByTestId('sbp.bank.0').waitFor(TIMEOUT);
-}
-
-// Every console warning and error of the page, and its uncaught failures.
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'warning' && message.type() !== 'error') return;
-    // The frames repeat a tab's name inside it ("Home" > "Home", "Payments" > "Payments"), and start-up asks for
-    // the profile before the sign-in: neither comes from the payment screens.
-    const text = message.text();
-    if (/same name nested|must start with an uppercase letter|status of 401/.test(text)) return;
-    problems.push(text);
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
 }
 
 const sbpOrders = (app: AppSession) => app.server.requests.filter((r) => r.path === '/api/v1/payment/sbp');

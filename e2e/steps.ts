@@ -65,3 +65,18 @@ export async function swipeUp(page: Page, x: number, fromY: number, toY: number)
 }
 
 export const topOf = (target: Locator) => target.evaluate((element) => element.getBoundingClientRect().top);
+
+// Every console warning and error of the page, and its uncaught failures.
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'warning' && message.type() !== 'error') return;
+    // The frames repeat a tab's name inside it ("Home" > "Home", "Payments" > "Payments"), and start-up asks for
+    // the profile before the sign-in: neither comes from the screens under test.
+    const text = message.text();
+    if (/same name nested|must start with an uppercase letter|status of 401/.test(text)) return;
+    problems.push(text);
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
