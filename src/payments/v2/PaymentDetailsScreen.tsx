@@ -68,7 +68,7 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen() {
   if (store.payDetailsFailed && !store.inProgress && !store.payDetails) {
     body = (
       <View testID={PaymentDetailsTestIds.failed} style={styles.failed}>
-        <VTText title={T.failed} font={Fonts.Inter} textAlign="center" style={styles.failedText} />
+        <VTText title={T.failed} font={Fonts.Inter} textAlign="center" style={styles.failedText} containerStyle={styles.failedBox} />
         <VTButton
           testID={PaymentDetailsTestIds.retry}
           text={T.retry}
@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#D4D6DD' },
   buttonText: { fontWeight: '600' },
   failed: { gap: 16, paddingTop: 24 },
+  failedBox: { justifyContent: 'center' },
   failedText: { fontSize: 16, color: Colors.black },
 });
