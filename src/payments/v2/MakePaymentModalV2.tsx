@@ -7,13 +7,13 @@ import { Routes } from '@/foundation/config/Routes';
 import { AgreementUserPolicyStore } from '@/auth/AgreementUserPolicyStore';
 import { DOCS_FILES } from '@/auth/policyDocumentNames';
 import { KEYBOARD, TextInputLayoutV2 } from '@/ui/components/inputs/TextInputLayoutV2';
-import { VTButton } from '@/ui/components/VTButton';
 import { VTCheckBox } from '@/ui/components/VTCheckBox';
 import { VTText } from '@/ui/components/VTText';
 import { BuiltInImageView, Colors, Fonts, Icons, useTheme } from '@/ui/theme';
 import type { DefaultAmount } from '../stores/PaymentsScheduleStore';
 import { PaymentModalStore, canProceed } from '../stores/PaymentModalStore';
 import { MakePaymentModalV2Texts as T } from './texts';
+import { V2Button } from './V2Button';
 
 export interface MakePaymentModalV2Props {
   visible: boolean;
@@ -117,18 +117,7 @@ const SheetBody = observer(function SheetBody({ store, policyStore, onClose, onS
         onChange={setAgreed}
         style={styles.checkBox}
       />
-      <VTButton
-        testID={MakePaymentModalV2TestIds.proceed}
-        text={T.proceed}
-        textSize={16}
-        font={Fonts.Inter}
-        textStyle={styles.buttonText}
-        buttonColor={themeColors.main}
-        height={50}
-        borderRadius={12}
-        disabled={!canProceed(store, agreed)}
-        onClick={proceed}
-      />
+      <V2Button testID={MakePaymentModalV2TestIds.proceed} text={T.proceed} disabled={!canProceed(store, agreed)} onClick={proceed} />
       <PolicyLink testID={MakePaymentModalV2TestIds.requisites} title={T.requisites} onPress={openRequisites} />
     </View>
   );
@@ -173,5 +162,4 @@ const styles = StyleSheet.create({
   link: { marginTop: 12, alignSelf: 'flex-start' },
   linkText: { fontSize: 14, color: Colors.black },
   checkBox: { marginTop: 16, marginBottom: 16 },
-  buttonText: { fontWeight: '600' },
 });

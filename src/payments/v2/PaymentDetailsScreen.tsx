@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { copyToClipboard } from '@/foundation/util/utils';
-import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts, useTheme } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 import { requisiteLabel, requisitesCopyText, type PayDetails, type RequisiteKey } from '../models/requisites';
 import { PaymentsScheduleStore } from '../stores/PaymentsScheduleStore';
 import { InfoField, InfoMessage } from './InfoField';
 import { LoadingSkeleton } from './RequisitesSkeleton';
 import { PaymentDetailsTexts as T } from './texts';
+import { V2Button } from './V2Button';
 import { V2ScreenFrame } from './V2ScreenFrame';
 
 export const PaymentDetailsTestIds = {
@@ -21,7 +21,6 @@ export const PaymentDetailsTestIds = {
 } as const;
 
 function Requisites({ details }: { details: PayDetails }) {
-  const { themeColors } = useTheme();
   const field = (key: RequisiteKey, half = false) => (
     <InfoField testID={PaymentDetailsTestIds.field(key)} label={requisiteLabel(key)} value={details[key]} flex={half ? 1 : undefined} />
   );
@@ -41,24 +40,13 @@ function Requisites({ details }: { details: PayDetails }) {
       {field('corrAccount')}
       <View style={styles.divider} />
       <InfoMessage text={T.hint} />
-      <VTButton
-        testID={PaymentDetailsTestIds.copyAll}
-        text={T.copyAll}
-        textSize={16}
-        font={Fonts.Inter}
-        textStyle={styles.buttonText}
-        buttonColor={themeColors.main}
-        height={50}
-        borderRadius={12}
-        onClick={() => copyToClipboard(requisitesCopyText(details))}
-      />
+      <V2Button testID={PaymentDetailsTestIds.copyAll} text={T.copyAll} onClick={() => copyToClipboard(requisitesCopyText(details))} />
     </>
   );
 }
 
 // The company's bank requisites, to copy one by one or all at once.
 export const PaymentDetailsScreen = observer(function PaymentDetailsScreen() {
-  const { themeColors } = useTheme();
   const [store] = useState(() => new PaymentsScheduleStore());
   useEffect(() => {
     void store.getPaymentDetails();
@@ -69,17 +57,7 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen() {
     body = (
       <View testID={PaymentDetailsTestIds.failed} style={styles.failed}>
         <VTText title={T.failed} font={Fonts.Inter} textAlign="center" style={styles.failedText} containerStyle={styles.failedBox} />
-        <VTButton
-          testID={PaymentDetailsTestIds.retry}
-          text={T.retry}
-          textSize={16}
-          font={Fonts.Inter}
-          textStyle={styles.buttonText}
-          buttonColor={themeColors.main}
-          height={50}
-          borderRadius={12}
-          onClick={() => void store.getPaymentDetails()}
-        />
+        <V2Button testID={PaymentDetailsTestIds.retry} text={T.retry} onClick={() => void store.getPaymentDetails()} />
       </View>
     );
   } else if (store.inProgress || !store.payDetails) {
@@ -97,7 +75,6 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   divider: { height: 1, backgroundColor: '#D4D6DD' },
-  buttonText: { fontWeight: '600' },
   failed: { gap: 16, paddingTop: 24 },
   failedBox: { justifyContent: 'center' },
   failedText: { fontSize: 16, color: Colors.black },

@@ -6,12 +6,12 @@ import { Routes } from '@/foundation/config/Routes';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { ToolbarV2 } from '@/ui/components/toolbars/ToolbarV2';
-import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { BuiltInImageView, Colors, Fonts, Icons, isLandscape, toDp, useTheme, useWindowSize, type BuiltInImage } from '@/ui/theme';
 import { PaymentsScheduleStore } from '../stores/PaymentsScheduleStore';
 import { MakePaymentModalV2 } from './MakePaymentModalV2';
 import { PaymentTabV2Texts as T } from './texts';
+import { V2Button } from './V2Button';
 
 export const PaymentTabV2TestIds = {
   root: 'payments_tab_v2',
@@ -57,7 +57,6 @@ export function PaymentCard({ card, onPress }: { card: TabCard; onPress: () => v
 
 // The bankruptcy frame's payments tab: the schedule, the history and a payment of any amount.
 export const PaymentTabV2Screen = observer(function PaymentTabV2Screen() {
-  const { themeColors } = useTheme();
   useWindowSize();
   const [store] = useState(() => new PaymentsScheduleStore());
   return (
@@ -77,17 +76,7 @@ export const PaymentTabV2Screen = observer(function PaymentTabV2Screen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <VTButton
-          testID={PaymentTabV2TestIds.makePayment}
-          text={T.makePayment}
-          textSize={16}
-          font={Fonts.Inter}
-          textStyle={styles.buttonText}
-          buttonColor={themeColors.main}
-          height={50}
-          borderRadius={12}
-          onClick={() => store.setShowModal(true, '')}
-        />
+        <V2Button testID={PaymentTabV2TestIds.makePayment} text={T.makePayment} onClick={() => store.setShowModal(true, '')} />
       </View>
       <MakePaymentModalV2
         visible={store.showModal}
@@ -112,5 +101,4 @@ const styles = StyleSheet.create({
   cardTitleBox: { flex: 1 },
   cardTitle: { fontSize: 16, fontWeight: '600', color: Colors.black },
   footer: { paddingHorizontal: 16, paddingVertical: 16 },
-  buttonText: { fontWeight: '600' },
 });
