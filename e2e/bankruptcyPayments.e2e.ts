@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEBTOR_DEMO_LOGIN } from '../dev/server/routes/debtorPayments';
+import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
 import { paymentsWorld } from '../dev/server/routes/payments';
 import { chromePath, openApp, type AppSession } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick, watchConsole } from './steps';
 
 // The bankruptcy demo client on the payments tab of the bankruptcy frame.
 async function openPaymentsTab(page: Page) {
-  await signInToServicePick(page, DEBTOR_DEMO_LOGIN);
+  await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
   await page.getByTestId('service_pick.built_in.debtor_process').click();
   await page.getByTestId('service_detail').waitFor(TIMEOUT);
   await page.getByTestId('service_info.enter.button').click();

@@ -1,27 +1,13 @@
-import { demoAccount, type DemoAccount, type DemoState } from '../demo';
+import type { DevRequest } from '../router';
 
-// A client of the bankruptcy service only: the app enters its second-look frame.
-export const DEBTOR_DEMO_LOGIN = '79167770303';
+// The back end keeps a client's payments per service; the app names its service in "x-app-service".
+export type PaymentService = 'conscript' | 'debtor';
+
+export const serviceOf = (req: DevRequest): PaymentService => (req.headers['x-app-service'] === 'debtor' ? 'debtor' : 'conscript');
 
 const DAY_S = 86_400;
 // Kopecks: the monthly instalment of the procedure.
 const INSTALMENT = 1_500_000;
-
-export const isDebtorClient = (account: DemoAccount): boolean =>
-  account.attributes.zezId !== null && account.attributes.zezId !== undefined && !account.attributes.pellorId;
-
-export function ensureDebtorAccount(state: DemoState): void {
-  if (state.findAccount(DEBTOR_DEMO_LOGIN)) return;
-  state.accounts.push(
-    demoAccount({
-      login: DEBTOR_DEMO_LOGIN,
-      uid: 'uid-sokolova',
-      fullName: 'Соколова Марина Игоревна',
-      attributes: { zezId: 5012 },
-      profile: { email: 'm.sokolova@example.ru' },
-    }),
-  );
-}
 
 // The procedure's instalments: paid ones, one being processed, one overdue and partly paid, the due one, the plan.
 export function debtorSchedule(start: number) {

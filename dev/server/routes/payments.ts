@@ -1,7 +1,7 @@
 import { fail, withAccount } from '../auth';
 import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
-import { DEBTOR_REQUISITES, debtorHistory, debtorSchedule, ensureDebtorAccount, isDebtorClient } from './debtorPayments';
+import { DEBTOR_REQUISITES, debtorHistory, debtorSchedule, serviceOf, type PaymentService } from './debtorPayments';
 import { paymentPage } from './paymentPage';
 
 const DAY_S = 86_400;
@@ -17,6 +17,7 @@ interface Order {
   amount: number;
   method: string;
   paid: boolean;
+  service: PaymentService;
 }
 
 interface ClientPayments {
@@ -53,9 +54,13 @@ function demoHistory(client: number, start: number) {
   }));
 }
 
-function newClientPayments(account: DemoAccount): ClientPayments {
-  const debtor = isDebtorClient(account);
-  const client = Number((debtor ? account.attributes.zezId : account.attributes.pellorId) ?? 0);
+function clientId(account: DemoAccount, service: PaymentService): number {
+  return Number((service === 'debtor' ? account.attributes.zezId : account.attributes.pellorId) ?? 0);
+}
+
+function newClientPayments(account: DemoAccount, service: PaymentService): ClientPayments {
+  const debtor = service === 'debtor';
+  const client = clientId(account, service);
   const start = nowS() - 200 * DAY_S;
   const unpaid = account.login === OPTION_DEMO_LOGIN;
   return {
@@ -83,23 +88,24 @@ const REQUISITES = [
   'БИК: 044525225',
 ].join('\n');
 
-// Payment data of one demo world, per client; orders are shared so a payment page finds its order.
+// Payment data of one demo world, per client and service; orders are shared so a payment page finds its order.
 class PaymentsWorld {
   private clients = new Map<string, ClientPayments>();
   orders = new Map<number, Order>();
   private nextOrder = 5001;
 
-  of(account: DemoAccount): ClientPayments {
-    let found = this.clients.get(account.login);
+  of(account: DemoAccount, service: PaymentService = 'conscript'): ClientPayments {
+    const key = `${account.login}:${service}`;
+    let found = this.clients.get(key);
     if (!found) {
-      found = newClientPayments(account);
-      this.clients.set(account.login, found);
+      found = newClientPayments(account, service);
+      this.clients.set(key, found);
     }
     return found;
   }
 
-  order(login: string, amount: number, method: string): Order {
-    const order = { id: this.nextOrder++, login, amount, method, paid: false };
+  order(login: string, amount: number, method: string, service: PaymentService = 'conscript'): Order {
+    const order = { id: this.nextOrder++, login, amount, method, paid: false, service };
     this.orders.set(order.id, order);
     return order;
   }
@@ -110,7 +116,7 @@ class PaymentsWorld {
     order.paid = true;
     const account = state.findAccount(order.login);
     if (!account) return;
-    const client = this.of(account);
+    const client = this.of(account, order.service);
     const kopecks = Math.round(order.amount * 100);
     client.history.push({
       id: 9500 + order.id,
@@ -118,7 +124,7 @@ class PaymentsWorld {
       method: order.method,
       source: 'acquiring',
       summ: kopecks,
-      client: Number(account.attributes.pellorId ?? 0),
+      client: clientId(account, order.service),
       city_id: 1,
       city: 'Москва',
     });
@@ -178,21 +184,20 @@ const html = (page: string): DevReply => ({
 
 export function registerPaymentRoutes(router: Router, state: DemoState): void {
   ensureOptionAccount(state);
-  ensureDebtorAccount(state);
   const world = paymentsWorld(state);
 
-  router.get('/api/v1/payment/schedules', (req) => withAccount(state, req, (a) => json({ data: world.of(a).schedule })));
-  router.get('/api/v1/payment/payments', (req) => withAccount(state, req, (a) => json({ data: world.of(a).history })));
+  router.get('/api/v1/payment/schedules', (req) => withAccount(state, req, (a) => json({ data: world.of(a, serviceOf(req)).schedule })));
+  router.get('/api/v1/payment/payments', (req) => withAccount(state, req, (a) => json({ data: world.of(a, serviceOf(req)).history })));
   router.get('/api/v1/payment/unpaidOption', (req) => withAccount(state, req, (a) => json(world.of(a).option)));
   router.post('/api/v1/payment/paymentDetails', (req) =>
-    withAccount(state, req, (a) =>
-      json({ text: isDebtorClient(a) ? DEBTOR_REQUISITES : REQUISITES, link: 'https://quillon.example/requisites.pdf' }),
+    withAccount(state, req, () =>
+      json({ text: serviceOf(req) === 'debtor' ? DEBTOR_REQUISITES : REQUISITES, link: 'https://quillon.example/requisites.pdf' }),
     ),
   );
   // An empty reason phrase, as HTTP/2 gives: the app then shows its own "Успешно".
   router.post('/api/v1/payment/link', (req) =>
     withAccount(state, req, (a) => {
-      const order = world.order(a.login, roubles(req.body, 'summ') ?? 0, 'Банковская карта');
+      const order = world.order(a.login, roubles(req.body, 'summ') ?? 0, 'Банковская карта', serviceOf(req));
       return json({ data: { link: `${pageOrigin(req)}/dev/payment-page/${order.id}` }, message: '' }, '');
     }),
   );
@@ -200,7 +205,7 @@ export function registerPaymentRoutes(router: Router, state: DemoState): void {
     withAccount(state, req, (a) => {
       const amount = roubles(req.body, 'amount');
       if (amount === undefined) return fail(422, 'Не указана сумма');
-      const order = world.order(a.login, amount, 'СБП');
+      const order = world.order(a.login, amount, 'СБП', serviceOf(req));
       return json({ payload: `https://sbp.quillon.example/pay/AD${order.id}?sum=${Math.round(amount * 100)}&cur=RUB` });
     }),
   );

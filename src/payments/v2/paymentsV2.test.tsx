@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEBTOR_DEMO_LOGIN } from '../../../dev/server/routes/debtorPayments';
+import { BANKRUPTCY_DEMO_LOGIN } from '../../../dev/server/demoClients';
 import type { DevServer } from '../../../dev/server/server';
 import { NavigationService } from '@/foundation/config/NavigationService';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { AppStorage } from '@/foundation/storage/AppStorage';
 import { clipboardSlot, createMemoryClipboard } from '@/platform/clipboard';
 import { createToast, toastSlot } from '@/platform/toast';
 import { waitFor } from '../../../test/waitFor';
@@ -68,7 +70,8 @@ describe('the amount sheet from the payments tab', () => {
 describe('with the local back end', () => {
   let server: DevServer;
   beforeEach(async () => {
-    server = await signedInWorld(DEBTOR_DEMO_LOGIN);
+    server = await signedInWorld(BANKRUPTCY_DEMO_LOGIN);
+    AppStorage.getInstance().setActiveService(ServicePickKeys.ZEZ);
   });
   afterEach(() => server.close());
 
