@@ -2,15 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
 import { paymentsWorld } from '../dev/server/routes/payments';
-import { chromePath, openApp, type AppSession } from './harness';
+import { chromePath, enterService, openApp, type AppSession } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick, watchConsole } from './steps';
+import { DEBTOR_REQUISITES_COPIED } from '../test/fixtures/requisites';
 
 // The bankruptcy demo client on the payments tab of the bankruptcy frame.
 async function openPaymentsTab(page: Page) {
   await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
-  await page.getByTestId('service_pick.built_in.debtor_process').click();
-  await page.getByTestId('service_detail').waitFor(TIMEOUT);
-  await page.getByTestId('service_info.enter.button').click();
+  await enterService(page, 'debtor_process');
   await page.getByTestId('zez_tabs.payments').click(TIMEOUT);
   await page.getByTestId('payments_tab_v2').waitFor(TIMEOUT);
 }
@@ -65,9 +64,13 @@ describe.skipIf(!chromePath)('bankruptcy payments', () => {
   });
 
   it('copies the requisites opened from the amount sheet, and comes back to the tab without the sheet', async () => {
-    app = await openApp('/', (_server, page) => page.context().grantPermissions(['clipboard-read', 'clipboard-write']), {
-      viewport: PHONE_WINDOW,
-    });
+    app = await openApp(
+      '/',
+      (_server, page) => page.context().grantPermissions(['clipboard-read', 'clipboard-write']),
+      {
+        viewport: PHONE_WINDOW,
+      },
+    );
     const { page } = app;
     const problems = watchConsole(page);
     await openPaymentsTab(page);
@@ -78,18 +81,7 @@ describe.skipIf(!chromePath)('bankruptcy payments', () => {
     await page.getByTestId('payment_details.bic').click();
     await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('044525225');
     await page.getByTestId('payment_details.copy_all').click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(
-      [
-        'Исполнитель: ООО «Квиллон Банкротство»',
-        'ИНН: 7702765432',
-        'КПП: 770201001',
-        'ОГРН: 1207700123456',
-        'р/с: 40702810500000067890',
-        'Банк: ПАО «Демо Банк», г. Москва',
-        'к/с: 30101810400000000225',
-        'БИК: 044525225',
-      ].join('\n'),
-    );
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(DEBTOR_REQUISITES_COPIED);
     await page.getByText('Скопировано').first().waitFor(TIMEOUT);
 
     await page.getByTestId('payment_details').getByTestId('toolbar_v2.first').click();
@@ -127,7 +119,9 @@ describe.skipIf(!chromePath)('bankruptcy payments', () => {
     await page.getByTestId('zez_tabs.payments').click();
     await page.getByTestId('payments_tab_v2.card.1').click();
     await page.getByTestId('payment_history_v2.row.0').waitFor(TIMEOUT);
-    expect(await page.getByTestId('payment_history_v2.row.0').textContent()).toMatch(/^Банковская карта7750\.00 р\d\d\.\d\d\.\d\d$/);
+    expect(await page.getByTestId('payment_history_v2.row.0').textContent()).toMatch(
+      /^Банковская карта7750\.00 р\d\d\.\d\d\.\d\d$/,
+    );
     expect(problems).toEqual([]);
   });
 });

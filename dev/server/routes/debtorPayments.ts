@@ -3,7 +3,8 @@ import type { DevRequest } from '../router';
 // The back end keeps a client's payments per service; the app names its service in "x-app-service".
 export type PaymentService = 'conscript' | 'debtor';
 
-export const serviceOf = (req: DevRequest): PaymentService => (req.headers['x-app-service'] === 'debtor' ? 'debtor' : 'conscript');
+export const serviceOf = (req: DevRequest): PaymentService =>
+  req.headers['x-app-service'] === 'debtor' ? 'debtor' : 'conscript';
 
 const DAY_S = 86_400;
 // Kopecks: the monthly instalment of the procedure.

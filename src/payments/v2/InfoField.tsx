@@ -43,7 +43,15 @@ export function InfoMessage({ text }: { text: string }) {
 const styles = StyleSheet.create({
   labelBox: { marginBottom: 6 },
   label: { fontSize: 12, fontWeight: '600', color: Colors.black },
-  box: { borderWidth: 1, borderColor: '#C5C6CC', borderRadius: 12, paddingHorizontal: 14, paddingVertical: 10, minHeight: 40, justifyContent: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#C5C6CC',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    minHeight: 40,
+    justifyContent: 'center',
+  },
   value: { fontSize: 14, color: Colors.black },
   message: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   circle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -74,7 +74,12 @@ const SheetBody = observer(function SheetBody({ store, policyStore, onClose, onS
     <View style={styles.sheet} testID={MakePaymentModalV2TestIds.root}>
       <View style={styles.header}>
         <VTText title={T.title} font={Fonts.Inter} style={styles.title} containerStyle={styles.titleBox} />
-        <Pressable testID={MakePaymentModalV2TestIds.close} accessibilityRole="button" style={styles.close} onPress={close}>
+        <Pressable
+          testID={MakePaymentModalV2TestIds.close}
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={close}
+        >
           <BuiltInImageView image={Icons.IC2_CLOSE} width={24} height={24} tintColor={themeColors.main} />
         </Pressable>
       </View>
@@ -117,7 +122,12 @@ const SheetBody = observer(function SheetBody({ store, policyStore, onClose, onS
         onChange={setAgreed}
         style={styles.checkBox}
       />
-      <V2Button testID={MakePaymentModalV2TestIds.proceed} text={T.proceed} disabled={!canProceed(store, agreed)} onClick={proceed} />
+      <V2Button
+        testID={MakePaymentModalV2TestIds.proceed}
+        text={T.proceed}
+        disabled={!canProceed(store, agreed)}
+        onClick={proceed}
+      />
       <PolicyLink testID={MakePaymentModalV2TestIds.requisites} title={T.requisites} onPress={openRequisites} />
     </View>
   );
@@ -125,13 +135,19 @@ const SheetBody = observer(function SheetBody({ store, policyStore, onClose, onS
 
 // The amount sheet of the bankruptcy service: it closes only by its own controls, never by a tap
 // beside it or the back key.
-export const MakePaymentModalV2 = observer(function MakePaymentModalV2({ visible, onClose, onSubmit, defaultAmount }: MakePaymentModalV2Props) {
+export const MakePaymentModalV2 = observer(function MakePaymentModalV2({
+  visible,
+  onClose,
+  onSubmit,
+  defaultAmount,
+}: MakePaymentModalV2Props) {
   const [store] = useState(() => new PaymentModalStore());
   const [policyStore] = useState(() => new AgreementUserPolicyStore());
 
   // Before the sheet draws, so it never shows the amount of an earlier opening.
   useLayoutEffect(() => {
-    if (visible && defaultAmount !== null && defaultAmount !== undefined) store.setSelectedAmount(String(defaultAmount));
+    if (visible && defaultAmount !== null && defaultAmount !== undefined)
+      store.setSelectedAmount(String(defaultAmount));
   }, [store, visible, defaultAmount]);
 
   return (
@@ -152,11 +168,24 @@ export const MakePaymentModalV2 = observer(function MakePaymentModalV2({ visible
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   avoider: { width: '100%', maxWidth: 560, alignSelf: 'center' },
-  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, paddingBottom: 28 },
+  sheet: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 20,
+    paddingBottom: 28,
+  },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   titleBox: { flex: 1 },
   title: { fontSize: 24, fontWeight: '600', color: Colors.black },
-  close: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#E5E7EB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   labelBox: { marginBottom: 8 },
   label: { fontSize: 12, fontWeight: '600', color: Colors.black },
   link: { marginTop: 12, alignSelf: 'flex-start' },

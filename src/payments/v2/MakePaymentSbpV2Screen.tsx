@@ -8,5 +8,7 @@ export const MAKE_PAYMENT_SBP_V2_TEST_ID = 'make_payment_sbp_v2';
 // "Да" only returns to the frame, on the tab it showed before.
 export function MakePaymentSbpV2Screen({ route }: { route: RouteProp<ParamListBase> }) {
   const { amount } = (route.params ?? {}) as { amount?: number };
-  return <SbpPaymentBody amount={amount} testID={MAKE_PAYMENT_SBP_V2_TEST_ID} onPaid={() => NavigationService.popToTop()} />;
+  return (
+    <SbpPaymentBody amount={amount} testID={MAKE_PAYMENT_SBP_V2_TEST_ID} onPaid={() => NavigationService.popToTop()} />
+  );
 }

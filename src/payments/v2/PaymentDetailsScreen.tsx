@@ -22,7 +22,12 @@ export const PaymentDetailsTestIds = {
 
 function Requisites({ details }: { details: PayDetails }) {
   const field = (key: RequisiteKey, half = false) => (
-    <InfoField testID={PaymentDetailsTestIds.field(key)} label={requisiteLabel(key)} value={details[key]} flex={half ? 1 : undefined} />
+    <InfoField
+      testID={PaymentDetailsTestIds.field(key)}
+      label={requisiteLabel(key)}
+      value={details[key]}
+      flex={half ? 1 : undefined}
+    />
   );
   return (
     <>
@@ -40,7 +45,11 @@ function Requisites({ details }: { details: PayDetails }) {
       {field('corrAccount')}
       <View style={styles.divider} />
       <InfoMessage text={T.hint} />
-      <V2Button testID={PaymentDetailsTestIds.copyAll} text={T.copyAll} onClick={() => copyToClipboard(requisitesCopyText(details))} />
+      <V2Button
+        testID={PaymentDetailsTestIds.copyAll}
+        text={T.copyAll}
+        onClick={() => copyToClipboard(requisitesCopyText(details))}
+      />
     </>
   );
 }
@@ -56,7 +65,13 @@ export const PaymentDetailsScreen = observer(function PaymentDetailsScreen() {
   if (store.payDetailsFailed && !store.inProgress && !store.payDetails) {
     body = (
       <View testID={PaymentDetailsTestIds.failed} style={styles.failed}>
-        <VTText title={T.failed} font={Fonts.Inter} textAlign="center" style={styles.failedText} containerStyle={styles.failedBox} />
+        <VTText
+          title={T.failed}
+          font={Fonts.Inter}
+          textAlign="center"
+          style={styles.failedText}
+          containerStyle={styles.failedBox}
+        />
         <V2Button testID={PaymentDetailsTestIds.retry} text={T.retry} onClick={() => void store.getPaymentDetails()} />
       </View>
     );

@@ -15,12 +15,38 @@ export const PaymentHistoryV2TestIds = {
 } as const;
 
 // One payment in three columns: how it was paid, how much, when.
-const HistoryPaymentCard = memo(function HistoryPaymentCard({ item, background, testID }: { item: Payment; background: string; testID: string }) {
+const HistoryPaymentCard = memo(function HistoryPaymentCard({
+  item,
+  background,
+  testID,
+}: {
+  item: Payment;
+  background: string;
+  testID: string;
+}) {
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: background }]}>
-      <VTText title={item.method ?? ''} font={Fonts.Inter} numberOfLines={1} style={styles.method} containerStyle={styles.quarter} />
-      <VTText title={amountV2(item.summ)} font={Fonts.Inter} textAlign="center" style={styles.amount} containerStyle={styles.half} />
-      <VTText title={dateV2(item.date)} font={Fonts.Inter} textAlign="right" style={styles.date} containerStyle={styles.end} />
+      <VTText
+        title={item.method ?? ''}
+        font={Fonts.Inter}
+        numberOfLines={1}
+        style={styles.method}
+        containerStyle={styles.quarter}
+      />
+      <VTText
+        title={amountV2(item.summ)}
+        font={Fonts.Inter}
+        textAlign="center"
+        style={styles.amount}
+        containerStyle={styles.half}
+      />
+      <VTText
+        title={dateV2(item.date)}
+        font={Fonts.Inter}
+        textAlign="right"
+        style={styles.date}
+        containerStyle={styles.end}
+      />
     </View>
   );
 });

@@ -7,7 +7,17 @@ import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { ToolbarV2 } from '@/ui/components/toolbars/ToolbarV2';
 import { VTText } from '@/ui/components/VTText';
-import { BuiltInImageView, Colors, Fonts, Icons, isLandscape, toDp, useTheme, useWindowSize, type BuiltInImage } from '@/ui/theme';
+import {
+  BuiltInImageView,
+  Colors,
+  Fonts,
+  Icons,
+  isLandscape,
+  toDp,
+  useTheme,
+  useWindowSize,
+  type BuiltInImage,
+} from '@/ui/theme';
 import { PaymentsScheduleStore } from '../stores/PaymentsScheduleStore';
 import { MakePaymentModalV2 } from './MakePaymentModalV2';
 import { PaymentTabV2Texts as T } from './texts';
@@ -47,7 +57,12 @@ export function PaymentCard({ card, onPress }: { card: TabCard; onPress: () => v
       onPress={onPress}
     >
       <View style={[styles.iconCircle, { backgroundColor: themeColors.backgroundDark }]}>
-        <BuiltInImageView image={card.icon} width={40} height={40} tintColor={card.tinted ? themeColors.main : undefined} />
+        <BuiltInImageView
+          image={card.icon}
+          width={40}
+          height={40}
+          tintColor={card.tinted ? themeColors.main : undefined}
+        />
       </View>
       <VTText title={card.title} font={Fonts.Inter} style={styles.cardTitle} containerStyle={styles.cardTitleBox} />
       <BuiltInImageView image={Icons.IC2_RIGHT} width={40} height={40} tintColor={themeColors.main} />
@@ -76,7 +91,11 @@ export const PaymentTabV2Screen = observer(function PaymentTabV2Screen() {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <V2Button testID={PaymentTabV2TestIds.makePayment} text={T.makePayment} onClick={() => store.setShowModal(true, '')} />
+        <V2Button
+          testID={PaymentTabV2TestIds.makePayment}
+          text={T.makePayment}
+          onClick={() => store.setShowModal(true, '')}
+        />
       </View>
       <MakePaymentModalV2
         visible={store.showModal}
@@ -97,7 +116,14 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   cards: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, padding: 12, gap: 12 },
-  iconCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  iconCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   cardTitleBox: { flex: 1 },
   cardTitle: { fontSize: 16, fontWeight: '600', color: Colors.black },
   footer: { paddingHorizontal: 16, paddingVertical: 16 },

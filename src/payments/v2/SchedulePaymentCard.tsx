@@ -19,7 +19,9 @@ function StatusMark({ status }: { status?: string }) {
   const mark = scheduleMark(status);
   return (
     <View style={[styles.mark, { backgroundColor: mark.circleColor }]}>
-      {mark.icon ? <BuiltInImageView image={mark.icon} width={12} height={12} tintColor={SCHEDULE_MARK_ICON_COLOR} /> : null}
+      {mark.icon ? (
+        <BuiltInImageView image={mark.icon} width={12} height={12} tintColor={SCHEDULE_MARK_ICON_COLOR} />
+      ) : null}
     </View>
   );
 }
@@ -34,9 +36,20 @@ function PaymentCardView({ item, onPress, themeColors, testID }: SchedulePayment
       onPress={() => onPress(outstandingAmount(item))}
     >
       <StatusMark status={item.status} />
-      <VTText title={amountV2(item.planned_summ)} font={Fonts.Inter} numberOfLines={1} style={styles.planned} containerStyle={styles.plannedBox} />
+      <VTText
+        title={amountV2(item.planned_summ)}
+        font={Fonts.Inter}
+        numberOfLines={1}
+        style={styles.planned}
+        containerStyle={styles.plannedBox}
+      />
       {showsPaid(item) ? (
-        <VTText testID={testID ? `${testID}.paid` : undefined} title={`+${amountV2(item.actual_summ)}`} font={Fonts.Inter} style={styles.paid} />
+        <VTText
+          testID={testID ? `${testID}.paid` : undefined}
+          title={`+${amountV2(item.actual_summ)}`}
+          font={Fonts.Inter}
+          style={styles.paid}
+        />
       ) : null}
       <VTText title={dateV2(item.date)} font={Fonts.Inter} style={styles.date} containerStyle={styles.dateBox} />
     </Pressable>
@@ -46,7 +59,14 @@ function PaymentCardView({ item, onPress, themeColors, testID }: SchedulePayment
 export const SchedulePaymentCard = memo(PaymentCardView);
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 12, gap: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    gap: 10,
+  },
   mark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   plannedBox: { flexShrink: 1 },
   planned: { fontSize: 16, fontWeight: '600', color: Colors.black },

@@ -3,7 +3,17 @@ import { VTButton } from '@/ui/components/VTButton';
 import { Fonts, useTheme } from '@/ui/theme';
 
 // The filled button of the second-look payment screens.
-export function V2Button({ testID, text, disabled, onClick }: { testID: string; text: string; disabled?: boolean; onClick: () => void }) {
+export function V2Button({
+  testID,
+  text,
+  disabled,
+  onClick,
+}: {
+  testID: string;
+  text: string;
+  disabled?: boolean;
+  onClick: () => void;
+}) {
   const { themeColors } = useTheme();
   return (
     <VTButton

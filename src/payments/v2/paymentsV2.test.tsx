@@ -14,6 +14,7 @@ import { PaymentDetailsScreen, PaymentDetailsTestIds as Details } from './Paymen
 import { PaymentHistoryV2Screen } from './PaymentHistoryV2Screen';
 import { PaymentScheduleV2Screen } from './PaymentScheduleV2Screen';
 import { PaymentTabV2Screen, PaymentTabV2TestIds as Tab } from './PaymentTabV2Screen';
+import { DEBTOR_REQUISITES_COPIED } from '../../../test/fixtures/requisites';
 
 vi.mock('@/foundation/network/handleError', () => ({ handleError: vi.fn() }));
 
@@ -90,7 +91,15 @@ describe('with the local back end', () => {
       path: '/api/v1/payment/schedules',
       reply: {
         status: 200,
-        body: { data: cases.map(([status, planned, paid], i) => ({ id: i, date: 1_699_963_200, planned_summ: planned, actual_summ: paid, status })) },
+        body: {
+          data: cases.map(([status, planned, paid], i) => ({
+            id: i,
+            date: 1_699_963_200,
+            planned_summ: planned,
+            actual_summ: paid,
+            status,
+          })),
+        },
       },
     });
     render(<PaymentScheduleV2Screen />);
@@ -156,19 +165,7 @@ describe('with the local back end', () => {
 
     press(Details.field('bic'));
     press(Details.copyAll);
-    expect(clip.history).toEqual([
-      '044525225',
-      [
-        'Исполнитель: ООО «Квиллон Банкротство»',
-        'ИНН: 7702765432',
-        'КПП: 770201001',
-        'ОГРН: 1207700123456',
-        'р/с: 40702810500000067890',
-        'Банк: ПАО «Демо Банк», г. Москва',
-        'к/с: 30101810400000000225',
-        'БИК: 044525225',
-      ].join('\n'),
-    ]);
+    expect(clip.history).toEqual(['044525225', DEBTOR_REQUISITES_COPIED]);
     expect(toasts.shown.map((t) => t.message)).toEqual(['Скопировано', 'Скопировано']);
   });
 });
