@@ -15,7 +15,7 @@ export const PaymentHistoryV2TestIds = {
 } as const;
 
 // One payment in three columns: how it was paid, how much, when.
-const HistoryPaymentCard = memo(function HistoryPaymentCard({
+const PaymentCard = memo(function PaymentCard({
   item,
   background,
   testID,
@@ -64,7 +64,7 @@ export const PaymentHistoryV2Screen = observer(function PaymentHistoryV2Screen()
         <LoadingSkeleton />
       ) : (
         store.getPayments.map((item, index) => (
-          <HistoryPaymentCard
+          <PaymentCard
             key={`${item.id}_${index}`}
             testID={PaymentHistoryV2TestIds.row(index)}
             item={item}

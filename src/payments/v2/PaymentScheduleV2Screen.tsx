@@ -6,7 +6,7 @@ import { useTheme } from '@/ui/theme';
 import { PaymentsScheduleStore } from '../stores/PaymentsScheduleStore';
 import { LoadingSkeleton } from './LoadingSkeleton';
 import { MakePaymentModalV2 } from './MakePaymentModalV2';
-import { SchedulePaymentCard } from './SchedulePaymentCard';
+import { PaymentCard } from './SchedulePaymentCard';
 import { PaymentScheduleV2Texts } from './texts';
 import { V2ScreenFrame } from './V2ScreenFrame';
 
@@ -30,7 +30,7 @@ export const PaymentScheduleV2Screen = observer(function PaymentScheduleV2Screen
         <LoadingSkeleton />
       ) : (
         store.getPaymentsSchedule.map((item, index) => (
-          <SchedulePaymentCard
+          <PaymentCard
             key={`${item.id}_${index}`}
             testID={PaymentScheduleV2TestIds.row(index)}
             item={item}

@@ -56,7 +56,7 @@ function PaymentCardView({ item, onPress, themeColors, testID }: SchedulePayment
   );
 }
 
-export const SchedulePaymentCard = memo(PaymentCardView);
+export const PaymentCard = memo(PaymentCardView);
 
 const styles = StyleSheet.create({
   card: {
