@@ -72,6 +72,14 @@ function vimeoPage(id: string, origin: string): { status: number; body: string }
   };
 }
 
+// The embedded YouTube player's stand-in: a still of the video under a live badge.
+function embedPage(id: string, origin: string): { status: number; body: string } {
+  return {
+    status: 200,
+    body: `<!doctype html><html><head><title>Видео</title><style>html,body{margin:0;height:100%;background:#000;overflow:hidden}img{width:100%;height:100%;object-fit:cover}span{position:absolute;left:8px;top:8px;padding:2px 8px;border-radius:4px;background:#F40000;color:#fff;font:14px sans-serif}</style></head><body data-video-id="${id}"><img alt="" src="${origin}/media/court-hall.png"><span>В эфире</span></body></html>`,
+  };
+}
+
 function kinescopePage(id: string, origin: string): { status: number; body: string } {
   const stream = `${origin}${CLIP_PATH}`;
   // The page's structured data names the stream with its query escaped for HTML.
@@ -108,6 +116,8 @@ export async function startVideoHost(): Promise<VideoHost> {
     if (match) return page(vimeoPage(match[1], origin));
     match = /^\/ks\/([A-Za-z0-9]+)$/.exec(path);
     if (match) return page(kinescopePage(match[1], origin));
+    match = /^\/embed\/([A-Za-z0-9_-]+)$/.exec(path);
+    if (match) return page(embedPage(match[1], origin));
     match = /^\/(cdn\/clip|media)\/([A-Za-z0-9_.-]+)$/.exec(path);
     if (match && !match[2].startsWith('.')) {
       try {
@@ -131,7 +141,7 @@ export async function startVideoHost(): Promise<VideoHost> {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     url: origin,
-    settings: { VIMEO_PLAYER_URL: `${origin}/video/`, KINESCOPE_URL: `${origin}/ks` },
+    settings: { VIMEO_PLAYER_URL: `${origin}/video/`, KINESCOPE_URL: `${origin}/ks`, YOUTUBE_EMBED_URL: `${origin}/embed/` },
     requests,
     close: async () => {
       sockets.forEach((socket) => socket.destroy());

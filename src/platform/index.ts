@@ -55,6 +55,7 @@ import { systemAlertSlot } from './systemAlert';
 import { telephonySlot } from './telephony';
 import { toastSlot } from './toast';
 import { vibrationSlot } from './vibration';
+import { sandboxedWebViewSlot } from './sandboxedWebView';
 import { vkAuthSlot } from './vkAuth';
 import { voipPushSlot } from './voipPush';
 
@@ -109,6 +110,7 @@ export const platformSlots = [
   pushMessagingSlot,
   realtimeDatabaseSlot,
   runtimeSettingsSlot,
+  sandboxedWebViewSlot,
   secureStoreSlot,
   smsCodeReaderSlot,
   soundModuleSlot,

@@ -1,5 +1,8 @@
 import { useEffect, useRef, type ComponentType } from 'react';
+import { originOf } from './sandboxedWebView';
 import { createSlot } from './slot';
+
+export { originOf };
 
 // The in-app view of an outside payment page. Scripts run, form data is not saved and the page has no
 // access to local files. The page ends a payment by posting a message, which counts only when it comes
@@ -10,15 +13,6 @@ export interface PaymentWebViewProps {
   onLoadEnd?: () => void;
   onMessage?: (data: unknown) => void;
   testID?: string;
-}
-
-export function originOf(uri: string): string | undefined {
-  try {
-    const origin = new URL(uri).origin;
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
 }
 
 // In a browser a script cannot be put into an outside page, so the page itself posts its end message to

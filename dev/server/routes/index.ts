@@ -22,6 +22,7 @@ import { registerServiceRoutes } from './services';
 import { registerSmsRoutes } from './sms';
 import { registerSosRoutes } from './sos';
 import { registerStartupRoutes } from './startup';
+import { registerStreamRoutes } from './streams';
 import { registerVoipRoutes } from './voip';
 
 // Each feature area registers its own paths here.
@@ -48,5 +49,6 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerSmsRoutes,
   registerSosRoutes,
   registerStartupRoutes,
+  registerStreamRoutes,
   registerVoipRoutes,
 ];

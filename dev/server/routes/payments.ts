@@ -156,7 +156,7 @@ function roubles(body: unknown, key: string): number | undefined {
 }
 
 // The payment page lives on the other loopback name, so it is an origin of its own beside the app.
-function pageOrigin(req: DevRequest): string {
+export function pageOrigin(req: DevRequest): string {
   const host = String(req.headers.host ?? '127.0.0.1');
   const [name, port] = host.split(':');
   const other = name === '127.0.0.1' ? 'localhost' : name === 'localhost' ? '127.0.0.1' : name;

@@ -52,6 +52,10 @@ export const BuildConfig = {
   get KINESCOPE_URL(): string {
     return trimSlash(env.KINESCOPE_URL ?? runtimeSetting('KINESCOPE_URL') ?? 'https://kinescope.io');
   },
+  // The embedded YouTube player: the page of an id is YOUTUBE_EMBED_URL + id.
+  get YOUTUBE_EMBED_URL(): string {
+    return env.YOUTUBE_EMBED_URL ?? runtimeSetting('YOUTUBE_EMBED_URL') ?? 'https://www.youtube-nocookie.com/embed/';
+  },
 };
 
 export const isDevBuild = (): boolean => BuildConfig.BUILD_ENV === 'DEV';
