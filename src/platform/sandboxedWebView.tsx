@@ -55,7 +55,6 @@ export function IframeSandboxedWebView({ uri, title, allowFullScreen, onLoadEnd,
       onLoad={() => handlers.current.onLoadEnd?.()}
       sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
       allow={allowFullScreen ? 'fullscreen; encrypted-media; picture-in-picture' : ''}
-      allowFullScreen={allowFullScreen}
       referrerPolicy="no-referrer"
       style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}
     />

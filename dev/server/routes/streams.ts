@@ -34,7 +34,7 @@ function demoStreams(origin: string, videoHost: string) {
       dateStart: live,
       previewUrl: '',
       streamUrl: `https://www.youtube.com/watch?v=${DEMO_YOUTUBE_ID}&t=30s`,
-      quizLink: `${origin}/streams/quiz/${STREAM_IDS.liveLegal}`,
+      quizLink: `${origin}/dev/streams/quiz/${STREAM_IDS.liveLegal}`,
       views: 1540,
     },
     {
@@ -44,7 +44,7 @@ function demoStreams(origin: string, videoHost: string) {
       description: 'Врач-консультант о подготовке к медицинскому освидетельствованию.',
       dateStart: live,
       previewUrl: `${videoHost}/media/documents.png`,
-      streamUrl: `${origin}/streams/broadcast/${STREAM_IDS.liveMedical}`,
+      streamUrl: `${origin}/dev/streams/broadcast/${STREAM_IDS.liveMedical}`,
       quizLink: '',
       views: 312,
     },
@@ -56,7 +56,7 @@ function demoStreams(origin: string, videoHost: string) {
       dateStart: now + 3 * DAY_S,
       previewUrl: `${videoHost}/media/court-hall.png`,
       streamUrl: '',
-      quizLink: `${origin}/streams/quiz/${STREAM_IDS.soonLegal}`,
+      quizLink: `${origin}/dev/streams/quiz/${STREAM_IDS.soonLegal}`,
       views: 0,
     },
     {
@@ -144,7 +144,7 @@ export function registerStreamRoutes(router: Router, state: DemoState): void {
       return found ? { status: 200, body: found } : fail(404, 'Трансляция не найдена');
     }),
   );
-  router.get('/streams/quiz/:id', () => page(quizPage(false)));
-  router.post('/streams/quiz/:id', () => page(quizPage(true)));
-  router.get('/streams/broadcast/:id', () => page(broadcastPage()));
+  router.get('/dev/streams/quiz/:id', () => page(quizPage(false)));
+  router.post('/dev/streams/quiz/:id', () => page(quizPage(true)));
+  router.get('/dev/streams/broadcast/:id', () => page(broadcastPage()));
 }

@@ -4,7 +4,9 @@ import { getShadow } from '@/foundation/util/utils';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { DownloadableImage } from '@/ui/components/widgets/DownloadableImage';
-import { Colors, Fonts, Icons, RemStyleSheet } from '@/ui/theme';
+import { Colors, Fonts, Icons, RemStyleSheet, toDp } from '@/ui/theme';
+
+const VIDEO_HEIGHT = 178;
 import { moscowStartText, type LiveStream } from './LiveStream';
 import { BroadcastWebView } from './StreamWebView';
 
@@ -14,7 +16,7 @@ export function VideoBlock({ stream }: { stream: LiveStream }) {
   return (
     <View style={styles.video} pointerEvents="none">
       {preview !== '' ? (
-        <DownloadableImage source={{ uri: preview }} width="100%" height="100%" resizeMode="cover" />
+        <DownloadableImage testID={`stream_card.${stream.id}.preview`} source={{ uri: preview }} width="100%" height={VIDEO_HEIGHT} resizeMode="cover" />
       ) : (
         <BroadcastWebView streamUrl={stream.streamUrl ?? ''} />
       )}
@@ -80,7 +82,7 @@ const styles = RemStyleSheet.create({
   pressed: { opacity: 0.8 },
   date: { paddingHorizontal: '8rem', paddingTop: '8rem' },
   video: {
-    height: '178rem',
+    height: toDp(VIDEO_HEIGHT),
     marginTop: '8rem',
     marginHorizontal: '8rem',
     borderTopLeftRadius: '8rem',
