@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DEMO_YOUTUBE_ID, STREAM_IDS } from '../dev/server/routes/streams';
+import { chromePath, openApp, type AppSession } from './harness';
+import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, TIMEOUT } from './steps';
+
+const card = (page: Page, id: number) => page.locator(`[data-testid="stream_card.${id}"]:visible`);
+const listRequests = (app: AppSession) => app.server.requests.filter((r) => r.path === '/api/v1/streams/getList');
+
+// The side menu of the phone layout holds the streams item (the tablet menu has none).
+async function openStreamsFromMenu(page: Page) {
+  await signInToServicePick(page);
+  await page.getByTestId('service_pick.built_in.conscript_process').click();
+  await page.getByTestId('service_info.enter.button').click();
+  await page.locator('[data-testid="toolbar.menu"]:visible').click();
+  await page.locator('[data-testid="drawer.conscript.streams"]:visible').click();
+  await card(page, STREAM_IDS.liveLegal).waitFor(TIMEOUT);
+}
+
+describe.skipIf(!chromePath)('live streams', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ])('on a %s window: both tabs, a live stream with its broadcast and question form, back to a fresh list', async (_, window) => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    await openStreamsFromMenu(page);
+    await page.setViewportSize(window);
+
+    // Legal tab: the live stream without a date line, the announced one with its Moscow start, no past one.
+    expect(await card(page, STREAM_IDS.liveLegal).textContent()).toContain('ОТСРОЧКА ОТ ПРИЗЫВА: ОТВЕТЫ ЮРИСТА В ПРЯМОМ ЭФИРЕ');
+    expect(await page.locator(`[data-testid="stream_card.${STREAM_IDS.liveLegal}.date"]`).count()).toBe(0);
+    expect(await page.getByTestId(`stream_card.${STREAM_IDS.soonLegal}.date`).textContent()).toMatch(/^\d\d\.\d\d\.\d{4} в \d\d:\d\d по МСК$/);
+    expect(await card(page, STREAM_IDS.pastLegal).count()).toBe(0);
+
+    await page.getByTestId('streams_tab.medical').click();
+    await card(page, STREAM_IDS.liveMedical).waitFor(TIMEOUT);
+    expect(await card(page, STREAM_IDS.soonMedical).isVisible()).toBe(true);
+    expect(await card(page, STREAM_IDS.pastMedical).count()).toBe(0);
+
+    await page.getByTestId('streams_tab.legal').click();
+    await card(page, STREAM_IDS.liveLegal).click();
+    await page.getByTestId('stream_detail.page').waitFor(TIMEOUT);
+    expect(await page.getByTestId('stream_detail.title').textContent()).toBe('Отсрочка от призыва: ответы юриста в прямом эфире');
+
+    const broadcast = new URL((await page.getByTestId('stream_detail.broadcast').getAttribute('src')) ?? '');
+    expect(broadcast.origin).toBe(app.server.videoHost?.url);
+    expect(broadcast.pathname).toBe(`/embed/${DEMO_YOUTUBE_ID}`);
+    expect([broadcast.searchParams.get('controls'), broadcast.searchParams.get('rel'), broadcast.searchParams.has('t')]).toEqual(['0', '0', false]);
+    await page.frameLocator('[data-testid="stream_detail.broadcast"]').locator('img').waitFor(TIMEOUT);
+
+    const quiz = page.frameLocator('[data-testid="stream_detail.quiz"]');
+    await quiz.locator('#question').fill('Дают ли отсрочку студентам колледжа?');
+    await quiz.getByTestId('quiz.send').click();
+    await quiz.getByTestId('quiz.sent').waitFor(TIMEOUT);
+
+    const before = listRequests(app).length;
+    // The toolbar's back: after a send inside the form's frame, the browser's own back steps that frame back.
+    await page.locator('[data-testid="toolbar.back"]:visible, [data-testid="landscape_header.back"]:visible').first().click();
+    await card(page, STREAM_IDS.liveLegal).waitFor(TIMEOUT);
+    await expect.poll(() => listRequests(app!).length, TIMEOUT).toBe(before + 1);
+    expect(app.consoleErrors).toEqual([]);
+    expect(app.consoleWarnings).toEqual([]);
+  });
+});
