@@ -5,10 +5,10 @@ import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { DownloadableImage } from '@/ui/components/widgets/DownloadableImage';
 import { Colors, Fonts, Icons, RemStyleSheet, toDp } from '@/ui/theme';
-
-const VIDEO_HEIGHT = 178;
 import { moscowStartText, type LiveStream } from './LiveStream';
 import { BroadcastWebView } from './StreamWebView';
+
+const VIDEO_HEIGHT = 178;
 
 // The picture area of a card: the preview image, else the broadcast page, which takes no touches here.
 export function VideoBlock({ stream }: { stream: LiveStream }) {
