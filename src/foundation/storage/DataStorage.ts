@@ -10,6 +10,7 @@ import { DATA_STORAGE } from './keys';
 import { createSerialWriter, loadDocument, persistFields, type DocumentStore } from './persist';
 import { PIN_FLAG_FIELDS, PIN_FLAGS_KEY, sealedPinFlags, sealedPinFlagsStore } from './pinFlags';
 import { SecureStorage } from './SecureStorage';
+import { clearQuestionnaireDrafts } from './questionnaireDrafts';
 
 import {
   defaultChatUnreadMessages,
@@ -384,6 +385,7 @@ export class DataStorage {
     this.blockedNpsCodeList = [];
     this.isClientCallAvailableStatusUpdated = false;
     this.isRateInMarket = false;
+    void clearQuestionnaireDrafts();
   }
 
   setClientCurrentRoom(room?: string): void {
