@@ -16,6 +16,7 @@ import { registerPaymentRoutes } from './payments';
 import { registerPellorRoutes } from './pellor';
 import { registerPinRoutes } from './pin';
 import { registerProfileRoutes } from './profile';
+import { registerQuestionnaireRoutes } from './questionnaires';
 import { registerPushRoutes } from './push';
 import { registerRtdbRoutes } from './rtdb';
 import { registerServiceRoutes } from './services';
@@ -43,6 +44,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerPellorRoutes,
   registerPinRoutes,
   registerProfileRoutes,
+  registerQuestionnaireRoutes,
   registerPushRoutes,
   registerRtdbRoutes,
   registerServiceRoutes,

@@ -1,4 +1,3 @@
-import { Keyboard } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { BuildConfig } from '@/foundation/config/BuildConfig';
 import { FileUtils } from '@/foundation/network/FileUtils';
@@ -9,6 +8,7 @@ import { isQuestionnaireCopy, questionnaireFilesFolder } from '@/foundation/stor
 import { removeColons } from '@/foundation/util/textBasics';
 import { fileSystem } from '@/platform/fileSystem';
 import { fileViewer } from '@/platform/fileViewer';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 import type { Attachment, DraftData, Id } from './model';
@@ -53,7 +53,7 @@ export async function keepPresentCopies(data: DraftData): Promise<{ data: DraftD
 }
 
 export async function attachFile(store: QuestionnaireStore, questionId: Id): Promise<void> {
-  Keyboard.dismiss();
+  dismissKeyboard();
   const entry = store.entryOf(questionId);
   if (!entry) return;
   let result;

@@ -1,0 +1,352 @@
+import { reaction } from 'mobx';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { quietLogs } from '../../../test/quietLogs';
+import { waitFor } from '../../../test/waitFor';
+import { loginData } from '../../../dev/server/demo';
+import { LAWYER_QUESTIONNAIRE_ID, MEDIC_QUESTIONNAIRE_ID } from '../../../dev/server/routes/questionnaires';
+import { parseMultipart } from '../../../dev/server/routes/files';
+import { startDevServer, type DevServer } from '../../../dev/server/server';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { QUESTIONNAIRE_STORAGE } from '@/foundation/storage/keys';
+import { createMemoryFileSystem, fileSystemSlot } from '@/platform/fileSystem';
+import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
+import { originSlot } from '@/platform/origin';
+import { createMemoryPhotoLibrary, photoLibrarySlot } from '@/platform/photoLibrary';
+import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
+import { createToast, toastSlot } from '@/platform/toast';
+import { QuestionnaireStore } from './QuestionnaireStore';
+
+const LOGIN = '79161234567';
+const LAWYER = String(LAWYER_QUESTIONNAIRE_ID);
+
+let server: DevServer;
+let kv: ReturnType<typeof createMemoryKeyValueStore>;
+let fs: ReturnType<typeof createMemoryFileSystem>;
+let photos: ReturnType<typeof createMemoryPhotoLibrary>;
+let alerts: ReturnType<typeof createSystemAlert>;
+let toasts: ReturnType<typeof createToast>;
+let backs: number;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  quietLogs();
+  server.reset();
+  originSlot.set(server.url);
+  kv = createMemoryKeyValueStore();
+  keyValueStoreSlot.set(kv);
+  fs = createMemoryFileSystem();
+  fileSystemSlot.set(fs);
+  photos = createMemoryPhotoLibrary();
+  photoLibrarySlot.set(photos);
+  alerts = createSystemAlert();
+  systemAlertSlot.set(alerts);
+  toasts = createToast();
+  toastSlot.set(toasts);
+  backs = 0;
+  vi.spyOn(NavigationService, 'goBack').mockImplementation(() => void (backs += 1));
+  const app = AppStorage.getInstance();
+  app.saveToken(loginData(server.state.issueSession(LOGIN)));
+  app.setActiveService(ServicePickKeys.VT);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const stored = () => JSON.parse(kv.dump()[QUESTIONNAIRE_STORAGE] ?? '{}');
+const messages = () => alerts.shown.map((a) => a.message);
+
+async function opened(id = LAYWER_ID()) {
+  const store = new QuestionnaireStore();
+  store.load(id);
+  await waitFor(() => store.getPages.length > 0 || alerts.shown.length > 0);
+  return store;
+}
+function LAYWER_ID() {
+  return LAWYER;
+}
+
+// A picked photo lands in the cache folder first, as the picker leaves it.
+async function pickPhotos(count: number) {
+  const assets = [];
+  for (let i = 0; i < count; i++) {
+    const uri = `/data/Caches/picked/${Date.now()}_${i}`;
+    await fs.writeBytes(uri, new Uint8Array([137, 80, 78, 71, i]));
+    assets.push({ uri, type: 'image/png', fileSize: 5 });
+  }
+  photos.nextPicks.push({ assets });
+}
+
+async function attach(store: QuestionnaireStore, questionId: number, count: number) {
+  await pickPhotos(count);
+  await store.attachFile(questionId);
+}
+
+// Every editable question of the lawyer's questionnaire answered.
+function answerAll(store: QuestionnaireStore) {
+  store.saveAnswer(1201, ['12']);
+  store.saveAnswer(1202, ['Нет']);
+  store.saveAnswer(1203, ['01.02.2023']);
+  store.saveAnswer(1204, ['Повестка']);
+  store.saveAnswer(1205, ['Паспорт']);
+}
+
+describe('loading', () => {
+  it('shows the answers held on the back end read-only and opens the first page with a question to answer', async () => {
+    const store = await opened();
+    expect(store.questionnaireName).toBe('Опросник юриста');
+    expect(store.getPages.map((p) => p.key)).toEqual(['121', '122']);
+    expect(store.tabIndex).toBe(0);
+    expect(store.isQuestionnaireComplete).toBe(false);
+    expect(store.entryOf(1206)).toMatchObject({ isReadOnly: true, answer: ['Выписка из военкомата'] });
+    expect(store.entryOf(1206)!.attachments[0]).toMatchObject({ originName: 'scan_passport.png', uri: undefined });
+    expect(store.getStatistic).toMatchObject({ answersOnPage: 0, questionsOnPage: 3, allAnswersCount: 1, totalQuestions: 6 });
+    expect(store.isPageComplete).toBe(false);
+    await store.onDestroy();
+  });
+
+  it('puts the welcome page before the doctor\'s questionnaire', async () => {
+    const store = await opened(String(MEDIC_QUESTIONNAIRE_ID));
+    expect(store.getPages.map((p) => p.key)).toEqual(['medic', '111', '112']);
+    expect(store.tabIndex).toBe(0);
+    expect(store.isPageComplete).toBe(true);
+    expect(store.getStatistic.isDisabled).toBe(true);
+    await store.onDestroy();
+  });
+
+  it('a failed load alerts and goes back', async () => {
+    server.script({ path: '/api/v1/pellor/answer', reply: { status: 404, body: { message: 'нет' } } });
+    const store = await opened();
+    await waitFor(() => messages().includes('Ошибка загрузки данных.'));
+    alerts.shown.find((a) => a.message === 'Ошибка загрузки данных.')!.buttons[0].onPress!();
+    expect(backs).toBe(1);
+    expect(store.getPages).toEqual([]);
+  });
+});
+
+describe('drafts', () => {
+  it('survive a restart: answers and photos come back, the read-only answer stays the back end\'s', async () => {
+    const first = await opened();
+    first.saveAnswer(1201, ['12']);
+    first.saveAnswer(1202, ['Да, лично']);
+    first.saveAnswer(1206, ['попытка изменить']);
+    await attach(first, 1204, 1);
+    await first.onDestroy();
+    expect(stored()[LAWYER]).toMatchObject({ totalCount: 6, answeredCount: 3, isComplete: false });
+
+    const second = await opened();
+    expect(second.entryOf(1201)!.answer).toEqual(['12']);
+    expect(second.entryOf(1202)!.answer).toEqual(['Да, лично']);
+    expect(second.entryOf(1206)!.answer).toEqual(['Выписка из военкомата']);
+    const [photo] = second.entryOf(1204)!.attachments;
+    expect(photo.originName).toBe('Файл 1');
+    expect(await fs.exists(photo.tempPath!)).toBe(true);
+    expect(photo.tempPath!.startsWith('/data/Documents/questionnaire/TEMP_')).toBe(true);
+    expect(second.tabIndex).toBe(0);
+    await second.onDestroy();
+  });
+
+  it('a burst of typing saves once, a second after the last change', async () => {
+    const store = await opened();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    store.saveAnswer(1201, ['1']);
+    vi.advanceTimersByTime(900);
+    store.saveAnswer(1201, ['12']);
+    vi.advanceTimersByTime(900);
+    expect(stored()[LAWYER]).toBeUndefined();
+    vi.advanceTimersByTime(100);
+    vi.useRealTimers();
+    await waitFor(() => stored()[LAWYER]?.data?.['1201']?.answer?.[0] === '12');
+    await store.onDestroy();
+  });
+
+  it('a screen closed before its load ended never replaces the stored draft', async () => {
+    const draft = { timestamp: 5, [LAWYER]: { data: { 1201: { answer: ['сохранено'] } }, totalCount: 6, answeredCount: 2, isComplete: false } };
+    await kv.setItem(QUESTIONNAIRE_STORAGE, JSON.stringify(draft));
+    server.script({ path: '/api/v1/pellor/questionnaire/12', delayMs: 300 });
+    const store = new QuestionnaireStore();
+    store.load(LAWYER);
+    await store.onDestroy();
+    expect(stored()).toEqual(draft);
+  });
+
+  it('drops photos whose copies are gone, with a notice', async () => {
+    const first = await opened();
+    await attach(first, 1204, 2);
+    await first.onDestroy();
+    await fs.unlink(stored()[LAWYER].data['1204'].attachments[0].tempPath);
+    const second = await opened();
+    expect(second.entryOf(1204)!.attachments.map((f) => f.originName)).toEqual(['Файл 2']);
+    expect(toasts.shown.map((t) => t.message)).toContain('Некоторые прикреплённые фото не сохранились на устройстве. Прикрепите их снова.');
+    await second.onDestroy();
+  });
+
+  it('sign-out removes the drafts and their photo copies', async () => {
+    const store = await opened();
+    await attach(store, 1204, 1);
+    await store.onDestroy();
+    const copy = stored()[LAWYER].data['1204'].attachments[0].tempPath;
+    DataStorage.getInstance().clearUserData();
+    await waitFor(() => kv.dump()[QUESTIONNAIRE_STORAGE] === undefined);
+    expect(await fs.exists(copy)).toBe(false);
+  });
+});
+
+describe('photos', () => {
+  it('asks for the places left and refuses a pick past ten whole', async () => {
+    const store = await opened();
+    await attach(store, 1204, 8);
+    expect(photos.picks.at(-1)).toMatchObject({ selectionLimit: 10 });
+    await attach(store, 1204, 3);
+    expect(photos.picks.at(-1)).toMatchObject({ selectionLimit: 2 });
+    expect(messages()).toContain('Невозможно прикрепить больше 10 файлов к ответу.');
+    expect(store.entryOf(1204)!.attachments).toHaveLength(8);
+    await store.onDestroy();
+  });
+
+  it('removes a local copy from the answer and the device', async () => {
+    const store = await opened();
+    await attach(store, 1204, 1);
+    const [photo] = store.entryOf(1204)!.attachments;
+    await store.deleteFile(1204, photo.id);
+    expect(store.entryOf(1204)!.attachments).toEqual([]);
+    expect(await fs.exists(photo.tempPath!)).toBe(false);
+    await store.onDestroy();
+  });
+});
+
+const uploads = () => server.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/file');
+const answerSends = () => server.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/pellor/answer');
+const partsOf = (r: (typeof server.requests)[number]) => parseMultipart(r.rawBody, String(r.headers['content-type']));
+
+async function toLastPage(store: QuestionnaireStore) {
+  store.nextPage();
+  expect(store.tabIndex).toBe(1);
+}
+
+describe('sending', () => {
+  it('uploads each answer\'s photos with the running percent, sends the answers and closes the draft', async () => {
+    const store = await opened();
+    answerAll(store);
+    await attach(store, 1201, 0); // a cancel changes nothing
+    store.saveAnswer(1201, ['12']);
+    await attach(store, 1204, 2);
+    const [renamed] = store.entryOf(1204)!.attachments;
+    const copies = store.entryOf(1204)!.attachments.map((f) => f.tempPath!);
+    const statuses: string[] = [];
+    const stop = reaction(() => store.savingStatus, (s) => statuses.push(s));
+    await toLastPage(store);
+    // Typed just before the send: the name reaches the upload without waiting for the row's timer.
+    store.scheduleRename({ questionId: 1204, fileId: renamed.id, name: 'Повестка 12.03.2024' });
+    store.nextPage();
+    await waitFor(() => backs === 1);
+    stop();
+
+    expect(statuses).toEqual(['Отправка 0%', 'Отправка 99%']);
+    expect(uploads()).toHaveLength(1);
+    expect(partsOf(uploads()[0]).map((p) => [p.name, p.filename])).toEqual([
+      ['files', 'Повестка 12.03.2024'],
+      ['files', 'Файл 2'],
+    ]);
+    const body = answerSends()[0].body as { answers: Array<{ question_id: number; answer_data: string[]; attachments: unknown[] }> };
+    expect(body.answers.map((a) => [a.question_id, a.answer_data])).toEqual([
+      [1201, ['12']],
+      [1202, ['Нет']],
+      [1203, ['01.02.2023']],
+      [1204, ['Повестка']],
+      [1205, ['Паспорт']],
+    ]);
+    expect(body.answers[3].attachments).toEqual([
+      expect.objectContaining({ raw_file_name: 'Повестка 12.03.2024' }),
+      expect.objectContaining({ raw_file_name: 'Файл 2' }),
+    ]);
+    expect(body.answers[0].attachments).toEqual([]);
+    expect(stored()[LAWYER]).toMatchObject({ data: {}, isComplete: true, totalCount: 6, answeredCount: 6 });
+    for (const copy of copies) expect(await fs.exists(copy)).toBe(false);
+    expect(store.isSaving).toBe(false);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('runs the percent over the files of all answers, never reaching 100', async () => {
+    const store = await opened();
+    answerAll(store);
+    await attach(store, 1201, 1);
+    await attach(store, 1204, 2);
+    await attach(store, 1203, 1);
+    const statuses: string[] = [];
+    const stop = reaction(() => store.savingStatus, (s) => statuses.push(s));
+    await toLastPage(store);
+    store.nextPage();
+    await waitFor(() => backs === 1);
+    stop();
+    expect(statuses).toEqual(['Отправка 0%', 'Отправка 25%', 'Отправка 50%', 'Отправка 99%']);
+  });
+
+  it('a failed upload alerts, keeps everything and lets the client send again, uploading anew', async () => {
+    const store = await opened();
+    answerAll(store);
+    await attach(store, 1204, 1);
+    server.script({ path: '/api/v1/file', reply: { status: 400, body: { message: 'нет места' } }, times: 1 });
+    await toLastPage(store);
+    store.nextPage();
+    await waitFor(() => messages().includes('Ошибка сети. Обработка файлов.'));
+    await waitFor(() => !store.isSaving);
+    expect(answerSends()).toEqual([]);
+    expect(store.saveFlag).toBe(false);
+    expect(store.entryOf(1204)!.attachments).toHaveLength(1);
+
+    store.nextPage();
+    await waitFor(() => backs === 1);
+    expect(uploads()).toHaveLength(2);
+    expect(answerSends()).toHaveLength(1);
+  });
+
+  it('refuses an unanswered questionnaire and shows the page to finish', async () => {
+    const store = await opened();
+    answerAll(store);
+    await toLastPage(store);
+    store.saveAnswer(1201, ['']);
+    // The last page is complete, so its button sends.
+    store.nextPage();
+    await waitFor(() => messages().includes('Ошибка. Необходимо ответить на все вопросы анкеты.'));
+    expect(store.tabIndex).toBe(0);
+    expect(store.saveFlag).toBe(false);
+    expect(answerSends()).toEqual([]);
+    await store.onDestroy();
+  });
+
+  it('a send goes on when the screen goes: the draft is closed, nothing navigates and nothing alerts', async () => {
+    const store = await opened();
+    answerAll(store);
+    await attach(store, 1204, 1);
+    server.script({ path: '/api/v1/pellor/answer', delayMs: 200 });
+    await toLastPage(store);
+    store.nextPage();
+    await waitFor(() => uploads().length === 1);
+    await store.onDestroy();
+    await waitFor(() => stored()[LAWYER]?.isComplete === true);
+    expect(answerSends()).toHaveLength(1);
+    expect(backs).toBe(0);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('a second tap while a send runs is refused with the block alert', async () => {
+    const store = await opened();
+    answerAll(store);
+    server.script({ path: '/api/v1/pellor/answer', delayMs: 200 });
+    await toLastPage(store);
+    store.nextPage();
+    store.nextPage();
+    expect(messages()).toContain('Подготовка данных. Повторите отправку через 5 минут');
+    alerts.shown[0].buttons[0].onPress!();
+    await waitFor(() => stored()[LAWYER]?.isComplete === true);
+    expect(answerSends()).toHaveLength(1);
+  });
+});
