@@ -77,12 +77,13 @@ export function temporaryScreen(screenName: string, title?: string): ComponentTy
 }
 
 // Stand-in for a tab screen of a frame: tab screens carry the frame's title bar with its menu button,
-// titled with the tab's label.
-export function temporaryTabScreen(screenName: string, tabLabel: string): ComponentType {
+// titled with the tab's label; `Top` is what is built of the tab already, drawn above the notice.
+export function temporaryTabScreen(screenName: string, tabLabel: string, Top?: ComponentType): ComponentType {
   function TemporaryTab() {
     return (
       <View style={styles.root}>
         <Toolbar title={tabLabel} menuEnabled notificationEnabled />
+        {Top ? <Top /> : null}
         <TemporaryBody title={tabLabel} showTitle={false} />
       </View>
     );

@@ -1,14 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { temporaryScreen } from '@/frame/TemporaryScreen';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 import { EditPhoneScreen } from './EditPhoneScreen';
 import { PersonalDataScreen } from './PersonalDataScreen';
 import { ProfileTabScreen } from './ProfileTabScreen';
 
-// The questionnaire picker joins here once the questionnaires section is built.
-const QuestionnaireSelectScreen = temporaryScreen('QuestionnaireSelectScreen', Strings.questionnaire_personal_data);
+// The questionnaire picker comes with the questionnaires section's chunk.
+const QuestionnaireSelectScreen = lazyScreen({
+  name: Routes.QuestionnaireSelectScreen,
+  section: 'tasks',
+  screen: 'QuestionnaireSelectScreen',
+});
 
 const Stack = createStackNavigator();
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Strings } from '@/foundation/config/Strings';
@@ -5,6 +6,7 @@ import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { SectionPart } from '@/frame/navigation/SectionPart';
 import { temporaryScreen, temporaryTabScreen } from '@/frame/TemporaryScreen';
 import { useUnpaidOptionGate } from './unpaidOptionGate';
 
@@ -13,9 +15,14 @@ import { useUnpaidOptionGate } from './unpaidOptionGate';
 
 // A dashboard's stand-in loads what the dashboard loads when it first shows: the client's profile and
 // the main info, which the tab guards, the menus and the personal data read. `useGate` runs what else
-// the dashboard does as it shows.
-function homeStandIn(screenName: string, title: string, useGate: () => void = () => undefined): ComponentType {
-  const Body = temporaryTabScreen(screenName, title);
+// the dashboard does as it shows; `Top` is what is built of the dashboard already.
+function homeStandIn(
+  screenName: string,
+  title: string,
+  useGate: () => void = () => undefined,
+  Top?: ComponentType,
+): ComponentType {
+  const Body = temporaryTabScreen(screenName, title, Top);
   function HomeStandIn() {
     useGate();
     const [store] = useState(() => new HomeStore());
@@ -31,7 +38,13 @@ function homeStandIn(screenName: string, title: string, useGate: () => void = ()
   return HomeStandIn;
 }
 
-export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate);
+// The home tab's first card, the questionnaires block, comes with the tasks section's chunk.
+function HomeQuestionnaires() {
+  const focus = useIsFocused();
+  return <SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} />;
+}
+
+export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate, HomeQuestionnaires);
 export const VideoDetailScreen = temporaryScreen('VideoDetailScreen', Strings.video);
 export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings.chat);
 

@@ -146,7 +146,7 @@ export async function deleteTempFiles(store: QuestionnaireStore): Promise<void> 
   await Promise.all(paths.map((path) => fileSystem().unlink(path).catch(() => undefined)));
 }
 
-const absolute = (url: string) => (/^https?:\/\//i.test(url) ? url : `${BuildConfig.BASE_URL}${url}`);
+export const absoluteFileUrl = (url: string): string => (/^https?:\/\//i.test(url) ? url : `${BuildConfig.BASE_URL}${url}`);
 
 async function openIn(path: string, report: string): Promise<void> {
   try {
@@ -172,7 +172,7 @@ export async function showFile(store: QuestionnaireStore, questionId: Id, fileId
   }
   let path: string;
   try {
-    const reply = await downloadFileBytes(absolute(file.publicUrl));
+    const reply = await downloadFileBytes(absoluteFileUrl(file.publicUrl));
     const mime = String(reply.headers['content-type'] ?? '');
     const ext = FileUtils.getExtension(mime.split(';')[0].trim());
     const name = removeColons(`DOCUMENT_${new Date().toISOString()}_quillon`);
