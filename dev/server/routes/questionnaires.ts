@@ -1,3 +1,4 @@
+import { deflateSync } from 'node:zlib';
 import { fail, withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
@@ -43,8 +44,54 @@ export interface StoredAnswer {
   attachments: Array<{ public_url: string; raw_file_name: string }>;
 }
 
-// A picture shown with a question: the demo files' 1-pixel image, as an address and as a record.
-const PICTURE = `${PUBLIC_FILE_PATH}/502`;
+// A picture shown with a question, as an address and as a record.
+export const PICTURE_ID = 590;
+const PICTURE = `${PUBLIC_FILE_PATH}/${PICTURE_ID}`;
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+// A sample document page: a white sheet with a red header band and grey text lines, on a pale background.
+export function samplePagePng(width = 240, height = 160): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const sheet = x > 60 && x < 180 && y > 10 && y < 150;
+      const band = sheet && y < 30;
+      const line = sheet && !band && y % 14 < 3 && x > 72 && x < (y % 28 < 14 ? 168 : 140);
+      const [r, g, b] = band ? [224, 32, 40] : line ? [150, 150, 150] : sheet ? [255, 255, 255] : [226, 232, 240];
+      row.set([r, g, b], 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 export function demoQuestionnaires(): Questionnaire[] {
   return [
@@ -178,7 +225,7 @@ function demoAnswers(list: Questionnaire[]): Map<number, StoredAnswer> {
     held.set(id, { question: findQuestion(list, id)!, answer, attachments });
   hold(1301, ['От друзей']);
   hold(1302, ['Да']);
-  hold(1206, ['Выписка из военкомата'], [{ public_url: PICTURE, raw_file_name: 'scan_passport.png' }]);
+  hold(1206, ['Выписка из военкомата'], [{ public_url: PICTURE, raw_file_name: 'Выписка из военкомата.png' }]);
   return held;
 }
 
@@ -211,6 +258,14 @@ function sendBody(req: DevRequest): Array<{ question_id: unknown; answer_data: u
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
 
 export function registerQuestionnaireRoutes(router: Router, state: DemoState): void {
+  fileStoreOf(state).files.set(PICTURE_ID, {
+    id: PICTURE_ID,
+    name: 'Образец документа.png',
+    mime: 'image/png',
+    bytes: samplePagePng(),
+    inline: true,
+    uploadedAt: Math.floor(Date.UTC(2024, 4, 14, 9, 30) / 1000),
+  });
   router.get('/api/v1/pellor/questionnaire', (req) =>
     withAccount(state, req, (account) => {
       const { list, answers } = questionnairesOf(state, account.login);

@@ -32,6 +32,7 @@ export const QuestionnaireButtons = observer(function QuestionnaireButtons({ law
         letterSpacing={0.5}
         textColor={themeColors.text}
         textAlign="center"
+        containerStyle={styles.title}
       />
       <View style={[styles.row, hasDoctorInQuestionnaire() ? styles.start : styles.centre]}>
         {record.name ? (
@@ -69,6 +70,7 @@ export const QuestionnaireInfoBlock = observer(function QuestionnaireInfoBlock({
 
 const styles = RemStyleSheet.create({
   card: { borderRadius: '10rem', padding: '16rem', margin: '16rem' },
+  title: { justifyContent: 'center' },
   row: { flexDirection: 'row', marginTop: '12rem' },
   start: { justifyContent: 'flex-start' },
   centre: { justifyContent: 'center' },

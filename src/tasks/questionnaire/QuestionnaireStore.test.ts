@@ -106,7 +106,7 @@ describe('loading', () => {
     expect(store.tabIndex).toBe(0);
     expect(store.isQuestionnaireComplete).toBe(false);
     expect(store.entryOf(1206)).toMatchObject({ isReadOnly: true, answer: ['Выписка из военкомата'] });
-    expect(store.entryOf(1206)!.attachments[0]).toMatchObject({ originName: 'scan_passport.png', uri: undefined });
+    expect(store.entryOf(1206)!.attachments[0]).toMatchObject({ originName: 'Выписка из военкомата.png', uri: undefined });
     expect(store.getStatistic).toMatchObject({ answersOnPage: 0, questionsOnPage: 3, allAnswersCount: 1, totalQuestions: 6 });
     expect(store.isPageComplete).toBe(false);
     await store.onDestroy();
