@@ -16,7 +16,7 @@ import { isWelcomePage } from '../questionnaire/model';
 import { absoluteFileUrl } from '../questionnaire/questionnaireFiles';
 import { QuestionnaireStore } from '../questionnaire/QuestionnaireStore';
 
-function StatisticLine({ store }: { store: QuestionnaireStore }) {
+const StatisticLine = observer(function StatisticLine({ store }: { store: QuestionnaireStore }) {
   const stat = store.getStatistic;
   if (stat.isDisabled) return null;
   return (
@@ -40,7 +40,7 @@ function StatisticLine({ store }: { store: QuestionnaireStore }) {
       />
     </View>
   );
-}
+});
 
 const Pages = observer(function Pages({ store }: { store: QuestionnaireStore }) {
   const pages = store.getPages;

@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { samplePagePng } from '../dev/server/routes/questionnaires';
+import { chromePath, openApp, type AppSession } from './harness';
+import { PHONE_WINDOW, TIMEOUT, signInToServicePick } from './steps';
+
+// Console output that does not come from the questionnaire screens (the frames' nested tab names,
+// minified screen names, the start-up profile read before sign-in).
+const FOREIGN = /same name nested|must start with an uppercase letter|status of 401/;
+
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if ((message.type() === 'warning' || message.type() === 'error') && !FOREIGN.test(message.text())) {
+      problems.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+const lawyerButton = (page: Page) => page.getByTestId('home.questionnaires.lawyer.button');
+const question = (page: Page, id: number, part: string) => page.getByTestId(`questionnaire.question.${id}.${part}`);
+
+async function openLawyerQuestionnaire(page: Page) {
+  await lawyerButton(page).click();
+  await page.getByTestId('questionnaire.page').waitFor(TIMEOUT);
+}
+
+async function leaveQuestionnaire(page: Page) {
+  await page.getByTestId('toolbar.back').click();
+  await page.getByTestId('home.questionnaires').waitFor(TIMEOUT);
+}
+
+describe.skipIf(!chromePath)('questionnaires', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('fills in the lawyer\'s questionnaire from the home card, keeps the draft, sends it and shows the count', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page, server } = app;
+    const problems = watchConsole(page);
+    await signInToServicePick(page);
+    await page.getByTestId('service_pick.built_in.conscript_process').click();
+    await page.getByTestId('service_info.enter.button').click();
+    await expect.poll(() => lawyerButton(page).textContent(), TIMEOUT).toBe('ОПРОСНИК ЮРИСТА');
+
+    // Page 1: short texts and a single choice.
+    await openLawyerQuestionnaire(page);
+    expect(await page.getByTestId('questionnaire.statistic.total').textContent()).toBe('ВСЕГО 1/6');
+    await question(page, 1201, 'input').fill('12');
+    await question(page, 1202, 'option.2.box').click();
+    await question(page, 1203, 'input').fill('01.02.2023');
+    await page.getByTestId('questionnaire.navigation.next.button').click();
+
+    // Page 2: a long text with a photo; the multiple choice is left for later.
+    await expect.poll(() => page.getByTestId('questionnaire.statistic.page').textContent(), TIMEOUT).toBe('Документы 1/3');
+    await question(page, 1204, 'input').fill('Повестка от 12.03.2024');
+    const chooser = page.waitForEvent('filechooser');
+    await question(page, 1204, 'attach.button').click();
+    await (await chooser).setFiles({ name: 'povestka.png', mimeType: 'image/png', buffer: samplePagePng(120, 90) });
+    await question(page, 1204, 'file.0.name').fill('Повестка');
+    await expect.poll(() => page.getByTestId('questionnaire.statistic.total').textContent(), TIMEOUT).toBe('ВСЕГО 5/6');
+    await leaveQuestionnaire(page);
+    await expect.poll(() => lawyerButton(page).textContent(), TIMEOUT).toBe('ОПРОСНИК ЮРИСТА [5/6]');
+
+    // Back again: the draft brings the answers, the photo and its new name, on the page still to finish.
+    await openLawyerQuestionnaire(page);
+    expect(await page.getByTestId('questionnaire.statistic.page').textContent()).toBe('Документы 2/3');
+    expect(await question(page, 1204, 'input').inputValue()).toBe('Повестка от 12.03.2024');
+    expect(await question(page, 1204, 'file.0.name').inputValue()).toBe('Повестка');
+    await question(page, 1205, 'option.0.box').click();
+    await question(page, 1205, 'option.3.box').click();
+    await page.getByTestId('questionnaire.navigation.send.button').click();
+    await page.getByTestId('home.questionnaires').waitFor(TIMEOUT);
+    await expect.poll(() => lawyerButton(page).textContent(), TIMEOUT).toBe('ОПРОСНИК ЮРИСТА [6/6]');
+    expect(await lawyerButton(page).getAttribute('aria-disabled')).toBe('true');
+
+    const upload = server.requests.find((r) => r.method === 'POST' && r.path === '/api/v1/file');
+    expect(upload?.rawBody.toString('latin1')).toContain('name="files"');
+    const sent = server.requests.find((r) => r.method === 'POST' && r.path === '/api/v1/pellor/answer')?.body as {
+      answers: Array<{ question_id: number; answer_data: string[]; attachments: Array<{ raw_file_name: string }> }>;
+    };
+    expect(sent.answers.map((a) => [a.question_id, a.answer_data])).toEqual([
+      [1201, ['12']],
+      [1202, ['Нет']],
+      [1203, ['01.02.2023']],
+      [1204, ['Повестка от 12.03.2024']],
+      [1205, ['Паспорт', '']],
+    ]);
+    expect(sent.answers[3].attachments.map((f) => f.raw_file_name)).toEqual(['Повестка']);
+    expect(problems).toEqual([]);
+  });
+});
