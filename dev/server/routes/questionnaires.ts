@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 import { fail, withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
-import { PUBLIC_FILE_PATH, fileRecord, fileStoreOf, parseMultipart, storeFile } from './files';
+import { PUBLIC_FILE_PATH, fileRecord, fileStoreOf, parseMultipart, storePart } from './files';
 
 // The specialists' questionnaires of the demo clients: pages of questions of the four answer kinds, the
 // answers the back end already holds, the photo upload and the answer send.
@@ -334,19 +334,7 @@ export function registerQuestionnaireRoutes(router: Router, state: DemoState): v
       if (!parts.length || parts.some((part) => part.name !== UPLOAD_PART || !part.filename)) {
         return fail(400, 'Файлы не переданы');
       }
-      return bare(
-        parts.map((part) =>
-          fileRecord(
-            storeFile(state, {
-              name: part.filename!,
-              mime: part.contentType || 'application/octet-stream',
-              bytes: Buffer.from(part.data),
-              inline: part.contentType?.startsWith('image/') ?? false,
-              uploadedAt: Math.floor(Date.now() / 1000),
-            }),
-          ),
-        ),
-      );
+      return bare(parts.map((part) => fileRecord(storePart(state, part))));
     }),
   );
 }

@@ -51,11 +51,16 @@ function OptionBox(props: {
   );
 }
 
-export function RadioButtonAnswerItem(props: ItemProps) {
+// The options are worked out once per question.
+function useOptions(props: ItemProps, errorMessage: string) {
   const { question, answer, isReadOnly } = props.questionData;
-  const options = useMemo(() => parseOptions(question.answer_options, 'Questionnaire RadioButton Error'), [question.id]); // eslint-disable-line react-hooks/exhaustive-deps
+  const options = useMemo(() => parseOptions(question.answer_options, errorMessage), [question.id]); // eslint-disable-line react-hooks/exhaustive-deps
+  return { question, answer, isReadOnly, options, testID: `questionnaire.question.${String(question.id)}` };
+}
+
+export function RadioButtonAnswerItem(props: ItemProps) {
+  const { question, answer, isReadOnly, options, testID } = useOptions(props, 'Questionnaire RadioButton Error');
   const chosen = answer[0] ?? '';
-  const testID = `questionnaire.question.${String(question.id)}`;
   return (
     <View style={itemStyles.item} testID={testID}>
       <QuestionText question={question} />
@@ -76,9 +81,7 @@ export function RadioButtonAnswerItem(props: ItemProps) {
 }
 
 export function CheckboxAnswerItem(props: ItemProps) {
-  const { question, answer, isReadOnly } = props.questionData;
-  const options = useMemo(() => parseOptions(question.answer_options, 'Questionnaire Checkbox Error'), [question.id]); // eslint-disable-line react-hooks/exhaustive-deps
-  const testID = `questionnaire.question.${String(question.id)}`;
+  const { question, answer, isReadOnly, options, testID } = useOptions(props, 'Questionnaire Checkbox Error');
   return (
     <View style={itemStyles.item} testID={testID}>
       <QuestionText question={question} />
