@@ -466,7 +466,6 @@ const ru = {
   questionnaire_send_block: 'Подготовка данных. Повторите отправку через 5 минут',
   questionnaire_send_prepare: 'Подготовка к отправке...',
   questionnaire_send_percent: 'Отправка {0}%',
-  questionnaire_files_lost: 'Некоторые прикреплённые фото не сохранились на устройстве. Прикрепите их снова.',
   data_load_error: 'Ошибка загрузки данных.',
   draft_load_error: 'Ошибка загрузки черновика',
   send_error: 'Ошибка сети, повторите попытку позже',

@@ -59,7 +59,8 @@ export const QuestionnaireInfoBlock = observer(function QuestionnaireInfoBlock({
   useEffect(() => {
     if (focus) store.refresh();
   }, [focus, store]);
-  if (!store.medicQuesttionnaire.name && !store.lawyerQestionnaire.name) return null;
+  // The card holds only the lawyer's button, so without the lawyer's questionnaire there is nothing to offer.
+  if (!store.lawyerQestionnaire.name) return null;
   if (!isQuestionaireVisible()) return null;
   return (
     <View style={[styles.card, { backgroundColor: themeColors.card }, getShadow(10, 3)]} testID="home.questionnaires">

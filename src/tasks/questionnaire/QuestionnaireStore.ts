@@ -50,6 +50,11 @@ export interface RenameRequest {
 
 const LOAD_FAILED = 'data_load_error';
 
+// Texts of this store beyond the shared string table.
+export const QuestionnaireTexts = {
+  files_lost: 'Некоторые прикреплённые фото не сохранились на устройстве. Прикрепите их снова.',
+} as const;
+
 // One open questionnaire: its pages, the answers, the local draft, the photos and the send.
 export class QuestionnaireStore extends BaseStore {
   isSaving = false;
@@ -159,7 +164,7 @@ export class QuestionnaireStore extends BaseStore {
       const record = questionnaire as { page?: unknown; type?: unknown; name?: unknown };
       const pages = (Array.isArray(record.page) ? record.page : []) as PageRecord[];
       const present = await files.keepPresentCopies(draft);
-      if (present.dropped > 0) toast().show(Strings.questionnaire_files_lost);
+      if (present.dropped > 0) toast().show(QuestionnaireTexts.files_lost);
       const entries = processData(pages, (Array.isArray(answers) ? answers : []) as AnswerRecord[], present.data, {
         now: Date.now(),
         cached: (url) => DataStorage.getInstance().getFileCached(url),
