@@ -289,7 +289,7 @@ describe('saveToGallery', () => {
 
   it('a library failure after the download shows the error and reports the file path', async () => {
     onPlatform('android', 34);
-    setUp('granted', { ...createMemoryPhotoLibrary(), save: () => Promise.reject(new Error('denied by the library')) });
+    setUp('granted', { save: () => Promise.reject(new Error('denied by the library')) });
     await FileUtils.saveToGallery(image());
     await settle();
 
@@ -309,7 +309,7 @@ describe('saveToGallery', () => {
     expect(fs.files.size).toBe(0);
     expect(shown()).toEqual(['Успешно']);
 
-    setUp('granted', { ...createMemoryPhotoLibrary(), save: () => Promise.reject(new Error('no access')) });
+    setUp('granted', { save: () => Promise.reject(new Error('no access')) });
     await FileUtils.saveToGallery(image());
     expect(shown()).toEqual(['Успешно', 'Произошла ошибка']);
     expect(SentryLogException).toHaveBeenCalledWith(expect.any(Error), {

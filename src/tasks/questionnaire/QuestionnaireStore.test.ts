@@ -14,7 +14,7 @@ import { QUESTIONNAIRE_STORAGE } from '@/foundation/storage/keys';
 import { createMemoryFileSystem, fileSystemSlot } from '@/platform/fileSystem';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { originSlot } from '@/platform/origin';
-import { createMemoryPhotoLibrary, photoLibrarySlot } from '@/platform/photoLibrary';
+import { createMemoryImagePicker, imagePickerSlot, type ImagePickerResult } from '@/platform/imagePicker';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { createToast, toastSlot } from '@/platform/toast';
 import { QuestionnaireStore } from './QuestionnaireStore';
@@ -25,7 +25,8 @@ const LAWYER = String(LAWYER_QUESTIONNAIRE_ID);
 let server: DevServer;
 let kv: ReturnType<typeof createMemoryKeyValueStore>;
 let fs: ReturnType<typeof createMemoryFileSystem>;
-let photos: ReturnType<typeof createMemoryPhotoLibrary>;
+let photos: ReturnType<typeof createMemoryImagePicker>;
+let picks: ImagePickerResult[];
 let alerts: ReturnType<typeof createSystemAlert>;
 let toasts: ReturnType<typeof createToast>;
 let backs: number;
@@ -43,8 +44,9 @@ beforeEach(() => {
   keyValueStoreSlot.set(kv);
   fs = createMemoryFileSystem();
   fileSystemSlot.set(fs);
-  photos = createMemoryPhotoLibrary();
-  photoLibrarySlot.set(photos);
+  picks = [];
+  photos = createMemoryImagePicker({ library: picks });
+  imagePickerSlot.set(photos);
   alerts = createSystemAlert();
   systemAlertSlot.set(alerts);
   toasts = createToast();
@@ -81,7 +83,7 @@ async function pickPhotos(count: number) {
     await fs.writeBytes(uri, new Uint8Array([137, 80, 78, 71, i]));
     assets.push({ uri, type: 'image/png', fileSize: 5 });
   }
-  photos.nextPicks.push({ assets });
+  picks.push({ assets });
 }
 
 async function attach(store: QuestionnaireStore, questionId: number, count: number) {
@@ -203,9 +205,9 @@ describe('photos', () => {
   it('asks for the places left and refuses a pick past ten whole', async () => {
     const store = await opened();
     await attach(store, 1204, 8);
-    expect(photos.picks.at(-1)).toMatchObject({ selectionLimit: 10 });
+    expect(photos.asked.at(-1)).toMatchObject({ selectionLimit: 10 });
     await attach(store, 1204, 3);
-    expect(photos.picks.at(-1)).toMatchObject({ selectionLimit: 2 });
+    expect(photos.asked.at(-1)).toMatchObject({ selectionLimit: 2 });
     expect(messages()).toContain('Невозможно прикрепить больше 10 файлов к ответу.');
     expect(store.entryOf(1204)!.attachments).toHaveLength(8);
     await store.onDestroy();

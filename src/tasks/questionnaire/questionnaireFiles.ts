@@ -9,7 +9,7 @@ import { removeColons } from '@/foundation/util/textBasics';
 import { fileSystem } from '@/platform/fileSystem';
 import { fileViewer } from '@/platform/fileViewer';
 import { dismissKeyboard } from '@/platform/keyboard';
-import { photoLibrary } from '@/platform/photoLibrary';
+import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import type { Attachment, DraftData, Id } from './model';
 import type { QuestionnaireStore } from './QuestionnaireStore';
@@ -58,9 +58,11 @@ export async function attachFile(store: QuestionnaireStore, questionId: Id): Pro
   if (!entry) return;
   let result;
   try {
-    result = await photoLibrary().pick({
-      selectionLimit: Math.max(0, MAX_FILES_PER_ANSWER - entry.attachments.length),
+    result = await imagePicker().launchImageLibrary({
+      mediaType: 'photo',
       quality: 0.9,
+      includeBase64: false,
+      selectionLimit: Math.max(0, MAX_FILES_PER_ANSWER - entry.attachments.length),
     });
   } catch (error) {
     SentryLogException(error, { func: 'attachFile', type: 'warning', data: {} });
@@ -75,7 +77,7 @@ export async function attachFile(store: QuestionnaireStore, questionId: Id): Pro
     return;
   }
   const picked = (result.assets ?? []).map(
-    (asset, n): PickedFile => ({ uri: asset.uri, type: asset.type, name: `Файл ${n + 1}`, size: asset.fileSize }),
+    (asset, n): PickedFile => ({ uri: asset.uri, type: asset.type ?? '', name: `Файл ${n + 1}`, size: asset.fileSize ?? 0 }),
   );
   if (picked.length) await store.addToSelectedFiles(picked, questionId);
 }
