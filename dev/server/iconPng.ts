@@ -30,15 +30,25 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+// A PNG of filtered rows (each row starts with filter type 0): colour type 2 is RGB, 6 is RGBA.
+export function encodePng(width: number, height: number, colourType: 2 | 6, rows: Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = colourType;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 const inDisc = (x: number, y: number, cx: number, cy: number, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
 export function iconPng(hex: string, glyph?: Glyph, size = ICON_PNG_SIZE): Buffer {
   const colour = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
   const stride = 1 + size * 4; // each row starts with filter type 0
   const rows = Buffer.alloc(size * stride);
   for (let py = 0; py < size; py++) {
@@ -60,12 +70,7 @@ export function iconPng(hex: string, glyph?: Glyph, size = ICON_PNG_SIZE): Buffe
       rows.set([...pixel, Math.round((255 * covered) / SAMPLES ** 2)], py * stride + 1 + px * 4);
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, 6, rows);
 }
 
 // A seal: a ring around a dot.

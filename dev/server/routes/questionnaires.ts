@@ -1,6 +1,6 @@
-import { deflateSync } from 'node:zlib';
 import { fail, withAccount } from '../auth';
 import type { DemoState } from '../demo';
+import { encodePng } from '../iconPng';
 import type { DevReply, DevRequest, Router } from '../router';
 import { PUBLIC_FILE_PATH, fileRecord, fileStoreOf, parseMultipart, storePart } from './files';
 
@@ -48,25 +48,6 @@ export interface StoredAnswer {
 export const PICTURE_ID = 590;
 const PICTURE = `${PUBLIC_FILE_PATH}/${PICTURE_ID}`;
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 // A sample document page: a white sheet with a red header band and grey text lines, on a pale background.
 export function samplePagePng(width = 240, height = 160): Buffer {
   const rows: Buffer[] = [];
@@ -81,16 +62,7 @@ export function samplePagePng(width = 240, height = 160): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, 2, Buffer.concat(rows));
 }
 
 export function demoQuestionnaires(): Questionnaire[] {
