@@ -6,6 +6,7 @@ import { registerAuthExtraRoutes } from './authx';
 import { registerCallRoutes } from './calls';
 import { registerChatRoutes } from './chats';
 import { registerContactRoutes } from './contacts';
+import { registerFeedbackRoutes } from './feedback';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerKnowledgeRoutes } from './knowledge';
@@ -34,6 +35,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerCallRoutes,
   registerChatRoutes,
   registerContactRoutes,
+  registerFeedbackRoutes,
   registerFileRoutes,
   registerHomeRoutes,
   registerKnowledgeRoutes,

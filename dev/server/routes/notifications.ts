@@ -1,6 +1,7 @@
 import { fail, ok, withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
+import { FEEDBACK_REQUESTS } from './feedback';
 
 /*
  * The in-app alerts and the badge counters per push type.
@@ -61,12 +62,21 @@ const ALERT_TEXTS: Array<[type: string, title: string, body: string, data?: Reco
   ['config_sending', 'Документы', 'Памятка призывника обновлена', { url: 'https://quillon.example/memo' }],
 ];
 
+// The newest alerts ask for feedback, one of each kind (the codes are those of routes/feedback.ts).
+const FEEDBACK_ALERTS: typeof ALERT_TEXTS = FEEDBACK_REQUESTS.map((request) => [
+  'ask_feedback',
+  'Оцените нас',
+  request.message,
+  { payload: JSON.stringify(request) },
+]);
+
 // 35 alerts, two a day back from today, so a list has a second page.
 function demoAlerts(account: DemoAccount): Record<string, unknown>[] {
   if (account.login !== '79161234567') return [];
   const now = Date.now();
+  const texts = [...FEEDBACK_ALERTS, ...ALERT_TEXTS];
   return Array.from({ length: 35 }, (_, i) => {
-    const [type, title, body, data] = ALERT_TEXTS[i % ALERT_TEXTS.length];
+    const [type, title, body, data] = i < FEEDBACK_ALERTS.length ? texts[i] : ALERT_TEXTS[(i - FEEDBACK_ALERTS.length) % ALERT_TEXTS.length];
     return {
       id: 9000 - i,
       client_id: 1024,
