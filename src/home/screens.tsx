@@ -3,6 +3,7 @@ import { temporaryScreen } from '@/frame/TemporaryScreen';
 // Screens of this section that the root navigator loads on demand.
 export { NotificationsScreen } from './notifications/NotificationsScreen';
 export { NotificationV2Screen } from './notifications/NotificationV2Screen';
-export const ClientReviewScreen = temporaryScreen('ClientReviewScreen');
-export const ConsultationReviewScreen = temporaryScreen('ConsultationReviewScreen');
+export { ClientReviewScreen } from './feedback/ClientReviewScreen';
+export { ConsultationReviewScreen } from './feedback/ConsultationReviewScreen';
 export const AchievementsScreen = temporaryScreen('AchievementsScreen');
+export { NotificationModals } from './feedback/reviewModal/NotificationModals';

@@ -35,6 +35,9 @@ export const BuildConfig = {
   PRIVACY_URL: env.PRIVACY_URL ?? 'https://quillon.example/privacy/',
   VK_URL: env.VK_URL ?? 'https://vk.com/quillon',
   AGENT_URL: env.AGENT_URL ?? 'https://quillon.example/agent/',
+  // Store pages of the company's agents app, offered after a high survey score.
+  AGENT_APP_IOS_URL: env.AGENT_APP_IOS_URL ?? 'https://apps.apple.com/app/quillon-agent/id0000000000',
+  AGENT_APP_ANDROID_URL: env.AGENT_APP_ANDROID_URL ?? 'https://play.google.com/store/apps/details?id=example.quillon.agent',
   DVN_PARTNER_COMPANY_URL: env.DVN_PARTNER_COMPANY_URL ?? 'https://partner.quillon.example/',
   // Support bots of the conscript and debtor services.
   TELEGRAM_BOT_RK: env.TELEGRAM_BOT_RK ?? 'quillon_support_bot',

@@ -15,12 +15,14 @@ import { useUnpaidOptionGate } from './unpaidOptionGate';
 
 // A dashboard's stand-in loads what the dashboard loads when it first shows: the client's profile and
 // the main info, which the tab guards, the menus and the personal data read. `useGate` runs what else
-// the dashboard does as it shows; `Top` is what is built of the dashboard already.
+// the dashboard does as it shows; `Top` is what is built of the dashboard already, `modals` draws the
+// home section's modal area.
 function homeStandIn(
   screenName: string,
   title: string,
   useGate: () => void = () => undefined,
   Top?: ComponentType,
+  modals = false,
 ): ComponentType {
   const Body = temporaryTabScreen(screenName, title, Top);
   function HomeStandIn() {
@@ -32,7 +34,12 @@ function homeStandIn(
       void store.getFromCache();
       return () => store.onDestroy();
     }, [store]);
-    return <Body />;
+    return (
+      <>
+        <Body />
+        {modals ? <SectionPart section="home" part="NotificationModals" props={{}} /> : null}
+      </>
+    );
   }
   HomeStandIn.displayName = `HomeStandIn(${screenName})`;
   return HomeStandIn;
@@ -44,7 +51,7 @@ function HomeQuestionnaires() {
   return <SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} />;
 }
 
-export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate, HomeQuestionnaires);
+export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate, HomeQuestionnaires, true);
 export const VideoDetailScreen = temporaryScreen('VideoDetailScreen', Strings.video);
 export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings.chat);
 

@@ -1,0 +1,64 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { withLayoutScreen } from '@/ui/components/layout';
+import { Colors } from '@/ui/theme';
+import { homeTexts } from '../homeTexts';
+import { ClientReviewStore } from './ClientReviewStore';
+import type { FeedbackData } from './FeedbackFormStore';
+import { LoadErrorModal, NotifyDisableModal, NpsSuccessModal } from './feedbackDialogs';
+import { AnswerField, ReviewBody, ReviewButton, ReviewQuestion, ReviewTitle, useDelayedGoBack } from './reviewScreenParts';
+import { ScoreScale } from './ScoreScale';
+
+// The satisfaction survey: how likely the client is to recommend the company.
+const ClientReviewContent = observer(function ClientReviewContent() {
+  const data = (useRoute().params as { data?: FeedbackData } | undefined)?.data;
+  const [store] = useState(() => new ClientReviewStore());
+  // Offered only to a client who has answered or been refused before; looked at once.
+  const [offerTurnOff] = useState(() => DataStorage.getInstance().blockedNpsCodeList.length > 0);
+  const [askTurnOff, setAskTurnOff] = useState(false);
+  const goBackLater = useDelayedGoBack();
+  useEffect(() => {
+    void store.init(data ?? '');
+    return () => store.onDestroy();
+    // The request is the one the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  const closeDialog = () => {
+    setAskTurnOff(false);
+    store.resetStatus();
+    goBackLater();
+  };
+  const pushesOn = !DataStorage.getInstance().isNpsPushDisabled;
+  return (
+    <>
+      <ReviewBody testID="client_review">
+        <ReviewTitle title={homeTexts.nps_title} />
+        <ReviewQuestion question={homeTexts.nps_question} low={homeTexts.nps_low} high={homeTexts.nps_high} />
+        <ScoreScale testID="client_review.scale" value={store.rating} onChange={(position) => store.handleRatingChange(position - 1)} />
+        <AnswerField testID="client_review.liked" title={homeTexts.nps_liked} value={store.feedbackByWork} onChange={(t) => store.handleFeedbackByWorkChange(t)} />
+        <AnswerField testID="client_review.improve" title={homeTexts.nps_improve} value={store.feedbackImprove} onChange={(t) => store.handleFeedbackImprove(t)} />
+        <ReviewButton testID="client_review.send" text={homeTexts.send} disabled={!store.isSendButtonActive} onClick={() => void store.saveNpsFeedback()} />
+        <ReviewButton testID="client_review.close" text={homeTexts.close} dark onClick={() => NavigationService.goBack()} />
+        {pushesOn && offerTurnOff ? (
+          <ReviewButton testID="client_review.turn_off" text={homeTexts.disable_pushes} dark onClick={() => setAskTurnOff(true)} />
+        ) : null}
+      </ReviewBody>
+      <NpsSuccessModal isVisible={store.isSuccess} rating={store.rating} onClose={closeDialog} />
+      <LoadErrorModal isVisible={store.isAnsweredOrError} text={store.errorMessage} fallback={homeTexts.already_answered} onClose={closeDialog} />
+      <NotifyDisableModal
+        isVisible={askTurnOff}
+        onConfirm={() => {
+          setAskTurnOff(false);
+          void store.disableNotification();
+        }}
+        onClose={() => setAskTurnOff(false)}
+      />
+    </>
+  );
+});
+
+export const ClientReviewScreen = withLayoutScreen(Routes.ClientReviewScreen, ClientReviewContent, { backgroundColor: Colors.background_color });

@@ -1,0 +1,55 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { formatString } from '@/foundation/config/Strings';
+import { withLayoutScreen } from '@/ui/components/layout';
+import { Colors } from '@/ui/theme';
+import { consultationReviewTexts, homeTexts, IConsultationReviewRoles } from '../homeTexts';
+import { ConsultationReviewStore } from './ConsultationReviewStore';
+import type { FeedbackData } from './FeedbackFormStore';
+import { ConsultationReviewSuccessModal, LoadErrorModal } from './feedbackDialogs';
+import { AnswerField, ReviewBody, ReviewButton, ReviewQuestion, ReviewTitle, useDelayedGoBack } from './reviewScreenParts';
+import { ScoreScale } from './ScoreScale';
+
+const roleWord = (data: FeedbackData): string => {
+  const role = typeof data === 'object' && data ? data.role : undefined;
+  return typeof role === 'string' && Object.hasOwn(IConsultationReviewRoles, role) ? IConsultationReviewRoles[role] : '';
+};
+
+// The review of a consultation with one of the client's specialists.
+const ConsultationReviewContent = observer(function ConsultationReviewContent() {
+  const data = (useRoute().params as { data?: FeedbackData } | undefined)?.data;
+  const [store] = useState(() => new ConsultationReviewStore());
+  const goBackLater = useDelayedGoBack();
+  useEffect(() => {
+    void store.init(data ?? '');
+    return () => store.onDestroy();
+    // The request is the one the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  const closeDialog = () => {
+    store.resetStatus();
+    goBackLater();
+  };
+  const texts = consultationReviewTexts;
+  return (
+    <>
+      <ReviewBody testID="consultation_review">
+        <ReviewTitle title={formatString(homeTexts.rate_consultation_role, roleWord(store.feedbackData ?? data))} />
+        <ReviewQuestion question={texts.askTitle} low={texts.no_satisfied} high={texts.satisfied} />
+        <ScoreScale testID="consultation_review.scale" value={store.rating} onChange={(position) => store.handleRatingChange(position - 1)} />
+        <AnswerField testID="consultation_review.comment" title={texts.commentTitle} value={store.comment} onChange={(t) => store.handleFeedbackComment(t)} />
+        <ReviewButton testID="consultation_review.send" text={homeTexts.send} disabled={!store.isSendButtonActive} onClick={() => void store.saveFeedback()} />
+        <ReviewButton testID="consultation_review.close" text={homeTexts.close} dark onClick={() => NavigationService.goBack()} />
+      </ReviewBody>
+      <ConsultationReviewSuccessModal isVisible={store.isSuccess} rating={store.rating} onClose={closeDialog} />
+      <LoadErrorModal isVisible={store.isAnsweredOrError} text={store.errorMessage} fallback={homeTexts.form_error} onClose={closeDialog} />
+    </>
+  );
+});
+
+export const ConsultationReviewScreen = withLayoutScreen(Routes.ConsultationReviewScreen, ConsultationReviewContent, {
+  backgroundColor: Colors.background_color,
+});

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { AppConstants } from '@/foundation/config/AppConstants';
+import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { DialogModal } from '@/ui/components/dialogs/DialogModal';
+import { SuccessForm } from '@/ui/components/dialogs/SuccessForm';
+import { Colors, RemStyleSheet, isTablet } from '@/ui/theme';
+import { openUrl } from '@/ui/utils/openUrl';
+import { homeTexts } from '../homeTexts';
+
+const HIGH_SCORE = 7;
+
+export interface LoadErrorModalProps {
+  isVisible: boolean;
+  text?: string;
+  onClose: () => void;
+  // The text shown when the store has none.
+  fallback: string;
+}
+
+// The refusal of a survey or review: "Ошибка" over the reason.
+export function LoadErrorModal({ isVisible, text, onClose, fallback }: LoadErrorModalProps) {
+  return (
+    <DialogModal
+      testID="feedback.error"
+      isVisible={isVisible}
+      title={homeTexts.error}
+      subtitle={text || fallback}
+      onConfirmText={homeTexts.close}
+      onConfirm={onClose}
+      onClose={onClose}
+    />
+  );
+}
+
+export interface NotifyDisableModalProps {
+  isVisible: boolean;
+  onConfirm: () => void;
+  onClose: () => void;
+}
+
+export function NotifyDisableModal({ isVisible, onConfirm, onClose }: NotifyDisableModalProps) {
+  return (
+    <DialogModal
+      testID="feedback.disable"
+      isVisible={isVisible}
+      title={homeTexts.disable_pushes}
+      subtitle={homeTexts.disable_pushes_text}
+      onConfirmText={homeTexts.disable}
+      onConfirm={onConfirm}
+      onCancelText={homeTexts.close}
+      onCancel={onClose}
+      onClose={onClose}
+    />
+  );
+}
+
+function ThanksFrame({ isVisible, onClose, children }: { isVisible: boolean; onClose: () => void; children: ReactNode }) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable testID="feedback.thanks.backdrop" style={styles.backdrop} onPress={onClose} />
+        <View testID="feedback.thanks" style={isTablet() ? styles.tablet : undefined}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const thanksText = (rating: number) =>
+  rating >= HIGH_SCORE ? `${homeTexts.opinion_important}\n\n${homeTexts.recommend_agent_app}` : homeTexts.opinion_important;
+
+export interface ThanksModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  rating: number;
+}
+
+// The survey's thanks; a high score also points to the agents app.
+export function NpsSuccessModal({ isVisible, onClose, rating }: ThanksModalProps) {
+  const agentUrl = AppConstants.IS_ANDROID ? BuildConfig.AGENT_APP_ANDROID_URL : BuildConfig.AGENT_APP_IOS_URL;
+  const high = rating >= HIGH_SCORE;
+  return (
+    <ThanksFrame isVisible={isVisible} onClose={onClose}>
+      <SuccessForm
+        margin={15}
+        title={homeTexts.thanks_for_review}
+        subTitle={thanksText(rating)}
+        activityButtonTitle={high ? homeTexts.agent_app : undefined}
+        activityButtonClick={high ? () => void openUrl(agentUrl, homeTexts.agent_app) : undefined}
+        buttonTitle={homeTexts.close}
+        onSuccessClick={onClose}
+      />
+    </ThanksFrame>
+  );
+}
+
+export function ConsultationReviewSuccessModal({ isVisible, onClose, rating }: ThanksModalProps) {
+  return (
+    <ThanksFrame isVisible={isVisible} onClose={onClose}>
+      <SuccessForm
+        margin={15}
+        title={homeTexts.thanks_for_review}
+        subTitle={thanksText(rating)}
+        buttonTitle={homeTexts.close}
+        onSuccessClick={onClose}
+      />
+    </ThanksFrame>
+  );
+}
+
+const styles = RemStyleSheet.create({
+  root: { flex: 1, justifyContent: 'center' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.black, opacity: 0.7 },
+  tablet: { width: '340rem', alignSelf: 'center' },
+});

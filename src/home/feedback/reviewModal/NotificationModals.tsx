@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { PushTypes } from '@/foundation/config/PushTypes';
+import { ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
+import { ReviewNotificationModal } from './ReviewNotificationModal';
+
+export const CLEAR_DELAY_MS = 250;
+
+// The modal of the held notification, if it asks for an event review. Closing clears the held
+// notification a moment later, unless another one has arrived in the meantime.
+export const NotificationModals = observer(function NotificationModals() {
+  const holder = ModalsNotificationStorage.getInstance();
+  const held = holder.modalNotification;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  if (held.type !== PushTypes.ASK_FEEDBACK) return null;
+  const onClose = () => {
+    timer.current = setTimeout(() => {
+      if (holder.modalNotification === held) holder.clearModalNotification();
+    }, CLEAR_DELAY_MS);
+  };
+  // A new notification brings a fresh modal with a fresh check.
+  return <ReviewNotificationModal key={keyOf(held)} onClose={onClose} />;
+});
+
+const keys = new WeakMap<object, number>();
+let next = 0;
+function keyOf(record: object): number {
+  let key = keys.get(record);
+  if (key === undefined) keys.set(record, (key = ++next));
+  return key;
+}
