@@ -27,6 +27,8 @@ function homeStandIn(
   const Body = temporaryTabScreen(screenName, title, Top);
   function HomeStandIn() {
     useGate();
+    // The home's modals show only while the home itself is on screen.
+    const focused = useIsFocused();
     const [store] = useState(() => new HomeStore());
     useEffect(() => {
       if (!AppStorage.getInstance().authenticated) return;
@@ -37,7 +39,7 @@ function homeStandIn(
     return (
       <>
         <Body />
-        {modals ? <SectionPart section="home" part="NotificationModals" props={{}} /> : null}
+        {modals && focused ? <SectionPart section="home" part="NotificationModals" props={{}} /> : null}
       </>
     );
   }

@@ -5,7 +5,6 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { withLayoutScreen } from '@/ui/components/layout';
-import { Colors } from '@/ui/theme';
 import { homeTexts } from '../homeTexts';
 import { ClientReviewStore } from './ClientReviewStore';
 import type { FeedbackData } from './FeedbackFormStore';
@@ -61,4 +60,4 @@ const ClientReviewContent = observer(function ClientReviewContent() {
   );
 });
 
-export const ClientReviewScreen = withLayoutScreen(Routes.ClientReviewScreen, ClientReviewContent, { backgroundColor: Colors.background_color });
+export const ClientReviewScreen = withLayoutScreen(Routes.ClientReviewScreen, ClientReviewContent);

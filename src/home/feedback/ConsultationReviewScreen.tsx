@@ -5,7 +5,6 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { formatString } from '@/foundation/config/Strings';
 import { withLayoutScreen } from '@/ui/components/layout';
-import { Colors } from '@/ui/theme';
 import { consultationReviewTexts, homeTexts, IConsultationReviewRoles } from '../homeTexts';
 import { ConsultationReviewStore } from './ConsultationReviewStore';
 import type { FeedbackData } from './FeedbackFormStore';
@@ -50,6 +49,4 @@ const ConsultationReviewContent = observer(function ConsultationReviewContent() 
   );
 });
 
-export const ConsultationReviewScreen = withLayoutScreen(Routes.ConsultationReviewScreen, ConsultationReviewContent, {
-  backgroundColor: Colors.background_color,
-});
+export const ConsultationReviewScreen = withLayoutScreen(Routes.ConsultationReviewScreen, ConsultationReviewContent);

@@ -30,7 +30,7 @@ export function ReviewBody({ testID, children }: { testID: string; children: Rea
 }
 
 export function ReviewTitle({ title }: { title: string }) {
-  return <VTText title={title} textAllCaps textSize={26} letterSpacing={0.6} textAlign="center" textColor={Colors.black} />;
+  return <VTText title={title} textAllCaps textSize={26} letterSpacing={0.6} textAlign="center" textColor={Colors.black} containerStyle={styles.centred} />;
 }
 
 export function ReviewQuestion({ question, low, high }: { question: string; low: string; high: string }) {
@@ -79,6 +79,7 @@ export function ReviewButton({ text, onClick, disabled, dark, testID }: { text: 
 
 const styles = RemStyleSheet.create({
   flex: { flex: 1 },
+  centred: { alignSelf: 'center' },
   content: { flexGrow: 1, padding: '20rem' },
   tablet: { width: '380rem', alignSelf: 'center' },
   question: { marginTop: '16rem' },

@@ -13,7 +13,7 @@ export const ReviewNotificationTitle = observer(function ReviewNotificationTitle
   const review = useReviewNotification();
   const title = review.title || (review.isSentAlready ? homeTexts.review_sent_title : homeTexts.review_title);
   return (
-    <VTText testID="review_modal.title" title={title} textAllCaps textSize={26} letterSpacing={0.6} textColor={Colors.black} textAlign="center" />
+    <VTText testID="review_modal.title" title={title} textAllCaps textSize={26} letterSpacing={0.6} textColor={Colors.black} textAlign="center" containerStyle={styles.centred} />
   );
 });
 
@@ -93,6 +93,7 @@ export const ReviewNotificationContent = observer(function ReviewNotificationCon
 });
 
 const styles = RemStyleSheet.create({
+  centred: { alignSelf: 'center' },
   loader: { height: '160rem', justifyContent: 'center' },
   gap: { marginTop: '16rem' },
   input: {
