@@ -81,7 +81,7 @@ const styles = RemStyleSheet.create({
   flex: { flex: 1 },
   centred: { alignSelf: 'center' },
   content: { flexGrow: 1, padding: '20rem' },
-  tablet: { width: '380rem', alignSelf: 'center' },
+  tablet: { width: '440rem', alignSelf: 'center' },
   question: { marginTop: '16rem' },
   hint: { marginTop: '6rem' },
   field: { marginTop: '16rem' },
