@@ -1,20 +1,11 @@
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, signInToServicePick } from './steps';
+import { PHONE_WINDOW, signInToConscript } from './steps';
 
 const T = { timeout: 20_000 };
 const HISTORY = '/api/v2/pellor/messageHistory';
 const UPLOAD = '/api/v1/tavo/upload-file';
 const TO_STAFF_TEXT = 'quillon/chat/1024/lawyer/from_client/text';
-
-async function signInToConscript(page: Page) {
-  await signInToServicePick(page);
-  await page.getByTestId('service_pick.built_in.conscript_process').click();
-  await page.getByTestId('service_detail').waitFor(T);
-  await page.getByTestId('service_info.enter.button').click();
-  await page.getByTestId('main_tabs.home').first().waitFor(T);
-}
 
 // The lawyer's chat opens from the tap on a new-message push, as it does on the phone.
 describe.skipIf(!chromePath)('the specialist chat room in the browser', () => {

@@ -1,15 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick, wheelToAndPress } from './steps';
-
-async function signInToConscript(page: Page) {
-  await signInToServicePick(page);
-  await page.getByTestId('service_pick.built_in.conscript_process').click();
-  await page.getByTestId('service_detail').waitFor(TIMEOUT);
-  await page.getByTestId('service_info.enter.button').click();
-  await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
-}
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToConscript, wheelToAndPress } from './steps';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 

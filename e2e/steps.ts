@@ -12,6 +12,15 @@ export async function signInToServicePick(page: Page, phone = '79161234567') {
   await page.getByTestId('service_pick').waitFor(TIMEOUT);
 }
 
+// The demo conscript client on the home tab of its service.
+export async function signInToConscript(page: Page) {
+  await signInToServicePick(page);
+  await page.getByTestId('service_pick.built_in.conscript_process').click();
+  await page.getByTestId('service_detail').waitFor(TIMEOUT);
+  await page.getByTestId('service_info.enter.button').click();
+  await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
+}
+
 // A point of the control that is really on screen and not covered by something else, or null.
 async function pressablePoint(target: Locator): Promise<{ x: number; y: number } | null> {
   return target.evaluate((element) => {

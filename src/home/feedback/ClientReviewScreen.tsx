@@ -1,36 +1,21 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { withLayoutScreen } from '@/ui/components/layout';
 import { homeTexts } from '../homeTexts';
 import { ClientReviewStore } from './ClientReviewStore';
-import type { FeedbackData } from './FeedbackFormStore';
 import { LoadErrorModal, NotifyDisableModal, NpsSuccessModal } from './feedbackDialogs';
-import { AnswerField, ReviewBody, ReviewButton, ReviewQuestion, ReviewTitle, useDelayedGoBack } from './reviewScreenParts';
+import { AnswerField, ReviewBody, ReviewButton, ReviewQuestion, ReviewTitle, useReviewStore } from './reviewScreenParts';
 import { ScoreScale } from './ScoreScale';
 
 // The satisfaction survey: how likely the client is to recommend the company.
 const ClientReviewContent = observer(function ClientReviewContent() {
-  const data = (useRoute().params as { data?: FeedbackData } | undefined)?.data;
-  const [store] = useState(() => new ClientReviewStore());
   // Offered only to a client who has answered or been refused before; looked at once.
   const [offerTurnOff] = useState(() => DataStorage.getInstance().blockedNpsCodeList.length > 0);
   const [askTurnOff, setAskTurnOff] = useState(false);
-  const goBackLater = useDelayedGoBack();
-  useEffect(() => {
-    void store.init(data ?? '');
-    return () => store.onDestroy();
-    // The request is the one the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
-  const closeDialog = () => {
-    setAskTurnOff(false);
-    store.resetStatus();
-    goBackLater();
-  };
+  const { store, closeDialog } = useReviewStore(() => new ClientReviewStore(), () => setAskTurnOff(false));
   const pushesOn = !DataStorage.getInstance().isNpsPushDisabled;
   return (
     <>

@@ -1,6 +1,4 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { formatString } from '@/foundation/config/Strings';
@@ -9,7 +7,7 @@ import { consultationReviewTexts, homeTexts, IConsultationReviewRoles } from '..
 import { ConsultationReviewStore } from './ConsultationReviewStore';
 import type { FeedbackData } from './FeedbackFormStore';
 import { ConsultationReviewSuccessModal, LoadErrorModal } from './feedbackDialogs';
-import { AnswerField, ReviewBody, ReviewButton, ReviewQuestion, ReviewTitle, useDelayedGoBack } from './reviewScreenParts';
+import { AnswerField, ReviewBody, ReviewButton, ReviewQuestion, ReviewTitle, useReviewStore } from './reviewScreenParts';
 import { ScoreScale } from './ScoreScale';
 
 const roleWord = (data: FeedbackData): string => {
@@ -19,19 +17,7 @@ const roleWord = (data: FeedbackData): string => {
 
 // The review of a consultation with one of the client's specialists.
 const ConsultationReviewContent = observer(function ConsultationReviewContent() {
-  const data = (useRoute().params as { data?: FeedbackData } | undefined)?.data;
-  const [store] = useState(() => new ConsultationReviewStore());
-  const goBackLater = useDelayedGoBack();
-  useEffect(() => {
-    void store.init(data ?? '');
-    return () => store.onDestroy();
-    // The request is the one the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store]);
-  const closeDialog = () => {
-    store.resetStatus();
-    goBackLater();
-  };
+  const { store, data, closeDialog } = useReviewStore(() => new ConsultationReviewStore());
   const texts = consultationReviewTexts;
   return (
     <>

@@ -77,18 +77,19 @@ export interface ThanksModalProps {
   rating: number;
 }
 
-// The survey's thanks; a high score also points to the agents app.
-export function NpsSuccessModal({ isVisible, onClose, rating }: ThanksModalProps) {
+// The thanks of a survey or review; a high score asks for recommendations, and the survey's also
+// points to the agents app.
+function ThanksModal({ isVisible, onClose, rating, agentApp }: ThanksModalProps & { agentApp: boolean }) {
   const agentUrl = AppConstants.IS_ANDROID ? BuildConfig.AGENT_APP_ANDROID_URL : BuildConfig.AGENT_APP_IOS_URL;
-  const high = rating >= HIGH_SCORE;
+  const offerApp = agentApp && rating >= HIGH_SCORE;
   return (
     <ThanksFrame isVisible={isVisible} onClose={onClose}>
       <SuccessForm
         margin={15}
         title={homeTexts.thanks_for_review}
         subTitle={thanksText(rating)}
-        activityButtonTitle={high ? homeTexts.agent_app : undefined}
-        activityButtonClick={high ? () => void openUrl(agentUrl, homeTexts.agent_app) : undefined}
+        activityButtonTitle={offerApp ? homeTexts.agent_app : undefined}
+        activityButtonClick={offerApp ? () => void openUrl(agentUrl, homeTexts.agent_app) : undefined}
         buttonTitle={homeTexts.close}
         onSuccessClick={onClose}
       />
@@ -96,19 +97,8 @@ export function NpsSuccessModal({ isVisible, onClose, rating }: ThanksModalProps
   );
 }
 
-export function ConsultationReviewSuccessModal({ isVisible, onClose, rating }: ThanksModalProps) {
-  return (
-    <ThanksFrame isVisible={isVisible} onClose={onClose}>
-      <SuccessForm
-        margin={15}
-        title={homeTexts.thanks_for_review}
-        subTitle={thanksText(rating)}
-        buttonTitle={homeTexts.close}
-        onSuccessClick={onClose}
-      />
-    </ThanksFrame>
-  );
-}
+export const NpsSuccessModal = (props: ThanksModalProps) => <ThanksModal {...props} agentApp />;
+export const ConsultationReviewSuccessModal = (props: ThanksModalProps) => <ThanksModal {...props} agentApp={false} />;
 
 const styles = RemStyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { TextInputLayout } from '@/ui/components/inputs';
@@ -6,6 +7,7 @@ import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isTablet } from '@/ui/theme';
 import { homeTexts } from '../homeTexts';
+import type { FeedbackData, FeedbackFormStore } from './FeedbackFormStore';
 
 export const GO_BACK_DELAY_MS = 500;
 
@@ -17,6 +19,26 @@ export function useDelayedGoBack(): () => void {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => NavigationService.goBack(), GO_BACK_DELAY_MS);
   };
+}
+
+// The screen's store, checking the request the screen was opened with, and the close of its dialogs:
+// both hide, then the screen goes back a moment later.
+export function useReviewStore<S extends FeedbackFormStore>(make: () => S, beforeClose?: () => void) {
+  const data = (useRoute().params as { data?: FeedbackData } | undefined)?.data;
+  const [store] = useState(make);
+  const goBackLater = useDelayedGoBack();
+  useEffect(() => {
+    void store.init(data ?? '');
+    return () => store.onDestroy();
+    // The request is the one the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  const closeDialog = () => {
+    beforeClose?.();
+    store.resetStatus();
+    goBackLater();
+  };
+  return { store, data, closeDialog };
 }
 
 export function ReviewBody({ testID, children }: { testID: string; children: ReactNode }) {
