@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Platform, Pressable, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { MAX_COMPOSER_HEIGHT } from '@/foundation/util/utils';
@@ -27,6 +27,10 @@ export interface ChatInputProps extends Omit<TextInputProps, 'value' | 'placehol
   inputStyle?: StyleProp<TextStyle>;
   editValue?: string;
   onCancleEdit?: () => void;
+  // For composers of their own look: the attach button in every service, fixed send fills, a spinner for send.
+  attachAlways?: boolean;
+  sendFill?: { enabled: string; disabled: string };
+  loading?: boolean;
 }
 
 const MIN_INPUT_HEIGHT = 43;
@@ -51,6 +55,9 @@ function ChatInputView({
   inputStyle,
   editValue = '',
   onCancleEdit,
+  attachAlways = false,
+  sendFill,
+  loading = false,
   ...inputProps
 }: ChatInputProps) {
   const { themeColors } = useTheme();
@@ -71,7 +78,7 @@ function ChatInputView({
         </View>
       ) : null}
       <View style={[styles.mainRow, containerStyle]}>
-        {app.isVTMode ? (
+        {attachAlways || app.isVTMode ? (
           <Pressable
             testID="chat.composer.attach"
             accessibilityRole="button"
@@ -104,15 +111,19 @@ function ChatInputView({
             inputStyle,
           ]}
         />
-        <Pressable
-          testID="chat.composer.send"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sendDisabled }}
-          onPress={sendDisabled ? undefined : onSendClick}
-          style={[styles.send, sendStyle, { backgroundColor: sendDisabled ? sendInActiveColor : themeColors.defaultTintColor }]}
-        >
-          <ImageIcon icon={sendButtonIcon} color={Colors.white} height={sendButtonSize} width={sendButtonSize} />
-        </Pressable>
+        {loading ? (
+          <ActivityIndicator testID="chat.composer.sending" color={Colors.white} size={toDp(28)} style={styles.sending} />
+        ) : (
+          <Pressable
+            testID="chat.composer.send"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sendDisabled }}
+            onPress={sendDisabled ? undefined : onSendClick}
+            style={[styles.send, sendStyle, { backgroundColor: sendDisabled ? (sendFill?.disabled ?? sendInActiveColor) : (sendFill?.enabled ?? themeColors.defaultTintColor) }]}
+          >
+            <ImageIcon icon={sendButtonIcon} color={Colors.white} height={sendButtonSize} width={sendButtonSize} />
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -125,7 +136,8 @@ export const ChatInput = memo(
     prev.value === next.value &&
     prev.editValue === next.editValue &&
     prev.sendDisabled === next.sendDisabled &&
-    prev.attachmentsDisabled === next.attachmentsDisabled,
+    prev.attachmentsDisabled === next.attachmentsDisabled &&
+    prev.loading === next.loading,
 );
 
 const styles = RemStyleSheet.create({
@@ -140,6 +152,7 @@ const styles = RemStyleSheet.create({
     paddingVertical: '8rem',
     paddingLeft: '6rem',
   },
+  sending: { marginLeft: '8rem', marginRight: '10rem', alignSelf: 'center' },
   attach: { width: '43rem', height: '43rem', alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, fontFamily: Fonts.OpenSansRegular, fontSize: '15rem', paddingTop: '10rem', paddingBottom: '10rem', paddingRight: '10rem' },
   border: { borderWidth: 1, borderColor: Colors.light_gray, borderRadius: toDp(10) },
