@@ -9,7 +9,11 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // A launching push of an escort chat opens the live chat: the support chat for a guest, the escort chat
 // for a signed-in client.
 async function tapLiveChatPush(page: Page, server: DevServer, type = 'lc_lawyer') {
-  for (let i = 0; i < 100 && ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length === 0; i++)
+  for (
+    let i = 0;
+    i < 100 && ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length === 0;
+    i++
+  )
     await wait(100);
   await fetch(`${server.url}/dev/push/send?delivery=background`, {
     method: 'POST',
@@ -20,9 +24,16 @@ async function tapLiveChatPush(page: Page, server: DevServer, type = 'lc_lawyer'
 }
 
 const staffSend = (server: DevServer, body: Record<string, unknown>) =>
-  fetch(`${server.url}/dev/livechat/send`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${server.url}/dev/livechat/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 describe.skipIf(!chromePath)('the support chat as a guest', () => {
   let app: AppSession;
@@ -86,7 +97,9 @@ describe.skipIf(!chromePath)('an escort chat of the client', () => {
 
   it('sends, edits and deletes a text, and shows the staff reply and the assignment line', async () => {
     const { page, server } = app;
-    const sent = fromClient((e) => e.eventType === 'new_message' && JSON.stringify(e.payload).includes('Когда повестка?'));
+    const sent = fromClient(
+      (e) => e.eventType === 'new_message' && JSON.stringify(e.payload).includes('Когда повестка?'),
+    );
     await page.getByTestId('chat.composer.input').fill('Когда повестка?');
     await page.getByTestId('chat.composer.send').click();
     await sent;
@@ -106,10 +119,15 @@ describe.skipIf(!chromePath)('an escort chat of the client', () => {
     await list().getByText('Когда придёт повестка?').click();
     await page.getByTestId('system.actionSheet').getByText('Удалить').click();
     await deleted;
-    await list().getByText('Когда придёт повестка?').waitFor({ state: 'detached', ...T });
+    await list()
+      .getByText('Когда придёт повестка?')
+      .waitFor({ state: 'detached', ...T });
 
     await staffSend(server, { service: 'lawyer', assign: { logType: 'assigned', scope: 'l1-leg' } });
-    await page.getByTestId('livechat.bubble.system').getByText(/подключился к диалогу/).waitFor(T);
+    await page
+      .getByTestId('livechat.bubble.system')
+      .getByText(/подключился к диалогу/)
+      .waitFor(T);
     await staffSend(server, { service: 'lawyer', text: 'Добрый день! Повестка придёт почтой.' });
     await list().getByText('Добрый день! Повестка придёт почтой.').waitFor(T);
     expect(await page.getByTestId('livechat.bubble.role').allTextContents()).toContain('Юрист');

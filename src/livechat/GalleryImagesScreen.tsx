@@ -7,8 +7,9 @@ import { Strings } from '@/foundation/config/Strings';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { withLayoutScreen } from '@/ui/components/layout/LayoutScreen';
+import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
-import { Colors, Icons, RemStyleSheet, useTheme, useWindowSize } from '@/ui/theme';
+import { Colors, Icons, isLandscape, RemStyleSheet, useTheme, useWindowSize } from '@/ui/theme';
 import type { LiveChatMessage } from './models/LiveChatMessage';
 
 export interface GalleryRouteParams {
@@ -23,7 +24,13 @@ const RETRY_JUMP_MS = 500;
 const smallOf = (m: LiveChatMessage) => m.getImageUrl(true);
 const largeOf = (m: LiveChatMessage) => m.payload?.image?.[0]?.large ?? '';
 
-export function GalleryImageItemButtonDelete({ message, onDelete }: { message: LiveChatMessage; onDelete?: (id: number) => void }) {
+export function GalleryImageItemButtonDelete({
+  message,
+  onDelete,
+}: {
+  message: LiveChatMessage;
+  onDelete?: (id: number) => void;
+}) {
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -36,7 +43,11 @@ export function GalleryImageItemButtonDelete({ message, onDelete }: { message: L
   };
   return (
     <Pressable testID="gallery.delete" accessibilityRole="button" onPress={press} style={styles.pageButton}>
-      {busy ? <ActivityIndicator color={Colors.white} /> : <ImageIcon icon={Icons.IC_CLOSE_SMALL} size={18} color={Colors.white} />}
+      {busy ? (
+        <ActivityIndicator color={Colors.white} />
+      ) : (
+        <ImageIcon icon={Icons.IC_CLOSE_SMALL} size={18} color={Colors.white} />
+      )}
     </Pressable>
   );
 }
@@ -60,7 +71,12 @@ export function GalleryImageItemButtonDowland({ url }: { url: string }) {
       {state === 'busy' ? (
         <ActivityIndicator color={Colors.white} />
       ) : (
-        <ImageIcon testID={state === 'done' ? 'gallery.saved' : undefined} icon={state === 'done' ? Icons.IC_CHECK_THIN : Icons.IC_DOWNLOAD} size={18} color={Colors.white} />
+        <ImageIcon
+          testID={state === 'done' ? 'gallery.saved' : undefined}
+          icon={state === 'done' ? Icons.IC_CHECK_THIN : Icons.IC_DOWNLOAD}
+          size={18}
+          color={Colors.white}
+        />
       )}
     </Pressable>
   );
@@ -72,7 +88,12 @@ export function GridView({ images, onSelect }: { images: LiveChatMessage[]; onSe
   return (
     <View testID="gallery.grid" style={styles.grid}>
       {images.map((m, i) => (
-        <Pressable key={`${m.id}_${i}`} testID="gallery.cell" onPress={() => onSelect(i)} style={[styles.cell, { width: side, height: side }]}>
+        <Pressable
+          key={`${m.id}_${i}`}
+          testID="gallery.cell"
+          onPress={() => onSelect(i)}
+          style={[styles.cell, { width: side, height: side }]}
+        >
           <Image source={{ uri: smallOf(m) }} resizeMode="cover" style={styles.fill} />
         </Pressable>
       ))}
@@ -98,7 +119,7 @@ export function DetailView({
   useEffect(() => () => clearTimeout(retry.current), []);
   const pageHeight = height * 0.75;
   const renderPage = ({ item }: ListRenderItemInfo<LiveChatMessage>) => (
-    <View testID="gallery.page" style={{ width, height: pageHeight, backgroundColor: Colors.black }}>
+    <View testID={`gallery.page.${item.id}`} style={{ width, height: pageHeight, backgroundColor: Colors.black }}>
       <Image source={{ uri: largeOf(item) }} resizeMode="contain" style={styles.fill} />
       <View style={styles.pageButtons}>
         <GalleryImageItemButtonDelete message={item} onDelete={onDelete} />
@@ -126,7 +147,10 @@ export function DetailView({
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         onScrollToIndexFailed={({ index: failed }) => {
           clearTimeout(retry.current);
-          retry.current = setTimeout(() => pager.current?.scrollToIndex({ index: failed, animated: true }), RETRY_JUMP_MS);
+          retry.current = setTimeout(
+            () => pager.current?.scrollToIndex({ index: failed, animated: true }),
+            RETRY_JUMP_MS,
+          );
         }}
         style={{ flexGrow: 0, height: pageHeight }}
       />
@@ -166,18 +190,30 @@ function GalleryImagesBody() {
   );
   const [index, setIndex] = useState(0);
   const [gridMode, setGridMode] = useState(true);
+  useWindowSize();
   const back = () => (gridMode ? NavigationService.goBack() : setGridMode(true));
   return (
     <View testID="gallery.screen" style={[styles.root, { backgroundColor: gridMode ? '#f0f0f5' : Colors.black }]}>
-      <Toolbar
-        title={Strings.gallery}
-        toolbarColor={themeColors.toolBar}
-        backButtonEnabled
-        onBackButtonClick={back}
-        menuEnabled={false}
-        notificationEnabled={false}
-        sosEnabled={false}
-      />
+      {isLandscape() ? (
+        <LandscapeHeader
+          title={Strings.gallery}
+          backButtonEnabled
+          onBackButtonClick={back}
+          menuEnabled={false}
+          sosEnabled={false}
+          notificationEnabled={false}
+        />
+      ) : (
+        <Toolbar
+          title={Strings.gallery}
+          toolbarColor={themeColors.toolBar}
+          backButtonEnabled
+          onBackButtonClick={back}
+          menuEnabled={false}
+          notificationEnabled={false}
+          sosEnabled={false}
+        />
+      )}
       {gridMode ? (
         <GridView
           images={images}

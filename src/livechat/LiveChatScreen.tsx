@@ -44,7 +44,9 @@ const titleIconOf = (serviceName: string) =>
 export const LiveChatScreen = observer(function LiveChatScreen() {
   const params = (useRoute().params ?? {}) as LiveChatRouteParams;
   const store = useLiveChatStore();
-  const [isDialogVisible, setDialogVisible] = useState(() => !DataStorage.getInstance().isLegalBotModalMessageUnderstood);
+  const [isDialogVisible, setDialogVisible] = useState(
+    () => !DataStorage.getInstance().isLegalBotModalMessageUnderstood,
+  );
   useWindowSize();
   const landscape = isLandscape();
   const connected = !!store.mqttClient && !store.mqttClient.connecting;
@@ -54,7 +56,13 @@ export const LiveChatScreen = observer(function LiveChatScreen() {
     <SafeArea forceBottom testID="livechat.screen" style={styles.root}>
       <MyStatusBar />
       {landscape ? (
-        <LandscapeHeader title={store.getTicketTitle} backButtonEnabled menuEnabled={false} sosEnabled={false} notificationEnabled={false} />
+        <LandscapeHeader
+          title={store.getTicketTitle}
+          backButtonEnabled
+          menuEnabled={false}
+          sosEnabled={false}
+          notificationEnabled={false}
+        />
       ) : (
         <Toolbar
           title={store.getTicketTitle}

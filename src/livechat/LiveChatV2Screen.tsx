@@ -22,10 +22,20 @@ export const LiveChatV2Screen = observer(function LiveChatV2Screen() {
     <SafeArea forceBottom testID="livechat.v2.screen" style={styles.root}>
       <AppStatusBar backgroundColor="#fff" barStyle="dark-content" />
       {landscape ? (
-        <LandscapeHeader title={store.getTicketTitle} backButtonEnabled menuEnabled={false} sosEnabled={false} notificationEnabled={false} />
+        <LandscapeHeader
+          title={store.getTicketTitle}
+          backButtonEnabled
+          menuEnabled={false}
+          sosEnabled={false}
+          notificationEnabled={false}
+        />
       ) : (
         <View style={styles.header}>
-          <ToolbarV2 title={store.getTicketTitle} firstIcon={Icons.IC2_BACK} actionFirstIcon={() => NavigationService.goBack()} />
+          <ToolbarV2
+            title={store.getTicketTitle}
+            firstIcon={Icons.IC2_BACK}
+            actionFirstIcon={() => NavigationService.goBack()}
+          />
         </View>
       )}
       {landscape ? (

@@ -13,7 +13,13 @@ export interface ChatInputV2Props extends Omit<ChatInputProps, 'attachAlways' | 
 const SEND_FILL = { enabled: '#01976C', disabled: '#DEF3EF' };
 
 // The bankruptcy look of the composer: attach always offered, its own send fills, a spinner while sending.
-function ChatInputV2View({ showRating: _r, showEditMessage: _e, sendActiveColor: _a, cancleEditButtonIcon: _c, ...props }: ChatInputV2Props) {
+function ChatInputV2View({
+  showRating: _r,
+  showEditMessage: _e,
+  sendActiveColor: _a,
+  cancleEditButtonIcon: _c,
+  ...props
+}: ChatInputV2Props) {
   return (
     <ChatInput
       placeholder={Strings.message}

@@ -88,7 +88,13 @@ export function InfoPanelView(props: InfoPanelProps) {
 }
 
 const styles = RemStyleSheet.create({
-  panel: { marginHorizontal: '16rem', marginVertical: '12rem', padding: '12rem', borderRadius: '12rem', backgroundColor: Colors.white },
+  panel: {
+    marginHorizontal: '16rem',
+    marginVertical: '12rem',
+    padding: '12rem',
+    borderRadius: '12rem',
+    backgroundColor: Colors.white,
+  },
   field: {
     height: '44rem',
     borderWidth: 1,

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { Strings } from '@/foundation/config/Strings';
 import type { Coords } from '@/guest/location';
@@ -41,7 +48,8 @@ export const LiveChatBody = observer(function LiveChatBody({ store, generation }
     () => ({
       onLoadEarlier: () => void store.fetchOldMessages(),
       onMessageClick: (item: Parameters<LiveChatStore['showActionsDialog']>[0]) => void store.showActionsDialog(item),
-      parseTextClickHandle: (text: string, index: number, kind: string) => void store.parsedTextClickHandle(text, index, kind),
+      parseTextClickHandle: (text: string, index: number, kind: string) =>
+        void store.parsedTextClickHandle(text, index, kind),
       scrollToBottom: () => store.chatListRef?.scrollToBottom(),
       dismissSheet: () => store.setShowAttachments(false),
       onAttachmentsSelected: (files: PickedFile[]) => {

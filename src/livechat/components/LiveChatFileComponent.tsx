@@ -7,7 +7,16 @@ import { Colors, Fonts, Icons, RemStyleSheet, toDp } from '@/ui/theme';
 import { DateComponent } from '@/chats/components/list/DateComponent';
 import { fileTileIcon } from '@/chats/components/list/messageBubbles';
 import { resolveAuthor } from '../models/resolveAuthor';
-import { AuthorAvatar, FailedMark, isRight, RoleLabel, sameBubble, styles as parts, timeOf, type LiveChatBubbleProps } from './bubbleParts';
+import {
+  AuthorAvatar,
+  FailedMark,
+  isRight,
+  RoleLabel,
+  sameBubble,
+  styles as parts,
+  timeOf,
+  type LiveChatBubbleProps,
+} from './bubbleParts';
 
 const SECOND = { left: '#F8F9FE', right: '#F6FBFA', time: '#000', pdf: '#01976C' };
 
@@ -22,7 +31,14 @@ const tintOf = (icon: ReturnType<typeof fileTileIcon>, generation: number): stri
 
 // A document card; the icon follows the phone's copy of the file, read while drawing (a download
 // replaces the message with a fresh `updatedAt`, which redraws the card).
-function LiveChatFileView({ currentMessage, prevMessage, position, onMessageClick, serviceName, generation = 1 }: LiveChatBubbleProps) {
+function LiveChatFileView({
+  currentMessage,
+  prevMessage,
+  position,
+  onMessageClick,
+  serviceName,
+  generation = 1,
+}: LiveChatBubbleProps) {
   const right = isRight(position);
   const failed = right && !!currentMessage.failed;
   const document = currentMessage.payload?.document?.[0];
@@ -59,7 +75,12 @@ function LiveChatFileView({ currentMessage, prevMessage, position, onMessageClic
               style={own.title}
             />
           </View>
-          <VTText title={timeOf(currentMessage)} textSize={10} textColor={generation === 2 ? SECOND.time : Colors.gray_A4} style={parts.time} />
+          <VTText
+            title={timeOf(currentMessage)}
+            textSize={10}
+            textColor={generation === 2 ? SECOND.time : Colors.gray_A4}
+            style={parts.time}
+          />
         </Pressable>
       </View>
       {failed ? <FailedMark /> : null}

@@ -82,7 +82,11 @@ export function LiveChatImageComponent({
       {showChip ? <DateComponent currentDate={first.sentAt} prevDate={prev?.sentAt} /> : null}
       <View style={[parts.row, right ? own.rowRight : own.rowLeft]}>
         {author ? <AuthorAvatar author={author} /> : null}
-        <Pressable testID="livechat.bubble.image" onPress={handleImagePress} style={({ pressed }) => [own.press, { opacity: pressed ? 0.9 : 1 }]}>
+        <Pressable
+          testID="livechat.bubble.image"
+          onPress={handleImagePress}
+          style={({ pressed }) => [own.press, { opacity: pressed ? 0.9 : 1 }]}
+        >
           {author ? <RoleLabel author={author} /> : null}
           <View
             style={[
@@ -116,7 +120,13 @@ export function LiveChatImageComponent({
             ) : null}
             {group && loaded ? (
               <View style={own.centre} pointerEvents="none">
-                <VTText testID="livechat.bubble.image.count" title={`+${currentMessage.length}\nфото`} textSize={45} textColor={Colors.white} textAlign="center" />
+                <VTText
+                  testID="livechat.bubble.image.count"
+                  title={`+${currentMessage.length}\nфото`}
+                  textSize={45}
+                  textColor={Colors.white}
+                  textAlign="center"
+                />
               </View>
             ) : null}
           </View>
@@ -134,8 +144,23 @@ const own = RemStyleSheet.create({
   // Kept inside the list on wide windows; the 10:7 shape stays.
   box: { borderRadius: '18rem', borderWidth: 0.5, overflow: 'hidden', maxWidth: '100%', aspectRatio: 10 / 7 },
   picture: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  centre: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  timePill: { position: 'absolute', bottom: '8rem', borderRadius: '10rem', paddingHorizontal: '8rem', paddingVertical: '2rem', backgroundColor: '#000000A6' },
+  centre: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  timePill: {
+    position: 'absolute',
+    bottom: '8rem',
+    borderRadius: '10rem',
+    paddingHorizontal: '8rem',
+    paddingVertical: '2rem',
+    backgroundColor: '#000000A6',
+  },
   timeLeft: { left: '8rem' },
   timeRight: { right: '8rem' },
 });

@@ -1,5 +1,12 @@
 import { Component, createRef, type ReactElement } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
@@ -19,7 +26,11 @@ import type { Generation } from './bubbleParts';
 import { InfoPanelView } from './InfoPanelView';
 import { LiveChatFileComponent } from './LiveChatFileComponent';
 import { LiveChatImageComponent } from './LiveChatImageComponent';
-import { LiveChatNotSupportedComponent, LiveChatSystemEventComponent, LiveChatTextComponent } from './LiveChatTextComponent';
+import {
+  LiveChatNotSupportedComponent,
+  LiveChatSystemEventComponent,
+  LiveChatTextComponent,
+} from './LiveChatTextComponent';
 
 export const SELECT_CITY_REQUEST_CODE = 200;
 
@@ -94,7 +105,14 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
       return <LiveChatSystemEventComponent currentMessage={message} prevMessage={prevMessage} />;
     }
     if (message.isTextMessage()) {
-      return <LiveChatTextComponent currentMessage={message} {...shared} onMessageClick={onMessageClick} onParsedTextClick={parseTextClickHandle} />;
+      return (
+        <LiveChatTextComponent
+          currentMessage={message}
+          {...shared}
+          onMessageClick={onMessageClick}
+          onParsedTextClick={parseTextClickHandle}
+        />
+      );
     }
     if (message.isImageMessage()) {
       return (
@@ -108,7 +126,8 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
         />
       );
     }
-    if (message.isFileMessage()) return <LiveChatFileComponent currentMessage={message} {...shared} onMessageClick={onMessageClick} />;
+    if (message.isFileMessage())
+      return <LiveChatFileComponent currentMessage={message} {...shared} onMessageClick={onMessageClick} />;
     if (message.isUnreadMessagesType()) return <UnreadMessagesComponent count={message.unreadMessagesCount} />;
     return <LiveChatNotSupportedComponent currentMessage={message} prevMessage={prevMessage} position={position} />;
   };
@@ -137,7 +156,10 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
             onCityClick={this.selectCityHandler}
           />
         ) : null}
-        <AgreementUserPolicyModal isVisible={this.state.isShowUserAgreement} onClose={() => this.setState({ isShowUserAgreement: false })} />
+        <AgreementUserPolicyModal
+          isVisible={this.state.isShowUserAgreement}
+          onClose={() => this.setState({ isShowUserAgreement: false })}
+        />
       </View>
     );
   }
@@ -146,7 +168,13 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
     if ((this.props.messages ?? []).length > 0 || this.props.isEscortLiveChat) return null;
     return (
       <View style={styles.notice}>
-        <VTText testID="livechat.privacy_notice" textAlign="right" textSize={15} font={Fonts.OpenSansSemiBold} textColor={Colors.dark_gray}>
+        <VTText
+          testID="livechat.privacy_notice"
+          textAlign="right"
+          textSize={15}
+          font={Fonts.OpenSansSemiBold}
+          textColor={Colors.dark_gray}
+        >
           {Strings.by_sending_message}
           <Text testID="livechat.privacy_link" style={styles.link} onPress={this.onPrivacyClicked}>
             {Strings.personal_data_conditions}
@@ -160,10 +188,18 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
     const { messages = [], generation = 1, isEscortLiveChat, onScroll } = this.props;
     const white = generation === 2 ? styles.white : null;
     if (messages.length === 0 && isEscortLiveChat) {
-      return <EmptyList testID="livechat.empty" title={Strings.no_messages} textColor={Colors.gray_2B} style={[styles.empty, white]} />;
+      return (
+        <EmptyList
+          testID="livechat.empty"
+          title={Strings.no_messages}
+          textColor={Colors.gray_2B}
+          style={[styles.empty, white]}
+        />
+      );
     }
     this.items = liveChatTransformMessages2(messages);
-    const keyboardShouldPersistTaps = this.props.keyboardShouldPersistTaps ?? (AppConstants.IS_IOS ? 'never' : 'always');
+    const keyboardShouldPersistTaps =
+      this.props.keyboardShouldPersistTaps ?? (AppConstants.IS_IOS ? 'never' : 'always');
     return (
       <FlatList
         testID="livechat.list"

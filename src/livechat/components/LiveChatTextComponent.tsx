@@ -77,7 +77,13 @@ export const LiveChatTextComponent = memo(LiveChatTextView, sameBubble);
 function LiveChatSystemEventView({ currentMessage }: Pick<LiveChatBubbleProps, 'currentMessage' | 'prevMessage'>) {
   return (
     <View style={own.systemBox}>
-      <VTText testID="livechat.bubble.system" title={currentMessage.payload?.text ?? ''} textSize={12} textColor={Colors.gray_7F} textAlign="center" />
+      <VTText
+        testID="livechat.bubble.system"
+        title={currentMessage.payload?.text ?? ''}
+        textSize={12}
+        textColor={Colors.gray_7F}
+        textAlign="center"
+      />
     </View>
   );
 }

@@ -63,7 +63,15 @@ export function AuthorAvatar({ author }: { author: LiveChatAuthor }) {
 
 export function RoleLabel({ author }: { author: LiveChatAuthor }) {
   if (author.kind === 'client') return null;
-  return <VTText testID="livechat.bubble.role" title={author.title ?? ''} textSize={12} textColor={Colors.gray_7E} style={styles.role} />;
+  return (
+    <VTText
+      testID="livechat.bubble.role"
+      title={author.title ?? ''}
+      textSize={12}
+      textColor={Colors.gray_7E}
+      style={styles.role}
+    />
+  );
 }
 
 export function FailedMark() {
@@ -81,7 +89,13 @@ export const styles = RemStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: '10rem', marginTop: '10rem' },
   rowLeft: { justifyContent: 'flex-start', paddingRight: '40rem' },
   rowRight: { justifyContent: 'flex-end', paddingLeft: '40rem' },
-  bubble: { borderRadius: '18rem', paddingHorizontal: '12rem', paddingTop: '8rem', paddingBottom: '6rem', flexShrink: 1 },
+  bubble: {
+    borderRadius: '18rem',
+    paddingHorizontal: '12rem',
+    paddingTop: '8rem',
+    paddingBottom: '6rem',
+    flexShrink: 1,
+  },
   cornerLeft: { borderBottomLeftRadius: 0 },
   cornerRight: { borderBottomRightRadius: 0 },
   time: { alignSelf: 'flex-end', marginTop: '2rem' },
@@ -95,7 +109,13 @@ export const styles = RemStyleSheet.create({
     justifyContent: 'center',
     marginRight: '6rem',
   },
-  failedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: '12rem', marginTop: '2rem' },
+  failedRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: '12rem',
+    marginTop: '2rem',
+  },
   failedCircle: {
     width: '12rem',
     height: '12rem',
