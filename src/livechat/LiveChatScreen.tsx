@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
@@ -14,6 +14,7 @@ import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, Icons, RemStyleSheet, useWindowSize } from '@/ui/theme';
 import { isLandscape } from '@/ui/theme/sizing';
 import { AccountBody } from '@/auth/settings/accountChrome';
+import type { Generation } from './components/bubbleParts';
 import { LiveChatBody } from './components/LiveChatBody';
 import { LiveChatStore } from './stores/LiveChatStore';
 
@@ -37,6 +38,42 @@ export function useLiveChatStore(): LiveChatStore {
   return store;
 }
 
+// The header and the chat; on a tablet in landscape the chat stands beside the "Задать вопрос" panel.
+export const LiveChatFrame = observer(function LiveChatFrame({
+  store,
+  generation,
+  portraitHeader,
+}: {
+  store: LiveChatStore;
+  generation: Generation;
+  portraitHeader: ReactNode;
+}) {
+  useWindowSize();
+  const body = <LiveChatBody store={store} generation={generation} />;
+  if (!isLandscape()) {
+    return (
+      <>
+        {portraitHeader}
+        {body}
+      </>
+    );
+  }
+  return (
+    <>
+      <LandscapeHeader
+        title={store.getTicketTitle}
+        backButtonEnabled
+        menuEnabled={false}
+        sosEnabled={false}
+        notificationEnabled={false}
+      />
+      <AccountBody icon={Icons.IC_BIG_QUESTION} title={Strings.ask_question}>
+        {body}
+      </AccountBody>
+    </>
+  );
+});
+
 const titleIconOf = (serviceName: string) =>
   serviceName === 'healer' ? Icons.IC_DOCTOR : serviceName === 'lawyer' ? Icons.IC_LAWYER : Icons.IC_MANAGER_BIG;
 
@@ -47,41 +84,27 @@ export const LiveChatScreen = observer(function LiveChatScreen() {
   const [isDialogVisible, setDialogVisible] = useState(
     () => !DataStorage.getInstance().isLegalBotModalMessageUnderstood,
   );
-  useWindowSize();
-  const landscape = isLandscape();
   const connected = !!store.mqttClient && !store.mqttClient.connecting;
   const phone = params.spec?.user?.phone ?? undefined;
-  const body = <LiveChatBody store={store} generation={1} />;
   return (
     <SafeArea forceBottom testID="livechat.screen" style={styles.root}>
       <MyStatusBar />
-      {landscape ? (
-        <LandscapeHeader
-          title={store.getTicketTitle}
-          backButtonEnabled
-          menuEnabled={false}
-          sosEnabled={false}
-          notificationEnabled={false}
-        />
-      ) : (
-        <Toolbar
-          title={store.getTicketTitle}
-          titleIcon={connected ? titleIconOf(store.serviceName) : undefined}
-          backButtonEnabled
-          onBackButtonClick={() => NavigationService.goBack()}
-          menuEnabled={false}
-          notificationEnabled={false}
-          sosEnabled={false}
-          phoneNumber={phone || undefined}
-        />
-      )}
-      {landscape ? (
-        <AccountBody icon={Icons.IC_BIG_QUESTION} title={Strings.ask_question}>
-          {body}
-        </AccountBody>
-      ) : (
-        body
-      )}
+      <LiveChatFrame
+        store={store}
+        generation={1}
+        portraitHeader={
+          <Toolbar
+            title={store.getTicketTitle}
+            titleIcon={connected ? titleIconOf(store.serviceName) : undefined}
+            backButtonEnabled
+            onBackButtonClick={() => NavigationService.goBack()}
+            menuEnabled={false}
+            notificationEnabled={false}
+            sosEnabled={false}
+            phoneNumber={phone || undefined}
+          />
+        }
+      />
       {AppStorage.getInstance().isZEZMode ? (
         <DialogModal
           testID="livechat.legal_bot"
