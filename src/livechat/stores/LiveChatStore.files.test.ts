@@ -95,11 +95,7 @@ describe('LiveChatStore uploads', () => {
   it('two steps: a file manager reply without uploads moves on to the next file', async () => {
     const store = await world.openChat('lc_lawyer');
     store.setAttachments([await pick('first.pdf'), await pick('second.pdf')]);
-    world.server.script({
-      path: /^\/api\/v1\/file\/upload\//,
-      times: 1,
-      reply: { status: 200, body: { uploads: [] } },
-    });
+    world.server.script({ path: /^\/api\/v1\/file\/upload\//, times: 1, reply: { status: 200, body: { uploads: [] } } });
     await store.uploadFileByLink();
     await waitFor(() => ownFiles(store).length === 1, 'the second file message');
     expect(store.messages[0].payload?.document?.[0]?.title).toBe('second.pdf');
