@@ -58,8 +58,8 @@ describe.skipIf(!chromePath)('push notifications in the browser', () => {
     await send(session, { type: 'lc_lawyer', notification: { title: 'Юрист', body: 'Новое сообщение в чате' } }, '?delivery=background');
     await banner(session, 'Новое сообщение в чате').waitFor({ timeout: 10_000 });
     await banner(session, 'Новое сообщение в чате').click();
-    await session.page.getByTestId('temporary.LiveChat').waitFor({ timeout: 10_000 });
-    expect(await session.page.getByTestId('temporary.LiveChat').isVisible()).toBe(true);
+    await session.page.getByTestId('livechat.screen').waitFor({ timeout: 10_000 });
+    expect(await session.page.getByTestId('livechat.screen').isVisible()).toBe(true);
   });
 
   it('the page keeps its device token across a reload, as a phone keeps it across starts', async () => {
