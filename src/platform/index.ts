@@ -51,6 +51,7 @@ import { probeMethodSlot } from './serverProbe';
 import { smsCodeReaderSlot } from './smsCodeReader';
 import { soundModuleSlot } from './soundModule';
 import { splashScreenSlot } from './splashScreen';
+import { tabViewSlot } from './tabView';
 import { systemAlertSlot } from './systemAlert';
 import { telephonySlot } from './telephony';
 import { toastSlot } from './toast';
@@ -116,6 +117,7 @@ export const platformSlots = [
   soundModuleSlot,
   splashScreenSlot,
   systemAlertSlot,
+  tabViewSlot,
   telephonySlot,
   toastSlot,
   vibrationSlot,

@@ -7,6 +7,7 @@ import { registerCallRoutes } from './calls';
 import { registerChatRoutes } from './chats';
 import { registerContactRoutes } from './contacts';
 import { registerFeedbackRoutes } from './feedback';
+import { registerFaqRoutes } from './faq';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
 import { registerKnowledgeRoutes } from './knowledge';
@@ -36,6 +37,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerChatRoutes,
   registerContactRoutes,
   registerFeedbackRoutes,
+  registerFaqRoutes,
   registerFileRoutes,
   registerHomeRoutes,
   registerKnowledgeRoutes,

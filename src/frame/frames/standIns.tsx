@@ -60,7 +60,6 @@ export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings
 export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
 export const ChatListV2Screen = temporaryTabScreen('ChatListV2Screen', Strings.chats);
 export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
-export const FAQScreen = temporaryScreen('FAQScreen', Strings.answers_questions);
 export const TariffsScreen = temporaryScreen('TariffsScreen', Strings.servicePackages);
 export const BranchStack = temporaryScreen('BranchStack', Strings.branches);
 export const KnowledgeScreen = temporaryScreen('KnowledgeScreen', Strings.knowledge_base);
@@ -86,3 +85,6 @@ export const PaymentTabV2Screen = lazyScreen({ name: 'PaymentTabV2Screen', secti
 // The calls section's tab and form come with its chunk.
 export const CallHistoryScreen = lazyScreen({ name: 'Calls', section: 'calls', screen: 'CallHistoryScreen' });
 export const OrderCallScreen = lazyScreen({ name: 'OrderCall', section: 'calls', screen: 'OrderCallScreen' });
+
+// The bankruptcy frame's questions-and-answers screen comes with the guest section's chunk.
+export const FAQScreen = lazyScreen({ name: 'FAQ', section: 'guest', screen: 'FAQScreen' });

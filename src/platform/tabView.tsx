@@ -1,0 +1,63 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { TabBar, TabView as PagerTabView } from 'react-native-tab-view';
+import { createSlot } from './slot';
+
+export interface TabRoute {
+  key: string;
+  title: string;
+}
+
+export interface TabBarLook {
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  activeColor?: string;
+  inactiveColor?: string;
+}
+
+export interface TabViewProps {
+  routes: readonly TabRoute[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: (route: TabRoute) => ReactNode;
+  // Absent: the pages without a tab bar (the caller draws its own tabs).
+  tabBar?: TabBarLook;
+  swipeEnabled?: boolean;
+  testID?: string;
+}
+
+// A pager of pages under a top tab bar, switched by swiping or by tapping a tab. Every page is
+// built at once, so each keeps its state while another shows.
+export function PagerTabs({ routes, index, onIndexChange, renderScene, tabBar, swipeEnabled = true }: TabViewProps) {
+  return (
+    <PagerTabView
+      navigationState={{ index, routes: [...routes] }}
+      onIndexChange={onIndexChange}
+      renderScene={({ route }) => renderScene(route)}
+      swipeEnabled={swipeEnabled}
+      lazy={false}
+      options={Object.fromEntries(
+        routes.map((route) => [route.key, { testID: `tab_view.tab.${route.key}`, labelStyle: tabBar?.labelStyle }]),
+      )}
+      renderTabBar={(props) =>
+        tabBar ? (
+          <TabBar
+            {...props}
+            style={tabBar.style}
+            indicatorStyle={tabBar.indicatorStyle}
+            activeColor={tabBar.activeColor}
+            inactiveColor={tabBar.inactiveColor}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+export const tabViewSlot = createSlot<ComponentType<TabViewProps>>(() => PagerTabs);
+
+export function TabView(props: TabViewProps) {
+  const Impl = tabViewSlot.get();
+  return <Impl {...props} />;
+}
