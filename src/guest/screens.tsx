@@ -7,7 +7,7 @@ export { FAQScreen } from './faq/FAQScreen';
 export { FAQTabScreen } from './faq/FAQTabScreen';
 
 // Screens of this section that the root navigator loads on demand.
-export const UnauthorizedStack = temporaryScreen('UnauthorizedStack', Strings.prizivnikam);
+export { GuestMainStandIn as UnauthorizedStack } from './GuestMainStandIn';
 export const TariffListScreen = temporaryScreen('TariffListScreen', Strings.servicePackages);
 export const TariffsScreen = temporaryScreen('TariffsScreen', Strings.servicePackages);
 export const CityListScreen = temporaryScreen('CityListScreen', Strings.city_list);

@@ -26,7 +26,9 @@ export function AboutScreenLargeImageComponent({ image, originalImageWidth, orig
         <Polygon points={`0,0 0,${bandHeight} ${width},${bandHeight}`} fill={color} />
       </Svg>
       <View style={{ position: 'absolute', top: top + bandHeight, left: 0, width, height: restHeight, backgroundColor: color }} />
-      <ImageIcon icon={image} style={{ width: pictureWidth, height: pictureHeight }} />
+      <View style={{ zIndex: 1 }}>
+        <ImageIcon icon={image} style={{ width: pictureWidth, height: pictureHeight }} />
+      </View>
     </View>
   );
 }
