@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { acceptConsent, chromePath, openApp, TIMEOUT, type AppSession } from './harness';
+import { acceptConsent, chromePath, enterService, openApp, TIMEOUT, type AppSession } from './harness';
 import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, wheelToAndPress } from './steps';
 
 const FAQ = '/api/v1/consultations/faq';
@@ -16,12 +16,6 @@ const answerOf = async (page: Page, index: number) => {
   const text = (await body.textContent()) ?? '';
   return text === '' ? null : text;
 };
-
-async function enterConscriptService(page: Page) {
-  await page.getByTestId('service_pick.built_in.conscript_process').click();
-  await page.getByTestId('service_detail').waitFor(TIMEOUT);
-  await page.getByTestId('service_info.enter.button').click();
-}
 
 describe.skipIf(!chromePath)('questions and answers, and the about pages', () => {
   let app: AppSession | undefined;
@@ -66,7 +60,7 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     await acceptConsent(page);
     await page.getByTestId('login.guest').click();
     await page.getByTestId('service_pick').waitFor(TIMEOUT);
-    await enterConscriptService(page);
+    await enterService(page, 'conscript_process');
     await page.getByTestId('guest.find_out_more').click();
     const about = page.getByTestId('about');
     await about.waitFor(TIMEOUT);
@@ -88,7 +82,7 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
     const { page, server } = app;
     await signInToServicePick(page);
-    await enterConscriptService(page);
+    await enterService(page, 'conscript_process');
     await page.getByTestId('main_tabs.home').waitFor(TIMEOUT);
     await visible(page, 'toolbar.menu').click();
     await page.getByTestId('drawer.conscript.faq').click();
@@ -123,7 +117,7 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     app = await openApp('/', undefined, { viewport: TABLET_WINDOW });
     const { page } = app;
     await signInToServicePick(page);
-    await enterConscriptService(page);
+    await enterService(page, 'conscript_process');
     await page.getByTestId('main_tabs.home').waitFor(TIMEOUT);
     await visible(page, 'landscape_header.menu').click();
     await page.getByTestId('main_menu.faq').click();
