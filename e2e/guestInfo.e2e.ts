@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
 import { acceptConsent, chromePath, enterService, openApp, TIMEOUT, type AppSession } from './harness';
 import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, wheelToAndPress } from './steps';
 
@@ -137,5 +138,20 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     await page.getByTestId('landscape_side_tab_bar').getByText('Технические').click();
     await expect.poll(() => shown('faq.technical'), TIMEOUT).toBe(true);
     expect(await shown('faq.common')).toBe(false);
+  });
+
+  it('in the bankruptcy frame the menu opens the same maker-level list', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page, server } = app;
+    await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
+    await enterService(page, 'debtor_process');
+    await page.getByTestId('zez_tabs.home').waitFor(TIMEOUT);
+    await visible(page, 'toolbar.menu').click();
+    await page.getByTestId('drawer.zez.faq').click();
+    await page.getByTestId('faq_screen').waitFor(TIMEOUT);
+    await expect.poll(() => page.getByTestId('faq_screen').getByTestId('faq.item.0.title').textContent(), TIMEOUT).toBe(
+      'ЧТО ТАКОЕ QUILLON?',
+    );
+    expect(server.requests.filter((r) => r.path === FAQ).map((r) => r.query)).toEqual([{ service: 'default', type: 'rekvana' }]);
   });
 });
