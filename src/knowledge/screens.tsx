@@ -3,7 +3,6 @@ import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
 export const VideoFullScreen = temporaryScreen('VideoFullScreen');
-export const KnowledgeBaseStack = temporaryScreen('KnowledgeBaseStack', Strings.knowledge_base);
 export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
 export const ArticlesListV2Screen = temporaryScreen('ArticlesListV2Screen');
 export const ArticleDetailV2Screen = temporaryScreen('ArticleDetailV2Screen');
@@ -12,3 +11,4 @@ export const LawsuitDetailV2Screen = temporaryScreen('LawsuitDetailV2Screen');
 export const VideoListV2Screen = temporaryScreen('VideoListV2Screen');
 export const VideoDetailV2Screen = temporaryScreen('VideoDetailV2Screen');
 export { ArticleDetailScreen } from './article/ArticleDetailScreen';
+export { KnowledgeBaseStack } from './KnowledgeBaseStack';

@@ -1,7 +1,15 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, TouchableOpacity, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  LayoutAnimation,
+  Pressable,
+  TouchableOpacity,
+  UIManager,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';

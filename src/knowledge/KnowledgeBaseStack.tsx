@@ -1,0 +1,44 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Routes } from '@/foundation/config/Routes';
+import { DefaultScreenOptions } from '@/frame/navigation/presets';
+import { temporaryScreen } from '@/frame/TemporaryScreen';
+import { Strings } from '@/foundation/config/Strings';
+import { KnowledgeBaseScreens } from './constants';
+import { ArticleDetailScreen } from './article/ArticleDetailScreen';
+import { ArticlesListScreen } from './article/ArticlesListScreen';
+import { ArticlesTabScreen } from './article/ArticlesTabScreen';
+import { ArticleTopicScreen } from './article/ArticleTopicScreen';
+import { KnowledgeBasePickScreen } from './pick/KnowledgeBasePickScreen';
+
+const Stack = createStackNavigator();
+
+// Screens of the part that has not been built yet.
+const templatesScreen = temporaryScreen('DocumentsTemplates', Strings.knowledge_base_documents_templates_title);
+
+type AnyScreen = ComponentType<object>;
+
+// The conscript service's knowledge base, in registration order.
+export const knowledgeBaseStackRoutes = (
+  [
+    [KnowledgeBaseScreens.KnowledgeBasePick, KnowledgeBasePickScreen],
+    [Routes.KnowledgeBaseArticle, ArticlesTabScreen],
+    [Routes.KnowledgeBaseArticleTopic, ArticleTopicScreen],
+    [Routes.KnowledgeBaseArticlesList, ArticlesListScreen],
+    [Routes.KnowledgeBaseArticleDetail, ArticleDetailScreen],
+    [Routes.KnowledgeBaseDocumentsTemplatesTabScreen, templatesScreen],
+    [Routes.KnowledgeBaseDocumentsTemplatesTopic, templatesScreen],
+    [Routes.KnowledgeBaseDocumentsTemplatesList, templatesScreen],
+    [Routes.KnowledgeBaseDocumentsTemplatesDetail, templatesScreen],
+  ] as Array<[string, unknown]>
+).map(([name, component]) => [name, component as AnyScreen] as const);
+
+export function KnowledgeBaseStack() {
+  return (
+    <Stack.Navigator initialRouteName={KnowledgeBaseScreens.KnowledgeBasePick} screenOptions={DefaultScreenOptions}>
+      {knowledgeBaseStackRoutes.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+import { useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
+import { dateUtils } from '@/foundation/util/dateUtils';
+import { textUtils } from '@/foundation/util/textUtils';
+import { EmptyList } from '@/ui/components/EmptyList';
+import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
+import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
+import { TopicItemArticle } from '../components/TopicItemArticle';
+import { onNextFrame, type StackNavigation } from '../components/nextFrame';
+import type { ArticleRecord } from '../repository/records';
+
+export interface ArticleRowsProps extends Omit<
+  FlatListProps<ArticleRecord>,
+  'data' | 'renderItem' | 'keyExtractor' | 'refreshControl'
+> {
+  testID: string;
+  articles: ArticleRecord[];
+  navigation: StackNavigation;
+  refreshing: boolean;
+  onRefresh: () => void;
+  footer?: ReactElement | null;
+}
+
+export const articleKey = (item: ArticleRecord, index: number) => `${item.id}_${index}`;
+
+// The article list of both article list screens: an open article leads to its detail, a locked one to the
+// lock dialog.
+export function ArticleRows({
+  testID,
+  articles,
+  navigation,
+  refreshing,
+  onRefresh,
+  footer,
+  ...listProps
+}: ArticleRowsProps) {
+  const [locked, setLocked] = useState(false);
+  const open = (item: ArticleRecord) => {
+    if (item.access?.available === true) {
+      onNextFrame(() => navigation.navigate(Routes.KnowledgeBaseArticleDetail, { data: { articleId: item.id } }));
+    } else setLocked(true);
+  };
+  return (
+    <>
+      <FlatList
+        testID={testID}
+        style={[styles.list, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
+        data={articles}
+        keyExtractor={articleKey}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={<EmptyList title={Strings.knowledge_base_no_article_list} style={styles.empty} />}
+        ListFooterComponent={footer ?? undefined}
+        renderItem={({ item, index }) => (
+          <TopicItemArticle
+            testID={`${testID}.row.${index}`}
+            title={textUtils.removeHtml(item.title)}
+            accessStatus={item.access?.available}
+            preview={textUtils.removeHtml(item.preview)}
+            publishedAt={item.publishedAt ? dateUtils.formatDateMonthShort(item.publishedAt) : ''}
+            onClick={() => open(item)}
+          />
+        )}
+        {...listProps}
+      />
+      <PermissionDeniedModal isVisible={locked} onClose={() => setLocked(false)} />
+    </>
+  );
+}
+
+const styles = RemStyleSheet.create({
+  list: { flex: 1, width: '100%' },
+  tablet: { width: '500rem', alignSelf: 'center' },
+  landscape: { width: '400rem', alignSelf: 'flex-start' },
+  empty: { marginTop: '60rem' },
+});
