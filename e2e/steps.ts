@@ -66,7 +66,10 @@ export async function swipeUp(page: Page, x: number, fromY: number, toY: number)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
   const steps = 10;
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }],
+    });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -88,4 +91,21 @@ export function watchConsole(page: Page): string[] {
   });
   page.on('pageerror', (error) => problems.push(error.message));
   return problems;
+}
+
+// The demo conscript client in the conscript frame, then the knowledge base from its side menu.
+export async function openKnowledgeBaseFromMenu(page: Page) {
+  await signInToServicePick(page);
+  await page.getByTestId('service_pick.built_in.conscript_process').click();
+  await page.getByTestId('service_detail').waitFor(TIMEOUT);
+  await page.getByTestId('service_info.enter.button').click();
+  await page.getByTestId('main_tabs.home').waitFor(TIMEOUT);
+  await page
+    .locator('[data-testid="toolbar.menu"]:visible, [data-testid="landscape_header.menu"]:visible')
+    .first()
+    .click();
+  const entry = page.locator('[data-testid="drawer.conscript.knowledge_base"]:visible').first();
+  const box = await page.locator('[data-testid="drawer.conscript"]:visible').first().boundingBox();
+  await wheelToAndPress(page, entry, { x: (box?.x ?? 0) + 100, y: (box?.y ?? 0) + 300 });
+  await page.getByTestId('knowledge_pick').waitFor(TIMEOUT);
 }

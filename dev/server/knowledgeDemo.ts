@@ -127,7 +127,55 @@ export function demoArticles(videoHost: string): Array<DemoItem & { topicId: num
       content: '<p>Категория «В» означает ограниченную годность.</p>',
       clientOnly: true,
     },
+    {
+      id: 304,
+      topicId: 11,
+      title: 'Как проходит заседание комиссии',
+      preview: 'Кто входит в комиссию и что она решает.',
+      publishedAt: published(5),
+      content: '<p>Комиссия выслушивает призывника и выносит решение.</p>',
+    },
+    {
+      id: 305,
+      topicId: 12,
+      title: 'Решение отменено судом: разбор дела',
+      preview: 'Как призывник обжаловал решение и выиграл.',
+      publishedAt: published(7),
+      content: '<p>Суд признал решение комиссии незаконным.</p>',
+    },
+    ...questionArticles(),
   ];
+}
+
+// Enough short answers in the first topic for its list to take more than one page.
+function questionArticles(): Array<DemoItem & { topicId: number }> {
+  const questions = [
+    'Можно ли не открывать дверь',
+    'Что взять на медкомиссию',
+    'Как получить отсрочку для учебы',
+    'Когда приходит повестка по почте',
+    'Что делать при смене адреса',
+    'Как записаться на прием к юристу',
+    'Можно ли перенести явку',
+    'Как оформить жалобу',
+    'Кто вправе вручать повестку',
+    'Сколько длится призыв',
+    'Что такое приписное свидетельство',
+    'Как проверить решение комиссии',
+    'Как получить копию личного дела',
+    'Что делать после обжалования',
+    'Какие справки нужны от врача',
+    'Как подготовиться к суду',
+  ];
+  return questions.map((title, index) => ({
+    id: 320 + index,
+    topicId: 11,
+    title: `${title}?`,
+    preview: 'Короткий ответ юриста на частый вопрос.',
+    publishedAt: published(30 + index),
+    content: `<p>${title}: ответ юриста.</p>`,
+    clientOnly: index === 2,
+  }));
 }
 
 export function demoLawsuits(videoHost: string): DemoItem[] {

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Strings } from '@/foundation/config/Strings';
 import { SearchView } from '@/ui/components/toolbars/SearchView';
-import { isLandscape } from '@/ui/theme';
+import { View } from 'react-native';
+import { RemStyleSheet, isLandscape, useTheme } from '@/ui/theme';
 import { KnowledgeBasePartKeys, TopicList } from '../constants';
 import { KnowledgeHeader } from '../components/KnowledgeHeader';
 import { KnowledgeTabs } from '../components/KnowledgeTabs';
@@ -19,6 +20,7 @@ export interface ArticlesTabScreenProps {
 
 // The article part: one tab per category, each over its own store, with a search in the shown tab's topic.
 function ArticlesTabScreenView({ navigation, route }: ArticlesTabScreenProps) {
+  const { themeColors } = useTheme();
   const [stores] = useState(() => ({
     [TopicList.LEGAL]: new KnowledgeBaseTopicsListStore(),
     [TopicList.MEDICAL]: new KnowledgeBaseTopicsListStore(),
@@ -54,14 +56,16 @@ function ArticlesTabScreenView({ navigation, route }: ArticlesTabScreenProps) {
 
   const header =
     searching && !isLandscape() ? (
-      <SearchView
-        testID="articles.search"
-        onChange={(text) => shown.setSearchText(text)}
-        onBackClick={() => {
-          setSearching(false);
-          shown.setSearchText('');
-        }}
-      />
+      <View style={[styles.searchBar, { backgroundColor: themeColors.header }]}>
+        <SearchView
+          testID="articles.search"
+          onChange={(text) => shown.setSearchText(text)}
+          onBackClick={() => {
+            setSearching(false);
+            shown.setSearchText('');
+          }}
+        />
+      </View>
     ) : (
       <KnowledgeHeader
         title={Strings.knowledge_base_article_title}
@@ -86,3 +90,5 @@ function ArticlesTabScreenView({ navigation, route }: ArticlesTabScreenProps) {
 }
 
 export const ArticlesTabScreen = observer(ArticlesTabScreenView);
+
+const styles = RemStyleSheet.create({ searchBar: { height: '60rem', width: '100%' } });
