@@ -71,3 +71,65 @@ describe.skipIf(!chromePath)('the knowledge base from the side menu', () => {
     await page.screenshot({ path: `${SHOTS}/${name}-article.png` });
   });
 });
+
+describe.skipIf(!chromePath)('knowledge-base videos', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    expect(app?.consoleErrors ?? []).toEqual([]);
+    await app?.close();
+    app = undefined;
+  });
+  // The overlay hides itself while playing; a tap on the picture brings it back.
+  async function pressPlayerButton(page: Page, screen: string) {
+    const button = page.getByTestId(screen).getByTestId('video_player.full_screen');
+    if (!(await button.isVisible())) await page.getByTestId(screen).getByTestId('video_player').click();
+    await button.click(TIMEOUT);
+  }
+  const videoTime = (page: Page) =>
+    page.evaluate(() => [...document.querySelectorAll('video')].map((v) => v.currentTime).at(-1) ?? -1);
+
+  it('a video plays from its detail, goes to full screen and comes back at the same position', async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    await openKnowledgeBaseFromMenu(page);
+    await page.getByTestId('knowledge_pick.video').click();
+    await page.getByTestId('video_list.legal.card.0').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${SHOTS}/phone-videos.png` });
+    await page.getByTestId('video_list.legal.card.0').click();
+    await page.getByTestId('video_detail').getByTestId('video_player.play').click(TIMEOUT);
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1.5, undefined, TIMEOUT);
+    await page.screenshot({ path: `${SHOTS}/phone-video-detail.png` });
+
+    await pressPlayerButton(page, 'video_detail');
+    await page.getByTestId('video_full_screen').waitFor(TIMEOUT);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 3),
+      undefined,
+      TIMEOUT,
+    );
+    await page.screenshot({ path: `${SHOTS}/phone-video-full.png` });
+    const inFull = await videoTime(page);
+    await pressPlayerButton(page, 'video_full_screen');
+    await page.getByTestId('video_full_screen').waitFor({ state: 'detached', ...TIMEOUT });
+    const reached = await videoTime(page);
+    // The inline player stands where full screen stopped (a seek lands on the nearest frame).
+    expect(Math.abs(reached - inFull)).toBeLessThan(1.5);
+    expect(reached).toBeGreaterThan(2);
+    await page.screenshot({ path: `${SHOTS}/phone-video-back.png` });
+  });
+
+  it('the manuals list at tablet size', async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    await openKnowledgeBaseFromMenu(page);
+    await page.setViewportSize(TABLET_WINDOW);
+    await page.getByTestId('knowledge_pick.manuals').click();
+    await page.getByTestId('manuals_list.legal.card.0').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${SHOTS}/tablet-manuals.png` });
+    await page.getByTestId('manuals_list.legal.card.0').click();
+    await page.getByTestId('manuals_detail').getByTestId('video_player.play').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${SHOTS}/tablet-manual.png` });
+  });
+});

@@ -10,6 +10,9 @@ import { ArticlesListScreen } from './article/ArticlesListScreen';
 import { ArticlesTabScreen } from './article/ArticlesTabScreen';
 import { ArticleTopicScreen } from './article/ArticleTopicScreen';
 import { KnowledgeBasePickScreen } from './pick/KnowledgeBasePickScreen';
+import { ManualsDetailScreen, VideoDetailScreen } from './video/VideoDetailScreen';
+import { VideoFullScreen } from './video/VideoFullScreen';
+import { ManualsListTabScreen, VideoListTabScreen } from './video/VideoListTabScreen';
 
 const Stack = createStackNavigator();
 
@@ -22,14 +25,19 @@ type AnyScreen = ComponentType<object>;
 export const knowledgeBaseStackRoutes = (
   [
     [KnowledgeBaseScreens.KnowledgeBasePick, KnowledgeBasePickScreen],
+    [Routes.KnowledgeBaseVideoList, VideoListTabScreen],
+    [Routes.KnowledgeBaseVideoDetail, VideoDetailScreen],
     [Routes.KnowledgeBaseArticle, ArticlesTabScreen],
     [Routes.KnowledgeBaseArticleTopic, ArticleTopicScreen],
     [Routes.KnowledgeBaseArticlesList, ArticlesListScreen],
     [Routes.KnowledgeBaseArticleDetail, ArticleDetailScreen],
+    [Routes.KnowledgeBaseManualsList, ManualsListTabScreen],
+    [Routes.KnowledgeBaseManualsDetail, ManualsDetailScreen],
     [Routes.KnowledgeBaseDocumentsTemplatesTabScreen, templatesScreen],
     [Routes.KnowledgeBaseDocumentsTemplatesTopic, templatesScreen],
     [Routes.KnowledgeBaseDocumentsTemplatesList, templatesScreen],
     [Routes.KnowledgeBaseDocumentsTemplatesDetail, templatesScreen],
+    [Routes.VideoFullScreen, VideoFullScreen],
   ] as Array<[string, unknown]>
 ).map(([name, component]) => [name, component as AnyScreen] as const);
 

@@ -2,7 +2,6 @@ import { Strings } from '@/foundation/config/Strings';
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
-export const VideoFullScreen = temporaryScreen('VideoFullScreen');
 export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
 export const ArticlesListV2Screen = temporaryScreen('ArticlesListV2Screen');
 export const ArticleDetailV2Screen = temporaryScreen('ArticleDetailV2Screen');
@@ -12,3 +11,5 @@ export const VideoListV2Screen = temporaryScreen('VideoListV2Screen');
 export const VideoDetailV2Screen = temporaryScreen('VideoDetailV2Screen');
 export { ArticleDetailScreen } from './article/ArticleDetailScreen';
 export { KnowledgeBaseStack } from './KnowledgeBaseStack';
+export { VideoFullScreen } from './video/VideoFullScreen';
+export { VideoDetailScreen } from './video/VideoDetailScreen';

@@ -54,7 +54,6 @@ function HomeQuestionnaires() {
 }
 
 export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate, HomeQuestionnaires, true);
-export const VideoDetailScreen = temporaryScreen('VideoDetailScreen', Strings.video);
 export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings.chat);
 
 export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
@@ -77,6 +76,13 @@ export function RecommendationsStack() {
     </RecommendationsNavigator.Navigator>
   );
 }
+
+// The home carousel's video detail comes with the knowledge section's chunk.
+export const VideoDetailScreen = lazyScreen({
+  name: 'KnowledgeBaseVideoDetail',
+  section: 'knowledge',
+  screen: 'VideoDetailScreen',
+});
 
 // The payments tabs come with the payments section's chunk.
 export const PaymentsStack = lazyScreen({ name: 'Payments', section: 'payments', screen: 'PaymentsStack' });

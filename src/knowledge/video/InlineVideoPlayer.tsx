@@ -11,10 +11,12 @@ const inlineWidth = () => (boxWidth ??= Math.ceil(getWindowWidth()));
 
 export interface InlineVideoPlayerProps {
   videoURL: string;
+  // The manuals' twin keeps the video area at its own width.
+  stretch?: boolean;
 }
 
 // The fixed box of a detail screen's video; the video always starts at the beginning there.
-export function InlineVideoPlayer({ videoURL }: InlineVideoPlayerProps) {
+export function InlineVideoPlayer({ videoURL, stretch = true }: InlineVideoPlayerProps) {
   const width = inlineWidth();
   const height = Math.ceil(width * 0.56);
   useEffect(() => {
@@ -42,7 +44,7 @@ export function InlineVideoPlayer({ videoURL }: InlineVideoPlayerProps) {
         style={{
           aspectRatio: 1.8,
           overflow: 'hidden',
-          alignSelf: 'stretch',
+          alignSelf: stretch ? 'stretch' : 'center',
           backgroundColor: Colors.black,
           width,
           height,

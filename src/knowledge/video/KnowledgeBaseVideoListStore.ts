@@ -1,0 +1,89 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Strings } from '@/foundation/config/Strings';
+import { BaseStore } from '@/foundation/network/BaseStore';
+import type { Future } from '@/foundation/network/Future';
+import { KnowledgeBaseImpl } from '../repository/KnowledgeBaseImpl';
+import { PermissionUtils } from '../repository/PermissionUtils';
+import type { ListReply, VideoRecord } from '../repository/records';
+
+// Both generations ask for everything at once; the local back end answers either page with the whole list.
+const FIRST_GENERATION_PAGE = { page: 0, pageSize: 1000 };
+const SECOND_GENERATION_PAGE = { page: 1, pageSize: 1000 };
+
+// The videos of one category (the reply holds both categories; the category is applied when read).
+export class KnowledgeBaseVideoListStore extends BaseStore {
+  static readonly CATEGORY_LEGAL = 'legal';
+  static readonly CATEGORY_MEDICAL = 'medical';
+
+  videos: VideoRecord[] = [];
+  fetching = false;
+  readonly repository = new KnowledgeBaseImpl();
+
+  constructor(readonly type: string) {
+    super();
+    makeObservable(this, {
+      videos: observableRef,
+      fetching: observable,
+      getTitle: computed,
+      getVidosList: computed,
+      setVideos: action,
+    });
+  }
+
+  get getTitle(): string | undefined {
+    if (this.type === KnowledgeBaseVideoListStore.CATEGORY_MEDICAL) return Strings.knowledge_base_type_medical_title;
+    if (this.type === KnowledgeBaseVideoListStore.CATEGORY_LEGAL) return Strings.knowledge_base_type_legal_title;
+    return undefined;
+  }
+
+  get getVidosList(): VideoRecord[] {
+    return PermissionUtils.accessAavailablesSort(this.videos.filter((video) => video.category === this.type));
+  }
+
+  init(mode?: number): void {
+    if (mode === 2) void this.fetchVideosListV2();
+    else void this.fetchVideosList();
+  }
+
+  fetchVideosList(showSpinner = true): Promise<void> {
+    return this.load(() => this.repository.fetchVideoList(FIRST_GENERATION_PAGE), showSpinner);
+  }
+
+  fetchVideosListV2(showSpinner = true): Promise<void> {
+    return this.load(() => this.repository.fetchVideoList(SECOND_GENERATION_PAGE), showSpinner);
+  }
+
+  setVideos(items: unknown): void {
+    if (Array.isArray(items)) this.videos = items as VideoRecord[];
+  }
+
+  protected async load(request: () => Future<ListReply<VideoRecord>>, showSpinner: boolean): Promise<void> {
+    if (this.fetching) return;
+    if (showSpinner) {
+      runInAction(() => {
+        this.fetching = true;
+      });
+    }
+    try {
+      const reply = await this.runRegistered(request());
+      if (reply.isOkay && reply.data) this.setVideos(reply.data.items);
+    } catch {
+      // Reported by the network layer; the list stays as it was.
+    } finally {
+      runInAction(() => {
+        this.fetching = false;
+      });
+    }
+  }
+}
+
+// The manuals: the same records and rules from the manual list.
+export class KnowledgeBaseManualsListStore extends KnowledgeBaseVideoListStore {
+  override init(): void {
+    void this.fetchVideosList();
+  }
+
+  override fetchVideosList(showSpinner = true): Promise<void> {
+    return this.load(() => this.repository.fetchManualsList(FIRST_GENERATION_PAGE), showSpinner);
+  }
+}

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
+import { EmptyList } from '@/ui/components/EmptyList';
+import { Loading } from '@/ui/components/Loading';
+import { SafeArea } from '@/ui/components/SafeArea';
+import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
+import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
+import { onNextFrame, type StackNavigation } from '../components/nextFrame';
+import type { VideoRecord } from '../repository/records';
+import { KnowledgeBaseManualsListStore, KnowledgeBaseVideoListStore } from './KnowledgeBaseVideoListStore';
+import { VideoCardItem } from './VideoCardItem';
+
+export interface VideoListScreenProps {
+  category?: string;
+  navigation: StackNavigation;
+}
+
+interface Family {
+  makeStore: (category: string) => KnowledgeBaseVideoListStore;
+  detailRoute: string;
+  testID: string;
+}
+
+// The card list of one category, over a store of its own.
+function makeListScreen({ makeStore, detailRoute, testID }: Family) {
+  return observer(function CardListScreen({ category = 'legal', navigation }: VideoListScreenProps) {
+    const [store] = useState(() => makeStore(category));
+    const [locked, setLocked] = useState(false);
+    useEffect(() => {
+      store.init();
+      return () => store.onDestroy();
+    }, [store]);
+    const open = (item: VideoRecord) => {
+      if (item.access?.available === true) {
+        onNextFrame(() => navigation.navigate(detailRoute, { data: { id: item.id, url: item.videoUrl } }));
+      } else setLocked(true);
+    };
+    if (store.fetching) {
+      return (
+        <View style={styles.fill}>
+          <Loading />
+        </View>
+      );
+    }
+    return (
+      <SafeArea forceBottom style={styles.fill}>
+        <FlatList
+          testID={`${testID}.${category}`}
+          style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
+          contentContainerStyle={styles.content}
+          data={store.getVidosList}
+          keyExtractor={(item, index) => `${item.id}_${index}`}
+          refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchVideosList()} />}
+          ListEmptyComponent={
+            <EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={styles.empty} />
+          }
+          renderItem={({ item, index }) => (
+            <VideoCardItem testID={`${testID}.${category}.card.${index}`} item={item} onClick={() => open(item)} />
+          )}
+        />
+        <PermissionDeniedModal isVisible={locked} onClose={() => setLocked(false)} />
+      </SafeArea>
+    );
+  });
+}
+
+export const VideoListScreen = makeListScreen({
+  makeStore: (category) => new KnowledgeBaseVideoListStore(category),
+  detailRoute: Routes.KnowledgeBaseVideoDetail,
+  testID: 'video_list',
+});
+
+export const ManualsListScreen = makeListScreen({
+  makeStore: (category) => new KnowledgeBaseManualsListStore(category),
+  detailRoute: Routes.KnowledgeBaseManualsDetail,
+  testID: 'manuals_list',
+});
+
+const styles = RemStyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: '18rem' },
+  tablet: { width: '380rem', alignSelf: 'center' },
+  landscape: { width: '400rem', alignSelf: 'flex-start', marginLeft: '16rem' },
+  empty: { marginTop: '60rem' },
+});
