@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { chromePath, openApp, TIMEOUT, type AppSession } from './harness';
+import { chromePath, openApp, plainStorageText, TIMEOUT, type AppSession } from './harness';
 import { openKnowledgeBaseFromMenu, PHONE_WINDOW, TABLET_WINDOW } from './steps';
 
 const SHOTS = 'test-results/knowledge-base';
@@ -131,5 +131,50 @@ describe.skipIf(!chromePath)('knowledge-base videos', () => {
     await page.getByTestId('manuals_list.legal.card.0').click();
     await page.getByTestId('manuals_detail').getByTestId('video_player.play').waitFor(TIMEOUT);
     await page.screenshot({ path: `${SHOTS}/tablet-manual.png` });
+  });
+});
+
+describe.skipIf(!chromePath)('court practice', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    expect(app?.consoleErrors ?? []).toEqual([]);
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ])('a court case opens and its attachments download under names of their own (%s)', async (name, viewport) => {
+    mkdirSync(SHOTS, { recursive: true });
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    await openKnowledgeBaseFromMenu(page);
+    await page.setViewportSize(viewport);
+    await page.getByTestId('knowledge_pick.lawsuit').click();
+    await page.getByTestId('lawsuit_list.row.0').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${SHOTS}/${name}-lawsuits.png` });
+    await page.getByTestId('lawsuit_list.row.0').click();
+    await page.getByTestId('lawsuit_detail.body').getByText('Суд признал решение незаконным').waitFor(TIMEOUT);
+    await page.getByTestId('lawsuit_detail.attachment.4').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${SHOTS}/${name}-lawsuit.png` });
+    if (name === 'tablet') return;
+
+    const opened: string[] = [];
+    page.context().on('page', (tab) => opened.push(tab.url()));
+    for (const index of [0, 1]) {
+      await page.getByTestId(`lawsuit_detail.attachment.${index}`).click();
+      await page.getByTestId('system.toast').filter({ hasText: 'Успешно' }).first().waitFor(TIMEOUT);
+      await page.getByTestId(`lawsuit_detail.attachment.${index}.busy`).waitFor({ state: 'detached', ...TIMEOUT });
+    }
+    const files = app.server.requests.filter((r) => r.path.startsWith('/api/v1/knowledge_base/files/'));
+    expect(files.map((r) => r.path)).toEqual([
+      '/api/v1/knowledge_base/files/decision-1.pdf',
+      '/api/v1/knowledge_base/files/decision-2.pdf',
+    ]);
+    const stored = await plainStorageText(page);
+    expect(stored).toContain('Решение_суда__первая_инстанция.pdf');
+    expect(stored).toContain('Решение_суда__первая_инстанция (2).pdf');
+    await expect.poll(() => opened.length, TIMEOUT).toBe(2);
   });
 });

@@ -178,13 +178,26 @@ function questionArticles(): Array<DemoItem & { topicId: number }> {
   }));
 }
 
-export function demoLawsuits(videoHost: string): DemoItem[] {
+// Attached files of the court cases, served by the main listener.
+export const LAWSUIT_FILES_PATH = '/api/v1/knowledge_base/files';
+
+export function demoLawsuits(videoHost: string, files = LAWSUIT_FILES_PATH): DemoItem[] {
   return [
     {
       id: 401,
       title: 'Решение суда об отмене решения призывной комиссии',
       content: `<p>Суд признал решение незаконным.</p><p><img src="${videoHost}/media/court-hall.png"></p>`,
-      attachments: [{ title: 'Решение суда', type: 'application/pdf', url: `${videoHost}/media/decision.pdf` }],
+      attachments: [
+        { title: 'Решение суда: первая инстанция', type: 'application/pdf', url: `${files}/decision-1.pdf` },
+        { title: 'Решение суда: первая инстанция', type: 'application/pdf', url: `${files}/decision-2.pdf` },
+        { title: 'Зал заседаний', type: 'image/png', url: `${videoHost}/media/court-hall.png` },
+        {
+          title: 'Жалоба в суд',
+          type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+          url: `${files}/complaint.docx`,
+        },
+        { title: 'Материалы дела', type: 'application/x-quillon-case', url: `${files}/case.bin` },
+      ],
     },
     {
       id: 402,

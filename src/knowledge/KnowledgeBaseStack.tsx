@@ -9,6 +9,8 @@ import { ArticleDetailScreen } from './article/ArticleDetailScreen';
 import { ArticlesListScreen } from './article/ArticlesListScreen';
 import { ArticlesTabScreen } from './article/ArticlesTabScreen';
 import { ArticleTopicScreen } from './article/ArticleTopicScreen';
+import { LawsuitDetailScreen } from './lawsuit/LawsuitDetailScreen';
+import { LawsuitListScreen } from './lawsuit/LawsuitListScreen';
 import { KnowledgeBasePickScreen } from './pick/KnowledgeBasePickScreen';
 import { ManualsDetailScreen, VideoDetailScreen } from './video/VideoDetailScreen';
 import { VideoFullScreen } from './video/VideoFullScreen';
@@ -33,6 +35,8 @@ export const knowledgeBaseStackRoutes = (
     [Routes.KnowledgeBaseArticleDetail, ArticleDetailScreen],
     [Routes.KnowledgeBaseManualsList, ManualsListTabScreen],
     [Routes.KnowledgeBaseManualsDetail, ManualsDetailScreen],
+    [Routes.KnowledgeBaseLawsuit, LawsuitListScreen],
+    [Routes.KnowledgeBaseLawsuitDetail, LawsuitDetailScreen],
     [Routes.KnowledgeBaseDocumentsTemplatesTabScreen, templatesScreen],
     [Routes.KnowledgeBaseDocumentsTemplatesTopic, templatesScreen],
     [Routes.KnowledgeBaseDocumentsTemplatesList, templatesScreen],

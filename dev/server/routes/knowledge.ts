@@ -7,6 +7,7 @@ import {
   demoManuals,
   demoTemplates,
   demoVideos,
+  LAWSUIT_FILES_PATH,
   templateTopics,
   type DemoItem,
 } from '../knowledgeDemo';
@@ -64,8 +65,18 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   });
   router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(demoArticles(host()), bodyOf(req).articleId)));
 
-  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, demoLawsuits(host())));
-  router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(demoLawsuits(host()), bodyOf(req).lawsuitId)));
+  // Attached files are named by absolute addresses on this listener.
+  const lawsuits = (req: DevRequest) =>
+    demoLawsuits(host(), `http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`);
+  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, lawsuits(req)));
+  router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(lawsuits(req), bodyOf(req).lawsuitId)));
+
+  // Small stand-ins for the attached files; a PDF is a real one-page document.
+  router.get(`${LAWSUIT_FILES_PATH}/:name`, (_req, params) => {
+    const file = lawsuitFiles[params.name];
+    if (!file) return { status: 404, body: { message: 'Файл не найден' } };
+    return { status: 200, headers: { 'content-type': file.type }, bytes: Buffer.from(file.text, 'latin1') };
+  });
 
   router.post(`${KB}/template/getTopicTree`, () => bare(templateTopics()));
   router.post(`${KB}/template/getTemplateList`, (req) =>
@@ -83,3 +94,25 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   });
   router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(demoTemplates(host()), bodyOf(req).templateId)));
 }
+
+const onePagePdf = (label: string) =>
+  [
+    '%PDF-1.4',
+    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
+    `4 0 obj<</Length ${label.length + 30}>>stream\nBT /F1 18 Tf 20 100 Td (${label}) Tj ET\nendstream endobj`,
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
+    'trailer<</Root 1 0 R>>',
+    '%%EOF',
+  ].join('\n');
+
+const lawsuitFiles: Record<string, { type: string; text: string }> = {
+  'decision-1.pdf': { type: 'application/pdf', text: onePagePdf('Decision 1') },
+  'decision-2.pdf': { type: 'application/pdf', text: onePagePdf('Decision 2') },
+  'complaint.docx': {
+    type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    text: 'PK demo complaint',
+  },
+  'case.bin': { type: 'application/octet-stream', text: 'demo case materials' },
+};

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { HtmlRenderer, type HtmlRenderHook } from '@/platform/htmlRenderer';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
-import { Colors, Fonts, RemStyleSheet, getRemUnit, isLandscape, useWindowSize } from '@/ui/theme';
+import { Colors, Fonts, RemStyleSheet, isLandscape } from '@/ui/theme';
 import { articleDocument } from './articleHtml';
 import { onLinkPress } from './articleLinks';
-import { ImageBlock } from './ImageBlock';
+import { HtmlBody } from './HtmlBody';
 import { KnowledgeBaseArticleDetailStore } from './KnowledgeBaseArticleDetailStore';
 
 export interface ArticleDetailRouteParams {
@@ -27,25 +26,11 @@ const SIDE_MARGIN_REM = 12;
 
 function ArticleDetailScreenView({ route, contentSize = 13, contentColor = Colors.gray_2B }: ArticleDetailScreenProps) {
   const [store] = useState(() => new KnowledgeBaseArticleDetailStore(route?.params?.data?.articleId));
-  const window = useWindowSize();
   useEffect(() => {
     void store.init();
     return () => store.onDestroy();
   }, [store]);
 
-  const containerWidth = Math.floor(window.width - 2 * SIDE_MARGIN_REM * getRemUnit());
-  const imgSizes = store.imgSizes;
-  const renderNode = useMemo<HtmlRenderHook>(
-    () => (node) =>
-      node.tag === 'img' ? (
-        <ImageBlock
-          uri={node.attrs.src ?? ''}
-          containerWidth={containerWidth}
-          originSize={imgSizes.get(node.attrs.src ?? '')}
-        />
-      ) : undefined,
-    [containerWidth, imgSizes],
-  );
   const article = store.article;
   const html = useMemo(() => articleDocument(article?.content), [article]);
 
@@ -66,12 +51,13 @@ function ArticleDetailScreenView({ route, contentSize = 13, contentColor = Color
         ) : article ? (
           <ScrollView style={styles.fill}>
             <View style={styles.body}>
-              <HtmlRenderer
+              <HtmlBody
                 testID="article_detail.body"
                 html={html}
+                imgSizes={store.imgSizes}
+                sideMarginRem={SIDE_MARGIN_REM}
                 baseStyle={{ color: contentColor, fontSize: contentSize, fontFamily: Fonts.OpenSansRegular }}
                 tagsStyles={{ a: { color: Colors.blue_31, textDecorationLine: 'underline' } }}
-                renderNode={renderNode}
                 onLinkPress={(href) => void onLinkPress(href)}
               />
             </View>

@@ -186,6 +186,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
             textAlign="center"
             numberOfLines={1}
             ellipsizeMode="tail"
+            containerStyle={styles.plainTitle}
           />
         ) : null}
         {!textUtils.isEmpty(subTitle) ? (
@@ -325,6 +326,8 @@ const styles = RemStyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   // Plain points, as designed.
   iconTitle: { marginLeft: 8, flexShrink: 1 },
+  // A long title is cut with an ellipsis inside the middle cell instead of running under the buttons.
+  plainTitle: { maxWidth: '100%' },
   right: {
     position: 'absolute',
     right: 0,

@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { HtmlRenderer, type HtmlRendererProps, type HtmlRenderHook } from '@/platform/htmlRenderer';
+import { getRemUnit, useWindowSize } from '@/ui/theme';
+import { ImageBlock } from './ImageBlock';
+import type { ImageSize } from './imagePrePass';
+
+export interface HtmlBodyProps extends Omit<HtmlRendererProps, 'renderNode'> {
+  imgSizes: Map<string, ImageSize>;
+  // The side margins of the panel around the body, in rem.
+  sideMarginRem: number;
+}
+
+// A knowledge-base HTML body whose pictures are drawn at the sizes the pre-pass measured.
+export function HtmlBody({ imgSizes, sideMarginRem, ...props }: HtmlBodyProps) {
+  const window = useWindowSize();
+  const containerWidth = Math.floor(window.width - 2 * sideMarginRem * getRemUnit());
+  const renderNode = useMemo<HtmlRenderHook>(
+    () => (node) =>
+      node.tag === 'img' ? (
+        <ImageBlock
+          uri={node.attrs.src ?? ''}
+          containerWidth={containerWidth}
+          originSize={imgSizes.get(node.attrs.src ?? '')}
+        />
+      ) : undefined,
+    [containerWidth, imgSizes],
+  );
+  return <HtmlRenderer {...props} renderNode={renderNode} />;
+}

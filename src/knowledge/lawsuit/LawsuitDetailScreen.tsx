@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AppStatusBar } from '@/ui/components/AppStatusBar';
+import { Loading } from '@/ui/components/Loading';
+import { SafeArea } from '@/ui/components/SafeArea';
+import { Colors, Fonts, RemStyleSheet, isLandscape } from '@/ui/theme';
+import { HtmlBody } from '../article/HtmlBody';
+import { KnowledgeHeader } from '../components/KnowledgeHeader';
+import { downloadAttachment } from './attachmentDownload';
+import { KnowledgeBaseLawsuitDetailStore } from './lawsuitStores';
+import { LawsuitDetailAttachmentItem } from './LawsuitDetailAttachmentItem';
+
+export interface LawsuitDetailScreenProps {
+  route?: { params?: { data?: { lawsuitId?: number | string } } };
+  contentSize?: number;
+  contentColor?: string;
+}
+
+const SIDE_MARGIN_REM = 12;
+
+// One court case: its text as the server sends it, then its attached files.
+function LawsuitDetailScreenView({ route, contentSize = 13, contentColor = Colors.gray_2B }: LawsuitDetailScreenProps) {
+  const [store] = useState(() => new KnowledgeBaseLawsuitDetailStore(route?.params?.data?.lawsuitId));
+  useEffect(() => {
+    void store.init();
+    return () => store.onDestroy();
+  }, [store]);
+  const lawsuit = store.lawsuit;
+  const attachments = Array.isArray(lawsuit?.attachments) ? lawsuit.attachments : [];
+  return (
+    <View testID="lawsuit_detail" style={styles.root}>
+      <AppStatusBar barStyle="light-content" animated={false} hidden={isLandscape()} />
+      <SafeArea forceBottom style={styles.root}>
+        <KnowledgeHeader title={store.getTitle} />
+        {store.fetching ? (
+          <View style={styles.fill}>
+            <Loading />
+          </View>
+        ) : lawsuit ? (
+          <ScrollView style={styles.fill}>
+            <View style={styles.body}>
+              <HtmlBody
+                testID="lawsuit_detail.body"
+                html={`<html>${lawsuit.content ?? ''}</html>`}
+                baseStyle={{ color: contentColor, fontSize: contentSize, fontFamily: Fonts.OpenSansRegular }}
+                imgSizes={store.imgSizes}
+                sideMarginRem={SIDE_MARGIN_REM}
+              />
+            </View>
+            {attachments.length > 0 ? (
+              <View testID="lawsuit_detail.attachments" style={styles.attachments}>
+                {attachments.map((attachment, index) => (
+                  // Titles may repeat; the position keeps the keys apart.
+                  <LawsuitDetailAttachmentItem
+                    key={`lawsuit-attachment-${attachment.title ?? ''}-${index}`}
+                    testID={`lawsuit_detail.attachment.${index}`}
+                    attachmentItem={attachment}
+                    onClick={() => downloadAttachment(attachment)}
+                  />
+                ))}
+              </View>
+            ) : null}
+          </ScrollView>
+        ) : null}
+      </SafeArea>
+    </View>
+  );
+}
+
+export const LawsuitDetailScreen = observer(LawsuitDetailScreenView);
+
+const styles = RemStyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  body: { marginVertical: '9rem', marginHorizontal: `${SIDE_MARGIN_REM}rem`, backgroundColor: Colors.white },
+  attachments: { marginTop: '12rem', marginHorizontal: '12rem', marginBottom: '12rem' },
+});
