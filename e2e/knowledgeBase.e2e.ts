@@ -178,3 +178,41 @@ describe.skipIf(!chromePath)('court practice', () => {
     await expect.poll(() => opened.length, TIMEOUT).toBe(2);
   });
 });
+
+describe.skipIf(!chromePath)('the guides', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    expect(app?.consoleErrors ?? []).toEqual([]);
+    await app?.close();
+    app = undefined;
+  });
+
+  it('each tab shows its guide with a cut preview and opens it', async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    await openKnowledgeBaseFromMenu(page);
+    // Back in the foreground, the header fetches the client's main info, which opens the guides.
+    await page.evaluate(() => {
+      const set = (state: string) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      set('hidden');
+      set('visible');
+    });
+    await page.getByTestId('knowledge_pick.guides').click(TIMEOUT);
+    const legal = page.getByTestId('guides.legal.row');
+    await legal.getByText('Методическое пособие: военный билет шаг за шагом', { exact: false }).waitFor(TIMEOUT);
+    expect(await legal.innerText()).toMatch(/…/);
+    await page.screenshot({ path: `${SHOTS}/phone-guides.png` });
+    await page.getByTestId('guides.tab.medical').click();
+    await page.getByTestId('guides.medical.row').getByText('терапевт', { exact: false }).waitFor(TIMEOUT);
+    await page.getByTestId('guides.medical.row').click();
+    await page.getByTestId('article_detail.body').getByText('профильный врач', { exact: false }).waitFor(TIMEOUT);
+    await page.setViewportSize(TABLET_WINDOW);
+    await page.goBack();
+    await page.getByTestId('guides').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${SHOTS}/tablet-guides.png` });
+  });
+});

@@ -144,6 +144,7 @@ export function demoArticles(videoHost: string): Array<DemoItem & { topicId: num
       content: '<p>Суд признал решение комиссии незаконным.</p>',
     },
     ...questionArticles(),
+    ...guideArticles(),
   ];
 }
 
@@ -230,6 +231,33 @@ export function demoTemplates(videoHost: string): Array<DemoItem & { topicId: nu
       description: '<p>Отправьте в поликлинику.</p>',
       instruction: '',
       clientOnly: true,
+    },
+  ];
+}
+
+// The fixed guide articles of the guides part (ids of a development build), outside every topic.
+function guideArticles(): Array<DemoItem & { topicId: number }> {
+  const steps = [
+    'Соберите медицинские документы и выписки за последние годы.',
+    'Пройдите обследования, которые подтверждают диагноз.',
+    'Запишитесь на консультацию к юристу и врачу компании.',
+    'Подготовьте заявление в комиссию и копии документов.',
+    'Придите на комиссию с полным пакетом и следуйте плану.',
+  ];
+  return [
+    {
+      id: 4277,
+      topicId: 0,
+      title: 'Методическое пособие: военный билет шаг за шагом',
+      publishedAt: published(1),
+      content: steps.map((step, index) => `<p><b>Шаг ${index + 1}.</b> ${step}</p>`).join(''),
+    },
+    {
+      id: 4278,
+      topicId: 0,
+      title: 'Гайд: медицинский маршрут',
+      publishedAt: published(2),
+      content: '<p>Короткий маршрут: терапевт, профильный врач, комиссия.</p>',
     },
   ];
 }

@@ -11,6 +11,7 @@ import { ArticlesTabScreen } from './article/ArticlesTabScreen';
 import { ArticleTopicScreen } from './article/ArticleTopicScreen';
 import { LawsuitDetailScreen } from './lawsuit/LawsuitDetailScreen';
 import { LawsuitListScreen } from './lawsuit/LawsuitListScreen';
+import { GuidesTabScreen } from './pick/GuidesTabScreen';
 import { KnowledgeBasePickScreen } from './pick/KnowledgeBasePickScreen';
 import { ManualsDetailScreen, VideoDetailScreen } from './video/VideoDetailScreen';
 import { VideoFullScreen } from './video/VideoFullScreen';
@@ -32,6 +33,7 @@ export const knowledgeBaseStackRoutes = (
     [Routes.KnowledgeBaseArticle, ArticlesTabScreen],
     [Routes.KnowledgeBaseArticleTopic, ArticleTopicScreen],
     [Routes.KnowledgeBaseArticlesList, ArticlesListScreen],
+    [Routes.KnowledgeBaseGuides, GuidesTabScreen],
     [Routes.KnowledgeBaseArticleDetail, ArticleDetailScreen],
     [Routes.KnowledgeBaseManualsList, ManualsListTabScreen],
     [Routes.KnowledgeBaseManualsDetail, ManualsDetailScreen],

@@ -6,7 +6,7 @@ import { VTText } from '@/ui/components/VTText';
 import { LandscapeBottomBar } from '@/ui/components/landscape/LandscapeBottomBar';
 import { LandscapePanel } from '@/ui/components/landscape/LandscapePanel';
 import { LandscapeSideTabBar } from '@/ui/components/landscape/LandscapeSideTabBar';
-import { Colors, RemStyleSheet, isLandscape, useTheme } from '@/ui/theme';
+import { Colors, RemStyleSheet, isLandscape, useTheme, useWindowSize } from '@/ui/theme';
 import type { KnowledgeBaseRouteTab } from '../constants';
 
 export interface KnowledgeTabsProps {
@@ -24,6 +24,8 @@ export interface KnowledgeTabsProps {
 // landscape. Every page stays mounted, so a page keeps its list when the user comes back to it.
 export function KnowledgeTabs({ testID, header, title, tabs, index, onIndexChange, renderPage }: KnowledgeTabsProps) {
   const { themeColors } = useTheme();
+  // Turning a tablet swaps the top tab bar for the side one.
+  useWindowSize();
   const landscape = isLandscape();
   const pages = (
     <View style={styles.fill}>

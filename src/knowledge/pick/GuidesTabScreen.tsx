@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
+import { dateUtils } from '@/foundation/util/dateUtils';
+import { textUtils } from '@/foundation/util/textUtils';
+import { Loading } from '@/ui/components/Loading';
+import { RemStyleSheet, isLandscape } from '@/ui/theme';
+import { KnowledgeBasePartKeys, KnowledgeBaseRouteKeys, type KnowledgeBaseRouteTab } from '../constants';
+import { KnowledgeHeader } from '../components/KnowledgeHeader';
+import { KnowledgeTabs } from '../components/KnowledgeTabs';
+import { TopicItemArticle } from '../components/TopicItemArticle';
+import { onNextFrame, type StackNavigation } from '../components/nextFrame';
+import { KnowledgeBaseImpl } from '../repository/KnowledgeBaseImpl';
+import type { ArticleRecord } from '../repository/records';
+import { getTabRoutes } from '../tabRoutes';
+
+const GUIDES = {
+  medical: {
+    prod: 8259,
+    other: 4278,
+    title: 'Гайд: медицинский маршрут от первых шагов до результата',
+  },
+  legal: {
+    prod: 8258,
+    other: 4277,
+    title: 'Методическое пособие для клиентов Верталь. Как получить военный билет самостоятельно.',
+  },
+};
+
+export const PREVIEW_LENGTH = 220;
+
+// The guide article of a category in this build.
+export function guideOf(category: string): { articleId: number; title: string } {
+  const guide = category === KnowledgeBaseRouteKeys.MEDICAL ? GUIDES.medical : GUIDES.legal;
+  return { articleId: BuildConfig.BUILD_ENV === 'PROD' ? guide.prod : guide.other, title: guide.title };
+}
+
+export function guidePreview(content: string | undefined): string {
+  const text = textUtils.removeHtml(content);
+  return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}…` : text;
+}
+
+function GuidePage({ tab, navigation }: { tab: KnowledgeBaseRouteTab; navigation: StackNavigation }) {
+  const [{ articleId, title }] = useState(() => guideOf(tab.category));
+  const [loading, setLoading] = useState(true);
+  const [article, setArticle] = useState<ArticleRecord>();
+  useEffect(() => {
+    let gone = false;
+    new KnowledgeBaseImpl()
+      .getArticle({ articleId })
+      .makeRequest()
+      .then(
+        (reply) => {
+          if (!gone && reply.isOkay && reply.data) setArticle(reply.data);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (!gone) setLoading(false);
+      });
+    return () => {
+      gone = true;
+    };
+  }, [articleId]);
+  if (loading) return <Loading />;
+  return (
+    <FlatList
+      testID={`guides.${tab.key}.list`}
+      style={isLandscape() ? styles.landscape : null}
+      data={[article ?? null]}
+      keyExtractor={() => String(articleId)}
+      renderItem={() => (
+        <TopicItemArticle
+          testID={`guides.${tab.key}.row`}
+          title={article ? textUtils.removeHtml(article.title) : title}
+          accessStatus
+          preview={article ? guidePreview(article.content) : ''}
+          publishedAt={article?.publishedAt ? dateUtils.formatDateMonthShort(article.publishedAt) : ''}
+          onClick={() =>
+            onNextFrame(() => navigation.navigate(Routes.KnowledgeBaseArticleDetail, { data: { articleId } }))
+          }
+        />
+      )}
+    />
+  );
+}
+
+export interface GuidesTabScreenProps {
+  navigation: StackNavigation;
+  route?: { params?: { keypath?: string } };
+}
+
+// The guides part: one fixed guide article per category.
+export function GuidesTabScreen({ navigation, route }: GuidesTabScreenProps) {
+  const [tabs] = useState(() =>
+    getTabRoutes({ keypath: route?.params?.keypath ?? '', partKey: KnowledgeBasePartKeys.GUIDES }),
+  );
+  const [index, setIndex] = useState(0);
+  return (
+    <KnowledgeTabs
+      testID="guides"
+      header={<KnowledgeHeader title={Strings.knowledge_base_guides_title} />}
+      title={Strings.knowledge_base_guides_title}
+      tabs={tabs}
+      index={index}
+      onIndexChange={setIndex}
+      renderPage={(tab) => (
+        <View style={styles.fill}>
+          <GuidePage tab={tab} navigation={navigation} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = RemStyleSheet.create({
+  fill: { flex: 1 },
+  landscape: { width: '400rem', alignSelf: 'flex-start' },
+});
