@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { dateUtils } from '@/foundation/util/dateUtils';
 import { textUtils } from '@/foundation/util/textUtils';
 import { Loading } from '@/ui/components/Loading';
 import { RemStyleSheet, isLandscape } from '@/ui/theme';
-import { KnowledgeBasePartKeys, KnowledgeBaseRouteKeys, type KnowledgeBaseRouteTab } from '../constants';
+import { KnowledgeBasePartKeys, type KnowledgeBaseRouteTab } from '../constants';
 import { KnowledgeHeader } from '../components/KnowledgeHeader';
 import { KnowledgeTabs } from '../components/KnowledgeTabs';
 import { TopicItemArticle } from '../components/TopicItemArticle';
@@ -15,32 +14,7 @@ import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import { KnowledgeBaseImpl } from '../repository/KnowledgeBaseImpl';
 import type { ArticleRecord } from '../repository/records';
 import { getTabRoutes } from '../tabRoutes';
-
-const GUIDES = {
-  medical: {
-    prod: 8259,
-    other: 4278,
-    title: 'Гайд: медицинский маршрут от первых шагов до результата',
-  },
-  legal: {
-    prod: 8258,
-    other: 4277,
-    title: 'Методическое пособие для клиентов Верталь. Как получить военный билет самостоятельно.',
-  },
-};
-
-export const PREVIEW_LENGTH = 220;
-
-// The guide article of a category in this build.
-export function guideOf(category: string): { articleId: number; title: string } {
-  const guide = category === KnowledgeBaseRouteKeys.MEDICAL ? GUIDES.medical : GUIDES.legal;
-  return { articleId: BuildConfig.BUILD_ENV === 'PROD' ? guide.prod : guide.other, title: guide.title };
-}
-
-export function guidePreview(content: string | undefined): string {
-  const text = textUtils.removeHtml(content);
-  return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}…` : text;
-}
+import { guideOf, guidePreview } from './guides';
 
 function GuidePage({ tab, navigation }: { tab: KnowledgeBaseRouteTab; navigation: StackNavigation }) {
   const [{ articleId, title }] = useState(() => guideOf(tab.category));
