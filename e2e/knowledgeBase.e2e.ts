@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromePath, openApp, plainStorageText, TIMEOUT, type AppSession } from './harness';
-import { openKnowledgeBaseFromMenu, PHONE_WINDOW, TABLET_WINDOW } from './steps';
+import { openKnowledgeBaseFromMenu, PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, wheelToAndPress } from './steps';
 
 const SHOTS = 'test-results/knowledge-base';
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -214,5 +214,29 @@ describe.skipIf(!chromePath)('the guides', () => {
     await page.goBack();
     await page.getByTestId('guides').waitFor(TIMEOUT);
     await page.screenshot({ path: `${SHOTS}/tablet-guides.png` });
+  });
+});
+
+describe.skipIf(!chromePath)('the bankruptcy service videos', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    expect(app?.consoleErrors ?? []).toEqual([]);
+    await app?.close();
+    app = undefined;
+  });
+
+  it('the demo list opens the second-generation list and a video detail plays', async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    await signInToServicePick(page);
+    await page.getByTestId('service_pick.built_in.debtor_process').click();
+    await page.getByTestId('service_detail').waitFor(TIMEOUT);
+    await wheelToAndPress(page, page.getByTestId('service_info.demo.video'), { x: 200, y: 500 });
+    await page.getByTestId('video_list_v2.card.0').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${SHOTS}/phone-videos-v2.png` });
+    await page.getByTestId('video_list_v2.card.0').click();
+    await page.getByTestId('vimeo_player_v2.player').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${SHOTS}/phone-video-v2.png` });
   });
 });
