@@ -7,7 +7,7 @@ import { openKnowledgeBaseFromMenu, PHONE_WINDOW, signInToServicePick, TABLET_WI
 const SHOTS = 'test-results/knowledge-base';
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-describe.skipIf(!chromePath)('the knowledge base from the side menu', () => {
+describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
   let app: AppSession | undefined;
   afterEach(async () => {
     expect(app?.consoleErrors ?? []).toEqual([]);
@@ -70,15 +70,7 @@ describe.skipIf(!chromePath)('the knowledge base from the side menu', () => {
       .waitFor(TIMEOUT);
     await page.screenshot({ path: `${SHOTS}/${name}-article.png` });
   });
-});
 
-describe.skipIf(!chromePath)('knowledge-base videos', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    expect(app?.consoleErrors ?? []).toEqual([]);
-    await app?.close();
-    app = undefined;
-  });
   // The overlay hides itself while playing; a tap on the picture brings it back.
   async function pressPlayerButton(page: Page, screen: string) {
     const button = page.getByTestId(screen).getByTestId('video_player.full_screen');
@@ -132,15 +124,6 @@ describe.skipIf(!chromePath)('knowledge-base videos', () => {
     await page.getByTestId('manuals_detail').getByTestId('video_player.play').waitFor(TIMEOUT);
     await page.screenshot({ path: `${SHOTS}/tablet-manual.png` });
   });
-});
-
-describe.skipIf(!chromePath)('court practice', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    expect(app?.consoleErrors ?? []).toEqual([]);
-    await app?.close();
-    app = undefined;
-  });
 
   it.each([
     ['phone', PHONE_WINDOW],
@@ -177,15 +160,6 @@ describe.skipIf(!chromePath)('court practice', () => {
     expect(stored).toContain('Решение_суда__первая_инстанция (2).pdf');
     await expect.poll(() => opened.length, TIMEOUT).toBe(2);
   });
-});
-
-describe.skipIf(!chromePath)('the guides', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    expect(app?.consoleErrors ?? []).toEqual([]);
-    await app?.close();
-    app = undefined;
-  });
 
   it('each tab shows its guide with a cut preview and opens it', async () => {
     mkdirSync(SHOTS, { recursive: true });
@@ -214,15 +188,6 @@ describe.skipIf(!chromePath)('the guides', () => {
     await page.goBack();
     await page.getByTestId('guides').waitFor(TIMEOUT);
     await page.screenshot({ path: `${SHOTS}/tablet-guides.png` });
-  });
-});
-
-describe.skipIf(!chromePath)('the bankruptcy service videos', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    expect(app?.consoleErrors ?? []).toEqual([]);
-    await app?.close();
-    app = undefined;
   });
 
   it('the demo list opens the second-generation list and a video detail plays', async () => {

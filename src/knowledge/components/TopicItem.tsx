@@ -28,17 +28,22 @@ function TopicItemView({ title, onClick, titleFontSize = 18, accessStatus, testI
           textColor={open ? Colors.black : Colors.extra_light_gray}
         />
       </View>
-      {open ? (
-        <ImageIcon icon={Icons.IC_ARROW_RIGHT} size={15} color={Colors.extra_light_gray} />
-      ) : (
-        <ImageIcon
-          testID={testID ? `${testID}.lock` : undefined}
-          icon={Icons.IC_LOCK}
-          size={20}
-          color={Colors.extra_light_gray}
-        />
-      )}
+      <AccessMark open={open} testID={testID} />
     </TouchableOpacity>
+  );
+}
+
+// The arrow of an open row, the lock of a closed one.
+export function AccessMark({ open, testID }: { open: boolean; testID?: string }) {
+  return open ? (
+    <ImageIcon icon={Icons.IC_ARROW_RIGHT} size={15} color={Colors.extra_light_gray} />
+  ) : (
+    <ImageIcon
+      testID={testID ? `${testID}.lock` : undefined}
+      icon={Icons.IC_LOCK}
+      size={20}
+      color={Colors.extra_light_gray}
+    />
   );
 }
 

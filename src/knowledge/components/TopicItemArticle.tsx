@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet } from '@/ui/theme';
+import { AccessMark } from './TopicItem';
 
 export interface TopicItemArticleProps {
   title?: string;
@@ -52,16 +53,7 @@ function TopicItemArticleView({
           </>
         ) : null}
       </View>
-      {preview ? null : open ? (
-        <ImageIcon icon={Icons.IC_ARROW_RIGHT} size={15} color={Colors.extra_light_gray} />
-      ) : (
-        <ImageIcon
-          testID={testID ? `${testID}.lock` : undefined}
-          icon={Icons.IC_LOCK}
-          size={20}
-          color={Colors.extra_light_gray}
-        />
-      )}
+      {preview ? null : <AccessMark open={open} testID={testID} />}
     </TouchableOpacity>
   );
 }
