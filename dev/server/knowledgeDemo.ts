@@ -235,7 +235,8 @@ export function demoTemplates(videoHost: string): Array<DemoItem & { topicId: nu
   ];
 }
 
-// The fixed guide articles of the guides part (ids of a development build), outside every topic.
+// The fixed guide articles of the guides part, under the ids of a development and of a release build, outside
+// every topic.
 function guideArticles(): Array<DemoItem & { topicId: number }> {
   const steps = [
     'Соберите медицинские документы и выписки за последние годы.',
@@ -244,7 +245,7 @@ function guideArticles(): Array<DemoItem & { topicId: number }> {
     'Подготовьте заявление в комиссию и копии документов.',
     'Придите на комиссию с полным пакетом и следуйте плану.',
   ];
-  return [
+  const guides = [
     {
       id: 4277,
       topicId: 0,
@@ -260,4 +261,6 @@ function guideArticles(): Array<DemoItem & { topicId: number }> {
       content: '<p>Короткий маршрут: терапевт, профильный врач, комиссия.</p>',
     },
   ];
+  const releaseIds: Record<number, number> = { 4277: 8258, 4278: 8259 };
+  return [...guides, ...guides.map((guide) => ({ ...guide, id: releaseIds[guide.id] }))];
 }
