@@ -6,6 +6,7 @@ import { registerAuthExtraRoutes } from './authx';
 import { registerCallRoutes } from './calls';
 import { registerChatRoutes } from './chats';
 import { registerContactRoutes } from './contacts';
+import { registerCourseRoutes } from './courses';
 import { registerFeedbackRoutes } from './feedback';
 import { registerFaqRoutes } from './faq';
 import { registerFileRoutes } from './files';
@@ -36,6 +37,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerCallRoutes,
   registerChatRoutes,
   registerContactRoutes,
+  registerCourseRoutes,
   registerFeedbackRoutes,
   registerFaqRoutes,
   registerFileRoutes,
