@@ -241,6 +241,15 @@ describe('opt-out and ignore list', () => {
     expect(alerts.shown).toHaveLength(0);
   });
 
+  it('a lost connection on a path ignored at any status shows nothing; elsewhere it still goes offline', () => {
+    const offline = (url: string) => new ErrorImpl({ code: 'ERR_NETWORK', message: 'Network Error', config: { url } });
+    handleError(offline('/api/v1/course/lesson/viewPosition'));
+    expect(navigateAndReplace).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(QUIET_PERIOD_MS);
+    handleError(offline('/api/v1/course/review'));
+    expect(navigateAndReplace).toHaveBeenCalledWith('NoConnection');
+  });
+
   it('shows other statuses of an ignored path', () => {
     handleError(replyFailure(500, { message: 'показано' }, { path: '/api/v1/feedback/event' }));
     expect(shownMessages()).toEqual(['показано']);

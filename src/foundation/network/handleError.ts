@@ -63,6 +63,11 @@ function shouldNotBeHandledGlobally(failure: Rec, reply: Rec, status: number): b
   );
 }
 
+function ignoredWithoutReply(failure: Rec): boolean {
+  const { path } = sentRequestOf(failure, {});
+  return !!path && IGNORED_FAILURES.some((entry) => entry.path === path && entry.status === 0);
+}
+
 // The server's text: `message`, or the `uiMessage` inside it when the server sent a record there.
 function serverMessage(body: unknown): string | undefined {
   if (!isRecord(body)) return undefined;
@@ -111,6 +116,8 @@ function present(failure: unknown): void {
     return;
   }
   if (isRecord(failure) && isRecord(failure.response)) return presentReply(failure, failure.response);
+  // A path ignored whatever its status is also ignored when no reply came at all (a lost connection).
+  if (isRecord(failure) && ignoredWithoutReply(failure)) return;
   if (isRecord(failure) && typeof failure.message === 'string' && failure.message !== '') {
     return presentMessage(failure.message);
   }
