@@ -18,6 +18,8 @@ export interface VideoLoadEvent {
 
 export interface VideoProgressEvent {
   currentTime: number;
+  // End of the part that can be played to, in seconds (0 while unknown).
+  seekableDuration?: number;
 }
 
 export interface VideoViewProps {
@@ -49,6 +51,12 @@ export type VideoViewComponent = ForwardRefExoticComponent<VideoViewProps & RefA
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 // The phones' HLS mark (`type`) is not trusted here: a plain file marked HLS would fail in the HLS library.
 const isHls = (uri: string) => uri.includes('.m3u8');
+
+function seekableEnd(video: HTMLVideoElement): number {
+  const ranges = video.seekable;
+  if (ranges && ranges.length > 0) return ranges.end(ranges.length - 1);
+  return Number.isFinite(video.duration) ? video.duration : 0;
+}
 
 interface Detachable {
   destroy(): void;
@@ -134,7 +142,7 @@ export const HtmlVideoView: VideoViewComponent = forwardRef<VideoViewHandle, Vid
       const now = Date.now();
       if (now - lastProgress < progressUpdateInterval) return;
       lastProgress = now;
-      handlers.current.onProgress?.({ currentTime: video.currentTime });
+      handlers.current.onProgress?.({ currentTime: video.currentTime, seekableDuration: seekableEnd(video) });
     };
     const onFailure = () => handlers.current.onError?.({ error: video.error?.message || 'media error' });
     const onFullScreen = () => handlers.current.onFullScreenChange?.(document.fullscreenElement === video);

@@ -6,17 +6,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
-import {
-  Colors,
-  Fonts,
-  Icons,
-  RemStyleSheet,
-  getWindowWidth,
-  isTablet,
-  toDp,
-  useTheme,
-  type BuiltInImage,
-} from '@/ui/theme';
+import { Colors, Fonts, Icons, RemStyleSheet, isTablet, useTheme, type BuiltInImage } from '@/ui/theme';
 import { FeedbackType, ReviewModalStore } from './ReviewModalStore';
 
 export const REVIEW_RESET_DELAY_MS = 300;
@@ -170,7 +160,6 @@ export function CourseLessonReviewButton({ entityId = 1, onClick }: CourseLesson
       text={Strings.leave_review}
       textSize={21}
       buttonColor={themeColors.defaultTintColor}
-      width={getWindowWidth() - toDp(40)}
       onClick={onClick}
       style={styles.reviewButton}
     />
@@ -196,5 +185,5 @@ const styles = RemStyleSheet.create({
   },
   result: { alignItems: 'stretch', paddingVertical: '10rem' },
   resultTitle: { marginVertical: '12rem' },
-  reviewButton: { alignSelf: 'center', marginTop: '34rem' },
+  reviewButton: { alignSelf: 'stretch', marginHorizontal: '20rem', marginTop: '34rem' },
 });
