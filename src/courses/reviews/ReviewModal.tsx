@@ -28,6 +28,7 @@ export function ReviewResultModal({ icon, title, subTitle }: ReviewResultModalPr
         letterSpacing={0.6}
         textColor={Colors.black}
         textAlign="center"
+        containerStyle={styles.stretch}
         style={styles.resultTitle}
       />
       <VTText
@@ -36,6 +37,7 @@ export function ReviewResultModal({ icon, title, subTitle }: ReviewResultModalPr
         textSize={14}
         textColor={Colors.dark_gray}
         textAlign="center"
+        containerStyle={styles.stretch}
       />
     </View>
   );
@@ -183,6 +185,7 @@ const styles = RemStyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  stretch: { alignSelf: 'stretch' },
   result: { alignItems: 'stretch', paddingVertical: '10rem' },
   resultTitle: { marginVertical: '12rem' },
   reviewButton: { alignSelf: 'stretch', marginHorizontal: '20rem', marginTop: '34rem' },
