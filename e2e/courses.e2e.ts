@@ -70,7 +70,8 @@ describe.skipIf(!chromePath)('video courses', () => {
       const [left] = positions(app);
       expect(left.lessonId).toBe(31);
       expect(left.position).toBeGreaterThanOrEqual(3);
-      await expect.poll(() => visible(page, 'lesson.viewed_percent').textContent(), TIMEOUT).toMatch(/^\d+%$/);
+      const ring = page.locator('[data-testid="lesson.item.31"] [data-testid="lesson.viewed_percent"]');
+      await expect.poll(() => ring.textContent(), TIMEOUT).toMatch(/^\d+%$/);
 
       // Coming back resumes where it stopped.
       await visible(page, 'lesson.row.31').click();
@@ -104,7 +105,8 @@ describe.skipIf(!chromePath)('video courses', () => {
         .waitFor(TIMEOUT)
         .catch(() => undefined);
       await back(page);
-      await visible(page, 'lesson.viewed_full').waitFor(TIMEOUT);
+      await page.locator('[data-testid="lesson.item.31"] [data-testid="lesson.viewed_full"]').waitFor(TIMEOUT);
+      expect(await page.locator('[data-testid="lesson.item.33"] [data-testid^="lesson.viewed"]').count()).toBe(0);
       expect(await visible(page, 'lesson.like.33').textContent()).toBe('9');
       await shot(page, `${name}-lessons-after`);
 
@@ -132,7 +134,7 @@ describe.skipIf(!chromePath)('video courses', () => {
       expect(reviews[1].uuid).not.toBe(reviews[0].uuid);
       await visible(page, 'review_modal.close').click();
       // The browser itself logs the refused review; nothing else may be written.
-    expect(app.consoleErrors.filter((line) => !line.includes('status of 429'))).toEqual([]);
+      expect(app.consoleErrors.filter((line) => !line.includes('status of 429'))).toEqual([]);
       expect(app.consoleWarnings).toEqual([]);
     },
   );

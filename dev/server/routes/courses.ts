@@ -129,7 +129,8 @@ export function registerCourseRoutes(router: Router, state: DemoState): void {
       duration: CLIP_S,
       sort: lesson.sort,
       previewURL: imageOf(COURSES.find((course) => course.lessons.includes(lesson)) ?? COURSES[0]),
-      videoURL: `${state.videoHostUrl}${CLIP_PATH}`,
+      // One address per lesson, so the player's saved position of one lesson never carries over to another.
+      videoURL: `${state.videoHostUrl}${CLIP_PATH}?lesson=${lesson.id}`,
       // Within 10 s of its end a lesson counts as watched to the end.
       viewPercent: position >= CLIP_S - 10 ? 100 : Math.round((position * 100) / CLIP_S),
       viewPosition: position,

@@ -200,7 +200,7 @@ const CoursesLessonsListItem = withPlaceholder(
       requestAnimationFrame(() => navigation.navigate(Routes.VideoLesson as never));
     };
     return (
-      <View style={styles.row}>
+      <View testID={`lesson.item.${lesson.id}`} style={styles.row}>
         <TouchableOpacity
           testID={`lesson.row.${lesson.id}`}
           activeOpacity={0.8}
