@@ -38,6 +38,7 @@ export function ReviewResultModal({ icon, title, subTitle }: ReviewResultModalPr
         textColor={Colors.dark_gray}
         textAlign="center"
         containerStyle={styles.stretch}
+        style={styles.grow}
       />
     </View>
   );
@@ -187,6 +188,7 @@ const styles = RemStyleSheet.create({
   },
   stretch: { alignSelf: 'stretch' },
   result: { alignItems: 'stretch', paddingVertical: '10rem' },
-  resultTitle: { marginVertical: '12rem' },
+  resultTitle: { flex: 1, marginVertical: '12rem' },
+  grow: { flex: 1 },
   reviewButton: { alignSelf: 'stretch', marginHorizontal: '20rem', marginTop: '34rem' },
 });
