@@ -7,3 +7,4 @@ export { ClientReviewScreen } from './feedback/ClientReviewScreen';
 export { ConsultationReviewScreen } from './feedback/ConsultationReviewScreen';
 export const AchievementsScreen = temporaryScreen('AchievementsScreen');
 export { NotificationModals } from './feedback/reviewModal/NotificationModals';
+export { HomeTabScreen } from './HomeTabScreen';

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
+import type { HomeStore } from '@/foundation/models/HomeStore';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DialogModal } from '@/ui/components/dialogs/DialogModal';
+import { ImageIcon } from '@/ui/components/ImageIcon';
+import { Icons, RemStyleSheet } from '@/ui/theme';
+import { firstDueModal } from './homeModals';
+
+export interface ContactsDialogsState {
+  isLaunchContacts: boolean;
+  isLaunchContactsLoaded: boolean;
+  contactsModal: boolean;
+  contactsAdditionSuccess: boolean | null;
+  onLaunch: () => void;
+  onCloseLaunch: () => void;
+  onCloseFinal: () => void;
+}
+
+export interface HomeModalAreaProps {
+  homeStore: HomeStore;
+  contacts: ContactsDialogsState;
+  showCalls: boolean;
+  onCloseCalls: () => void;
+}
+
+function ContactsDialogs({ homeStore, contacts }: { homeStore: HomeStore; contacts: ContactsDialogsState }) {
+  return (
+    <>
+      <DialogModal
+        testID="home.contacts.invite"
+        isVisible={contacts.contactsModal}
+        ImageComponent={<ImageIcon icon={Icons.IC_CONTACT_ADDITION} size={50} />}
+        title={Strings.add_contacts}
+        subtitle={Strings.add_contacts_subtext}
+        onConfirmText={Strings.add_contacts_button}
+        onConfirm={contacts.onLaunch}
+        onClose={contacts.onCloseLaunch}
+      />
+      <DialogModal
+        testID="home.contacts.success"
+        isVisible={contacts.contactsAdditionSuccess === true}
+        ImageComponent={<ImageIcon icon={Icons.IC_CHECK_IN_CIRCLE} size={50} />}
+        title={Strings.add_contacts_success}
+        subtitle={homeStore.contactsFlowSuccessKey}
+        onConfirmDisable
+        onClose={contacts.onCloseFinal}
+      />
+      <DialogModal
+        testID="home.contacts.failure"
+        isVisible={contacts.contactsAdditionSuccess === false}
+        title={Strings.something_went_wrong}
+        subtitle={homeStore.contactsFlowErrorKey}
+        onConfirmDisable
+        onClose={contacts.onCloseFinal}
+      />
+    </>
+  );
+}
+
+// The contract extension is asked for while the profile no longer offers one.
+function hasExtensionOffer(): boolean {
+  const user = AppStorage.getInstance().pellorUser;
+  const extensions = Array.isArray(user.contract_extensions) ? user.contract_extensions : [];
+  return user.is_contract_expires === true || extensions.some((record) => record?.is_paid === false);
+}
+
+// The modals over the home while it has focus; built afresh at every focus.
+export const HomeModalArea = observer(function HomeModalArea({ homeStore, contacts, showCalls }: HomeModalAreaProps) {
+  const open = firstDueModal({
+    contacts: contacts.isLaunchContacts,
+    calls: showCalls,
+    extension: homeStore.isShowContractExtensionModal,
+    rate: false,
+    chatBot: false,
+  });
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      {open === 'contacts' && <ContactsDialogs homeStore={homeStore} contacts={contacts} />}
+      {open === 'extension' && !hasExtensionOffer() && (
+        <DialogModal
+          testID="home.extension.unavailable"
+          isVisible
+          title={Strings.contract_extension_need_extension_title}
+          subtitle={Strings.contract_extension_not_found}
+          onConfirmDisable
+          onClose={() => homeStore.setShowContractExtensionModalStatus(false)}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0 },
+});

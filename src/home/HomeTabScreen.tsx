@@ -1,0 +1,153 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { AppConstants } from '@/foundation/config/AppConstants';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { Strings } from '@/foundation/config/Strings';
+import { HomeStore } from '@/foundation/models/HomeStore';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
+import { LandscapeBottomBar, LandscapePanel } from '@/ui/components/landscape';
+import { SafeArea } from '@/ui/components/SafeArea';
+import { Toolbar } from '@/ui/components/toolbars';
+import { UnauthorizedView } from '@/ui/components/widgets';
+import { Colors, Icons, RemStyleSheet, isLandscape, useTheme } from '@/ui/theme';
+import { openUrl } from '@/ui/utils/openUrl';
+import { HomeList } from './HomeList';
+import { HomeModalArea } from './HomeModalArea';
+import { HomeSequences } from './HomeSequences';
+
+interface HomeTabScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+export function openContractExtensionPayment(): void {
+  void openUrl(AppConstants.EXTENSION_PAY_URL, Strings.contract_extension_need_pay_title);
+}
+
+// The conscript client's dashboard. It keeps its own copy of the main info, fetched as it mounts and on
+// a pull; the check for an unpaid option and the consent screens runs once per screen.
+export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: HomeTabScreenProps) {
+  const { onChangeAppMode } = useTheme();
+  const [homeStore] = useState(() => new HomeStore());
+  const [sequences] = useState(() => new HomeSequences(homeStore));
+  const [focus, setFocus] = useState(false);
+  const [focusCount, setFocusCount] = useState(0);
+  const [contacts, setContacts] = useState({ isLaunchContacts: false, isLaunchContactsLoaded: false });
+  const [contactsModal, setContactsModal] = useState(false);
+  const [contactsAdditionSuccess, setContactsAdditionSuccess] = useState<boolean | null>(null);
+  const [showCalls, setShowCalls] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    onChangeAppMode(ServicePickKeys.VT);
+    void homeStore.fetchProfile();
+    void homeStore.getFromCache();
+    void homeStore.isLaunchContacts().then(
+      (answer) => live && setContacts({ isLaunchContacts: answer, isLaunchContactsLoaded: true }),
+      () => live && setContacts({ isLaunchContacts: false, isLaunchContactsLoaded: true }),
+    );
+    const onFocus = () => {
+      setFocus(true);
+      setContactsModal(true);
+      setFocusCount((count) => count + 1);
+    };
+    const removeFocus = navigation.addListener('focus', onFocus);
+    const removeBlur = navigation.addListener('blur', () => {
+      setFocus(false);
+      sequences.onBlur();
+    });
+    if (navigation.isFocused()) onFocus();
+    return () => {
+      live = false;
+      removeFocus();
+      removeBlur();
+      sequences.destroy();
+      homeStore.onDestroy();
+    };
+    // Once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Runs once the focus update has been applied.
+  useEffect(() => {
+    if (focusCount > 0) sequences.onFocus();
+  }, [focusCount, sequences]);
+
+  const onLaunchContactsModal = async () => {
+    setContactsModal(false);
+    const answer = await homeStore.launchContactsFlow();
+    if (!answer) homeStore.setContactStateToIgnore();
+    setContactsAdditionSuccess(answer);
+  };
+  const contactsDialogs = {
+    isLaunchContacts: contacts.isLaunchContacts,
+    isLaunchContactsLoaded: contacts.isLaunchContactsLoaded,
+    contactsModal,
+    contactsAdditionSuccess,
+    onLaunch: () => void onLaunchContactsModal(),
+    onCloseLaunch: () => {
+      setContactsModal(false);
+      setContacts((state) => ({ ...state, isLaunchContacts: false }));
+      homeStore.setContactStateToIgnore();
+    },
+    onCloseFinal: () => {
+      setContactsAdditionSuccess(null);
+      setContacts((state) => ({ ...state, isLaunchContacts: false }));
+    },
+  };
+
+  const authenticated = AppStorage.getInstance().authenticated;
+  const list = authenticated ? (
+    <HomeList
+      homeStore={homeStore}
+      onAddContacts={() => {
+        setContacts((state) => ({ ...state, isLaunchContacts: true }));
+        void onLaunchContactsModal();
+      }}
+      onOpenCallPermissions={() => setShowCalls(true)}
+      onPayContractExtension={openContractExtensionPayment}
+    />
+  ) : (
+    <UnauthorizedView
+      testID="home.unauthorized"
+      title={Strings.you_not_authorized}
+      onClick={() => NavigationService.navigate(Routes.LoginScreen)}
+      onBackButtonClick={() => NavigationService.navigateWithReset(Routes.UnauthorizedMainScreen)}
+    />
+  );
+
+  return (
+    <View style={styles.root}>
+      {!isLandscape() && <MyStatusBar />}
+      <SafeArea style={styles.safe}>
+        <Toolbar title={Strings.prizivnikam} titleSize={25} />
+        {isLandscape() ? (
+          <>
+            <LandscapePanel topIcon={Icons.IC_HOME} title={Strings.main} bottomIcon={Icons.IC_HOME} bottomIconColor={Colors.gray_F8} renderRightPanel={list} />
+            <LandscapeBottomBar />
+          </>
+        ) : (
+          list
+        )}
+      </SafeArea>
+      {focus && (
+        <HomeModalArea
+          key={focusCount}
+          homeStore={homeStore}
+          contacts={contactsDialogs}
+          showCalls={showCalls}
+          onCloseCalls={() => setShowCalls(false)}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = RemStyleSheet.create({
+  root: { flex: 1 },
+  safe: { flex: 1, backgroundColor: Colors.background_color },
+});
