@@ -11,6 +11,7 @@ import { registerFeedbackRoutes } from './feedback';
 import { registerFaqRoutes } from './faq';
 import { registerFileRoutes } from './files';
 import { registerHomeRoutes } from './home';
+import { registerHomeDemoRoutes } from './homeDemo';
 import { registerKnowledgeRoutes } from './knowledge';
 import { registerLiveChatRoutes } from './livechat';
 import { registerLogoutRoutes } from './logout';
@@ -42,6 +43,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerFaqRoutes,
   registerFileRoutes,
   registerHomeRoutes,
+  registerHomeDemoRoutes,
   registerKnowledgeRoutes,
   registerLiveChatRoutes,
   registerLogoutRoutes,

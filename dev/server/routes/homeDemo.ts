@@ -1,0 +1,46 @@
+import type { DemoState } from '../demo';
+import { demoAccount } from '../demoClients';
+import type { Router } from '../router';
+
+// Clients whose home shows one situation each.
+// Everything signed and the clinic portal passed: no consent screen opens, the extension card shows.
+export const HOME_SIGNED_DEMO_LOGIN = '79165550201';
+
+const DAY_S = 86_400;
+const nowS = () => Math.floor(Date.now() / 1000);
+const signed = (contractId: string, id: number, name: string) => ({
+  id,
+  name,
+  status: { id: 2, name: 'Подписан' },
+  number: `${contractId}-${String(id).padStart(2, '0')}`,
+  sign_date: nowS() - 40 * DAY_S,
+});
+
+function ensureHomeAccounts(state: DemoState): void {
+  if (state.findAccount(HOME_SIGNED_DEMO_LOGIN)) return;
+  state.accounts.push(
+    demoAccount({
+      login: HOME_SIGNED_DEMO_LOGIN,
+      uid: 'uid-sokolov',
+      fullName: 'Соколов Никита Игоревич',
+      attributes: { pellorId: 1041 },
+      contracts: [
+        signed('ВТ-1041', 5, 'Договор об оказании юридических услуг'),
+        signed('ВТ-1041', 4, 'Договор об оказании медицинских услуг'),
+        signed('ВТ-1041', 14, 'Пользовательское соглашение'),
+        signed('ВТ-1041', 11, 'Информированное добровольное согласие'),
+      ],
+      profile: {
+        contract_id: 'ВТ-1041',
+        deravuzuri_authorized: true,
+        is_ids_authorized: true,
+        is_contract_expires: true,
+        contract_extensions: [],
+      },
+    }),
+  );
+}
+
+export function registerHomeDemoRoutes(_router: Router, state: DemoState): void {
+  ensureHomeAccounts(state);
+}
