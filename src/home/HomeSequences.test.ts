@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loginData } from '../../dev/server/demo';
+import { CONSCRIPT_DEMO_LOGIN } from '../../dev/server/demoClients';
+import { HOME_SIGNED_DEMO_LOGIN } from '../../dev/server/routes/homeDemo';
+import { OPTION_DEMO_LOGIN } from '../../dev/server/routes/payments';
+import { withLocalBackEnd } from '../../test/localBackEnd';
+import { waitFor } from '../../test/waitFor';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { HomeStore } from '@/foundation/models/HomeStore';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { CONSENT_DELAY_MS, consentTarget, HomeSequences, optionAmountInRoubles } from './HomeSequences';
+
+const backEnd = withLocalBackEnd();
+let navigations: Array<{ name: string; params?: unknown }>;
+
+beforeEach(() => {
+  navigations = [];
+  vi.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => void navigations.push({ name, params }));
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function signIn(login: string) {
+  const { server } = backEnd;
+  const account = server.state.findAccount(login)!;
+  AppStorage.getInstance().saveToken(loginData(server.state.issueSession(account.login)));
+  AppStorage.getInstance().saveUserAttrs({ pellorId: account.attributes.pellorId as number });
+}
+const asked = (path: string) => backEnd.server.requests.filter((r) => r.path === path).length;
+
+// A home as it mounts: its own main info fetched. `checked` settles once the option request has been answered
+// and the check has acted on it.
+async function mountedHome(login: string) {
+  signIn(login);
+  const store = new HomeStore();
+  await store.getFromCache();
+  const ask = store.isOptionInCreatedStatus.bind(store);
+  let answered = 0;
+  vi.spyOn(store, 'isOptionInCreatedStatus').mockImplementation(async () => {
+    const result = await ask();
+    answered += 1;
+    return result;
+  });
+  const checked = async (times = 1) => {
+    await waitFor(() => answered >= times, 'the option answer');
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+  return { store, sequences: new HomeSequences(store), checked };
+}
+
+describe('the home authorisation check', () => {
+  it('opens the option payment with the owed amount and no consent screen after it', async () => {
+    const { sequences } = await mountedHome(OPTION_DEMO_LOGIN);
+    sequences.onFocus();
+    await waitFor(() => navigations.length > 0, 'the payment navigation');
+    vi.advanceTimersByTime(CONSENT_DELAY_MS * 2);
+    // 450 000 kopecks owed.
+    expect(navigations).toEqual([{ name: Routes.MakePaymentOptionSbpScreen, params: { amount: 4500 } }]);
+  });
+
+  it.each([
+    [250, 2.5],
+    [999, 9.99],
+    ['450000', 4500],
+    [undefined, 0],
+  ])('keeps the kopecks of an option of %s kopecks', (kopecks, roubles) => {
+    expect(optionAmountInRoubles(kopecks)).toBe(roubles);
+  });
+
+  it('opens the signing screen 2000 ms after the check, not before', async () => {
+    const { sequences, checked } = await mountedHome(CONSCRIPT_DEMO_LOGIN);
+    sequences.onFocus();
+    await checked();
+    vi.advanceTimersByTime(CONSENT_DELAY_MS - 1);
+    expect(navigations).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(navigations.map((n) => n.name)).toEqual([Routes.IdsSignScreen]);
+  });
+
+  it('drops the consent navigation when the home loses focus and decides again at the next focus', async () => {
+    const { sequences, checked } = await mountedHome(CONSCRIPT_DEMO_LOGIN);
+    sequences.onFocus();
+    await checked();
+    sequences.onBlur();
+    vi.advanceTimersByTime(CONSENT_DELAY_MS * 2);
+    expect(navigations).toEqual([]);
+
+    sequences.onFocus();
+    vi.advanceTimersByTime(CONSENT_DELAY_MS);
+    expect(navigations.map((n) => n.name)).toEqual([Routes.IdsSignScreen]);
+  });
+
+  it('navigates nowhere once the home has gone or the client has signed out', async () => {
+    const gone = await mountedHome(CONSCRIPT_DEMO_LOGIN);
+    gone.sequences.onFocus();
+    await gone.checked();
+    gone.sequences.destroy();
+    vi.advanceTimersByTime(CONSENT_DELAY_MS);
+
+    const signedOut = await mountedHome(CONSCRIPT_DEMO_LOGIN);
+    signedOut.sequences.onFocus();
+    await signedOut.checked();
+    AppStorage.getInstance().clearData();
+    vi.advanceTimersByTime(CONSENT_DELAY_MS);
+    expect(navigations).toEqual([]);
+  });
+
+  it('runs once per home even when focus returns before the profile has arrived, and stops when the home goes', async () => {
+    vi.useRealTimers();
+    signIn(OPTION_DEMO_LOGIN);
+    backEnd.server.script({ method: 'GET', path: '/api/v1/pellor/profile', delayMs: 150, reply: { status: 200, body: { data: {} } } });
+    const once = new HomeSequences(new HomeStore());
+    once.onFocus();
+    once.onBlur();
+    once.onFocus();
+    await waitFor(() => navigations.length > 0, 'the payment navigation');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(navigations).toHaveLength(1);
+
+    const before = asked('/api/v1/payment/unpaidOption');
+    const early = new HomeSequences(new HomeStore());
+    early.onFocus();
+    early.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(asked('/api/v1/payment/unpaidOption')).toBe(before);
+    expect(navigations).toHaveLength(1);
+  });
+
+  it('asks nothing of a signed-out home', async () => {
+    vi.useRealTimers();
+    new HomeSequences(new HomeStore()).onFocus();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(backEnd.server.requests.map((r) => r.path)).not.toContain('/api/v1/pellor/profile');
+  });
+});
+
+describe('the consent screen the home sends to', () => {
+  it.each([
+    ['contracts await signing', CONSCRIPT_DEMO_LOGIN, {}, '', Routes.IdsSignScreen],
+    ['the client skipped the consent', CONSCRIPT_DEMO_LOGIN, {}, '2026-01-01T00:00:00Z', undefined],
+    ['all signed and the portal passed', HOME_SIGNED_DEMO_LOGIN, {}, '', undefined],
+    ['all signed, the portal wait started', HOME_SIGNED_DEMO_LOGIN, { deravuzuri_authorized: false, wait: true }, '', Routes.AuthEsiaWaitScreen],
+    ['all signed, the portal not passed', HOME_SIGNED_DEMO_LOGIN, { deravuzuri_authorized: false }, '', Routes.IdsSignScreen],
+  ])('%s', async (_, login, profile, skip, target) => {
+    const { store } = await mountedHome(login);
+    await store.fetchProfile();
+    const { wait, ...fields } = profile as { wait?: boolean; deravuzuri_authorized?: boolean };
+    if ('deravuzuri_authorized' in fields) AppStorage.getInstance().savePellorUser({ ...AppStorage.getInstance().pellorUser, ...fields });
+    if (wait) DataStorage.getInstance().esiaStartWaitDate = '2026-01-01T00:00:00Z';
+    DataStorage.getInstance().setIdsSkip(skip);
+    expect(consentTarget(store)).toBe(target);
+  });
+});
