@@ -7,6 +7,13 @@ import { DialogModal } from '@/ui/components/dialogs/DialogModal';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Icons, RemStyleSheet } from '@/ui/theme';
 import { firstDueModal } from './homeModals';
+import { ChatBotModal } from './modals/ChatBotModal';
+import { ContractExtensionModal } from './modals/ContractExtensionModal';
+import { openContractExtensionPayment, PAY_AFTER_CLOSE_MS } from './modals/extensionPayment';
+import { Routes } from '@/foundation/config/Routes';
+import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
 
 export interface ContactsDialogsState {
   isLaunchContacts: boolean;
@@ -59,11 +66,39 @@ function ContactsDialogs({ homeStore, contacts }: { homeStore: HomeStore; contac
   );
 }
 
-// The contract extension is asked for while the profile no longer offers one.
+function unpaidExtension(): boolean {
+  const extensions = AppStorage.getInstance().pellorUser.contract_extensions;
+  return Array.isArray(extensions) && extensions.some((record) => record?.is_paid === false);
+}
+
+// The extension may be asked for (a push) while the profile no longer offers one.
 function hasExtensionOffer(): boolean {
-  const user = AppStorage.getInstance().pellorUser;
-  const extensions = Array.isArray(user.contract_extensions) ? user.contract_extensions : [];
-  return user.is_contract_expires === true || extensions.some((record) => record?.is_paid === false);
+  return AppStorage.getInstance().pellorUser.is_contract_expires === true || unpaidExtension();
+}
+
+function ExtensionModal({ homeStore }: { homeStore: HomeStore }) {
+  const close = () => homeStore.setShowContractExtensionModalStatus(false);
+  return (
+    <ContractExtensionModal
+      isVisible
+      isContractListAvailable={unpaidExtension()}
+      goBack={close}
+      onRemindLater={close}
+      onRejectExtension={() => {
+        homeStore.setRejectContractExpires(true);
+        close();
+      }}
+      onContactToManager={() => {
+        close();
+        const ticket = new TicketBuilder().id(Ticket.TICKET_TYPE_ESCORT_MANAGER).title(Strings.escort_manager).setEscort(true).build();
+        NavigationService.navigate(Routes.LiveChatScreen, { ticket });
+      }}
+      onPay={() => {
+        close();
+        setTimeout(openContractExtensionPayment, PAY_AFTER_CLOSE_MS);
+      }}
+    />
+  );
 }
 
 // The modals over the home while it has focus; built afresh at every focus.
@@ -73,11 +108,12 @@ export const HomeModalArea = observer(function HomeModalArea({ homeStore, contac
     calls: showCalls,
     extension: homeStore.isShowContractExtensionModal,
     rate: false,
-    chatBot: false,
+    chatBot: homeStore.shouldShowChatBotModal,
   });
   return (
     <View style={styles.area} pointerEvents="box-none">
       {open === 'contacts' && <ContactsDialogs homeStore={homeStore} contacts={contacts} />}
+      {open === 'extension' && hasExtensionOffer() && <ExtensionModal homeStore={homeStore} />}
       {open === 'extension' && !hasExtensionOffer() && (
         <DialogModal
           testID="home.extension.unavailable"
@@ -86,6 +122,16 @@ export const HomeModalArea = observer(function HomeModalArea({ homeStore, contac
           subtitle={Strings.contract_extension_not_found}
           onConfirmDisable
           onClose={() => homeStore.setShowContractExtensionModalStatus(false)}
+        />
+      )}
+      {open === 'chatBot' && (
+        <ChatBotModal
+          visible
+          onClose={() => homeStore.setChatBotModalVisible(false)}
+          onGoToRecommendations={() => {
+            homeStore.setChatBotModalVisible(false);
+            NavigationService.navigateInFrameTab(NAVIGATION_TABS.RECOMMENDATIONS);
+          }}
         />
       )}
     </View>

@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
@@ -15,17 +14,13 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
 import { UnauthorizedView } from '@/ui/components/widgets';
 import { Colors, Icons, RemStyleSheet, isLandscape, useTheme } from '@/ui/theme';
-import { openUrl } from '@/ui/utils/openUrl';
 import { HomeList } from './HomeList';
 import { HomeModalArea } from './HomeModalArea';
 import { HomeSequences } from './HomeSequences';
+import { openContractExtensionPayment } from './modals/extensionPayment';
 
 interface HomeTabScreenProps {
   navigation: NavigationProp<ParamListBase>;
-}
-
-export function openContractExtensionPayment(): void {
-  void openUrl(AppConstants.EXTENSION_PAY_URL, Strings.contract_extension_need_pay_title);
 }
 
 // The conscript client's dashboard. It keeps its own copy of the main info, fetched as it mounts and on

@@ -1,3 +1,4 @@
+import { withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import { demoAccount } from '../demoClients';
 import type { Router } from '../router';
@@ -41,6 +42,24 @@ function ensureHomeAccounts(state: DemoState): void {
   );
 }
 
-export function registerHomeDemoRoutes(_router: Router, state: DemoState): void {
+const EXTENSION_TERMS =
+  'Вы можете продлить абонентские договоры на юридическое и медицинское обслуживание на следующий календарный год. Стоимость продления — 10 рублей за каждый договор.';
+const EXTENSION_COMMENTARY =
+  'Продление начнётся со дня, следующего за датой окончания действующих договоров. Вопросы по условиям задайте менеджеру в чате.';
+
+export function registerHomeDemoRoutes(router: Router, state: DemoState): void {
   ensureHomeAccounts(state);
+  router.get('/api/v1/pellor/extensionPrice', (req) =>
+    withAccount(state, req, () => ({
+      status: 200,
+      body: { price: 20, contractText: EXTENSION_TERMS, contractCommentary: EXTENSION_COMMENTARY },
+    })),
+  );
+  // The extension is recorded as an unpaid one on the profile.
+  router.post('/api/v1/pellor/extendContract', (req) =>
+    withAccount(state, req, (account) => {
+      account.profile.contract_extensions = [{ id: 1, is_paid: false }];
+      return { status: 200, body: { success: 1 } };
+    }),
+  );
 }

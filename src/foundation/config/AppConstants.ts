@@ -37,7 +37,7 @@ export const AppConstants = {
   DERAVUZURIA_LOGIN: 'https://lk.deravuzuria.example/login',
   DERAVUZURIA_ESIA_LOGIN: 'https://lk.deravuzuria.example/esia/esia-login-mobile',
   // The company's payment page for contract extensions.
-  EXTENSION_PAY_URL: 'https://pay.deravuzuria.example/contract-extension',
+  EXTENSION_PAY_URL: 'https://pay.quillon.ru',
   URL_PDF_VIEWER: 'https://docs.viewer.example/gview?embedded=true&url=',
   // The map service whose search link a shared position is sent as.
   MAP_SEARCH_BASE_URL: 'https://www.google.com',

@@ -1,0 +1,10 @@
+import { AppConstants } from '@/foundation/config/AppConstants';
+import { Strings } from '@/foundation/config/Strings';
+import { openUrl } from '@/ui/utils/openUrl';
+
+export const PAY_AFTER_CLOSE_MS = 1000;
+
+// The company's payment page for contract extensions.
+export function openContractExtensionPayment(): void {
+  void openUrl(AppConstants.EXTENSION_PAY_URL, Strings.contract_extension_need_pay_title);
+}
