@@ -1,0 +1,64 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loginData } from '../../../dev/server/demo';
+import { HOME_SIGNED_DEMO_LOGIN } from '../../../dev/server/routes/homeDemo';
+import { withLocalBackEnd } from '../../../test/localBackEnd';
+import { waitFor } from '../../../test/waitFor';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { ContractExtensionModal, extensionTexts } from './ContractExtensionModal';
+
+const backEnd = withLocalBackEnd();
+afterEach(cleanup);
+
+function open(isContractListAvailable = false) {
+  const account = backEnd.server.state.findAccount(HOME_SIGNED_DEMO_LOGIN)!;
+  AppStorage.getInstance().saveToken(loginData(backEnd.server.state.issueSession(account.login)));
+  AppStorage.getInstance().saveUserAttrs({ pellorId: account.attributes.pellorId as number });
+  const noop = () => {};
+  render(
+    <ContractExtensionModal
+      isVisible
+      isContractListAvailable={isContractListAvailable}
+      onRejectExtension={noop}
+      onRemindLater={noop}
+      onContactToManager={noop}
+      onPay={noop}
+      goBack={noop}
+    />,
+  );
+}
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+describe('the contract extension modal', () => {
+  it('keeps the offer with its own texts when the price request fails', async () => {
+    backEnd.server.script({ method: 'GET', path: '/api/v1/pellor/extensionPrice', reply: { status: 400, body: { message: 'Ошибка' } } });
+    open();
+    await waitFor(() => shown('home.extension.terms'), 'the offer');
+    expect(screen.getByTestId('home.extension.terms').textContent).toBe(extensionTexts.terms);
+    expect(shown('home.extension.payment')).toBe(false);
+  });
+
+  it('shows the payment view once the extension is recorded, and stays on the offer when it fails', async () => {
+    backEnd.server.script({ method: 'POST', path: '/api/v1/pellor/extendContract', reply: { status: 500, body: { message: 'Ошибка' } }, times: 1 });
+    open();
+    await waitFor(() => shown('home.extension.apply'), 'the offer');
+    fireEvent.click(screen.getByTestId('home.extension.apply'));
+    await waitFor(() => backEnd.server.requests.some((r) => r.path === '/api/v1/pellor/extendContract'), 'the first try');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shown('home.extension.offer')).toBe(true);
+
+    await waitFor(() => screen.getByTestId('home.extension.apply').getAttribute('aria-disabled') !== 'true', 'the buttons again');
+    fireEvent.click(screen.getByTestId('home.extension.apply'));
+    await waitFor(() => shown('home.extension.payment'), 'the payment view');
+    expect(backEnd.server.state.findAccount(HOME_SIGNED_DEMO_LOGIN)!.profile.contract_extensions).toEqual([{ id: 1, is_paid: false }]);
+  });
+
+  it('opens straight on the payment view for an unpaid extension', async () => {
+    open(true);
+    await waitFor(() => shown('home.extension.payment'), 'the payment view');
+    // The price is still asked for; its answer changes nothing visible.
+    await waitFor(() => backEnd.server.requests.some((r) => r.path === '/api/v1/pellor/extensionPrice'), 'the price request');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shown('home.extension.payment')).toBe(true);
+  });
+});
