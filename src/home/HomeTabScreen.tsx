@@ -14,6 +14,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
 import { UnauthorizedView } from '@/ui/components/widgets';
 import { Colors, Icons, RemStyleSheet, isLandscape, useTheme } from '@/ui/theme';
+import { SectionPart } from '@/frame/navigation/SectionPart';
 import { HomeList } from './HomeList';
 import { HomeModalArea } from './HomeModalArea';
 import { HomeSequences } from './HomeSequences';
@@ -99,6 +100,7 @@ export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: Hom
   const list = authenticated ? (
     <HomeList
       homeStore={homeStore}
+      questionnaire={<SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} />}
       onAddContacts={() => {
         setContacts((state) => ({ ...state, isLaunchContacts: true }));
         void onLaunchContactsModal();
