@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HOME_SIGNED_DEMO_LOGIN } from '../dev/server/routes/homeDemo';
 import type { DevServer } from '../dev/server/server';
 import { chromePath, openApp, type AppSession } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick } from './steps';
@@ -78,19 +77,18 @@ describe.skipIf(!chromePath)('ways back and what the frames draw', () => {
   });
 
   it('in the conscript frame the tabs titled in Russian share the bar, with no slot for the hidden calls tab', async () => {
-    // A client without calls: the calls tab keeps its route but draws no button. All signed, so no consent
-    // screen covers the home.
+    // A client without calls: the calls tab keeps its route but draws no button.
     const withoutCalls = (server: DevServer) => {
-      const profile = server.state.findAccount(HOME_SIGNED_DEMO_LOGIN)!.profile as { voip_available: boolean };
+      const profile = server.state.findAccount('79161234567')!.profile as { voip_available: boolean };
       profile.voip_available = false;
     };
     app = await openApp('/', withoutCalls, { viewport: PHONE_WINDOW });
     const { page } = app;
-    await signInToServicePick(page, HOME_SIGNED_DEMO_LOGIN);
+    await signInToServicePick(page);
     await page.getByTestId('service_pick.built_in.conscript_process').click();
     await page.getByTestId('service_info.enter.button').click();
-    await page.getByTestId('home.list').waitFor(TIMEOUT);
-    expect(await page.locator('[data-testid="toolbar.title"]:visible').textContent()).toBe('Призывникам');
+    await page.getByTestId('temporary.Home').waitFor(TIMEOUT);
+    expect(await page.locator('[data-testid="toolbar.title"]:visible').textContent()).toBe('Главная');
 
     // Each button's slot in the bar.
     const tabs = await Promise.all(
