@@ -28,6 +28,7 @@ import { registerSmsRoutes } from './sms';
 import { registerSosRoutes } from './sos';
 import { registerStartupRoutes } from './startup';
 import { registerStreamRoutes } from './streams';
+import { registerTariffRoutes } from './tariffs';
 import { registerVoipRoutes } from './voip';
 
 // Each feature area registers its own paths here.
@@ -60,5 +61,6 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerSosRoutes,
   registerStartupRoutes,
   registerStreamRoutes,
+  registerTariffRoutes,
   registerVoipRoutes,
 ];

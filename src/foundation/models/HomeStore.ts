@@ -11,7 +11,8 @@ import { PellorUserRepositoryImpl } from '@/foundation/network/repositories/Pell
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { localNotifications } from '@/platform/localNotifications';
-import { FLOW_STATE_DONE, IGNORE_STATE, ContactsService, type ContactCardMap } from './ContactsService';
+import { ContactsService, type ContactCardMap } from './ContactsService';
+import { checkContactsOffer, runContactsFlow } from './contacts/contactsOffer';
 import { ContractStatus, ContractTypeIds, TERMINATION_CONTRACTS, type ContractRecord } from './Contracts';
 import { MainInfo, MainInfoBuilder } from './MainInfo';
 import type { FeedbackRequest } from './PellorUser';
@@ -266,63 +267,26 @@ export class HomeStore extends BaseStore {
 
   // Whether to offer the contacts dialog at home start; may bring the cards up to date silently.
   async isLaunchContacts(): Promise<boolean> {
-    const service = this.contactsService;
-    const contacts = await service.getContactsByUserId();
+    const contacts = await this.contactsService.getContactsByUserId();
     runInAction(() => (this.contacts = contacts));
-    const flowState = await service.getContactsFlowState();
-    const permission = await service.permissionFlow({ disableForceRequest: true });
-    const answer = await service.getAcceptContactsState();
-    const needsUpdate = await service.getNeedUpdateContactStatus(contacts);
-
-    if (flowState === FLOW_STATE_DONE && !needsUpdate) return false;
-    if (answer === IGNORE_STATE) {
-      runInAction(() => (this.showAddContactsWarning = true));
-      return false;
-    }
-    if (!flowState || 'error' in permission) {
-      runInAction(() => (this.showAddContactsWarning = true));
-      return true;
-    }
-    if (contacts && (await service.contactsAdditionResult(contacts)).isComplete) {
-      await service.finishContactsFlow();
-      await service.setAcceptContactsState(true);
-      runInAction(() => (this.showAddContactsWarning = false));
-    }
-    return false;
+    const check = await checkContactsOffer(this.contactsService, contacts);
+    if (check.warning !== undefined) runInAction(() => (this.showAddContactsWarning = check.warning as boolean));
+    return check.ask;
   }
 
   // The user agreed to add the company's numbers.
   async launchContactsFlow(): Promise<boolean> {
-    const service = this.contactsService;
-    const permission = await service.permissionFlow();
-    if ('error' in permission) {
-      runInAction(() => {
-        this.contactsFlowErrorKey = permission.error;
-        this.showAddContactsWarning = true;
-      });
-      return false;
-    }
-    const contacts = this.contacts;
-    if (!contacts || Object.keys(contacts).length === 0) {
-      runInAction(() => (this.contactsFlowErrorKey = Strings.contacts_error_contacts_addition));
-      return false;
-    }
-    let result;
-    try {
-      result = await service.contactsAdditionResult(contacts);
-    } catch {
-      runInAction(() => (this.contactsFlowErrorKey = Strings.contacts_error_contacts_addition));
-      return false;
-    }
-    if (!result.isComplete) {
-      runInAction(() => (this.contactsFlowErrorKey = result.message));
-      return false;
-    }
-    runInAction(() => (this.contactsFlowSuccessKey = result.message));
-    await service.finishContactsFlow();
-    await service.setAcceptContactsState(true);
-    runInAction(() => (this.showAddContactsWarning = false));
-    return true;
+    const outcome = await runContactsFlow(this.contactsService, this.contacts);
+    runInAction(() => {
+      if (outcome.done) {
+        this.contactsFlowSuccessKey = outcome.success;
+        this.showAddContactsWarning = false;
+      } else {
+        this.contactsFlowErrorKey = outcome.error;
+        if (outcome.warning) this.showAddContactsWarning = true;
+      }
+    });
+    return outcome.done;
   }
 
   setContactStateToIgnore(): void {

@@ -103,7 +103,7 @@ export class DataStorage {
   firstIntroShowed = false;
   pendingNotification?: ServerRecord = undefined;
   city: City = new City();
-  tariffs: CacheRecord<ServerRecord[]> = { data: [], last_updated: undefined };
+  tariffs: CacheRecord<ServerRecord[]> & { city?: string } = { data: [], last_updated: undefined };
   mainInfo: CacheRecord<ServerRecord | MainInfo> = { data: new MainInfo(), last_updated: undefined };
   fileCache: Record<string, CachedFile> = {};
   liveChatConnectConfig?: ServerRecord = undefined;
@@ -333,8 +333,9 @@ export class DataStorage {
     this.city = Object.assign(new City(), city);
   }
 
-  setTariffs(list: ServerRecord[]): void {
-    this.tariffs = { data: copyJson(list ?? []), last_updated: Date.now() };
+  // `cityKey` notes whose packages these are, so another city's list never passes for fresh.
+  setTariffs(list: ServerRecord[], cityKey?: string): void {
+    this.tariffs = { data: copyJson(list ?? []), last_updated: Date.now(), ...(cityKey === undefined ? {} : { city: cityKey }) };
   }
 
   setMainInfo(body: ServerRecord): void {
