@@ -62,7 +62,11 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     await page.getByTestId('login.guest').click();
     await page.getByTestId('service_pick').waitFor(TIMEOUT);
     await enterService(page, 'conscript_process');
-    await page.getByTestId('guest.find_out_more').click();
+    const consent = page.getByTestId('informed_consent_modal');
+    await consent.getByText('Ознакомлен и согласен').click();
+    await consent.getByText('Продолжить', { exact: true }).click();
+    await page.getByTestId('guest_main.contacts_ask.close').click();
+    await page.getByTestId('guest_main.about').click();
     const about = page.getByTestId('about');
     await about.waitFor(TIMEOUT);
     for (const heading of ['Почему с нами выгодно', 'Пять шагов к решению', 'Пакеты услуг', 'Способы оплаты', 'Остались вопросы?'])
