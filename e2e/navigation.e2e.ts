@@ -58,7 +58,7 @@ describe.skipIf(!chromePath)('ways back and what the frames draw', () => {
     expect(await page.getByTestId('service_pick.built_in.divorce_process').isVisible()).toBe(true);
   });
 
-  it('a guest who enters the conscript service finds its Russian title, the note and the way to the service pick', async () => {
+  it('a guest who enters the conscript service lands in the guest frame and finds the way back to the service pick', async () => {
     app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     await page.getByTestId('login').waitFor(TIMEOUT);
@@ -68,11 +68,9 @@ describe.skipIf(!chromePath)('ways back and what the frames draw', () => {
     await page.getByTestId('service_pick.built_in.conscript_process').click();
     await page.getByTestId('service_info.enter.button').click();
 
-    const screen = page.getByTestId('temporary.UnauthorizedMain');
-    await screen.waitFor(TIMEOUT);
-    expect(await page.getByTestId('temporary.title').textContent()).toBe('Призывникам');
-    expect(await screen.textContent()).toContain('появится в следующей версии');
-    await page.getByTestId('temporary.to_services').click();
+    await page.getByTestId('guest_main').waitFor(TIMEOUT);
+    expect(await page.locator('[data-testid="toolbar.title"]:visible').textContent()).toBe('Призывникам');
+    await page.getByTestId('informed_consent_modal').getByText('Вернуться назад', { exact: true }).click();
     await page.getByTestId('service_pick').waitFor(TIMEOUT);
   });
 

@@ -43,12 +43,15 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
   const [contactsModal, setContactsModal] = useState(false);
   const [contactsAdditionSuccess, setContactsAdditionSuccess] = useState<boolean | undefined>(undefined);
   const [isShowInformedConsentModal, setShowConsent] = useState(false);
+  // Dialogs draw over the whole window, so they keep to the time this tab is on show.
+  const [focused, setFocused] = useState(false);
   const data = DataStorage.getInstance();
 
   useEffect(() => () => store.onDestroy(), [store]);
 
   useEffect(() => {
     const onFocus = () => {
+      setFocused(true);
       store.getFromCache();
       void store
         .checkAvailableCity()
@@ -58,7 +61,10 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
       setShowConsent(!DataStorage.getInstance().isInformedConsentAccepted);
     };
     const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', () => setShowConsent(false));
+    const offBlur = navigation.addListener('blur', () => {
+      setShowConsent(false);
+      setFocused(false);
+    });
     DataStorage.getInstance().setInformedConsentDisagree(false);
     if (navigation.isFocused()) onFocus();
     return () => {
@@ -130,7 +136,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
     </ScrollView>
   );
 
-  const dialogsAllowed = isLaunchContacts && !isShowInformedConsentModal;
+  const dialogsAllowed = focused && isLaunchContacts && !isShowInformedConsentModal;
   return (
     <SafeArea style={styles.root} testID={GuestMainTestIds.root}>
       <MyStatusBar />

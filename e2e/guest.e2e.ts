@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { acceptConsent, chromePath, openApp, type AppSession } from './harness';
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole } from './steps';
+
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (!SHOTS) return;
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+async function enterAsGuest(page: Page) {
+  await acceptConsent(page);
+  await page.getByTestId('login.guest').click();
+  await page.getByTestId('service_pick').waitFor(TIMEOUT);
+  await page.getByTestId('service_pick.built_in.conscript_process').click();
+  await page.getByTestId('service_info.enter.button').click();
+  await page.getByTestId('guest_main').waitFor(TIMEOUT);
+}
+
+const inKazan = async (_server: unknown, page: Page) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 55.8, longitude: 49.12 });
+};
+
+describe.skipIf(!chromePath)('the guest area', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('consent modal: contacting the company dims the bar, accepting brings it back; the contacts offer is accepted once', async () => {
+    app = await openApp('/', inKazan, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterAsGuest(page);
+    const modal = page.getByTestId('informed_consent_modal');
+    await modal.waitFor(TIMEOUT);
+    await shot(page, 'phone-consent');
+    expect(await modal.textContent()).toContain('CОГЛАСИЕ О ИНФОРМИРОВАНИИ');
+
+    await modal.getByText('Связаться', { exact: true }).click();
+    await page.getByTestId('order_call').waitFor(TIMEOUT);
+    for (const item of ['home', 'login', 'chat'])
+      expect(await page.getByTestId(`guest_bar.${item}`).getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('guest_bar.home').click({ force: true });
+    expect(await page.getByTestId('order_call').isVisible()).toBe(true);
+    await shot(page, 'phone-order-call');
+
+    await page.locator('[data-testid="toolbar.back"]:visible').click();
+    await modal.waitFor(TIMEOUT);
+    await modal.getByText('Ознакомлен и согласен').click();
+    await modal.getByText('Продолжить', { exact: true }).click();
+    await modal.waitFor({ state: 'detached', ...TIMEOUT });
+    expect(await page.getByTestId('guest_bar.home').getAttribute('aria-disabled')).not.toBe('true');
+
+    // The city is found from the position, and the company's numbers are offered.
+    await page.waitForFunction(() => localStorage.getItem('quillon.dataStorage')?.includes('Казань') ?? true);
+    const ask = page.getByTestId('guest_main.contacts_ask');
+    await ask.waitFor(TIMEOUT);
+    await shot(page, 'phone-contacts-ask');
+    await ask.getByText('Добавить').click();
+    const success = page.getByTestId('guest_main.contacts_success');
+    await success.waitFor(TIMEOUT);
+    expect(await success.textContent()).toContain('Теперь ты точно не пропустишь звонки наших специалистов!');
+    await shot(page, 'phone-contacts-done');
+    await page.getByTestId('guest_main.contacts_success.close').click();
+    await success.waitFor({ state: 'detached', ...TIMEOUT });
+
+    await page.getByTestId('guest_bar.call').click();
+    await page.getByTestId('order_call').waitFor(TIMEOUT);
+    await page.getByTestId('guest_bar.home').click();
+    await page.getByTestId('guest_main').waitFor(TIMEOUT);
+    await page.waitForTimeout(800);
+    expect(await ask.isVisible()).toBe(false);
+    expect(problems).toEqual([]);
+  });
+
+  it('draws the guest main screen on a tablet in landscape', async () => {
+    app = await openApp('/', undefined, { viewport: TABLET_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterAsGuest(page);
+    await page.getByTestId('informed_consent_modal').waitFor(TIMEOUT);
+    await shot(page, 'tablet-consent');
+    expect(problems).toEqual([]);
+  });
+});
