@@ -78,6 +78,47 @@ describe.skipIf(!chromePath)('the guest area', () => {
     expect(problems).toEqual([]);
   });
 
+  it('packages of the detected city, the pager, another city picked, and a purchase that leads to sign-in', async () => {
+    app = await openApp('/', inKazan, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterAsGuest(page);
+    const modal = page.getByTestId('informed_consent_modal');
+    await modal.getByText('Ознакомлен и согласен').click();
+    await modal.getByText('Продолжить', { exact: true }).click();
+    const ask = page.getByTestId('guest_main.contacts_ask');
+    await ask.waitFor(TIMEOUT);
+    await page.getByTestId('guest_main.contacts_ask.close').click();
+    await page.getByTestId('guest_main.contacts').waitFor(TIMEOUT);
+
+    await page.locator('[data-testid="toolbar.menu"]:visible').click();
+    await page.getByTestId('drawer.conscript.service_packages').click();
+    await page.getByTestId('tariff_list').waitFor(TIMEOUT);
+    const cards = page.locator('[data-testid^="tariff_list.item."]');
+    await cards.first().waitFor(TIMEOUT);
+    expect(await cards.first().textContent()).toContain('КАЗАНЬ');
+    await shot(page, 'phone-tariff-list');
+
+    await cards.nth(1).getByText('Подробнее').click();
+    const pager = page.getByTestId('tariffs.pager');
+    await pager.waitFor(TIMEOUT);
+    expect(await pager.textContent()).toContain('КОМПЛЕКСНОЕ СОПРОВОЖДЕНИЕ');
+    await page.getByTestId('tariffs.next').click();
+    expect(await pager.textContent()).toContain('ЛИЧНАЯ КОМАНДА');
+    await shot(page, 'phone-tariff-page');
+
+    await pager.getByTestId('tariff.city').click();
+    await page.getByTestId('city_list').waitFor(TIMEOUT);
+    await shot(page, 'phone-city-list');
+    await page.getByTestId('city_list.item.1').click();
+    await pager.waitFor(TIMEOUT);
+    await page.waitForFunction(() => document.querySelector('[data-testid="tariffs.pager"]')?.textContent?.includes('МОСКВА'));
+
+    await pager.getByTestId('tariff.buy').click();
+    await page.getByTestId('login').waitFor(TIMEOUT);
+    expect(problems).toEqual([]);
+  });
+
   it('draws the guest main screen on a tablet in landscape', async () => {
     app = await openApp('/', undefined, { viewport: TABLET_WINDOW });
     const { page } = app;

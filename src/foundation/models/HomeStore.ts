@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { Strings } from '@/foundation/config/Strings';
 import type { BaseResponseImpl } from '@/foundation/network/BaseResponseImpl';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import type { Future } from '@/foundation/network/Future';

@@ -59,7 +59,6 @@ export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings
 export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
 export const ChatListV2Screen = temporaryTabScreen('ChatListV2Screen', Strings.chats);
 export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
-export const TariffsScreen = temporaryScreen('TariffsScreen', Strings.servicePackages);
 export const BranchStack = temporaryScreen('BranchStack', Strings.branches);
 export const KnowledgeScreen = temporaryScreen('KnowledgeScreen', Strings.knowledge_base);
 export const ZEZCaseDocumentsScreen = temporaryScreen('ZEZCaseDocumentsScreen', Strings.case_documents);
@@ -87,6 +86,9 @@ export const VideoDetailScreen = lazyScreen({
 // The payments tabs come with the payments section's chunk.
 export const PaymentsStack = lazyScreen({ name: 'Payments', section: 'payments', screen: 'PaymentsStack' });
 export const PaymentTabV2Screen = lazyScreen({ name: 'PaymentTabV2Screen', section: 'payments', screen: 'PaymentTabV2Screen' });
+
+// The package pager of the bankruptcy drawer comes with the guest section's chunk.
+export const TariffsScreen = lazyScreen({ name: 'Tariffs', section: 'guest', screen: 'TariffsScreen' });
 
 // The calls section's tab and form come with its chunk.
 export const CallHistoryScreen = lazyScreen({ name: 'Calls', section: 'calls', screen: 'CallHistoryScreen' });
