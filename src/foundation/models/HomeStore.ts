@@ -11,7 +11,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { localNotifications } from '@/platform/localNotifications';
 import { ContactsService, type ContactCardMap } from './ContactsService';
-import { checkContactsOffer, runContactsFlow } from './contacts/contactsOffer';
+import { applyFlowOutcome, applyOfferCheck, checkContactsOffer, runContactsFlow } from './contacts/contactsOffer';
 import { ContractStatus, ContractTypeIds, TERMINATION_CONTRACTS, type ContractRecord } from './Contracts';
 import { MainInfo, MainInfoBuilder } from './MainInfo';
 import type { FeedbackRequest } from './PellorUser';
@@ -269,23 +269,13 @@ export class HomeStore extends BaseStore {
     const contacts = await this.contactsService.getContactsByUserId();
     runInAction(() => (this.contacts = contacts));
     const check = await checkContactsOffer(this.contactsService, contacts);
-    if (check.warning !== undefined) runInAction(() => (this.showAddContactsWarning = check.warning as boolean));
-    return check.ask;
+    return runInAction(() => applyOfferCheck(this, check));
   }
 
   // The user agreed to add the company's numbers.
   async launchContactsFlow(): Promise<boolean> {
     const outcome = await runContactsFlow(this.contactsService, this.contacts);
-    runInAction(() => {
-      if (outcome.done) {
-        this.contactsFlowSuccessKey = outcome.success;
-        this.showAddContactsWarning = false;
-      } else {
-        this.contactsFlowErrorKey = outcome.error;
-        if (outcome.warning) this.showAddContactsWarning = true;
-      }
-    });
-    return outcome.done;
+    return runInAction(() => applyFlowOutcome(this, outcome));
   }
 
   setContactStateToIgnore(): void {

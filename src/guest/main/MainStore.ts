@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Strings } from '@/foundation/config/Strings';
 import { ContactsService, type ContactCardMap } from '@/foundation/models/ContactsService';
-import { checkContactsOffer, runContactsFlow } from '@/foundation/models/contacts/contactsOffer';
+import { applyFlowOutcome, applyOfferCheck, checkContactsOffer, runContactsFlow } from '@/foundation/models/contacts/contactsOffer';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { Logger } from '@/foundation/network/Logger';
 import { SentryLogException } from '@/foundation/network/sentry';
@@ -90,8 +90,7 @@ export class MainStore extends BaseStore {
       const contacts = await this.contactsService.getContactsByPosition(String(latitude ?? 0), String(longitude ?? 0));
       runInAction(() => (this.contacts = contacts));
       const check = await checkContactsOffer(this.contactsService, contacts);
-      if (check.warning !== undefined) runInAction(() => (this.showAddContactsWarning = check.warning as boolean));
-      return check.ask;
+      return runInAction(() => applyOfferCheck(this, check));
     });
   }
 
@@ -99,16 +98,7 @@ export class MainStore extends BaseStore {
     return this.queued(async () => {
       try {
         const outcome = await runContactsFlow(this.contactsService, this.contacts);
-        runInAction(() => {
-          if (outcome.done) {
-            this.contactsFlowSuccessKey = outcome.success;
-            this.showAddContactsWarning = false;
-          } else {
-            this.contactsFlowErrorKey = outcome.error;
-            if (outcome.warning) this.showAddContactsWarning = true;
-          }
-        });
-        return outcome.done;
+        return runInAction(() => applyFlowOutcome(this, outcome));
       } catch (error) {
         runInAction(() => (this.contactsFlowErrorKey = Strings.contacts_error_contacts_addition));
         SentryLogException(error, { func: 'launchContactsFlow', type: 'warning', data: {} });

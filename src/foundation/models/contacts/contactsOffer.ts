@@ -40,3 +40,26 @@ export async function runContactsFlow(service: ContactsService, contacts: Contac
   await service.setAcceptContactsState(true);
   return { done: true, success: result.message };
 }
+
+export interface ContactsOfferState {
+  contactsFlowErrorKey: string;
+  contactsFlowSuccessKey: string;
+  showAddContactsWarning: boolean;
+}
+
+// What a check or a flow outcome changes in the store that shows it (run inside an action).
+export function applyOfferCheck(state: ContactsOfferState, check: OfferCheck): boolean {
+  if (check.warning !== undefined) state.showAddContactsWarning = check.warning;
+  return check.ask;
+}
+
+export function applyFlowOutcome(state: ContactsOfferState, outcome: FlowOutcome): boolean {
+  if (outcome.done) {
+    state.contactsFlowSuccessKey = outcome.success;
+    state.showAddContactsWarning = false;
+  } else {
+    state.contactsFlowErrorKey = outcome.error;
+    if (outcome.warning) state.showAddContactsWarning = true;
+  }
+  return outcome.done;
+}
