@@ -174,7 +174,8 @@ describe.skipIf(!chromePath)('the live chat on a tablet held in landscape', () =
     app = await openApp('/', undefined, { viewport: TABLET_WINDOW });
     await acceptConsent(app.page);
     await tapLiveChatPush(app.page, app.server);
-    const panel = app.page.getByTestId('landscape_panel');
+    // The guest frame beneath the chat has a panel of its own.
+    const panel = app.page.locator('[data-testid="landscape_panel"]:visible');
     await panel.getByText('Задать вопрос').waitFor(T);
     await app.page.getByTestId('livechat.list').waitFor(T);
     const chat = await app.page.getByTestId('livechat.body').boundingBox();
