@@ -124,8 +124,15 @@ describe.skipIf(!chromePath)('the guest area', () => {
     const { page } = app;
     const problems = watchConsole(page);
     await enterAsGuest(page);
-    await page.getByTestId('informed_consent_modal').waitFor(TIMEOUT);
+    const modal = page.getByTestId('informed_consent_modal');
+    await modal.waitFor(TIMEOUT);
     await shot(page, 'tablet-consent');
+    await modal.getByText('Ознакомлен и согласен').click();
+    await modal.getByText('Продолжить', { exact: true }).click();
+    await page.getByTestId('guest_main.contacts_ask.close').click();
+    await shot(page, 'tablet-main');
+
+    expect(await page.getByTestId('guest_main.contacts').isVisible()).toBe(true);
     expect(problems).toEqual([]);
   });
 });

@@ -127,6 +127,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
       {store.showAddContactsWarning ? (
         <MainListItem
           leftIcon={Icons.IC_CONTACT_ADDITION}
+          leftIconColor=""
           title={Strings.contacts}
           subTitle={Strings.add_contacts_short}
           onClick={onContactsRow}
