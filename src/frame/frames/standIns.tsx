@@ -54,10 +54,8 @@ function HomeQuestionnaires() {
 }
 
 export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate, HomeQuestionnaires, true);
-export const ChatListTabScreen = temporaryTabScreen('ChatListTabScreen', Strings.chat);
 
 export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
-export const ChatListV2Screen = temporaryTabScreen('ChatListV2Screen', Strings.chats);
 export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
 export const BranchStack = temporaryScreen('BranchStack', Strings.branches);
 export const KnowledgeScreen = temporaryScreen('KnowledgeScreen', Strings.knowledge_base);
@@ -96,3 +94,7 @@ export const OrderCallScreen = lazyScreen({ name: 'OrderCall', section: 'calls',
 
 // The bankruptcy frame's questions-and-answers screen comes with the guest section's chunk.
 export const FAQScreen = lazyScreen({ name: 'FAQ', section: 'guest', screen: 'FAQScreen' });
+
+// The chat tabs of both services come with the chats section's chunk.
+export const ChatListTabScreen = lazyScreen({ name: 'Chat', section: 'chats', screen: 'ChatListTabScreen' });
+export const ChatListV2Screen = lazyScreen({ name: 'ChatListV2Screen', section: 'chats', screen: 'ChatListV2Screen' });

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { chromePath, openApp, type AppSession } from './harness';
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToConscript, watchConsole } from './steps';
+
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (app: AppSession, name: string) => {
+  if (SHOTS) await app.page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+describe.skipIf(!chromePath)('the conscript chat tab', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('lists the chats with unread marks and drafts and opens each', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await signInToConscript(page);
+    await page.getByTestId('main_tabs.chat').first().click();
+    const room = (id: string) => page.getByTestId(`chat_list.room.${id}`);
+    await room('lc_lawyer').waitFor(TIMEOUT);
+    // The demo client has news in two chats; the names come from the specialists list.
+    await expect.poll(() => page.getByTestId('chat_list').getByText('У Вас новое сообщение').count(), TIMEOUT).toBeGreaterThan(0);
+    await shot(app, 'chat-tab-phone');
+
+    // An archived chat opens the chat room; what is typed there stays as the row's draft.
+    await room('lawyer').click();
+    await page.getByTestId('chat.room').waitFor(TIMEOUT);
+    await page.getByTestId('chat.composer.input').fill('Пришла повестка,\nчто делать?');
+    await page.getByTestId('toolbar.back').click();
+    await room('lawyer').getByText('Пришла повестка, что делать?').waitFor(TIMEOUT);
+    expect(await room('lawyer').getByText('Черновик:\u00A0').count()).toBe(1);
+    await shot(app, 'chat-tab-draft');
+
+    // An escort chat opens the live chat.
+    await room('lc_manager').click();
+    await page.getByTestId('livechat.screen').waitFor(TIMEOUT);
+    expect(problems).toEqual([]);
+  });
+
+  it('on a landscape tablet switches the archived chat in the right pane', async () => {
+    app = await openApp('/', undefined, { viewport: TABLET_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await signInToConscript(page);
+    await page.getByTestId('main_tabs.chat').first().click();
+    const room = (id: string) => page.getByTestId(`chat_list.room.${id}`);
+    await page.getByTestId('chat_list.select_chat').waitFor(TIMEOUT);
+    await shot(app, 'chat-tab-tablet-empty');
+
+    await room('lawyer').click();
+    const panel = page.getByTestId('chat_list.panel');
+    await panel.getByTestId('chat.composer.input').fill('Черновик юристу');
+    await room('medic').click();
+    await panel.getByText('Здравствуйте! Я врач-эксперт', { exact: false }).waitFor(TIMEOUT);
+    await expect.poll(() => panel.getByTestId('chat.composer.input').inputValue(), TIMEOUT).toBe('');
+    // The lawyer's chat went with its draft saved.
+    await room('lawyer').getByText('Черновик юристу').waitFor(TIMEOUT);
+    await shot(app, 'chat-tab-tablet-chat');
+    expect(problems).toEqual([]);
+  });
+});
