@@ -62,4 +62,49 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     await shot(app, 'chat-tab-tablet-chat');
     expect(problems).toEqual([]);
   });
+
+  it('the specialist list offers the profile and the chat, which takes the list’s place', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await signInToConscript(page);
+    await page.getByTestId('main_tabs.chat').first().click();
+    await page.getByTestId('chat_list.room.lc_lawyer').waitFor(TIMEOUT);
+    await page.getByTestId('chat_list').getByTestId('toolbar.menu').click();
+    await page.getByTestId('drawer.conscript.specialists').click();
+    await page.getByTestId('specialists.item.0').waitFor(TIMEOUT);
+    await shot(app, 'specialists-phone');
+    expect(app.server.requests.filter((r) => r.path === '/api/v2/notifications/flushBadge').map((r) => r.body)).toContainEqual({
+      types: ['spec_changed', 'new_user_set'],
+    });
+
+    await page.getByTestId('specialists.item.1').click();
+    await page.getByTestId('system.actionSheet').getByText('Открыть профиль').click();
+    await page.getByTestId('chat_profile.name').waitFor(TIMEOUT);
+    await page.locator('[data-testid="toolbar.back"]:visible').last().click();
+
+    await page.getByTestId('specialists.item.1').click();
+    await page.getByTestId('system.actionSheet').getByText('Перейти в чат').click();
+    await page.getByTestId('livechat.screen').waitFor(TIMEOUT);
+    await page.locator('[data-testid="toolbar.back"]:visible').last().click();
+    // Back lands under the list, not on it.
+    await page.getByTestId('chat_list.room.lc_lawyer').waitFor(TIMEOUT);
+    expect(await page.getByTestId('specialists').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('on a landscape tablet the specialists icon opens the list and a tap the profile', async () => {
+    app = await openApp('/', undefined, { viewport: TABLET_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await signInToConscript(page);
+    await page.getByTestId('main_tabs.chat').first().click();
+    await page.getByTestId('spec_info').click(TIMEOUT);
+    await page.getByTestId('specialists.item.0').waitFor(TIMEOUT);
+    await shot(app, 'specialists-tablet');
+    await page.getByTestId('specialists.item.0').click();
+    await page.getByTestId('chat_profile.name').waitFor(TIMEOUT);
+    expect(await page.getByTestId('system.actionSheet').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
 });

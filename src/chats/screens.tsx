@@ -5,6 +5,6 @@ import { temporaryScreen } from '@/frame/TemporaryScreen';
 export { ChatScreen } from './ChatScreen';
 export { ChatProfileScreen } from './profile/ChatProfileScreen';
 export { ChatListTabScreen } from './list/ChatListTabScreen';
-export const SpecialistListScreen = temporaryScreen('SpecialistListScreen', Strings.specialists_list);
+export { SpecialistListScreen } from './specialists/SpecialistListScreen';
 export const ChatProfileAttachmentsScreen = temporaryScreen('ChatProfileAttachmentsScreen');
 export const ChatListV2Screen = temporaryScreen('ChatListV2Screen', Strings.chats);
