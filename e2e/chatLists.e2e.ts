@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToConscript, watchConsole } from './steps';
+import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
+import { chromePath, enterService, openApp, type AppSession } from './harness';
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToConscript, signInToServicePick, watchConsole } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (app: AppSession, name: string) => {
@@ -105,6 +106,34 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     await page.getByTestId('specialists.item.0').click();
     await page.getByTestId('chat_profile.name').waitFor(TIMEOUT);
     expect(await page.getByTestId('system.actionSheet').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe.skipIf(!chromePath)('the bankruptcy chats tab', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ] as const)('opens the manager chat (%s)', async (name, viewport) => {
+    app = await openApp('/', undefined, { viewport });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
+    await enterService(page, 'debtor_process');
+    await page.getByTestId('zez_tabs.chats').first().click(TIMEOUT);
+    await page.getByTestId('chat_list_v2.row.lc_mobile').waitFor(TIMEOUT);
+    await shot(app, `chats-v2-${name}`);
+    await page.getByTestId('chat_list_v2.row.lc_mobile').click();
+    await page.getByTestId('livechat.v2.screen').waitFor(TIMEOUT);
+    // Connected: the toolbar names the chat instead of "Подключение...".
+    await page.getByTestId('livechat.v2.screen').getByText('Менеджер', { exact: true }).first().waitFor(TIMEOUT);
+    await shot(app, `livechat-v2-${name}`);
     expect(problems).toEqual([]);
   });
 });

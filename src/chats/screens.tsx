@@ -7,4 +7,6 @@ export { ChatProfileScreen } from './profile/ChatProfileScreen';
 export { ChatListTabScreen } from './list/ChatListTabScreen';
 export { SpecialistListScreen } from './specialists/SpecialistListScreen';
 export const ChatProfileAttachmentsScreen = temporaryScreen('ChatProfileAttachmentsScreen');
-export const ChatListV2Screen = temporaryScreen('ChatListV2Screen', Strings.chats);
+export { ChatListV2Screen } from './list/ChatListV2Screen';
+// The bankruptcy home places this block once it is built.
+export { HomeChatsBlock } from './list/HomeChatsBlock';

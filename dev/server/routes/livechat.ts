@@ -34,8 +34,9 @@ const wholeNumber = (value: string | undefined, fallback: number) => {
   const n = Number(value);
   return value !== undefined && Number.isInteger(n) && n >= 0 ? n : fallback;
 };
+// The sign-in reply names the bankruptcy id `zezId`; the app keeps it as `pellorZezId`.
 const clientIdsOf = (account: DemoAccount) =>
-  [account.attributes.pellorId, account.attributes.pellorZezId]
+  [account.attributes.pellorId, account.attributes.zezId ?? account.attributes.pellorZezId]
     .filter((id) => id !== undefined && id !== null)
     .map(String);
 
