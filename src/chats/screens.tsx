@@ -1,12 +1,9 @@
-import { Strings } from '@/foundation/config/Strings';
-import { temporaryScreen } from '@/frame/TemporaryScreen';
-
 // Screens of this section that the root navigator loads on demand.
 export { ChatScreen } from './ChatScreen';
 export { ChatProfileScreen } from './profile/ChatProfileScreen';
 export { ChatListTabScreen } from './list/ChatListTabScreen';
 export { SpecialistListScreen } from './specialists/SpecialistListScreen';
-export const ChatProfileAttachmentsScreen = temporaryScreen('ChatProfileAttachmentsScreen');
+export { ChatProfileAttachmentsScreen } from './attachments/ChatProfileAttachmentsScreen';
 export { ChatListV2Screen } from './list/ChatListV2Screen';
 // The bankruptcy home places this block once it is built.
 export { HomeChatsBlock } from './list/HomeChatsBlock';

@@ -108,6 +108,8 @@ describe('the period of an education entry', () => {
     [0, 2013, 'Дата окончания обучения: 2013'],
     [-1, -1, 'Дата не указана'],
     [0, -1, undefined],
+    [0, 0, undefined],
+    [-1, 0, undefined],
   ])('start %s, end %s', (start, end, text) => {
     expect(educationPeriod(start, end)).toBe(text);
   });
