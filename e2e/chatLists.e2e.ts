@@ -82,6 +82,12 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     await page.getByTestId('specialists.item.1').click();
     await page.getByTestId('system.actionSheet').getByText('Открыть профиль').click();
     await page.getByTestId('chat_profile.name').waitFor(TIMEOUT);
+    await shot(app, 'specialist-profile-phone');
+    // The demo diplomas come without scans.
+    await page.getByTestId('chat_profile.files').click();
+    await page.getByTestId('chat_attachments.empty').waitFor(TIMEOUT);
+    await shot(app, 'diplomas-phone');
+    await page.locator('[data-testid="toolbar.back"]:visible').last().click();
     await page.locator('[data-testid="toolbar.back"]:visible').last().click();
 
     await page.getByTestId('specialists.item.1').click();
@@ -106,6 +112,9 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     await page.getByTestId('specialists.item.0').click();
     await page.getByTestId('chat_profile.name').waitFor(TIMEOUT);
     expect(await page.getByTestId('system.actionSheet').count()).toBe(0);
+    await page.getByTestId('chat_profile.files').click();
+    await page.getByTestId('chat_attachments.empty').waitFor(TIMEOUT);
+    await shot(app, 'diplomas-tablet');
     expect(problems).toEqual([]);
   });
 });
