@@ -37,7 +37,7 @@ describe.skipIf(!chromePath)('the specialist chat room in the browser', () => {
   it('receives the specialist\'s message and sends the client\'s text over the broker', async () => {
     const { page, server } = app;
     // The specialist is found by the store: the header names them.
-    await page.getByText('Смирнова Ольга Викторовна').waitFor(T);
+    await page.getByTestId('chat.screen').getByText('Смирнова Ольга Викторовна').waitFor(T);
     await server.staff!.sendText(1024, 'lawyer', 'Пришлите, пожалуйста, повестку');
     await bubble('Пришлите, пожалуйста, повестку').waitFor(T);
 

@@ -89,7 +89,7 @@ describe.skipIf(!chromePath)('the alerts list in the browser', () => {
     await visible(page, 'main_tabs.home').click();
     await openAlerts(page);
     await page.getByTestId('notifications.item.8994').click();
-    await page.getByTestId('temporary.SpecialistScreen').waitFor(TIMEOUT);
+    await page.getByTestId('specialists.item.0').waitFor(TIMEOUT);
     expect(app.consoleErrors).toEqual([]);
     expect(app.consoleWarnings).toEqual([]);
   });
