@@ -4,7 +4,7 @@ import { temporaryScreen } from '@/frame/TemporaryScreen';
 // Screens of this section that the root navigator loads on demand.
 export const AuthEsiaWaitScreen = temporaryScreen('AuthEsiaWaitScreen');
 export const DocumentsScreen = temporaryScreen('DocumentsScreen', Strings.documents);
-export const WebViewScreen = temporaryScreen('WebViewScreen');
+export { WebViewScreen } from './webview/WebViewScreen';
 export const PDFViewScreen = temporaryScreen('PDFViewScreen');
 export const IdsSignScreen = temporaryScreen('IdsSignScreen');
 export const InfoIdsScreen = temporaryScreen('InfoIdsScreen');

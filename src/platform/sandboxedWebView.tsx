@@ -41,6 +41,13 @@ export function isSecureWebAddress(uri: string | null | undefined): boolean {
 
 // The browser build shows the page in a sandboxed frame; the frame's own document is another origin's, so
 // no script of the app reaches into it.
+// The app's own screens of outside pages are stricter: plain http only to the app's own back end.
+export function isAppWebAddress(uri: string | null | undefined, ownOrigin: string): boolean {
+  if (!isSecureWebAddress(uri)) return false;
+  const url = new URL(uri as string);
+  return url.protocol === 'https:' || url.origin === originOf(ownOrigin);
+}
+
 export const isScriptInjectable = false;
 
 export function IframeSandboxedWebView({ uri, title, allowFullScreen, onLoadEnd, testID }: SandboxedWebViewProps) {

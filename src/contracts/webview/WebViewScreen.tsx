@@ -1,0 +1,84 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
+import { appOrigin } from '@/platform/origin';
+import { isAppWebAddress, SandboxedWebView } from '@/platform/sandboxedWebView';
+import { toast } from '@/platform/toast';
+import { AppStatusBar } from '@/ui/components/AppStatusBar';
+import { LandscapeHeader } from '@/ui/components/landscape';
+import { SafeArea } from '@/ui/components/SafeArea';
+import { Toolbar } from '@/ui/components/toolbars/Toolbar';
+import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
+import { openUrl } from '@/ui/utils/openUrl';
+import { WebViewStore } from './WebViewStore';
+
+function createStore(params: unknown): WebViewStore {
+  const store = new WebViewStore();
+  const given = (params ?? {}) as { url?: unknown; title?: unknown };
+  store.setUrl(given.url);
+  store.setTitle(given.title);
+  return store;
+}
+
+// One outside page under the app's own header. Addresses other than https (or the app's own back end)
+// are refused, so no local file or script address ever reaches the frame.
+function WebViewScreenView() {
+  useWindowSize();
+  const route = useRoute();
+  const [store] = useState(() => createStore(route.params));
+  const [loading, setLoading] = useState(true);
+  const allowed = isAppWebAddress(store.url, appOrigin());
+  useEffect(() => {
+    if (!allowed && store.url !== '') toast().show(Strings.unable_to_open_link);
+    store.start();
+    return () => store.finish();
+  }, [store, allowed]);
+  const landscape = isLandscape();
+  return (
+    <SafeArea forceBottom style={styles.root} testID="web_view">
+      <AppStatusBar barStyle="light-content" hidden={landscape} />
+      {landscape ? (
+        <LandscapeHeader backButtonEnabled menuEnabled={false} title={store.title} />
+      ) : (
+        <Toolbar
+          backButtonEnabled
+          menuEnabled={false}
+          notificationEnabled={false}
+          sosEnabled={false}
+          title={store.title}
+          shareEnabled
+          onShareClick={() => void openUrl(store.url, store.title)}
+        />
+      )}
+      {store.show && allowed ? (
+        <View style={styles.page} testID="web_view.page">
+          <SandboxedWebView uri={store.url} title={store.title} onLoadEnd={() => setLoading(false)} />
+          {loading ? (
+            <View style={styles.overlay} testID="web_view.loading">
+              <ActivityIndicator size={30} color={Colors.red} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </SafeArea>
+  );
+}
+
+export const WebViewScreen = observer(WebViewScreenView);
+
+const styles = RemStyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background_color },
+  page: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+});
