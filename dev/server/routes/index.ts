@@ -7,6 +7,7 @@ import { registerCallRoutes } from './calls';
 import { registerChatRoutes } from './chats';
 import { registerContactRoutes } from './contacts';
 import { registerCourseRoutes } from './courses';
+import { registerContractRoutes } from './contracts';
 import { registerFeedbackRoutes } from './feedback';
 import { registerFaqRoutes } from './faq';
 import { registerFileRoutes } from './files';
@@ -39,6 +40,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerCallRoutes,
   registerChatRoutes,
   registerContactRoutes,
+  registerContractRoutes,
   registerCourseRoutes,
   registerFeedbackRoutes,
   registerFaqRoutes,

@@ -1,0 +1,112 @@
+import { fail, ok, withAccount } from '../auth';
+import { demoAccount, type DemoAccount, type DemoState } from '../demo';
+import type { DevReply, Router } from '../router';
+
+// A conscript client who has not signed yet: two contracts and the consent await the signature, and the
+// clinic-portal authorisation is missing until a test (or the stand-in login page) grants it.
+export const SIGNING_DEMO_LOGIN = '79165556677';
+export const CONSENT_TYPE_ID = 11;
+const AWAITING = { id: 3, name: 'Ожидает подписания' };
+const SIGNED = { id: 2, name: 'Подписан' };
+
+const awaiting = (id: number, document: string) => ({
+  id,
+  name: document,
+  document,
+  link: `https://docs.quillon.example/contracts/ВТ-5556-${id}.pdf`,
+  status: AWAITING,
+  number: `ВТ-5556-${String(id).padStart(2, '0')}`,
+  sign_date: null,
+});
+
+function ensureSigningAccount(state: DemoState): void {
+  if (state.findAccount(SIGNING_DEMO_LOGIN)) return;
+  state.accounts.push(
+    demoAccount({
+      login: SIGNING_DEMO_LOGIN,
+      uid: 'uid-petrov',
+      fullName: 'Петров Дмитрий Андреевич',
+      attributes: { pellorId: 5556 },
+      contracts: [
+        awaiting(5, 'Договор об оказании юридических услуг'),
+        awaiting(4, 'Договор об оказании медицинских услуг'),
+        awaiting(14, 'Пользовательское соглашение'),
+        awaiting(CONSENT_TYPE_ID, 'Информированное добровольное согласие'),
+      ],
+      profile: {
+        contract_id: 'ВТ-5556',
+        has_doctor: true,
+        deravuzuri_authorized: false,
+        deravuzuri_would_not_authorize: false,
+        chats: { lc_medic: true, lc_lawyer: true, lc_manager: true, lc_mobile: false },
+      },
+    }) as DemoAccount,
+  );
+}
+
+// Signing failures a test asks for: the next n requests for a document type are refused.
+const failures = new WeakMap<DemoState, Map<number, number>>();
+const failuresOf = (state: DemoState) => {
+  let map = failures.get(state);
+  if (!map) failures.set(state, (map = new Map()));
+  return map;
+};
+
+const html = (title: string, body: string): DevReply => ({
+  status: 200,
+  headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  bytes: Buffer.from(
+    `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#272727}</style></head>` +
+      `<body><h1>${title}</h1>${body}</body></html>`,
+    'utf8',
+  ),
+});
+
+const bodyOf = (req: { body: unknown }) => (req.body ?? {}) as Record<string, unknown>;
+
+export function registerContractRoutes(router: Router, state: DemoState): void {
+  ensureSigningAccount(state);
+
+  router.post('/api/v1/pellor/signContract', (req) =>
+    withAccount(state, req, (account) => {
+      const id = Number(bodyOf(req).contractFileTypeId);
+      const record = account.contracts.find((c) => c.id === id);
+      if (!record) return fail(404, 'Документ не найден');
+      const pending = failuresOf(state).get(id) ?? 0;
+      if (pending > 0) {
+        failuresOf(state).set(id, pending - 1);
+        return fail(422, 'Не удалось подписать документ');
+      }
+      record.status = SIGNED;
+      record.sign_date = Math.floor(Date.now() / 1000);
+      return ok(null, 'Документ подписан');
+    }),
+  );
+
+  // Test switches: refuse the next signing of a type, grant or take back the clinic-portal authorisation.
+  router.post('/dev/contracts/fail', (req) => {
+    const { id, times } = bodyOf(req);
+    failuresOf(state).set(Number(id), Number(times ?? 1));
+    return ok(null);
+  });
+  router.post('/dev/contracts/authorize', (req) => {
+    const { login, authorized } = bodyOf(req);
+    const account = state.findAccount(String(login ?? SIGNING_DEMO_LOGIN));
+    if (!account) return fail(404, 'Клиент не найден');
+    account.profile.deravuzuri_authorized = authorized !== false;
+    return ok(null);
+  });
+
+  // A document's text, as the in-app web view shows it.
+  router.get('/dev/contracts/document/:id', (_req, params) =>
+    html('Договор', `<p>Текст документа № ${String(params.id)}. Пожалуйста, ознакомьтесь с ним перед подписанием.</p>`),
+  );
+  // Stands in for the state portal's login page.
+  router.get('/dev/esia/login', () =>
+    html(
+      'Госуслуги: вход',
+      '<form><label>Телефон, почта или СНИЛС <input name="login"></label><br><label>Пароль <input type="password" name="password"></label><br><button type="button">Войти</button></form>',
+    ),
+  );
+}
