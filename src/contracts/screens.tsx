@@ -6,7 +6,7 @@ export const AuthEsiaWaitScreen = temporaryScreen('AuthEsiaWaitScreen');
 export const DocumentsScreen = temporaryScreen('DocumentsScreen', Strings.documents);
 export { WebViewScreen } from './webview/WebViewScreen';
 export const PDFViewScreen = temporaryScreen('PDFViewScreen');
-export const IdsSignScreen = temporaryScreen('IdsSignScreen');
+export { IdsSignScreen } from './sign/IdsSignScreen';
 export const InfoIdsScreen = temporaryScreen('InfoIdsScreen');
 export const SigningErrorIdsScreen = temporaryScreen('SigningErrorIdsScreen');
 export const TerminationScreen = temporaryScreen('TerminationScreen');
