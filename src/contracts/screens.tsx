@@ -2,7 +2,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
-export const AuthEsiaWaitScreen = temporaryScreen('AuthEsiaWaitScreen');
+export { AuthEsiaWaitScreen } from './esia/AuthEsiaWaitScreen';
 export const DocumentsScreen = temporaryScreen('DocumentsScreen', Strings.documents);
 export { WebViewScreen } from './webview/WebViewScreen';
 export const PDFViewScreen = temporaryScreen('PDFViewScreen');
