@@ -8,7 +8,7 @@ export { WebViewScreen } from './webview/WebViewScreen';
 export const PDFViewScreen = temporaryScreen('PDFViewScreen');
 export { IdsSignScreen } from './sign/IdsSignScreen';
 export const InfoIdsScreen = temporaryScreen('InfoIdsScreen');
-export const SigningErrorIdsScreen = temporaryScreen('SigningErrorIdsScreen');
+export { SigningErrorIdsScreen } from './signingError/SigningErrorIdsScreen';
 export const TerminationScreen = temporaryScreen('TerminationScreen');
 export const LawRoadmapScreen = temporaryScreen('LawRoadmapScreen');
 export const LawRoadmapHelpScreen = temporaryScreen('LawRoadmapHelpScreen');

@@ -1,0 +1,40 @@
+import { action, makeObservable, observable } from 'mobx';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { BaseStore } from '@/foundation/network/BaseStore';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { goToTelegramSupportChat } from '@/ui/utils/links';
+
+export class SigningErrorIdsStore extends BaseStore {
+  isShowModal = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isShowModal: observable, setShowModal: action });
+  }
+
+  // The wizard starts from the stored contracts, so they are read anew first: what was signed before
+  // the failure is not offered (or sent) again.
+  onSignIdsContract = async (): Promise<void> => {
+    await DataStorage.getInstance().refetchMainInfo();
+    NavigationService.navigateWithReset(Routes.IdsSignScreen);
+  };
+
+  onOpenSupport = (): void => void goToTelegramSupportChat();
+
+  setShowModal(flag: boolean): void {
+    this.isShowModal = flag;
+  }
+
+  // The skip is recorded, as leaving the authorisation wait for the app is, so the home does not
+  // bring the wizard back by itself.
+  skipSigningIds = (): void => {
+    this.setShowModal(false);
+    DataStorage.getInstance().setIdsSkip(new Date().toISOString());
+    this.navigateToMainScreen();
+  };
+
+  navigateToMainScreen(): void {
+    NavigationService.navigateWithReset(Routes.ConscriptMain);
+  }
+}
