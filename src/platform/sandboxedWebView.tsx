@@ -54,13 +54,15 @@ export function IframeSandboxedWebView({ uri, title, allowFullScreen, onLoadEnd,
   const handlers = useRef({ onLoadEnd });
   handlers.current = { onLoadEnd };
   if (!isSecureWebAddress(uri)) return null;
+  // A page of the app's own origin keeps an opaque origin, or it could reach the app's storage.
+  const sameOrigin = typeof location !== 'undefined' && originOf(uri) === location.origin;
   return (
     <iframe
       data-testid={testID}
       title={title}
       src={uri}
       onLoad={() => handlers.current.onLoadEnd?.()}
-      sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+      sandbox={sameOrigin ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-forms allow-same-origin allow-popups'}
       allow={allowFullScreen ? 'fullscreen; encrypted-media; picture-in-picture' : ''}
       referrerPolicy="no-referrer"
       style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}

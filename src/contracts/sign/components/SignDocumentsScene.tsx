@@ -42,7 +42,7 @@ export function SignDocumentsScene({ list, onSelectionChange, onShowContract, on
         textSize={24}
         textColor={Colors.white}
         textAlign="center"
-        style={styles.line}
+        style={[styles.line, styles.heading]}
       />
       {line(Strings.contracts_sign_header)}
       <View style={styles.list}>
@@ -102,4 +102,5 @@ const styles = RemStyleSheet.create({
   ...sceneStyles,
   list: { flex: 1, minHeight: '160rem', maxHeight: '320rem', marginTop: '16rem' },
   item: { marginBottom: '12rem' },
+  heading: { alignSelf: 'stretch' },
 });

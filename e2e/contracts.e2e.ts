@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SIGNING_DEMO_LOGIN } from '../dev/server/routes/contracts';
+import { chromePath, openApp, type AppSession } from './harness';
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick, watchConsole } from './steps';
+
+const SHOTS = process.env.E2E_SHOTS_DIR;
+const shot = async (page: Page, name: string) => {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+};
+
+// Opens a root route by its name, the way the home's start check does: through the navigation of the
+// screen on top (React Navigation hands a name it does not know up to the root stack).
+async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const host = document.querySelector('[data-testid="main_tabs.home"]') ?? document.body.firstElementChild;
+      const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = { memoizedProps?: { navigation?: { navigate(n: unknown, p?: unknown): void } }; return: Fiber | null };
+      let fiber = (key ? (host as unknown as Record<string, Fiber>)[key] : null) ?? null;
+      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+      if (!fiber) throw new Error('no navigation on screen');
+      fiber.memoizedProps!.navigation!.navigate(route, routeParams);
+    },
+    [name, params] as const,
+  );
+}
+
+async function post(app: AppSession, path: string, body: unknown) {
+  await fetch(`${app.server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+async function enterConscript(page: Page) {
+  await signInToServicePick(page, SIGNING_DEMO_LOGIN);
+  await page.getByTestId('service_pick.built_in.conscript_process').click();
+  await page.getByTestId('service_info.enter.button').click();
+  await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
+}
+
+// The step line is in the portrait toolbar only; a landscape tablet has no toolbar here.
+const title = (page: Page) =>
+  page.viewportSize()!.width < page.viewportSize()!.height
+    ? page.getByTestId('ids_sign').getByTestId('toolbar.title').textContent()
+    : Promise.resolve(null);
+const signRequests = (app: AppSession) =>
+  app.server.requests
+    .filter((r) => r.path === '/api/v1/pellor/signContract')
+    .map((r) => (r.body as { contractFileTypeId: number }).contractFileTypeId);
+
+async function agreeAndSign(page: Page) {
+  await page.getByTestId('sign_ids.agree.box').click();
+  await page.getByTestId('sign_ids.sign').click();
+}
+
+describe.skipIf(!chromePath)('contracts', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ])('signs the documents and, after one refused try, the consent (%s)', async (size, viewport) => {
+    app = await openApp('/', undefined, { viewport });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await post(app, '/dev/contracts/authorize', { authorized: true });
+    await post(app, '/dev/contracts/fail', { id: 11 });
+    await enterConscript(page);
+    await openRoute(page, 'IdsSignScreen');
+    await page.getByTestId('sign_documents').waitFor(TIMEOUT);
+    expect(await title(page)).toBe(size === 'phone' ? 'Шаг 1 из 2' : null);
+    // The browser's back does not leave the wizard.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('sign_documents').isVisible()).toBe(true);
+
+    const sign = page.getByTestId('sign_documents.sign');
+    for (const id of [5, 4, 14]) await page.getByTestId(`sign_documents.item.${id}.box`).click();
+    await shot(page, `${size}-wizard-documents`);
+    await sign.click();
+    await page.getByTestId('confirm_contracts.confirm').click();
+    await page.getByTestId('sign_ids').waitFor(TIMEOUT);
+    expect(await title(page)).toBe(size === 'phone' ? 'Шаг 2 из 2' : null);
+    await shot(page, `${size}-wizard-consent`);
+
+    await agreeAndSign(page);
+    await page.getByTestId('signing_error_ids').waitFor(TIMEOUT);
+    // The refused request also reaches the app's usual error notice.
+    await page.getByText('Ок', { exact: true }).click();
+    await shot(page, `${size}-signing-error`);
+    await page.getByTestId('signing_error_ids.retry').click();
+    await page.getByTestId('sign_ids').waitFor(TIMEOUT);
+    expect(await title(page)).toBe(size === 'phone' ? 'Шаг 1 из 1' : null);
+    await agreeAndSign(page);
+    await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
+    expect(signRequests(app)).toEqual([5, 4, 14, 11, 11]);
+    // The browser reports the refused request it was told to expect, nothing else.
+    expect(problems.filter((p) => !/status of 422/.test(p))).toEqual([]);
+  });
+
+  it('the consent skip warns of the 14 days and records the skip', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterConscript(page);
+    await openRoute(page, 'SigningErrorIdsScreen');
+    await page.getByTestId('signing_error_ids.skip').click();
+    await expect.poll(() => page.getByTestId('ids_skip.text').textContent(), TIMEOUT).toContain('14 дней');
+    await shot(page, 'phone-skip');
+    await page.getByTestId('ids_skip.back').click();
+    await page.getByTestId('ids_skip').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByTestId('signing_error_ids.skip').click();
+    await page.getByTestId('ids_skip.proceed').click();
+    await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
+    await expect.poll(() => page.evaluate(() => Object.values(localStorage).join(' ')), TIMEOUT).toMatch(/"isIdsSkip":"20\d\d-/);
+    expect(problems).toEqual([]);
+  });
+
+  it('without the authorisation the consent step leads to the wait screen', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterConscript(page);
+    await openRoute(page, 'IdsSignScreen');
+    await page.getByTestId('sign_documents').waitFor(TIMEOUT);
+    await openRoute(page, 'AuthEsiaWaitScreen');
+    await page.getByTestId('auth_esia.wait').waitFor(TIMEOUT);
+    await shot(page, 'phone-esia-wait');
+    await page.getByTestId('auth_esia.to_app').click();
+    await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ])('the web view shows a page of the local back end (%s)', async (size, viewport) => {
+    app = await openApp('/', undefined, { viewport });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterConscript(page);
+    await openRoute(page, 'WebView', { url: `${app.server.url}/dev/contracts/document/5`, title: 'Договор' });
+    await expect
+      .poll(() => page.frameLocator('[data-testid="web_view"] iframe').locator('h1').textContent(), TIMEOUT)
+      .toBe('Договор');
+    await page.getByTestId('web_view.loading').waitFor({ state: 'detached', ...TIMEOUT });
+    await shot(page, `${size}-web-view`);
+    expect(problems).toEqual([]);
+  });
+});
