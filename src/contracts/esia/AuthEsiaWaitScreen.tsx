@@ -1,3 +1,4 @@
+import { OutlinedButton } from '@/contracts/components/OutlinedButton';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
@@ -42,22 +43,8 @@ export function WaitProcess({ onOpenEsia }: { onOpenEsia: () => void }) {
         <ActivityIndicator size="large" color={Colors.red} />
       </View>
       <VTButton testID="auth_esia.retry" text={Strings.try_again} textSize={18} buttonColor={themeColors.buttonColor} style={styles.button} onClick={onOpenEsia} />
-      <VTButton
-        testID="auth_esia.support"
-        text={Strings.call_tech_support}
-        textSize={18}
-        buttonColor={Colors.dark_gray}
-        style={[styles.button, styles.outlined]}
-        onClick={() => void goToTelegramSupportChat()}
-      />
-      <VTButton
-        testID="auth_esia.to_app"
-        text={Strings.go_to_app}
-        textSize={18}
-        buttonColor={Colors.dark_gray}
-        style={[styles.button, styles.outlined]}
-        onClick={skip}
-      />
+      <OutlinedButton testID="auth_esia.support" text={Strings.call_tech_support} onClick={() => void goToTelegramSupportChat()} />
+      <OutlinedButton testID="auth_esia.to_app" text={Strings.go_to_app} onClick={skip} />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { OutlinedButton } from '@/contracts/components/OutlinedButton';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -5,7 +6,6 @@ import { Strings } from '@/foundation/config/Strings';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
-import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, useWindowSize } from '@/ui/theme';
 import { IdsSkipModal } from './IdsSkipModal';
@@ -41,15 +41,7 @@ function SigningErrorIdsScreenView() {
           textAlign="center"
         />
         {buttons.map(([key, text, onClick]) => (
-          <VTButton
-            key={key}
-            testID={`signing_error_ids.${key}`}
-            text={text}
-            textSize={18}
-            buttonColor={Colors.dark_gray}
-            style={styles.button}
-            onClick={onClick}
-          />
+          <OutlinedButton key={key} testID={`signing_error_ids.${key}`} text={text} onClick={onClick} />
         ))}
       </ScrollView>
       <IdsSkipModal isVisible={store.isShowModal} onAccept={store.skipSigningIds} goBack={() => store.setShowModal(false)} />

@@ -1,3 +1,4 @@
+import { OutlinedButton } from '@/contracts/components/OutlinedButton';
 import { ScrollView, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import type { ContractRecord } from '@/foundation/storage/AppStorage';
@@ -79,14 +80,7 @@ export function SignDocumentsScene({ list, onSelectionChange, onShowContract, on
         onClick={onSign}
       />
       {line(Strings.contracts_sign_support_explain)}
-      <VTButton
-        testID="sign_documents.support"
-        text={Strings.call_tech_support}
-        textSize={18}
-        buttonColor={Colors.dark_gray}
-        style={[styles.button, styles.outlined]}
-        onClick={onOpenSupport}
-      />
+      <OutlinedButton testID="sign_documents.support" text={Strings.call_tech_support} onClick={onOpenSupport} />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { OutlinedButton } from '@/contracts/components/OutlinedButton';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -63,14 +64,7 @@ export function SignIdsScene({ isShowIdsContract, authESIAVisible, openIdsDocume
       />
       {text(Strings.informed_IDS_ESIA_explain, 14)}
       {text(Strings.informed_IDS_ESIA_explain_2, 12)}
-      <VTButton
-        testID="sign_ids.support"
-        text={Strings.call_tech_support}
-        textSize={18}
-        buttonColor={Colors.dark_gray}
-        style={[styles.button, styles.outlined]}
-        onClick={onOpenSupport}
-      />
+      <OutlinedButton testID="sign_ids.support" text={Strings.call_tech_support} onClick={onOpenSupport} />
     </ScrollView>
   );
 }
