@@ -1,17 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import type { Ticket } from '@/foundation/models/Ticket';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import type { Coords } from '@/guest/location';
-import { Colors, RemStyleSheet, toDp } from '@/ui/theme';
-import { ChatAttachmentsModal } from './components/attachments/ChatAttachmentsModal';
+import { Colors, toDp } from '@/ui/theme';
 import type { PickedFile } from './components/attachments/ChatAttachmentsStore';
 import { ChatInput } from './components/composer/ChatInput';
-import { FileProcessingModal } from './components/FileProcessingModal';
-import { ChatActionButton } from './components/list/ChatActionButton';
+import { ChatRoomFrame } from './components/ChatRoomFrame';
 import { ChatList } from './components/list/ChatList';
 import type { Message } from './models/Message';
 import { MessagesStore, type SpecialistRecord } from './stores/MessagesStore';
@@ -38,21 +35,11 @@ export const Chat = observer(function Chat({ ticket, spec, onSpecConnected, onTi
     created.setOnTitleChangeListener(onTitleChange);
     return created;
   });
-  const button = useRef<ChatActionButton>(null);
-
   useEffect(() => {
     store.onChatInit();
     return () => store.onChatDestroy();
   }, [store]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const y = event.nativeEvent.contentOffset.y;
-      store.setListCurrentOffset(y);
-      button.current?.handleScroll(y);
-    },
-    [store],
-  );
   const setList = useCallback((list: ChatList | null) => store.setChatListRef(list ?? undefined), [store]);
   const handlers = useMemo(
     () => ({
@@ -61,7 +48,6 @@ export const Chat = observer(function Chat({ ticket, spec, onSpecConnected, onTi
       parseTextClickHandle: (text: string, index: number, kind: string) => void store.parsedTextClickHandle(text, index, kind),
       scrollToBottom: () => store.chatList?.scrollToBottom(),
       clearCount: () => store.setUnreadMessagesCount(0),
-      dismissSheet: () => store.setShowAttachments(false),
       onAttachmentsSelected: (files: PickedFile[]) => {
         store.setAttachments(files);
         void store.startUploadingFiles();
@@ -76,73 +62,44 @@ export const Chat = observer(function Chat({ ticket, spec, onSpecConnected, onTi
     [store],
   );
 
-  const offset = initialWindowMetrics?.insets.top || 20;
   return (
-    <KeyboardAvoidingView
+    <ChatRoomFrame
+      store={store}
       testID="chat.room"
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={offset}
-    >
-      {store.messagesFetching ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator testID="chat.first_page" size={toDp(30)} color={Colors.red} />
-        </View>
-      ) : (
-        <View style={styles.listArea}>
-          <ChatList
-            ref={setList}
-            messages={store.getMessages}
-            currentMessageOffset={store.getOffset()}
-            loadingEarlier={store.oldMessagesFetching}
-            onLoadEarlier={handlers.onLoadEarlier}
-            onMessageClick={handlers.onMessageClick}
-            parseTextClickHandle={handlers.parseTextClickHandle}
-            onScroll={onScroll}
-            messagingEnabled={canWrite()}
-          />
-          <ChatActionButton
-            ref={button}
-            hideButton={store.showAttachments}
-            unreadMessagesCount={store.unreadMessagesCount}
-            onClick={handlers.scrollToBottom}
-            onCountClear={handlers.clearCount}
-          />
-          {store.showAttachments ? (
-            <ChatAttachmentsModal
-              onDismiss={handlers.dismissSheet}
-              onAttachmentsSelected={handlers.onAttachmentsSelected}
-              onGeoSelected={handlers.onGeoSelected}
-            />
-          ) : null}
-        </View>
-      )}
-      {canWrite() && !store.showAttachments ? (
-        <ChatInput
-          value={store.inputText}
-          onChangeText={handlers.onChangeText}
-          sendDisabled={store.isSendDisabled}
-          onSendClick={store.publishMessage}
-          attachmentsDisabled={store.isAttachmentsDisabled}
-          onAttachmentsClick={handlers.openSheet}
-          multiline
-          selectionColor={Colors.white}
+      loading={store.messagesFetching}
+      spinner={<ActivityIndicator testID="chat.first_page" size={toDp(30)} color={Colors.red} />}
+      renderList={(onScroll) => (
+        <ChatList
+          ref={setList}
+          messages={store.getMessages}
+          currentMessageOffset={store.getOffset()}
+          loadingEarlier={store.oldMessagesFetching}
+          onLoadEarlier={handlers.onLoadEarlier}
+          onMessageClick={handlers.onMessageClick}
+          parseTextClickHandle={handlers.parseTextClickHandle}
+          onScroll={onScroll}
+          messagingEnabled={canWrite()}
         />
-      ) : null}
-      <FileProcessingModal
-        isVisible={store.isFileLoading}
-        progressEvent={store.fileUploadProgressEvent}
-        fileUploadIndex={store.fileUploadIndex}
-        fileUploadTotalCount={store.fileUploadTotalCount}
-        cancelable={false}
-        onClose={handlers.stopUploads}
-      />
-    </KeyboardAvoidingView>
+      )}
+      composer={
+        canWrite() && !store.showAttachments ? (
+          <ChatInput
+            value={store.inputText}
+            onChangeText={handlers.onChangeText}
+            sendDisabled={store.isSendDisabled}
+            onSendClick={store.publishMessage}
+            attachmentsDisabled={store.isAttachmentsDisabled}
+            onAttachmentsClick={handlers.openSheet}
+            multiline
+            selectionColor={Colors.white}
+          />
+        ) : null
+      }
+      onScrollToBottom={handlers.scrollToBottom}
+      onCountClear={handlers.clearCount}
+      onAttachmentsSelected={handlers.onAttachmentsSelected}
+      onGeoSelected={handlers.onGeoSelected}
+      onUploadClose={handlers.stopUploads}
+    />
   );
-});
-
-const styles = RemStyleSheet.create({
-  root: { flex: 1, minHeight: 0, backgroundColor: Colors.background_color },
-  listArea: { flex: 1, minHeight: 0 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
