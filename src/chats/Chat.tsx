@@ -45,7 +45,8 @@ export const Chat = observer(function Chat({ ticket, spec, onSpecConnected, onTi
     () => ({
       onLoadEarlier: () => void store.fetchOldMessages(),
       onMessageClick: (message: Message) => void store.showActionSheet(message),
-      parseTextClickHandle: (text: string, index: number, kind: string) => void store.parsedTextClickHandle(text, index, kind),
+      parseTextClickHandle: (text: string, index: number, kind: string) =>
+        void store.parsedTextClickHandle(text, index, kind),
       scrollToBottom: () => store.chatList?.scrollToBottom(),
       clearCount: () => store.setUnreadMessagesCount(0),
       onAttachmentsSelected: (files: PickedFile[]) => {

@@ -2,19 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { textUtils } from '@/foundation/util/textUtils';
 import { SosCallStore } from '@/calls/SosCallStore';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { runHeaderAction, type HeaderAction } from '@/ui/components/toolbars/headerActions';
-import {
-  BellItem,
-  HEADER_SHADOW,
-  HeaderIconCell,
-  SosItem,
-  liveHeaderState,
-} from '@/ui/components/toolbars/headerItems';
+import { HEADER_SHADOW, HeaderIconCell, SosAndBell, liveHeaderState } from '@/ui/components/toolbars/headerItems';
 import { SearchView } from '@/ui/components/toolbars/SearchView';
 import { Colors, Icons, RemStyleSheet, toDp, useTheme } from '@/ui/theme';
 
@@ -150,23 +143,14 @@ export const LandscapeHeader = observer(function LandscapeHeader({
               onPress={() => runHeaderAction(onMenuClick, NavigationService.toggleDrawer)}
             />
           ) : null}
-          {live.showSos ? (
-            <SosItem
-              testID={id('sos')}
-              inProgress={live.sosInProgress}
-              onPress={() => runHeaderAction(onSosClick, sosStore.promptDialog)}
-            />
-          ) : null}
-          {live.showBell ? (
-            <BellItem
-              testID={id('bell')}
-              count={live.unreadTotal}
-              iconWidth={21}
-              onPress={() =>
-                runHeaderAction(onNotificationClick, () => NavigationService.navigate(Routes.NotificationScreen))
-              }
-            />
-          ) : null}
+          <SosAndBell
+            live={live}
+            id={id}
+            bellIconWidth={21}
+            onSosClick={onSosClick}
+            onNotificationClick={onNotificationClick}
+            promptSos={sosStore.promptDialog}
+          />
           {rightView ?? null}
         </View>
       )}

@@ -3,7 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { textUtils } from '@/foundation/util/textUtils';
@@ -15,7 +14,7 @@ import { ImageIcon, type ImageSource } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, toDp, useTheme } from '@/ui/theme';
 import { runHeaderAction, type HeaderAction } from './headerActions';
-import { BellItem, HEADER_SHADOW, HeaderIconCell, SosItem, liveHeaderState } from './headerItems';
+import { HEADER_SHADOW, HeaderIconCell, SosAndBell, liveHeaderState } from './headerItems';
 import { SearchView } from './SearchView';
 import { calculateTitleMaxWidth } from './titleWidth';
 
@@ -230,23 +229,14 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
     const hasPhone = !textUtils.isEmpty(phoneNumber);
     return (
       <>
-        {live.showSos ? (
-          <SosItem
-            testID={id('sos')}
-            inProgress={live.sosInProgress}
-            onPress={() => runHeaderAction(onSosClick, sosStore.promptDialog)}
-          />
-        ) : null}
-        {live.showBell ? (
-          <BellItem
-            testID={id('bell')}
-            count={live.unreadTotal}
-            iconWidth={22}
-            onPress={() =>
-              runHeaderAction(onNotificationClick, () => NavigationService.navigate(Routes.NotificationScreen))
-            }
-          />
-        ) : null}
+        <SosAndBell
+          live={live}
+          id={id}
+          bellIconWidth={22}
+          onSosClick={onSosClick}
+          onNotificationClick={onNotificationClick}
+          promptSos={sosStore.promptDialog}
+        />
         {shareEnabled ? (
           <HeaderIconCell
             testID={id('share')}

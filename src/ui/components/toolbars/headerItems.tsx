@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, toDp, type BuiltInImage } from '@/ui/theme';
+import { runHeaderAction, type HeaderAction } from './headerActions';
 import { NotificationBadge } from './NotificationBadge';
 
 // The drop shadow of both headers.
@@ -102,6 +105,41 @@ export function BellItem(props: { count: number; iconWidth: number; onPress: () 
     <HeaderIconCell testID={testID} icon={Icons.IC_NOTIFICATION} iconWidth={iconWidth} cellWidth={50} onPress={onPress}>
       <NotificationBadge testID={`${testID}.badge`} count={count} />
     </HeaderIconCell>
+  );
+}
+
+interface SosAndBellProps {
+  live: ReturnType<typeof liveHeaderState>;
+  id: (name: string) => string;
+  bellIconWidth: number;
+  onSosClick?: HeaderAction;
+  onNotificationClick?: HeaderAction;
+  // What the SOS item does when the screen gives no action of its own.
+  promptSos: () => void;
+}
+
+// The SOS item and the bell, as every header draws them when the switches allow.
+export function SosAndBell({ live, id, bellIconWidth, onSosClick, onNotificationClick, promptSos }: SosAndBellProps) {
+  return (
+    <>
+      {live.showSos ? (
+        <SosItem
+          testID={id('sos')}
+          inProgress={live.sosInProgress}
+          onPress={() => runHeaderAction(onSosClick, promptSos)}
+        />
+      ) : null}
+      {live.showBell ? (
+        <BellItem
+          testID={id('bell')}
+          count={live.unreadTotal}
+          iconWidth={bellIconWidth}
+          onPress={() =>
+            runHeaderAction(onNotificationClick, () => NavigationService.navigate(Routes.NotificationScreen))
+          }
+        />
+      ) : null}
+    </>
   );
 }
 
