@@ -1,14 +1,14 @@
+import { DialogCloseButton } from '@/ui/components/dialogs/DialogCloseButton';
 import { observer } from 'mobx-react-lite';
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import type { ErrorImpl } from '@/foundation/network/ErrorImpl';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { textUtils } from '@/foundation/util/textUtils';
-import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts, Icons, RemStyleSheet, isTablet } from '@/ui/theme';
+import { Colors, Fonts, RemStyleSheet, isTablet } from '@/ui/theme';
 import { LoginErrorResultKeys, type LoginErrorRouteParams } from './loginErrorKeys';
 
 export interface LoginErrorNavigationModalProps {
@@ -83,15 +83,7 @@ function LoginErrorNavigationModalView({ route }: LoginErrorNavigationModalProps
             onClick={() => closeAndSend(LoginErrorResultKeys.TECH_SUPPORT)}
           />
         ) : null}
-        <TouchableOpacity
-          testID={LoginErrorModalTestIds.close}
-          accessibilityRole="button"
-          activeOpacity={0.8}
-          style={styles.close}
-          onPress={close}
-        >
-          <ImageIcon icon={Icons.IC_CLOSE} color={Colors.black} size={16} />
-        </TouchableOpacity>
+        <DialogCloseButton testID={LoginErrorModalTestIds.close} onPress={close} />
       </View>
     </View>
   );
@@ -114,20 +106,4 @@ const styles = RemStyleSheet.create({
   line: { marginTop: '10rem' },
   button: { marginTop: '18rem', alignSelf: 'stretch' },
   outlined: { borderWidth: 1, borderColor: Colors.gray_2B },
-  close: {
-    position: 'absolute',
-    top: '-12rem',
-    right: '-12rem',
-    width: '46rem',
-    height: '46rem',
-    borderRadius: '6rem',
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.22,
-    shadowRadius: 2.22,
-    elevation: '3rem',
-  },
 });

@@ -1,5 +1,6 @@
+import { DialogCloseButton } from '@/ui/components/dialogs/DialogCloseButton';
 import { useEffect, useRef } from 'react';
-import { Animated, Modal, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -60,15 +61,7 @@ export function ProhibitedScreenModal({ isVisible, onClose, customText = '' }: P
             textAlign="center"
             containerStyle={hasReason ? styles.reasonAfterTitle : styles.reason}
           />
-          <TouchableOpacity
-            testID={ProhibitedScreenModalTestIds.close}
-            accessibilityRole="button"
-            activeOpacity={0.8}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <ImageIcon icon={Icons.IC_CLOSE} color={Colors.black} size={16} />
-          </TouchableOpacity>
+          <DialogCloseButton testID={ProhibitedScreenModalTestIds.close} onPress={onClose} />
         </Animated.View>
       </View>
     </Modal>
@@ -91,20 +84,4 @@ const styles = RemStyleSheet.create({
   title: { marginVertical: '20rem', justifyContent: 'center' },
   reason: { marginVertical: '20rem', justifyContent: 'center' },
   reasonAfterTitle: { marginTop: 0, marginBottom: '20rem', justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    top: '-12rem',
-    right: '-12rem',
-    width: '46rem',
-    height: '46rem',
-    borderRadius: '6rem',
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: '3rem',
-    shadowOffset: { width: 0, height: 1 },
-  },
 });

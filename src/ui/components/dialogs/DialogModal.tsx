@@ -1,7 +1,7 @@
+import { DialogCloseButton } from './DialogCloseButton';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Modal, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Fonts, Icons, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
-import { ImageIcon } from '../ImageIcon';
+import { Animated, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, Fonts, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
 import { VTButton } from '../VTButton';
 import { VTText } from '../VTText';
 
@@ -111,14 +111,7 @@ export function DialogModal({
               onClick={onCancel ?? onClose}
             />
           ) : null}
-          <TouchableOpacity
-            testID={`${testID}.close`}
-            activeOpacity={0.8}
-            style={styles.close}
-            onPress={() => typeof onClose === 'function' && onClose()}
-          >
-            <ImageIcon icon={Icons.IC_CLOSE} color={Colors.black} size={16} />
-          </TouchableOpacity>
+          <DialogCloseButton testID={`${testID}.close`} onPress={() => typeof onClose === 'function' && onClose()} />
         </View>
       </Animated.View>
     </Modal>
@@ -140,20 +133,4 @@ const styles = RemStyleSheet.create({
   tabletCard: { width: '330rem', alignSelf: 'center' },
   line: { marginTop: '5rem', marginBottom: '10rem' },
   confirm: { marginTop: '18rem', alignSelf: 'stretch' },
-  close: {
-    position: 'absolute',
-    top: '-12rem',
-    right: '-12rem',
-    width: '46rem',
-    height: '46rem',
-    borderRadius: '6rem',
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.22,
-    shadowRadius: 2.22,
-    elevation: '3rem',
-  },
 });
