@@ -6,12 +6,12 @@ import { TopicList } from '../constants';
 import { KnowledgeBaseImpl } from '../repository/KnowledgeBaseImpl';
 import { PermissionUtils } from '../repository/PermissionUtils';
 import type { ArticleRecord, ListReply, TopicNode, TopicTree } from '../repository/records';
+import { emptyTopicTree } from '../topics/TopicNavigator';
 import { SearchQueue } from './searchQueue';
 
 export const ARTICLES_PAGE_SIZE = 15;
 export const TOPICS_SEARCH_DELAY_MS = 750;
 
-export const emptyTopicTree = (): TopicTree => ({ medical: [], legal: [] });
 
 export function categoryTitle(topic: string | undefined): string {
   if (topic === TopicList.MEDICAL) return Strings.knowledge_base_type_medical_title;

@@ -1,23 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { NavigationService } from '@/foundation/config/NavigationService';
-import { BaseStore } from '@/foundation/network/BaseStore';
 import { registerSingletonReset } from '@/foundation/util/singletons';
-import { KnowledgeBaseImpl } from '../repository/KnowledgeBaseImpl';
 import type { TopicNode, TopicTree } from '../repository/records';
-import { emptyTopicTree } from './KnowledgeBaseTopicsListStore';
+import { TopicNavigator } from '../topics/TopicNavigator';
 
-type TopicId = number | string;
-
-const copyNode = (node: TopicNode): TopicNode => ({
-  ...node,
-  ...(Array.isArray(node.children) ? { children: node.children.map(copyNode) } : {}),
-});
-const hasChildren = (node: TopicNode | undefined): node is TopicNode & { children: TopicNode[] } =>
-  Array.isArray(node?.children) && node.children.length > 0;
-
-// The one navigator over the article topic tree: the selected node and the nodes passed on the way down.
-// Every sub-topic screen on the stack reads the same selection.
-export class knowledgeBaseTopicsStore extends BaseStore {
+// The one navigator over the article topic tree.
+export class knowledgeBaseTopicsStore extends TopicNavigator {
   private static instance: knowledgeBaseTopicsStore | undefined;
 
   static getInstance(): knowledgeBaseTopicsStore {
@@ -30,107 +16,23 @@ export class knowledgeBaseTopicsStore extends BaseStore {
     });
   }
 
-  articlesByCategory: TopicTree = emptyTopicTree();
-  fetching = false;
-  selectedChildrenId: TopicId | undefined = undefined;
-  selectedChildrenTopic: TopicNode | undefined = undefined;
-  topicsPath: TopicId[] = [];
-  topic: string | undefined = undefined;
-  readonly repository = new KnowledgeBaseImpl();
-
-  constructor() {
-    super();
-    makeObservable(this, {
-      articlesByCategory: observableRef,
-      fetching: observable,
-      selectedChildrenId: observable,
-      selectedChildrenTopic: observableRef,
-      topicsPath: observableRef,
-      getTitle: computed,
-      getArticleList: computed,
-      init: action,
-      fetchArticleTree: action,
-      setArticleTree: action,
-      selectChild: action,
-      setNextTopic: action,
-      setPrevTopic: action,
-    });
+  protected treeRequest() {
+    return this.repository.getArticleTopicTree();
   }
 
-  get getTitle(): string {
-    return this.selectedChildrenTopic?.title ?? '';
+  get articlesByCategory(): TopicTree {
+    return this.tree;
   }
 
   get getArticleList(): TopicNode[] {
-    if (!this.topic || !hasChildren(this.selectedChildrenTopic)) return [];
-    return this.selectedChildrenTopic.children;
+    return this.children;
   }
 
-  init(category: string, nodeId: TopicId): void {
-    if (category !== this.topic) this.topicsPath = [];
-    this.topic = category;
-    const list = this.articlesByCategory[category as keyof TopicTree];
-    if (Array.isArray(list) && list.length === 0) void this.fetchArticleTree();
-    if (this.selectedChildrenId !== undefined) this.setNextTopic(nodeId);
-    else {
-      this.selectChild(nodeId);
-      this.topicsPath = [];
-    }
-  }
-
-  async fetchArticleTree(): Promise<void> {
-    if (this.fetching) return;
-    this.fetching = true;
-    try {
-      const reply = await this.runRegistered(this.repository.getArticleTopicTree());
-      if (reply.isOkay && reply.data) this.setArticleTree(reply.data);
-    } catch {
-      // Reported by the network layer.
-    } finally {
-      runInAction(() => {
-        this.fetching = false;
-      });
-    }
+  fetchArticleTree(): Promise<void> {
+    return this.loadTree();
   }
 
   setArticleTree(tree: TopicTree): void {
-    if (!Array.isArray(tree?.medical) || !Array.isArray(tree?.legal)) return;
-    this.articlesByCategory = { medical: tree.medical.map(copyNode), legal: tree.legal.map(copyNode) };
-    this.selectedChildrenTopic = this.findChildTopic(this.selectedChildrenId, this.articlesByCategory);
-  }
-
-  selectChild(id: TopicId | undefined): void {
-    this.selectedChildrenId = id;
-    this.selectedChildrenTopic = this.findChildTopic(id, this.articlesByCategory);
-  }
-
-  setNextTopic(id: TopicId): void {
-    if (this.selectedChildrenId !== undefined) this.topicsPath = [...this.topicsPath, this.selectedChildrenId];
-    this.selectChild(id);
-  }
-
-  setPrevTopic(): void {
-    const path = [...this.topicsPath];
-    const previous = path.pop();
-    this.topicsPath = path;
-    if (previous !== undefined) this.selectChild(previous);
-    else {
-      this.selectedChildrenId = undefined;
-      this.selectedChildrenTopic = undefined;
-    }
-    NavigationService.goBack();
-  }
-
-  // Breadth-first, level by level, from the category's top-level topics.
-  findChildTopic(id: TopicId | undefined, tree: TopicTree): TopicNode | undefined {
-    if (id === undefined || id === null || !this.topic) return undefined;
-    let level = tree[this.topic as keyof TopicTree];
-    if (!Array.isArray(level)) return undefined;
-    while (level.length > 0) {
-      const found = level.find((node) => node.id === this.selectedChildrenId);
-      if (found) return found;
-      level = level.flatMap((node) => (Array.isArray(node.children) ? node.children : []));
-    }
-    return undefined;
+    this.storeTree(tree);
   }
 }
