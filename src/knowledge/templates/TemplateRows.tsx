@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
+import { textUtils } from '@/foundation/util/textUtils';
+import { EmptyList } from '@/ui/components/EmptyList';
+import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
+import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
+import { TopicItem } from '../components/TopicItem';
+import { onNextFrame } from '../components/nextFrame';
+import type { ItemAccess } from '../repository/records';
+
+interface Row {
+  id: number | string;
+  title?: string;
+  access?: ItemAccess;
+}
+
+export interface TemplateRowsProps<T extends Row> {
+  testID: string;
+  items: T[];
+  // Templates carry their access; topics are never locked.
+  withAccess: boolean;
+  onOpen: (item: T) => void;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+// The rows of the template screens: a topic or a template per row, a locked template opens the lock dialog.
+export function TemplateRows<T extends Row>({
+  testID,
+  items,
+  withAccess,
+  onOpen,
+  refreshing = false,
+  onRefresh,
+}: TemplateRowsProps<T>) {
+  const [locked, setLocked] = useState(false);
+  return (
+    <>
+      <FlatList
+        testID={testID}
+        style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
+        contentContainerStyle={styles.content}
+        data={items}
+        keyExtractor={(item, index) => `${item.id}_${index}`}
+        refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+        ListEmptyComponent={
+          <EmptyList title={Strings.knowledge_base_no_documents_templates_list} style={styles.empty} />
+        }
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            <TopicItem
+              testID={`${testID}.row.${index}`}
+              title={textUtils.removeHtml(item.title)}
+              accessStatus={withAccess ? item.access?.available : undefined}
+              onClick={() => {
+                if (withAccess && item.access?.available !== true) setLocked(true);
+                else onNextFrame(() => onOpen(item));
+              }}
+            />
+          </View>
+        )}
+      />
+      {withAccess ? <PermissionDeniedModal isVisible={locked} onClose={() => setLocked(false)} /> : null}
+    </>
+  );
+}
+
+const styles = RemStyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: '12rem' },
+  row: { marginBottom: '8rem' },
+  tablet: { width: '380rem', alignSelf: 'center' },
+  landscape: { width: '400rem', alignSelf: 'flex-start' },
+  empty: { marginTop: '60rem' },
+});
