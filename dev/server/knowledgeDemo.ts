@@ -210,27 +210,90 @@ export function demoLawsuits(videoHost: string, files = LAWSUIT_FILES_PATH): Dem
   ];
 }
 
+// Three levels of legal template topics; "Жалобы" holds templates itself, "Договоры" has an empty list.
 export const templateTopics = () => ({
-  legal: [{ id: 31, title: 'Заявления', description: 'Заявления в комиссию' }],
-  medical: [{ id: 41, title: 'Запросы', description: 'Запросы в медицинские учреждения' }],
+  legal: [
+    {
+      id: 31,
+      title: 'Заявления',
+      children: [
+        {
+          id: 311,
+          title: 'В военкомат',
+          children: [
+            { id: 3111, title: 'Об отсрочке' },
+            { id: 3112, title: 'О замене службы', children: [] },
+          ],
+        },
+        { id: 312, title: 'В суд' },
+      ],
+    },
+    { id: 32, title: 'Жалобы' },
+    { id: 33, title: '<b>Договоры</b>', children: [] },
+  ],
+  medical: [{ id: 41, title: 'Запросы', children: [{ id: 411, title: 'В медицинские учреждения' }] }],
 });
 
-export function demoTemplates(videoHost: string): Array<DemoItem & { topicId: number }> {
+// Template files of several types, served by the main listener beside the court-case files. One of them is
+// a web page: the app must refuse to store it.
+export function demoTemplates(files = LAWSUIT_FILES_PATH): Array<DemoItem & { topicId: number }> {
   return [
     {
       id: 501,
-      topicId: 31,
-      title: 'Заявление об отсрочке',
-      description: '<p>Заполните данные паспорта и приложите справки.</p>',
-      instruction: `${videoHost}/media/template.docx`,
+      topicId: 3111,
+      title: 'Заявление об отсрочке: образец',
+      description: '<p>Заполните данные паспорта и приложите справки.</p><p>Подпишите заявление <b>от руки</b>.</p>',
+      instruction: `${files}/template-deferment.docx`,
     },
     {
       id: 502,
-      topicId: 41,
+      topicId: 3111,
+      title: 'Заявление об отсрочке для студентов',
+      description: '<p>Приложите справку с места учёбы.</p>',
+      instruction: `${files}/template-student.pdf`,
+      clientOnly: true,
+    },
+    {
+      id: 503,
+      topicId: 3111,
+      title: 'Опись документов',
+      description: '<p>Перечислите все прилагаемые документы.</p>',
+      instruction: `${files}/template-list.xlsx`,
+    },
+    {
+      id: 504,
+      topicId: 3112,
+      title: 'Заявление о замене военной службы',
+      description: '<p>Изложите доводы своими словами.</p>',
+      instruction: `${files}/template-service.txt`,
+    },
+    {
+      id: 505,
+      topicId: 312,
+      title: 'Административное исковое заявление',
+      description: '<p>Подаётся в районный суд по месту жительства.</p>',
+      instruction: `${files}/template-claim.rtf`,
+    },
+    {
+      id: 506,
+      topicId: 32,
+      title: 'Жалоба на решение призывной комиссии',
+      description: '<p>Срок подачи — три месяца.</p>',
+      instruction: `${files}/template-complaint.pdf`,
+    },
+    {
+      id: 507,
+      topicId: 32,
+      title: 'Жалоба (страница сайта)',
+      description: '<p>Образец на странице сайта.</p>',
+      instruction: `${files}/template-page.html`,
+    },
+    {
+      id: 508,
+      topicId: 411,
       title: 'Запрос медицинской карты',
       description: '<p>Отправьте в поликлинику.</p>',
-      instruction: '',
-      clientOnly: true,
+      instruction: `${files}/template-medical.docx`,
     },
   ];
 }

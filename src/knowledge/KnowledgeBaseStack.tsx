@@ -2,8 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { temporaryScreen } from '@/frame/TemporaryScreen';
-import { Strings } from '@/foundation/config/Strings';
 import { KnowledgeBaseScreens } from './constants';
 import { ArticleDetailScreen } from './article/ArticleDetailScreen';
 import { ArticlesListScreen } from './article/ArticlesListScreen';
@@ -12,47 +10,83 @@ import { ArticleTopicScreen } from './article/ArticleTopicScreen';
 import { LawsuitDetailScreen } from './lawsuit/LawsuitDetailScreen';
 import { LawsuitListScreen } from './lawsuit/LawsuitListScreen';
 import { GuidesTabScreen } from './pick/GuidesTabScreen';
+import { KnowledgeBaseMainV2Screen } from './pick/KnowledgeBaseMainV2Screen';
 import { KnowledgeBasePickScreen } from './pick/KnowledgeBasePickScreen';
+import { DocumentsTemplatesDetail } from './templates/DocumentsTemplatesDetail';
+import { DocumentsTemplatesList } from './templates/DocumentsTemplatesList';
+import { DocumentsTemplatesTabScreen } from './templates/DocumentsTemplatesTabScreen';
+import { DocumentsTemplatesTopicScreen } from './templates/DocumentsTemplatesTopicScreen';
 import { ManualsDetailScreen, VideoDetailScreen } from './video/VideoDetailScreen';
 import { VideoFullScreen } from './video/VideoFullScreen';
 import { ManualsListTabScreen, VideoListTabScreen } from './video/VideoListTabScreen';
 
+type AnyScreen = ComponentType<object>;
+export type StackRoutes = ReadonlyArray<readonly [name: string, component: AnyScreen]>;
+
+const asScreen = (component: unknown) => component as AnyScreen;
+
+// The screens every knowledge-base stack holds, in registration order. The entry screen and the guides
+// differ per stack.
+const sharedRoutes = (entry: unknown, guides: boolean): StackRoutes =>
+  (
+    [
+      [KnowledgeBaseScreens.KnowledgeBasePick, entry],
+      [Routes.KnowledgeBaseVideoList, VideoListTabScreen],
+      [Routes.KnowledgeBaseVideoDetail, VideoDetailScreen],
+      [Routes.KnowledgeBaseArticle, ArticlesTabScreen],
+      [Routes.KnowledgeBaseArticleTopic, ArticleTopicScreen],
+      [Routes.KnowledgeBaseArticlesList, ArticlesListScreen],
+      [Routes.KnowledgeBaseGuides, guides ? GuidesTabScreen : undefined],
+      [Routes.KnowledgeBaseArticleDetail, ArticleDetailScreen],
+      [Routes.KnowledgeBaseManualsList, ManualsListTabScreen],
+      [Routes.KnowledgeBaseManualsDetail, ManualsDetailScreen],
+      [Routes.KnowledgeBaseLawsuit, LawsuitListScreen],
+      [Routes.KnowledgeBaseLawsuitDetail, LawsuitDetailScreen],
+      [Routes.KnowledgeBaseDocumentsTemplatesTabScreen, DocumentsTemplatesTabScreen],
+      [Routes.KnowledgeBaseDocumentsTemplatesTopic, DocumentsTemplatesTopicScreen],
+      [Routes.KnowledgeBaseDocumentsTemplatesList, DocumentsTemplatesList],
+      [Routes.KnowledgeBaseDocumentsTemplatesDetail, DocumentsTemplatesDetail],
+      [Routes.VideoFullScreen, VideoFullScreen],
+    ] as Array<[string, unknown]>
+  )
+    .filter(([, component]) => component !== undefined)
+    .map(([name, component]) => [name, asScreen(component)] as const);
+
+// The conscript service's knowledge base, behind the side menu's "База знаний".
+export const knowledgeBaseStackRoutes = sharedRoutes(KnowledgeBasePickScreen, true);
+// The bankruptcy service's knowledge base: its tab and its root route.
+export const knowledgeBaseStackV2Routes = sharedRoutes(KnowledgeBaseMainV2Screen, false);
+// The start screen's demonstration material: no pick screen, it opens on the part picked.
+export const knowledgeBaseDemoStackRoutes = sharedRoutes(undefined, false);
+
 const Stack = createStackNavigator();
 
-// Screens of the part that has not been built yet.
-const templatesScreen = temporaryScreen('DocumentsTemplates', Strings.knowledge_base_documents_templates_title);
-
-type AnyScreen = ComponentType<object>;
-
-// The conscript service's knowledge base, in registration order.
-export const knowledgeBaseStackRoutes = (
-  [
-    [KnowledgeBaseScreens.KnowledgeBasePick, KnowledgeBasePickScreen],
-    [Routes.KnowledgeBaseVideoList, VideoListTabScreen],
-    [Routes.KnowledgeBaseVideoDetail, VideoDetailScreen],
-    [Routes.KnowledgeBaseArticle, ArticlesTabScreen],
-    [Routes.KnowledgeBaseArticleTopic, ArticleTopicScreen],
-    [Routes.KnowledgeBaseArticlesList, ArticlesListScreen],
-    [Routes.KnowledgeBaseGuides, GuidesTabScreen],
-    [Routes.KnowledgeBaseArticleDetail, ArticleDetailScreen],
-    [Routes.KnowledgeBaseManualsList, ManualsListTabScreen],
-    [Routes.KnowledgeBaseManualsDetail, ManualsDetailScreen],
-    [Routes.KnowledgeBaseLawsuit, LawsuitListScreen],
-    [Routes.KnowledgeBaseLawsuitDetail, LawsuitDetailScreen],
-    [Routes.KnowledgeBaseDocumentsTemplatesTabScreen, templatesScreen],
-    [Routes.KnowledgeBaseDocumentsTemplatesTopic, templatesScreen],
-    [Routes.KnowledgeBaseDocumentsTemplatesList, templatesScreen],
-    [Routes.KnowledgeBaseDocumentsTemplatesDetail, templatesScreen],
-    [Routes.VideoFullScreen, VideoFullScreen],
-  ] as Array<[string, unknown]>
-).map(([name, component]) => [name, component as AnyScreen] as const);
-
-export function KnowledgeBaseStack() {
-  return (
-    <Stack.Navigator initialRouteName={KnowledgeBaseScreens.KnowledgeBasePick} screenOptions={DefaultScreenOptions}>
-      {knowledgeBaseStackRoutes.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>
-  );
+function stackOf(routes: StackRoutes, initialRouteName: string, displayName: string) {
+  function KnowledgeStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DefaultScreenOptions}>
+        {routes.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  KnowledgeStack.displayName = displayName;
+  return KnowledgeStack;
 }
+
+export const KnowledgeBaseStack = stackOf(
+  knowledgeBaseStackRoutes,
+  KnowledgeBaseScreens.KnowledgeBasePick,
+  'KnowledgeBaseStack',
+);
+export const KnowledgeBaseStackV2 = stackOf(
+  knowledgeBaseStackV2Routes,
+  KnowledgeBaseScreens.KnowledgeBasePick,
+  'KnowledgeBaseStackV2',
+);
+export const KnowledgeBaseDemoStack = stackOf(
+  knowledgeBaseDemoStackRoutes,
+  Routes.KnowledgeBaseVideoList,
+  'KnowledgeBaseDemoStack',
+);

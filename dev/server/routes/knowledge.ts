@@ -78,21 +78,23 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
     return { status: 200, headers: { 'content-type': file.type }, bytes: Buffer.from(file.text, 'latin1') };
   });
 
+  const templates = (req: DevRequest) =>
+    demoTemplates(`http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`);
   router.post(`${KB}/template/getTopicTree`, () => bare(templateTopics()));
   router.post(`${KB}/template/getTemplateList`, (req) =>
     list(
       req,
-      demoTemplates(host()).filter((t) => String(t.topicId) === String(bodyOf(req).topicId)),
+      templates(req).filter((t) => String(t.topicId) === String(bodyOf(req).topicId)),
     ),
   );
   router.post(`${KB}/template/search`, (req) => {
     const { topic, query } = bodyOf(req);
     return list(
       req,
-      demoTemplates(host()).filter((t) => String(t.topicId) === String(topic) && matches(t, query)),
+      templates(req).filter((t) => String(t.topicId) === String(topic) && matches(t, query)),
     );
   });
-  router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(demoTemplates(host()), bodyOf(req).templateId)));
+  router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(templates(req), bodyOf(req).templateId)));
 }
 
 const onePagePdf = (label: string) =>
@@ -107,6 +109,8 @@ const onePagePdf = (label: string) =>
     '%%EOF',
   ].join('\n');
 
+const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
 const lawsuitFiles: Record<string, { type: string; text: string }> = {
   'decision-1.pdf': { type: 'application/pdf', text: onePagePdf('Decision 1') },
   'decision-2.pdf': { type: 'application/pdf', text: onePagePdf('Decision 2') },
@@ -115,4 +119,12 @@ const lawsuitFiles: Record<string, { type: string; text: string }> = {
     text: 'PK demo complaint',
   },
   'case.bin': { type: 'application/octet-stream', text: 'demo case materials' },
+  'template-deferment.docx': { type: DOCX, text: 'PK demo deferment template' },
+  'template-student.pdf': { type: 'application/pdf', text: onePagePdf('Student deferment') },
+  'template-list.xlsx': { type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', text: 'PK demo list' },
+  'template-service.txt': { type: 'text/plain; charset=utf-8', text: 'Alternative service application' },
+  'template-claim.rtf': { type: 'application/rtf', text: '{\\rtf1 Claim}' },
+  'template-complaint.pdf': { type: 'application/pdf', text: onePagePdf('Complaint') },
+  'template-page.html': { type: 'text/html', text: '<html><body><script>alert(1)</script></body></html>' },
+  'template-medical.docx': { type: DOCX, text: 'PK demo medical request' },
 };

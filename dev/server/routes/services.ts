@@ -56,7 +56,12 @@ export function serviceCatalogue(origin: string) {
           partnerSite: { url: 'https://notary.quillon.example/' },
           shouldShowTariffInfo: true,
         },
-        demoKnowledgeBaseList: [{ key: 'article', options: { routes: ['legal'] } }, { key: 'video' }, 'manuals'],
+        demoKnowledgeBaseList: [
+          { key: 'article', options: { routes: ['legal'] } },
+          { key: 'video' },
+          'manuals',
+          'documents_templates',
+        ],
         theme: {
           name: 'NOTARY_LIGHT',
           custom: {

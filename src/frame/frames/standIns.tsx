@@ -56,7 +56,6 @@ function HomeQuestionnaires() {
 export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate, HomeQuestionnaires, true);
 
 export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
-export const KnowledgeBaseStackV2 = temporaryScreen('KnowledgeBaseStackV2', Strings.knowledge_base);
 export const BranchStack = temporaryScreen('BranchStack', Strings.branches);
 export const KnowledgeScreen = temporaryScreen('KnowledgeScreen', Strings.knowledge_base);
 export const ZEZCaseDocumentsScreen = temporaryScreen('ZEZCaseDocumentsScreen', Strings.case_documents);
@@ -79,6 +78,13 @@ export const VideoDetailScreen = lazyScreen({
   name: 'KnowledgeBaseVideoDetail',
   section: 'knowledge',
   screen: 'VideoDetailScreen',
+});
+
+// The bankruptcy frame's knowledge-base tab comes with the knowledge section's chunk.
+export const KnowledgeBaseStackV2 = lazyScreen({
+  name: 'KnowledgeBaseStackV2',
+  section: 'knowledge',
+  screen: 'KnowledgeBaseStackV2',
 });
 
 // The payments tabs come with the payments section's chunk.

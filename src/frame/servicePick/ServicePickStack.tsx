@@ -1,17 +1,20 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Strings } from '@/foundation/config/Strings';
 import { DrawerServicePickComponent } from '@/frame/drawer/DrawerServicePickComponent';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { temporaryScreen } from '@/frame/TemporaryScreen';
+import { lazyScreen } from '@/frame/navigation/lazyScreen';
 import { isTablet } from '@/ui/theme';
 import { ConstructedServiceDetailScreen } from './ConstructedServiceDetailScreen';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 import { ServicePickScreen } from './ServicePickScreen';
 import { ServicePickStackScreens } from './routes';
 
-// The knowledge base's demo stack joins here once that section is built.
-const KnowledgeBaseDemoStack = temporaryScreen('KnowledgeBaseDemoStack', Strings.knowledge_base);
+// The demonstration knowledge base comes with the knowledge section's chunk.
+const KnowledgeBaseDemoStack = lazyScreen({
+  name: 'KnowledgeBaseDemo',
+  section: 'knowledge',
+  screen: 'KnowledgeBaseDemoStack',
+});
 
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();

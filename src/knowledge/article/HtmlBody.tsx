@@ -6,14 +6,15 @@ import type { ImageSize } from './imagePrePass';
 
 export interface HtmlBodyProps extends Omit<HtmlRendererProps, 'renderNode'> {
   imgSizes: Map<string, ImageSize>;
-  // The side margins of the panel around the body, in rem.
-  sideMarginRem: number;
+  // The side margins of the panel around the body, in rem, or in points where the design gives points.
+  sideMarginRem?: number;
+  sideMargin?: number;
 }
 
 // A knowledge-base HTML body whose pictures are drawn at the sizes the pre-pass measured.
-export function HtmlBody({ imgSizes, sideMarginRem, ...props }: HtmlBodyProps) {
+export function HtmlBody({ imgSizes, sideMarginRem = 0, sideMargin, ...props }: HtmlBodyProps) {
   const window = useWindowSize();
-  const containerWidth = Math.floor(window.width - 2 * sideMarginRem * getRemUnit());
+  const containerWidth = Math.floor(window.width - 2 * (sideMargin ?? sideMarginRem * getRemUnit()));
   const renderNode = useMemo<HtmlRenderHook>(
     () => (node) =>
       node.tag === 'img' ? (

@@ -68,6 +68,6 @@ export async function downloadTemplate(template: TemplateRecord | undefined): Pr
   } catch (error) {
     toast().show(Strings.error_occurred);
     Logger.getInstance().debug(error);
-    SentryLogException(error, { func: 'downloadFile', type: 'warning' });
+    SentryLogException(error, { func: 'downloadFile', data: { instruction }, type: 'warning' });
   }
 }
