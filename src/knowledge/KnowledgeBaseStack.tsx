@@ -59,9 +59,17 @@ export const knowledgeBaseStackV2Routes = sharedRoutes(KnowledgeBaseMainV2Screen
 // The start screen's demonstration material: no pick screen, it opens on the part picked.
 export const knowledgeBaseDemoStackRoutes = sharedRoutes(undefined, false);
 
+// The three stacks, each with its first route.
+export const knowledgeStacks = {
+  KnowledgeBaseStack: { entry: KnowledgeBaseScreens.KnowledgeBasePick, routes: knowledgeBaseStackRoutes },
+  KnowledgeBaseStackV2: { entry: KnowledgeBaseScreens.KnowledgeBasePick, routes: knowledgeBaseStackV2Routes },
+  KnowledgeBaseDemoStack: { entry: Routes.KnowledgeBaseVideoList, routes: knowledgeBaseDemoStackRoutes },
+} as const;
+
 const Stack = createStackNavigator();
 
-function stackOf(routes: StackRoutes, initialRouteName: string, displayName: string) {
+// A stack over a route table; every screen draws its own toolbar.
+export function stackOf(routes: StackRoutes, initialRouteName: string, displayName: string) {
   function KnowledgeStack() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DefaultScreenOptions}>
@@ -75,18 +83,9 @@ function stackOf(routes: StackRoutes, initialRouteName: string, displayName: str
   return KnowledgeStack;
 }
 
-export const KnowledgeBaseStack = stackOf(
-  knowledgeBaseStackRoutes,
-  KnowledgeBaseScreens.KnowledgeBasePick,
-  'KnowledgeBaseStack',
-);
-export const KnowledgeBaseStackV2 = stackOf(
-  knowledgeBaseStackV2Routes,
-  KnowledgeBaseScreens.KnowledgeBasePick,
-  'KnowledgeBaseStackV2',
-);
-export const KnowledgeBaseDemoStack = stackOf(
-  knowledgeBaseDemoStackRoutes,
-  Routes.KnowledgeBaseVideoList,
-  'KnowledgeBaseDemoStack',
-);
+const build = (name: keyof typeof knowledgeStacks) =>
+  stackOf(knowledgeStacks[name].routes, knowledgeStacks[name].entry, name);
+
+export const KnowledgeBaseStack = build('KnowledgeBaseStack');
+export const KnowledgeBaseStackV2 = build('KnowledgeBaseStackV2');
+export const KnowledgeBaseDemoStack = build('KnowledgeBaseDemoStack');

@@ -37,7 +37,10 @@ function Card({ item, onPress, testID }: { item: VideoRecord; onPress: () => voi
           style={{ position: 'absolute', width: '100%', height: 200 }}
           resizeMode="cover"
         />
-        <ImageIcon icon={Icons.IC2_PLAY} size={36} />
+        {/* Over the picture: a positioned picture paints above anything unpositioned before it. */}
+        <View style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}>
+          <ImageIcon testID={`${testID}.play`} icon={Icons.IC2_PLAY} size={36} />
+        </View>
         {item.access?.available === false ? (
           <View
             style={{
