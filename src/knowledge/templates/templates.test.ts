@@ -56,7 +56,10 @@ describe('document templates against the local back end', () => {
     expect(legal.getDocumentsList.map((t) => t.id)).toEqual([31, 32, 33]);
     expect(medical.getDocumentsList.map((t) => t.id)).toEqual([41]);
     expect(bodies('/template/getTopicTree')).toEqual([{}, {}]);
-    backEnd.server.script({ path: '/api/v1/knowledge_base/template/getTopicTree', reply: { status: 200, body: { legal: [] } } });
+    backEnd.server.script({
+      path: '/api/v1/knowledge_base/template/getTopicTree',
+      reply: { status: 200, body: { legal: [] } },
+    });
     const other = new KnowledgeBaseDTTopicsListStore('medical');
     await other.init();
     expect(other.getDocumentsList).toEqual([]);
@@ -73,7 +76,11 @@ describe('document templates against the local back end', () => {
     navigator.setPrevTopic();
     expect(navigator.getTitle).toBe('Заявления');
     navigator.setPrevTopic();
-    expect([navigator.selectedChildrenId, navigator.getDocumentsList, back.mock.calls.length]).toEqual([undefined, [], 2]);
+    expect([navigator.selectedChildrenId, navigator.getDocumentsList, back.mock.calls.length]).toEqual([
+      undefined,
+      [],
+      2,
+    ]);
     expect(bodies('/template/getTopicTree')).toEqual([{}]);
   });
 

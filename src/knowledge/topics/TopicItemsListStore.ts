@@ -17,7 +17,10 @@ export abstract class TopicItemsListStore<T extends { access?: ItemAccess }> ext
   fetching = false;
   searhText = '';
   readonly repository = new KnowledgeBaseImpl();
-  readonly searchDebounceTimer = new SearchQueue(TOPIC_ITEMS_SEARCH_DELAY_MS, (query) => void this.applySearchAction(query));
+  readonly searchDebounceTimer = new SearchQueue(
+    TOPIC_ITEMS_SEARCH_DELAY_MS,
+    (query) => void this.applySearchAction(query),
+  );
 
   protected abstract listRequest(topicId: number | string): Future<ListReply<T>>;
   protected abstract searchRequest(topicId: number | string, query: string): Future<ListReply<T>>;

@@ -86,9 +86,7 @@ function TopicTreeScreenView({
             contentContainerStyle={styles.content}
             data={store.children}
             keyExtractor={(node, index) => `${node.id}_${index}`}
-            refreshControl={
-              <RefreshControl refreshing={store.fetching} onRefresh={() => void store.loadTree()} />
-            }
+            refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.loadTree()} />}
             ListEmptyComponent={<EmptyList title={emptyText} style={styles.empty} />}
             renderItem={({ item, index }) => (
               <View style={styles.row}>

@@ -59,7 +59,11 @@ function ArticleDetailV2ScreenView({ route }: ArticleDetailV2ScreenProps) {
   const store = useDetailStore(route?.params?.data?.articleId, (id) => new KnowledgeBaseArticleDetailStore(id));
   return (
     <KnowledgeV2Frame testID="article_detail_v2" title="Детали статьи">
-      <DetailBody store={store} content={store.article ? (store.article.content ?? '') : undefined} testID="article_detail_v2" />
+      <DetailBody
+        store={store}
+        content={store.article ? (store.article.content ?? '') : undefined}
+        testID="article_detail_v2"
+      />
     </KnowledgeV2Frame>
   );
 }
@@ -74,7 +78,11 @@ function LawsuitDetailV2ScreenView({ route }: LawsuitDetailV2ScreenProps) {
   const store = useDetailStore(route?.params?.data?.lawsuitId, (id) => new KnowledgeBaseLawsuitDetailStore(id));
   return (
     <KnowledgeV2Frame testID="lawsuit_detail_v2" title="Детали иска">
-      <DetailBody store={store} content={store.lawsuit ? (store.lawsuit.content ?? '') : undefined} testID="lawsuit_detail_v2" />
+      <DetailBody
+        store={store}
+        content={store.lawsuit ? (store.lawsuit.content ?? '') : undefined}
+        testID="lawsuit_detail_v2"
+      />
     </KnowledgeV2Frame>
   );
 }
