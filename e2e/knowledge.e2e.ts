@@ -156,4 +156,23 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
     const q = await open('screen=player&v2=1&ref=nodigits');
     await q.getByText('Invalid Vimeo ID').waitFor(TIMEOUT);
   });
+
+  it('the bankruptcy court practice: a locked case stays shut, an open one reads under its fixed title', async () => {
+    const p = await open('screen=lawsuits_v2&service=debtor_process');
+    await p.getByTestId('lawsuits_v2.card.1').waitFor(TIMEOUT);
+    expect(await p.getByTestId('lawsuits_v2.skeleton').count()).toBe(0);
+    await p.getByTestId('lawsuits_v2.card.1').click();
+    await p.getByText('Доступ запрещен').waitFor(TIMEOUT);
+    await p.getByTestId('knowledge.permission_denied.close').click();
+    await p.getByTestId('lawsuits_v2.card.0').click();
+    const body = p.getByTestId('lawsuit_detail_v2.body');
+    await body.waitFor(TIMEOUT);
+    expect(await body.innerText()).toContain('Суд признал решение незаконным.');
+    await p.getByText('Детали иска').waitFor(TIMEOUT);
+    // The attachments belong to the first look only.
+    expect(await p.getByText('Жалоба в суд').count()).toBe(0);
+    await p.screenshot({ path: `${SHOTS}/lawsuit-v2-390.png` });
+    await p.getByTestId('toolbar_v2.first').last().click();
+    await p.getByTestId('lawsuits_v2.card.0').waitFor(TIMEOUT);
+  });
 });

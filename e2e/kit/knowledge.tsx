@@ -6,13 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ArticleDetailScreen } from '@/knowledge/article/ArticleDetailScreen';
+import { LawsuitDetailV2Screen } from '@/knowledge/v2/KnowledgeDetailV2';
+import { LawsuitListV2Screen } from '@/knowledge/v2/LawsuitListV2Screen';
 import { InlineVideoPlayer } from '@/knowledge/video/InlineVideoPlayer';
 import { VimeoPlayerV2 } from '@/knowledge/video/VimeoPlayerV2';
 import { SystemUiHost } from '@/platform/SystemUiHost';
 import { ThemeProvider } from '@/ui/theme';
 
 // A test-only page of the knowledge base: "?screen=article&id=N" shows an article's detail screen in a
-// stack; "?screen=player&ref=R" (with "&v2=1" for the second generation) hosts the video player.
+// stack; "?screen=player&ref=R" (with "&v2=1" for the second generation) hosts the video player;
+// "?screen=lawsuits_v2" the bankruptcy court practice, whose list no menu offers.
 const query = new URLSearchParams(window.location.search);
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -40,6 +43,19 @@ function Article() {
   );
 }
 
+function LawsuitsV2() {
+  return (
+    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref as never)}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LawsuitListV2Screen" component={LawsuitListV2Screen} />
+        <Stack.Screen name="LawsuitDetailV2Screen" component={LawsuitDetailV2Screen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const pages: Record<string, () => React.JSX.Element> = { player: Player, lawsuits_v2: LawsuitsV2 };
+
 function Player() {
   const reference = query.get('ref') ?? '';
   const [progress, setProgress] = useState(0);
@@ -62,7 +78,10 @@ function Page() {
   return (
     <SafeAreaProvider>
       <ThemeProvider>
-        {query.get('screen') === 'player' ? <Player /> : <Article />}
+        {(() => {
+          const Shown = pages[query.get('screen') ?? ''] ?? Article;
+          return <Shown />;
+        })()}
         <SystemUiHost />
       </ThemeProvider>
     </SafeAreaProvider>
