@@ -7,11 +7,23 @@ import { ImageIcon } from '@/ui/components/ImageIcon';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { ToolbarV2 } from '@/ui/components/toolbars/ToolbarV2';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts, Icons, useTheme, type BuiltInImage, type ThemeColors } from '@/ui/theme';
+import {
+  Colors,
+  Fonts,
+  Icons,
+  isLandscape,
+  toDp,
+  useTheme,
+  useWindowSize,
+  type BuiltInImage,
+  type ThemeColors,
+} from '@/ui/theme';
 import { KnowledgeBasePartKeys } from '../constants';
 import { KnowledgeBasePartsZEZ, type KnowledgeBasePartRow } from '../parts';
 
 const TITLE = 'База знаний';
+// On a tablet in landscape the frame's header with the tabs lies over the top.
+const LANDSCAPE_HEADER_HEIGHT = 60;
 
 export interface KnowledgeCardProps {
   item: KnowledgeBasePartRow;
@@ -53,6 +65,8 @@ export function KnowledgeCard({ item, keypath, themeColors, testID }: KnowledgeC
 // The bankruptcy service's knowledge base: a card per visible part.
 export function KnowledgeBaseMainV2Screen() {
   const { themeColors } = useTheme();
+  // Turning a tablet moves the frame's header over the top.
+  useWindowSize();
   const keypath = AppStorage.getInstance().activeService;
   const rows = Object.values(KnowledgeBasePartKeys)
     .map((key) => ({ key, row: KnowledgeBasePartsZEZ[key] }))
@@ -60,6 +74,7 @@ export function KnowledgeBaseMainV2Screen() {
   return (
     <SafeArea testID="knowledge_main_v2" style={{ flex: 1, backgroundColor: Colors.white }}>
       <AppStatusBar backgroundColor="#fff" barStyle="dark-content" />
+      {isLandscape() ? <View style={{ height: toDp(LANDSCAPE_HEADER_HEIGHT) }} /> : null}
       <ToolbarV2
         title={TITLE}
         firstIcon={Icons.IC2_AVATAR}

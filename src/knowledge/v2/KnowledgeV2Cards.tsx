@@ -28,7 +28,7 @@ export function KnowledgeV2Card({ testID, title, preview, date, onPress }: Knowl
       ) : null}
       {date !== undefined ? (
         <View style={{ alignItems: 'flex-end' }}>
-          <VTText title={date} textColor={GREY} style={{ fontSize: 12 }} />
+          <VTText title={date} font={Fonts.Inter} textColor={GREY} style={{ fontSize: 12 }} />
         </View>
       ) : null}
     </TouchableOpacity>
