@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { AppStatusBar } from '@/ui/components/AppStatusBar';
-import { Loading } from '@/ui/components/Loading';
-import { SafeArea } from '@/ui/components/SafeArea';
-import { Colors, Fonts, RemStyleSheet, isLandscape } from '@/ui/theme';
+import { View } from 'react-native';
+import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
 import { HtmlBody } from '../article/HtmlBody';
-import { KnowledgeHeader } from '../components/KnowledgeHeader';
+import { DetailFrame } from '../components/DetailFrame';
 import { downloadAttachment } from './attachmentDownload';
 import { KnowledgeBaseLawsuitDetailStore } from './lawsuitStores';
 import { LawsuitDetailAttachmentItem } from './LawsuitDetailAttachmentItem';
@@ -29,50 +26,36 @@ function LawsuitDetailScreenView({ route, contentSize = 13, contentColor = Color
   const lawsuit = store.lawsuit;
   const attachments = Array.isArray(lawsuit?.attachments) ? lawsuit.attachments : [];
   return (
-    <View testID="lawsuit_detail" style={styles.root}>
-      <AppStatusBar barStyle="light-content" animated={false} hidden={isLandscape()} />
-      <SafeArea forceBottom style={styles.root}>
-        <KnowledgeHeader title={store.getTitle} />
-        {store.fetching ? (
-          <View style={styles.fill}>
-            <Loading />
-          </View>
-        ) : lawsuit ? (
-          <ScrollView style={styles.fill}>
-            <View style={styles.body}>
-              <HtmlBody
-                testID="lawsuit_detail.body"
-                html={`<html>${lawsuit.content ?? ''}</html>`}
-                baseStyle={{ color: contentColor, fontSize: contentSize, fontFamily: Fonts.OpenSansRegular }}
-                imgSizes={store.imgSizes}
-                sideMarginRem={SIDE_MARGIN_REM}
-              />
-            </View>
-            {attachments.length > 0 ? (
-              <View testID="lawsuit_detail.attachments" style={styles.attachments}>
-                {attachments.map((attachment, index) => (
-                  // Titles may repeat; the position keeps the keys apart.
-                  <LawsuitDetailAttachmentItem
-                    key={`lawsuit-attachment-${attachment.title ?? ''}-${index}`}
-                    testID={`lawsuit_detail.attachment.${index}`}
-                    attachmentItem={attachment}
-                    onClick={() => downloadAttachment(attachment)}
-                  />
-                ))}
-              </View>
-            ) : null}
-          </ScrollView>
-        ) : null}
-      </SafeArea>
-    </View>
+    <DetailFrame testID="lawsuit_detail" title={store.getTitle} fetching={store.fetching} loaded={!!lawsuit}>
+      <View style={styles.body}>
+        <HtmlBody
+          testID="lawsuit_detail.body"
+          html={`<html>${lawsuit?.content ?? ''}</html>`}
+          baseStyle={{ color: contentColor, fontSize: contentSize, fontFamily: Fonts.OpenSansRegular }}
+          imgSizes={store.imgSizes}
+          sideMarginRem={SIDE_MARGIN_REM}
+        />
+      </View>
+      {attachments.length > 0 ? (
+        <View testID="lawsuit_detail.attachments" style={styles.attachments}>
+          {attachments.map((attachment, index) => (
+            // Titles may repeat; the position keeps the keys apart.
+            <LawsuitDetailAttachmentItem
+              key={`lawsuit-attachment-${attachment.title ?? ''}-${index}`}
+              testID={`lawsuit_detail.attachment.${index}`}
+              attachmentItem={attachment}
+              onClick={() => downloadAttachment(attachment)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </DetailFrame>
   );
 }
 
 export const LawsuitDetailScreen = observer(LawsuitDetailScreenView);
 
 const styles = RemStyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  fill: { flex: 1 },
   body: { marginVertical: '9rem', marginHorizontal: `${SIDE_MARGIN_REM}rem`, backgroundColor: Colors.white },
   attachments: { marginTop: '12rem', marginHorizontal: '12rem', marginBottom: '12rem' },
 });

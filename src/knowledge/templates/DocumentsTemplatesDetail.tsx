@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
-import { AppStatusBar } from '@/ui/components/AppStatusBar';
-import { Loading } from '@/ui/components/Loading';
-import { SafeArea } from '@/ui/components/SafeArea';
 import { VTButton } from '@/ui/components/VTButton';
-import { Colors, Fonts, RemStyleSheet, isLandscape } from '@/ui/theme';
+import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
 import { HtmlBody } from '../article/HtmlBody';
-import { KnowledgeHeader } from '../components/KnowledgeHeader';
+import { DetailFrame } from '../components/DetailFrame';
 import { KnowledgeBaseDTDetailStore } from './KnowledgeBaseDTDetailStore';
 import { downloadTemplate } from './templateDownload';
 
@@ -44,50 +41,36 @@ function DocumentsTemplatesDetailView({
 
   const template = store.article;
   return (
-    <View testID="template_detail" style={styles.root}>
-      <AppStatusBar barStyle="light-content" animated={false} hidden={isLandscape()} />
-      <SafeArea forceBottom style={styles.root}>
-        <KnowledgeHeader title={store.getTitle} />
-        {store.fetching ? (
-          <View style={styles.fill}>
-            <Loading />
-          </View>
-        ) : template ? (
-          <ScrollView style={styles.fill}>
-            <View style={styles.body}>
-              <HtmlBody
-                testID="template_detail.body"
-                html={`<html>${template.description ?? ''}</html>`}
-                baseStyle={{ color: contentColor, fontSize: contentSize, fontFamily: Fonts.OpenSansRegular }}
-                imgSizes={store.imgSizes}
-                sideMarginRem={SIDE_MARGIN_REM}
-              />
-              <VTButton
-                testID="template_detail.download"
-                text={Strings.knowledge_base_documents_download}
-                textAllCaps
-                textColor={Colors.white}
-                textSize={18}
-                buttonColor={Colors.gray_2B}
-                height={54}
-                isLoading={downloading}
-                disabled={downloading}
-                onClick={() => void handleDownloadPress()}
-                style={styles.button}
-              />
-            </View>
-          </ScrollView>
-        ) : null}
-      </SafeArea>
-    </View>
+    <DetailFrame testID="template_detail" title={store.getTitle} fetching={store.fetching} loaded={!!template}>
+      <View style={styles.body}>
+        <HtmlBody
+          testID="template_detail.body"
+          html={`<html>${template?.description ?? ''}</html>`}
+          baseStyle={{ color: contentColor, fontSize: contentSize, fontFamily: Fonts.OpenSansRegular }}
+          imgSizes={store.imgSizes}
+          sideMarginRem={SIDE_MARGIN_REM}
+        />
+        <VTButton
+          testID="template_detail.download"
+          text={Strings.knowledge_base_documents_download}
+          textAllCaps
+          textColor={Colors.white}
+          textSize={18}
+          buttonColor={Colors.gray_2B}
+          height={54}
+          isLoading={downloading}
+          disabled={downloading}
+          onClick={() => void handleDownloadPress()}
+          style={styles.button}
+        />
+      </View>
+    </DetailFrame>
   );
 }
 
 export const DocumentsTemplatesDetail = observer(DocumentsTemplatesDetailView);
 
 const styles = RemStyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  fill: { flex: 1 },
   body: { marginVertical: '9rem', marginHorizontal: `${SIDE_MARGIN_REM}rem`, backgroundColor: Colors.white },
   button: { marginTop: '16rem' },
 });
