@@ -5,7 +5,7 @@ import { temporaryScreen } from '@/frame/TemporaryScreen';
 export { AuthEsiaWaitScreen } from './esia/AuthEsiaWaitScreen';
 export const DocumentsScreen = temporaryScreen('DocumentsScreen', Strings.documents);
 export { WebViewScreen } from './webview/WebViewScreen';
-export const PDFViewScreen = temporaryScreen('PDFViewScreen');
+export { PDFViewScreen } from './pdf/PDFViewScreen';
 export { IdsSignScreen } from './sign/IdsSignScreen';
 export const InfoIdsScreen = temporaryScreen('InfoIdsScreen');
 export { SigningErrorIdsScreen } from './signingError/SigningErrorIdsScreen';

@@ -19,6 +19,8 @@ import { windowDimensionsSlot } from './dimensions';
 import { errorReportsSlot } from './errorReports';
 import { fileSystemSlot } from './fileSystem';
 import { fileViewerSlot } from './fileViewer';
+import { pdfViewSlot } from './pdfView';
+import { shareSheetSlot } from './shareSheet';
 import { fontRegistrySlot } from './fonts';
 import { geolocationSlot } from './geolocation';
 import { gestureTouchableSlot } from './gestureTouchable';
@@ -83,6 +85,8 @@ export const platformSlots = [
   errorReportsSlot,
   fileSystemSlot,
   fileViewerSlot,
+  pdfViewSlot,
+  shareSheetSlot,
   fontRegistrySlot,
   geolocationSlot,
   gestureTouchableSlot,

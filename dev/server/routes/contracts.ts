@@ -1,4 +1,5 @@
 import { fail, ok, withAccount } from '../auth';
+import { buildDocumentPdf } from '../documentPdf';
 import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
 
@@ -63,6 +64,13 @@ const html = (title: string, body: string): DevReply => ({
   ),
 });
 
+// Documents that the demo's case-document lists link to, by file name without ".pdf".
+export const DEMO_DOCUMENTS: Record<string, { title: string; pages: number }> = {
+  'iskovoe-zayavlenie': { title: 'Исковое заявление', pages: 3 },
+  'spravka-o-dolgah': { title: 'Справка о задолженности', pages: 2 },
+  'opis-imushchestva': { title: 'Опись имущества', pages: 1 },
+};
+
 const bodyOf = (req: { body: unknown }) => (req.body ?? {}) as Record<string, unknown>;
 
 export function registerContractRoutes(router: Router, state: DemoState): void {
@@ -102,6 +110,14 @@ export function registerContractRoutes(router: Router, state: DemoState): void {
   router.get('/dev/contracts/document/:id', (_req, params) =>
     html('Договор', `<p>Текст документа № ${String(params.id)}. Пожалуйста, ознакомьтесь с ним перед подписанием.</p>`),
   );
+  // The client's case documents as PDF files (the title from the table, else a plain one).
+  router.get('/dev/documents/:file', async (_req, params) => {
+    const file = String(params.file);
+    if (!file.endsWith('.pdf')) return fail(404, 'Документ не найден');
+    const known = DEMO_DOCUMENTS[file.slice(0, -4)];
+    const bytes = await buildDocumentPdf(known?.title ?? 'Документ по делу', known?.pages ?? 1);
+    return { status: 200, headers: { 'content-type': 'application/pdf' }, bytes: Buffer.from(bytes) };
+  });
   // Stands in for the state portal's login page.
   router.get('/dev/esia/login', () =>
     html(
