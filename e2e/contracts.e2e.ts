@@ -1,41 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SIGNING_DEMO_LOGIN } from '../dev/server/routes/contracts';
+import { enterConscript, openRoute, post, shot } from './contractSteps';
 import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick, watchConsole } from './steps';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
-};
-
-// Opens a root route by its name, the way the home's start check does: through the navigation of the
-// screen on top (React Navigation hands a name it does not know up to the root stack).
-async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const host = document.querySelector('[data-testid="main_tabs.home"]') ?? document.body.firstElementChild;
-      const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate(n: unknown, p?: unknown): void } }; return: Fiber | null };
-      let fiber = (key ? (host as unknown as Record<string, Fiber>)[key] : null) ?? null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation on screen');
-      fiber.memoizedProps!.navigation!.navigate(route, routeParams);
-    },
-    [name, params] as const,
-  );
-}
-
-async function post(app: AppSession, path: string, body: unknown) {
-  await fetch(`${app.server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-}
-
-async function enterConscript(page: Page) {
-  await signInToServicePick(page, SIGNING_DEMO_LOGIN);
-  await page.getByTestId('service_pick.built_in.conscript_process').click();
-  await page.getByTestId('service_info.enter.button').click();
-  await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
-}
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole } from './steps';
 
 // The step line is in the portrait toolbar only; a landscape tablet has no toolbar here.
 const title = (page: Page) =>
