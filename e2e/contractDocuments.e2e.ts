@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { enterConscript, openRoute, shot } from './contractSteps';
+import { TERMINATION_DEMO_LOGIN } from '../dev/server/routes/contracts';
+import { enterConscript, openRoute, post, shot } from './contractSteps';
 import { chromePath, openApp, type AppSession } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole } from './steps';
 
@@ -43,5 +44,42 @@ describe.skipIf(!chromePath)('contract documents', () => {
     await page.getByTestId('pdf_view.page.3').waitFor({ state: 'attached', ...TIMEOUT });
     expect(server.requests.filter((r) => r.path === '/dev/documents/iskovoe-zayavlenie.pdf')).toHaveLength(1);
     expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ])('a termination: one refused document, a retry, then the main frame (%s)', async (size, viewport) => {
+    app = await openApp('/', undefined, { viewport });
+    const { page, server } = app;
+    const problems = watchConsole(page);
+    await post(app, '/dev/contracts/fail', { id: 13 });
+    await enterConscript(page, TERMINATION_DEMO_LOGIN);
+    // The home's termination card opens this route; the Home tab still holds a stand-in.
+    await openRoute(page, 'TerminationScreen');
+    await page.getByTestId('termination').waitFor(TIMEOUT);
+    const items = page.getByTestId('termination').locator('[data-testid^="termination.item."]');
+    await expect.poll(() => items.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid'))), TIMEOUT).toEqual([
+      'termination.item.19',
+      'termination.item.13',
+      'termination.item.18',
+    ]);
+    await shot(page, `${size}-termination`);
+    await page.getByTestId('termination.button').click();
+    await page.getByTestId('termination_modal.accept').click();
+    await page.getByTestId('termination_modal.error').waitFor(TIMEOUT);
+    // The refused request also reaches the app's usual error notice.
+    await page.getByText('Ок', { exact: true }).click();
+    await shot(page, `${size}-termination-failed`);
+    await page.getByTestId('termination_modal.accept').click();
+    await expect.poll(() => page.getByTestId('termination_modal.title').textContent(), TIMEOUT).toContain('отправлены на подпись');
+    await shot(page, `${size}-termination-sent`);
+    await page.getByTestId('termination_modal.accept').click();
+    await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
+    const signed = server.requests
+      .filter((r) => r.path === '/api/v1/pellor/signContract')
+      .map((r) => (r.body as { contractFileTypeId: number }).contractFileTypeId);
+    expect(signed).toEqual([19, 13, 13, 18]);
+    expect(problems.filter((p) => !/status of 422/.test(p))).toEqual([]);
   });
 });

@@ -27,6 +27,8 @@ export class DemoState {
   accounts = demoClients();
   // Where the stand-in of the outside hosts (video pages, CDN, pictures) listens.
   videoHostUrl = '';
+  // The back end's own address, for documents it serves itself.
+  ownUrl = '';
   sessions = new Map<string, Session>();
 
   findAccount(login: string): DemoAccount | undefined {

@@ -202,8 +202,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let router = new Router();
   let staff: StaffChat | undefined;
   let liveChat: LiveChatStaff | undefined;
+  let ownUrl = '';
   const mount = () => {
     state.videoHostUrl = videoHost?.url ?? '';
+    state.ownUrl = ownUrl;
     router = new Router();
     routeModules.forEach((register) => register(router, state));
     if (staff) registerStaffRoutes(router, staff);
@@ -360,6 +362,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await new Promise<void>((r) => http.listen(options.port ?? 0, '127.0.0.1', r));
   const port = (http.address() as AddressInfo).port;
   ownOrigins = [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+  ownUrl = `http://127.0.0.1:${port}`;
+  state.ownUrl = ownUrl;
   const server: DevServer = {
     url: `http://127.0.0.1:${port}`,
     wsUrl: `ws://127.0.0.1:${port}/ws`,

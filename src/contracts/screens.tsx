@@ -9,7 +9,7 @@ export { PDFViewScreen } from './pdf/PDFViewScreen';
 export { IdsSignScreen } from './sign/IdsSignScreen';
 export const InfoIdsScreen = temporaryScreen('InfoIdsScreen');
 export { SigningErrorIdsScreen } from './signingError/SigningErrorIdsScreen';
-export const TerminationScreen = temporaryScreen('TerminationScreen');
+export { TerminationScreen } from './termination/TerminationScreen';
 export const LawRoadmapScreen = temporaryScreen('LawRoadmapScreen');
 export const LawRoadmapHelpScreen = temporaryScreen('LawRoadmapHelpScreen');
 export const LawRoadmapChildrenScreen = temporaryScreen('LawRoadmapChildrenScreen');

@@ -10,6 +10,9 @@ export const CONSENT_TYPE_ID = 11;
 const AWAITING = { id: 3, name: 'Ожидает подписания' };
 const SIGNED = { id: 2, name: 'Подписан' };
 
+// A conscript client who asked to end the contracts: the termination agreements and the offer await the signature.
+export const TERMINATION_DEMO_LOGIN = '79165557788';
+
 const awaiting = (id: number, document: string) => ({
   id,
   name: document,
@@ -19,6 +22,47 @@ const awaiting = (id: number, document: string) => ({
   number: `ВТ-5556-${String(id).padStart(2, '0')}`,
   sign_date: null,
 });
+
+// Documents served by the back end itself, whatever port it got.
+const record = (state: DemoState, id: number, document: string, status: { id: number; name: string }) => ({
+  id,
+  name: document,
+  document,
+  get link() {
+    return `${state.ownUrl}/dev/contracts/document/${id}`;
+  },
+  status,
+  number: `ВТ-7788-${String(id).padStart(2, '0')}`,
+  sign_date: status === SIGNED ? Math.floor(Date.now() / 1000) - 300 * 86_400 : null,
+});
+
+function ensureTerminationAccount(state: DemoState): void {
+  if (state.findAccount(TERMINATION_DEMO_LOGIN)) return;
+  state.accounts.push(
+    demoAccount({
+      login: TERMINATION_DEMO_LOGIN,
+      uid: 'uid-volkova',
+      fullName: 'Волкова Анна Сергеевна',
+      attributes: { pellorId: 7788 },
+      contracts: [
+        record(state, 5, 'Договор об оказании юридических услуг', SIGNED),
+        record(state, 4, 'Договор об оказании медицинских услуг', SIGNED),
+        record(state, 11, 'Информированное добровольное согласие', SIGNED),
+        record(state, 19, 'Соглашение о расторжении договора об оказании юридических услуг', AWAITING),
+        record(state, 13, 'Оферта о расторжении', AWAITING),
+        record(state, 18, 'Соглашение о расторжении договора об оказании медицинских услуг', AWAITING),
+        record(state, 20, 'Соглашение о расторжении пользовательского соглашения', SIGNED),
+      ],
+      profile: {
+        contract_id: 'ВТ-7788',
+        has_doctor: true,
+        deravuzuri_authorized: true,
+        deravuzuri_would_not_authorize: false,
+        chats: { lc_medic: true, lc_lawyer: true, lc_manager: true, lc_mobile: false },
+      },
+    }) as DemoAccount,
+  );
+}
 
 function ensureSigningAccount(state: DemoState): void {
   if (state.findAccount(SIGNING_DEMO_LOGIN)) return;
@@ -75,6 +119,7 @@ const bodyOf = (req: { body: unknown }) => (req.body ?? {}) as Record<string, un
 
 export function registerContractRoutes(router: Router, state: DemoState): void {
   ensureSigningAccount(state);
+  ensureTerminationAccount(state);
 
   router.post('/api/v1/pellor/signContract', (req) =>
     withAccount(state, req, (account) => {
