@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TERMINATION_DEMO_LOGIN } from '../dev/server/routes/contracts';
 import { enterConscript, openRoute, post, shot } from './contractSteps';
 import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole } from './steps';
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole, wheelToAndPress } from './steps';
 
 describe.skipIf(!chromePath)('contract documents', () => {
   let app: AppSession | undefined;
@@ -81,5 +81,43 @@ describe.skipIf(!chromePath)('contract documents', () => {
       .map((r) => (r.body as { contractFileTypeId: number }).contractFileTypeId);
     expect(signed).toEqual([19, 13, 13, 18]);
     expect(problems.filter((p) => !/status of 422/.test(p))).toEqual([]);
+  });
+
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ])('the documents screen opens a contract through the system opener, a built-in policy (%s)', async (size, viewport) => {
+    app = await openApp('/', undefined, { viewport });
+    const { page, server } = app;
+    const problems = watchConsole(page);
+    await enterConscript(page, TERMINATION_DEMO_LOGIN);
+    if (size === 'phone') {
+      await page.getByTestId('toolbar.menu').first().click();
+      const entry = page.locator('[data-testid="drawer.conscript.documents"]:visible').first();
+      const box = await page.locator('[data-testid="drawer.conscript"]:visible').first().boundingBox();
+      await wheelToAndPress(page, entry, { x: (box?.x ?? 0) + 100, y: (box?.y ?? 0) + 300 });
+    } else {
+      await openRoute(page, 'DocumentsScreen');
+    }
+    await page.getByTestId('documents').waitFor(TIMEOUT);
+    const rows = page.getByTestId('documents').locator('[data-testid^="documents."]');
+    await expect.poll(() => rows.evaluateAll((list) => list.map((r) => r.getAttribute('data-testid'))), TIMEOUT).toEqual([
+      ...[5, 4, 11, 19, 13, 18, 20].map((id) => `documents.contract.${id}`),
+      'documents.built_in.DOC_PERSONAL_POLICY',
+      'documents.built_in.DOC_USE_POLICY',
+      'documents.built_in.DOC_PERSONAL_POLICY_AGREE',
+    ]);
+    await shot(page, `${size}-documents`);
+
+    const [contractPage] = await Promise.all([page.waitForEvent('popup', TIMEOUT), page.getByTestId('documents.contract.5').click()]);
+    expect(contractPage.url()).toBe(`${server.url}/dev/contracts/document/5`);
+    await contractPage.close();
+    const [policyPage] = await Promise.all([
+      page.waitForEvent('popup', TIMEOUT),
+      page.getByTestId('documents.built_in.DOC_USE_POLICY').click(),
+    ]);
+    expect(decodeURIComponent(policyPage.url())).toBe(`${server.url}/pdf/Политика обработки персональных данных.pdf`);
+    await policyPage.close();
+    expect(problems).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { temporaryScreen } from '@/frame/TemporaryScreen';
 
 // Screens of this section that the root navigator loads on demand.
 export { AuthEsiaWaitScreen } from './esia/AuthEsiaWaitScreen';
-export const DocumentsScreen = temporaryScreen('DocumentsScreen', Strings.documents);
+export { DocumentsScreen } from './documents/DocumentsScreen';
 export { WebViewScreen } from './webview/WebViewScreen';
 export { PDFViewScreen } from './pdf/PDFViewScreen';
 export { IdsSignScreen } from './sign/IdsSignScreen';

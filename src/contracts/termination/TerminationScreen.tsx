@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { VTMenuItem } from '@/ui/components/widgets/VTMenuItem';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
+import { ScreenHeader } from '../components/ScreenHeader';
 import { TerminationModal } from './TerminationModal';
 import { TerminationStore } from './TerminationStore';
 import { TerminationTexts } from './TerminationTexts';
@@ -21,7 +21,7 @@ function TerminationScreenView() {
   return (
     <SafeArea forceBottom style={styles.root} testID="termination">
       <AppStatusBar barStyle="light-content" hidden={isLandscape()} />
-      <Toolbar backButtonEnabled menuEnabled={false} notificationEnabled={false} sosEnabled={false} title={TerminationTexts.header} />
+      <ScreenHeader title={TerminationTexts.header} />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {store.contracts.map((contract) => (
           <VTMenuItem
