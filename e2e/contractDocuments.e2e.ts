@@ -120,4 +120,50 @@ describe.skipIf(!chromePath)('contract documents', () => {
     await policyPage.close();
     expect(problems).toEqual([]);
   });
+
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ])('the law roadmap: down two levels, the help page, then "В начало" (%s)', async (size, viewport) => {
+    app = await openApp('/', undefined, { viewport });
+    const { page, server } = app;
+    const problems = watchConsole(page);
+    await enterConscript(page, TERMINATION_DEMO_LOGIN);
+    // The tree the home loaded; the home's roadmap card opens the route with it (the Home tab still holds a stand-in).
+    const session = server.state.issueSession(TERMINATION_DEMO_LOGIN);
+    const reply = await fetch(`${server.url}/api/v1/roadmap`, { headers: { authorization: `Bearer ${session.accessToken}` } });
+    const { points } = (await reply.json()) as { points: unknown[] };
+    await openRoute(page, 'LawRoadmapScreen', { lawRoadmapData: points });
+    const top = page.getByTestId('roadmap');
+    await top.getByTestId('roadmap.point.5').waitFor(TIMEOUT);
+    const border = (id: string) =>
+      page.locator(`[data-testid="${id}"]:visible`).first().evaluate((el) => getComputedStyle(el).borderTopColor);
+    const [onPath, normal] = [await border('roadmap.point.2'), await border('roadmap.point.1')];
+    expect(normal).toBe('rgba(0, 0, 0, 0)');
+    expect(onPath).not.toBe(normal);
+    await shot(page, `${size}-roadmap`);
+
+    await top.getByTestId('roadmap.point.2').click();
+    const level1 = page.locator('[data-testid="roadmap_children"]:visible');
+    await level1.getByTestId('roadmap.point.22.here').waitFor(TIMEOUT);
+    expect(await level1.getByTestId('roadmap.point.21.here').count()).toBe(0);
+    await shot(page, `${size}-roadmap-children`);
+    await level1.getByTestId('roadmap.point.22.info').click();
+    const help = page.locator('[data-testid="roadmap_help"]:visible');
+    await expect.poll(() => help.getByTestId('roadmap_help.description').textContent(), TIMEOUT).toBe(
+      'Вы проходите обследование у врачей по направлению.',
+    );
+    await shot(page, `${size}-roadmap-help`);
+    await help.getByTestId('roadmap_help.accept').click();
+    await level1.getByTestId('roadmap.point.22').click();
+    const level2 = page.locator('[data-testid="roadmap_children"]:visible');
+    await level2.getByTestId('roadmap.point.221').waitFor(TIMEOUT);
+    await level2.getByTestId('roadmap.point.222').click();
+    await page.locator('[data-testid="roadmap_children.empty"]:visible').waitFor(TIMEOUT);
+    await shot(page, `${size}-roadmap-leaf`);
+    await page.locator('[data-testid="roadmap.back_to_start"]:visible').first().click();
+    await page.locator('[data-testid="roadmap_children"]').first().waitFor({ state: 'detached', ...TIMEOUT });
+    await page.locator('[data-testid="roadmap"]:visible').getByTestId('roadmap.point.5').waitFor(TIMEOUT);
+    expect(problems).toEqual([]);
+  });
 });

@@ -1,0 +1,26 @@
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import type { RoadmapPoint } from './roadmapPaths';
+
+export interface RoadmapPointParams {
+  pointId?: unknown;
+  lawRoadmapData?: RoadmapPoint[];
+}
+
+const treeOf = (value: unknown): RoadmapPoint[] => (Array.isArray(value) ? (value as RoadmapPoint[]) : []);
+
+export const roadmapTree = (params: unknown): RoadmapPoint[] =>
+  treeOf((params as RoadmapPointParams | undefined)?.lawRoadmapData);
+
+// Each step down stacks a screen, so the back button climbs one level.
+export function openPointChildren(point: RoadmapPoint, tree: RoadmapPoint[]): void {
+  NavigationService.push(Routes.LawRoadmapChildrenScreen, { pointId: point.point_id, lawRoadmapData: tree });
+}
+
+export function openPointHelp(point: RoadmapPoint, tree: RoadmapPoint[]): void {
+  NavigationService.push(Routes.LawRoadmapHelpScreen, { pointId: point.point_id, lawRoadmapData: tree });
+}
+
+export function backToRoadmapStart(tree: RoadmapPoint[]): void {
+  NavigationService.navigateToRoot(Routes.LawRoadmapScreen, { lawRoadmapData: tree });
+}
