@@ -54,5 +54,5 @@ export function LawRoadmapChildrenScreen() {
 }
 
 const styles = RemStyleSheet.create({
-  subtitle: { marginTop: '12rem' },
+  subtitle: { marginTop: '12rem', alignSelf: 'center' },
 });
