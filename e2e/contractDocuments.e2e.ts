@@ -166,4 +166,25 @@ describe.skipIf(!chromePath)('contract documents', () => {
     await page.locator('[data-testid="roadmap"]:visible').getByTestId('roadmap.point.5').waitFor(TIMEOUT);
     expect(problems).toEqual([]);
   });
+
+  it.each([
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ])('the consent information page shows the video and one running paragraph, and closes (%s)', async (size, viewport) => {
+    app = await openApp('/', undefined, { viewport });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterConscript(page, TERMINATION_DEMO_LOGIN);
+    await openRoute(page, 'InfoIdsScreen');
+    const info = page.getByTestId('info_ids');
+    await info.getByTestId('inline_video_player').waitFor(TIMEOUT);
+    const text = (await info.getByTestId('info_ids.text').textContent()) ?? '';
+    expect(text).toContain('13. Медицинский массаж. 14. Лечебная физкультура.');
+    expect(text).not.toMatch(/\n/);
+    await shot(page, `${size}-info-ids`);
+    await info.getByTestId('info_ids.close').click();
+    await page.getByTestId('info_ids').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
+    expect(problems).toEqual([]);
+  });
 });
