@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { downloadFileBytes, replyBytes } from '@/foundation/network/fileTransfer';
@@ -44,7 +44,7 @@ export class pdfViewStore extends BaseStore {
         this.setFilePath(cached.path);
         return;
       }
-      storage.forgetFile(link);
+      forgetCachedFile(storage, link);
     }
     this.setDownloadingFile(true);
     try {
@@ -64,6 +64,13 @@ export class pdfViewStore extends BaseStore {
       this.setDownloadingFile(false);
     }
   }
+}
+
+function forgetCachedFile(storage: DataStorage, link: string): void {
+  runInAction(() => {
+    const { [link]: _gone, ...rest } = storage.fileCache;
+    storage.fileCache = rest;
+  });
 }
 
 async function fileExists(path: string): Promise<boolean> {

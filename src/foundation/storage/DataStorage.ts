@@ -199,7 +199,6 @@ export class DataStorage {
       setTariffs: action,
       setMainInfo: action,
       saveFile: action,
-      forgetFile: action,
       setLiveChatConfig: action,
       clearLiveChatConnectConfig: action,
       clearUserData: action,
@@ -345,13 +344,6 @@ export class DataStorage {
 
   saveFile(url: string, name: string, path: string, type: string, mime: string): void {
     this.fileCache = { ...this.fileCache, [url]: { path, type, name, mime } };
-  }
-
-  // An entry whose file is no longer on the device.
-  forgetFile(url: string): void {
-    if (!Object.prototype.hasOwnProperty.call(this.fileCache, url)) return;
-    const { [url]: _gone, ...rest } = this.fileCache;
-    this.fileCache = rest;
   }
 
   getFileCached(url: string): CachedFile | undefined {
