@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TERMINATION_DEMO_LOGIN } from '../dev/server/routes/contracts';
 import { enterConscript, openRoute, post, shot } from './contractSteps';
+import { signRequests as signingRequests } from '../test/signingRequests';
 import { chromePath, openApp, type AppSession } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole, wheelToAndPress } from './steps';
 
@@ -76,10 +77,7 @@ describe.skipIf(!chromePath)('contract documents', () => {
     await shot(page, `${size}-termination-sent`);
     await page.getByTestId('termination_modal.accept').click();
     await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
-    const signed = server.requests
-      .filter((r) => r.path === '/api/v1/pellor/signContract')
-      .map((r) => (r.body as { contractFileTypeId: number }).contractFileTypeId);
-    expect(signed).toEqual([19, 13, 13, 18]);
+    expect(signingRequests(server)).toEqual([19, 13, 13, 18]);
     expect(problems.filter((p) => !/status of 422/.test(p))).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { enterConscript, openRoute, post, shot } from './contractSteps';
+import { signRequests as signingRequests } from '../test/signingRequests';
 import { chromePath, openApp, type AppSession } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole } from './steps';
 
@@ -9,10 +10,7 @@ const title = (page: Page) =>
   page.viewportSize()!.width < page.viewportSize()!.height
     ? page.getByTestId('ids_sign').getByTestId('toolbar.title').textContent()
     : Promise.resolve(null);
-const signRequests = (app: AppSession) =>
-  app.server.requests
-    .filter((r) => r.path === '/api/v1/pellor/signContract')
-    .map((r) => (r.body as { contractFileTypeId: number }).contractFileTypeId);
+const signRequests = (app: AppSession) => signingRequests(app.server);
 
 async function agreeAndSign(page: Page) {
   await page.getByTestId('sign_ids.agree.box').click();

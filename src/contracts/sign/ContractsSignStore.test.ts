@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
+import { failNextSigning, signRequests as signingRequests } from '../../../test/signingRequests';
 import { loginData } from '../../../dev/server/demo';
 import { SIGNING_DEMO_LOGIN } from '../../../dev/server/routes/contracts';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -58,12 +59,8 @@ describe('the wizard steps', () => {
 
 describe('signing against the local back end', () => {
   const backEnd = withLocalBackEnd();
-  const signRequests = () =>
-    backEnd.server.requests
-      .filter((r) => r.path === '/api/v1/pellor/signContract')
-      .map((r) => (r.body as { contractFileTypeId: number }).contractFileTypeId);
-  const failNext = (id: number) =>
-    fetch(`${backEnd.server.url}/dev/contracts/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id }) });
+  const signRequests = () => signingRequests(backEnd.server);
+  const failNext = (id: number) => failNextSigning(backEnd.server, id);
 
   beforeEach(() => {
     const app = AppStorage.getInstance();

@@ -20,6 +20,19 @@ const title = (text: string, testID: string) => (
   <VTText testID={testID} title={text} textSize={22} textAlign="center" textColor={Colors.dark_gray} font={Fonts.OpenSansSemiBold} style={styles.title} />
 );
 
+const dialogButton = (id: string, text: string, color: string, onClick: () => void) => (
+  <VTButton
+    testID={`termination_modal.${id}`}
+    text={text}
+    textAllCaps
+    height={42}
+    buttonColor={color}
+    textColor={Colors.white}
+    style={styles.button}
+    onClick={onClick}
+  />
+);
+
 // Asks before the termination run, tells of a failure and, once all went off, of the limited access.
 export function TerminationModal({ isVisible, onAccept, goBack, status, inProgress, signedError }: TerminationModalProps) {
   const asking = status === TERMINATION_ASK;
@@ -40,30 +53,10 @@ export function TerminationModal({ isVisible, onAccept, goBack, status, inProgre
             style={styles.button}
             onClick={onAccept}
           />
-          {asking && !inProgress ? (
-            <VTButton
-              testID="termination_modal.cancel"
-              text={Strings.cancel}
-              textAllCaps
-              height={42}
-              buttonColor={Colors.gray_B2}
-              textColor={Colors.white}
-              style={styles.button}
-              onClick={goBack}
-            />
-          ) : null}
-          {signedError && !inProgress ? (
-            <VTButton
-              testID="termination_modal.support"
-              text={TerminationTexts.modalSupportButton}
-              textAllCaps
-              height={42}
-              buttonColor={Colors.black}
-              textColor={Colors.white}
-              style={styles.button}
-              onClick={() => void goToTelegramSupportChat()}
-            />
-          ) : null}
+          {asking && !inProgress ? dialogButton('cancel', Strings.cancel, Colors.gray_B2, goBack) : null}
+          {signedError && !inProgress
+            ? dialogButton('support', TerminationTexts.modalSupportButton, Colors.black, () => void goToTelegramSupportChat())
+            : null}
         </View>
       </View>
     </Modal>

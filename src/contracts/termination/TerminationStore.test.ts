@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
+import { failNextSigning, signRequests as signingRequests } from '../../../test/signingRequests';
 import { loginData } from '../../../dev/server/demo';
 import { TERMINATION_DEMO_LOGIN } from '../../../dev/server/routes/contracts';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -39,12 +40,8 @@ describe('which contracts termination lists', () => {
 
 describe('signing the termination against the local back end', () => {
   const backEnd = withLocalBackEnd();
-  const signRequests = () =>
-    backEnd.server.requests
-      .filter((r) => r.path === '/api/v1/pellor/signContract')
-      .map((r) => (r.body as { contractFileTypeId: number }).contractFileTypeId);
-  const failNext = (id: number) =>
-    fetch(`${backEnd.server.url}/dev/contracts/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id }) });
+  const signRequests = () => signingRequests(backEnd.server);
+  const failNext = (id: number) => failNextSigning(backEnd.server, id);
   let resets: string[];
 
   beforeEach(() => {
