@@ -92,7 +92,16 @@ describe.skipIf(!chromePath)('contract documents', () => {
     if (size === 'phone') {
       await page.getByTestId('toolbar.menu').first().click();
       const entry = page.locator('[data-testid="drawer.conscript.documents"]:visible').first();
-      const box = await page.locator('[data-testid="drawer.conscript"]:visible').first().boundingBox();
+      const drawer = page.locator('[data-testid="drawer.conscript"]:visible').first();
+      // The drawer slides in: press its entry once it has come to rest.
+      const settled = async () => {
+        const before = await drawer.boundingBox();
+        await page.waitForTimeout(120);
+        const after = await drawer.boundingBox();
+        return !!before && before.x === after?.x;
+      };
+      await expect.poll(settled, TIMEOUT).toBe(true);
+      const box = await drawer.boundingBox();
       await wheelToAndPress(page, entry, { x: (box?.x ?? 0) + 100, y: (box?.y ?? 0) + 300 });
     } else {
       await openRoute(page, 'DocumentsScreen');
