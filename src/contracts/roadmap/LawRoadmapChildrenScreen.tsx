@@ -28,7 +28,7 @@ export function LawRoadmapChildrenScreen() {
         font={Fonts.OpenSansSemiBold}
         textColor={Colors.gray_86}
         textAlign="center"
-        style={styles.subtitle}
+        containerStyle={styles.subtitle}
       />
       <FlatList
         testID="roadmap_children.list"
@@ -54,5 +54,5 @@ export function LawRoadmapChildrenScreen() {
 }
 
 const styles = RemStyleSheet.create({
-  subtitle: { marginTop: '12rem', alignSelf: 'center' },
+  subtitle: { marginTop: '12rem', justifyContent: 'center' },
 });
