@@ -3,6 +3,7 @@ import { registerAdminRoutes } from './admin';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerAuthExtraRoutes } from './authx';
+import { registerBranchRoutes } from './branches';
 import { registerCallRoutes } from './calls';
 import { registerChatRoutes } from './chats';
 import { registerContactRoutes } from './contacts';
@@ -37,6 +38,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerAdminRoutes,
   registerAuthRoutes,
   registerAuthExtraRoutes,
+  registerBranchRoutes,
   registerCallRoutes,
   registerChatRoutes,
   registerContactRoutes,
