@@ -13,7 +13,7 @@ const TABLE = new URL('../src/bankruptcy/branches/map/RussiaMapRegions.ts', impo
 const OUT = new URL('../src/bankruptcy/branches/map/regionOutlines.ts', import.meta.url);
 
 // The frame the outlines must fill inside the map's view box "-365 196 1188 689".
-const EXTENT = [[-367, 204], [816, 878]];
+const EXTENT = [[-363, 204], [820, 878]];
 // Side of the squares drawn for the two federal cities, which are too small to see at this scale.
 const CITY_SIDE = 7;
 // Visvalingam area (view-box units squared) under which a point goes, and the smallest piece kept.
@@ -83,12 +83,11 @@ const projectPolygons = (geometry) => rawPolygons(geometry).map((polygon) => pol
 
 const planar = new Map(picked.map(({ row, source: f }) => [row.key, projectPolygons(f.geometry)]));
 
-// A federal city becomes a square at its centre, cut out of its oblast (which also takes the city's
-// true outline, so no gap is left around the square).
+// A federal city becomes a square around its centre (the source's label point), cut out of its oblast,
+// which also takes the city's true outline, so no gap is left around the square.
 for (const [city, oblast] of Object.entries(CITIES)) {
-  const [[minX, minY], [maxX, maxY]] = boundsOf(planar.get(city));
-  const cx = (minX + maxX) / 2;
-  const cy = (minY + maxY) / 2;
+  const { latitude, longitude } = picked.find((p) => p.row.key === city).source.properties;
+  const [cx, cy] = toPlanar(raw([longitude, latitude]));
   const h = CITY_SIDE / 2;
   const square = [[[cx - h, cy - h], [cx + h, cy - h], [cx + h, cy + h], [cx - h, cy + h], [cx - h, cy - h]]];
   const whole = polygonClipping.union(planar.get(oblast), planar.get(city));

@@ -21,6 +21,13 @@ describe('linking', () => {
     expect(opener.opened).toEqual(['https://quillon.example/']);
   });
 
+  it.each(['telprompt:74951234567', 'geo:0,0?q=55.7,37.6(x)', 'maps:0,0?q=x@55.7,37.6', 'tg://resolve?domain=x'])(
+    'has no app for %s in a browser',
+    async (url) => {
+      expect(await createMemoryLinking().canOpenURL(url)).toBe(false);
+    },
+  );
+
   it('lets a fake decide which addresses have an app', async () => {
     const opener = createMemoryLinking({ canOpen: (url) => url.startsWith('tg:') });
     await opener.openURL('tg://resolve?domain=quillon_bot');
