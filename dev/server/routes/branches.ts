@@ -116,7 +116,7 @@ export const DEMO_BRANCHES = [
     phones: [phone(81, '73652607080')],
     address: 'ул. Пушкина, д. 5',
     map_code: 'RU-CR',
-    latitude: 1e999,
+    latitude: Number.POSITIVE_INFINITY,
     longitude: 34.1003,
   }),
   branch({

@@ -7,7 +7,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 import { SectionPart } from '@/frame/navigation/SectionPart';
-import { temporaryScreen, temporaryTabScreen } from '@/frame/TemporaryScreen';
+import { temporaryTabScreen } from '@/frame/TemporaryScreen';
 import { useUnpaidOptionGate } from './unpaidOptionGate';
 
 // The frames' tab and drawer screens whose sections are not in this build yet. Each section replaces
@@ -56,9 +56,15 @@ function HomeQuestionnaires() {
 export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate, HomeQuestionnaires, true);
 
 export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
-export const BranchStack = temporaryScreen('BranchStack', Strings.branches);
-export const KnowledgeScreen = temporaryScreen('KnowledgeScreen', Strings.knowledge_base);
-export const ZEZCaseDocumentsScreen = temporaryScreen('ZEZCaseDocumentsScreen', Strings.case_documents);
+
+// The bankruptcy menu's branches, knowledge list and case documents come with the bankruptcy section's chunk.
+export const BranchStack = lazyScreen({ name: 'Branches', section: 'bankruptcy', screen: 'BranchStack' });
+export const KnowledgeScreen = lazyScreen({ name: 'Knowledge', section: 'bankruptcy', screen: 'KnowledgeScreen' });
+export const ZEZCaseDocumentsScreen = lazyScreen({
+  name: 'ZEZCaseDocuments',
+  section: 'bankruptcy',
+  screen: 'ZEZCaseDocumentsScreen',
+});
 
 // The two tab stacks keep their route names already, so resets with a nested state and navigations
 // with {screen, initial: false} land where they will later.
