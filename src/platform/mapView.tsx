@@ -35,8 +35,8 @@ export interface MapViewProps {
 }
 
 // Marker sizes in the base map's units, about a twentieth of its width.
-const PIN_RADIUS = 12;
-const LABEL_SIZE = 28;
+const PIN_RADIUS = 18;
+const LABEL_SIZE = 34;
 
 // The browser has no map SDK and the app reaches no outside tile host: the whole base map, with
 // its markers, stands in for the map. The initial span is a map SDK's matter and is not drawn.
@@ -58,7 +58,7 @@ export function BaseMapView({ markers = [], baseMap, style, testID }: MapViewPro
                 />
                 <Circle cx={x} cy={y - PIN_RADIUS * 1.6} r={PIN_RADIUS / 2.5} fill="#FFFFFF" />
                 {marker.title ? (
-                  <SvgText x={x} y={y - PIN_RADIUS * 3.2} fontSize={LABEL_SIZE} fontWeight="bold" fill="#2B2B2B" textAnchor="middle">
+                  <SvgText x={x} y={y - PIN_RADIUS * 3.2} fontSize={LABEL_SIZE} fontWeight="bold" fontFamily="sans-serif" fill="#2B2B2B" textAnchor="middle">
                     {marker.title}
                   </SvgText>
                 ) : null}

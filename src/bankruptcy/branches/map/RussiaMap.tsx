@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 import { Strings } from '@/foundation/config/Strings';
+import { TappablePath } from '@/platform/svgPath';
 import { toast } from '@/platform/toast';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
@@ -23,14 +24,14 @@ export function RegionPaths({ regions, onRegionPress }: RegionPathsProps) {
   return (
     <>
       {regions.map((region) => (
-        <Path
+        <TappablePath
           key={region.key}
           id={region.code}
           d={region.path}
           fill={region.selected ? Colors.red : Colors.background_color}
           stroke={region.selected ? Colors.white : Colors.light_gray}
           strokeWidth={0.6}
-          onPress={region.selected && onRegionPress ? () => onRegionPress(region) : undefined}
+          onTap={region.selected && onRegionPress ? () => onRegionPress(region) : undefined}
         />
       ))}
     </>
