@@ -134,7 +134,7 @@ const branchesReply = (): Buffer =>
   Buffer.from(JSON.stringify(DEMO_BRANCHES, (_key, value) => (value === Infinity ? '__INF__' : value)).replace('"__INF__"', '1e999'));
 
 // The app's sample case documents (src/bankruptcy/documents) point here.
-export const CASE_DOCUMENTS_PATH = '/samples/case-documents';
+export const CASE_DOCUMENTS_PATH = '/api/v1/samples/case-documents';
 
 // A one-page PDF with one line of Latin text.
 const onePagePdf = (label: string): Buffer =>

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
-import { dateUtils } from '@/foundation/util/dateUtils';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet } from '@/ui/theme';
+import { documentLine } from './ZEZCaseDocumentsStore';
 
 export interface ZEZCaseDocumentsItemProps {
   title: string;
@@ -11,9 +11,6 @@ export interface ZEZCaseDocumentsItemProps {
   onClick?: () => void;
   testID?: string;
 }
-
-export const documentLine = (date: number, documentNumber: string): string =>
-  `${dateUtils.formatDateMonthShort(date)}, ${documentNumber}`;
 
 // One court document of the case: PDF icon, title in capitals, date and number.
 export function ZEZCaseDocumentsItem({ title, date, documentNumber, onClick, testID }: ZEZCaseDocumentsItemProps) {

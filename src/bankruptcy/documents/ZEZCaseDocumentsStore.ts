@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BuildConfig } from '@/foundation/config/BuildConfig';
 import { BaseStore } from '@/foundation/network/BaseStore';
+import { dateUtils } from '@/foundation/util/dateUtils';
 
 export interface ZEZCaseDocument {
   id: number;
@@ -11,8 +12,12 @@ export interface ZEZCaseDocument {
   url: string;
 }
 
+// The second line of a document row: its day in the device's zone, then its number.
+export const documentLine = (date: number, documentNumber: string): string =>
+  `${dateUtils.formatDateMonthShort(date)}, ${documentNumber}`;
+
 // The sample documents live beside the back end, so the viewer downloads them from the app's own host.
-export const CASE_DOCUMENTS_PATH = '/samples/case-documents';
+export const CASE_DOCUMENTS_PATH = '/api/v1/samples/case-documents';
 const CASE_NUMBER = 'номер А40-123456/2024';
 
 const sampleDocuments = (): ZEZCaseDocument[] => [
