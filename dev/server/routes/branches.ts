@@ -1,6 +1,7 @@
 import { withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import type { Router } from '../router';
+import { onePagePdf } from './knowledge';
 
 // The bankruptcy company's branches and the demo court documents of a client's case.
 
@@ -136,21 +137,6 @@ const branchesReply = (): Buffer =>
 // The app's sample case documents (src/bankruptcy/documents) point here.
 export const CASE_DOCUMENTS_PATH = '/api/v1/samples/case-documents';
 
-// A one-page PDF with one line of Latin text.
-const onePagePdf = (label: string): Buffer =>
-  Buffer.from(
-    [
-      '%PDF-1.4',
-      '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-      '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-      '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 420 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
-      `4 0 obj<</Length ${label.length + 30}>>stream\nBT /F1 18 Tf 20 100 Td (${label}) Tj ET\nendstream endobj`,
-      '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
-      'trailer<</Root 1 0 R>>',
-      '%%EOF',
-    ].join('\n'),
-  );
-
 const CASE_DOCUMENTS: Record<string, string> = {
   'resolution-A40-123456-2024.pdf': 'Case A40-123456/2024: operative part',
   'application-A40-123456-2024.pdf': 'Case A40-123456/2024: application accepted',
@@ -163,7 +149,7 @@ export function registerBranchRoutes(router: Router, state: DemoState): void {
   router.get(`${CASE_DOCUMENTS_PATH}/:name`, (_req, params) => {
     const label = CASE_DOCUMENTS[params.name];
     return label
-      ? { status: 200, bytes: onePagePdf(label), headers: { 'content-type': 'application/pdf' } }
+      ? { status: 200, bytes: Buffer.from(onePagePdf(label)), headers: { 'content-type': 'application/pdf' } }
       : { status: 404, body: { message: 'Документ не найден' } };
   });
 }

@@ -17,6 +17,21 @@ export interface BranchesLandscapeItemProps {
   testID?: string;
 }
 
+function CardText({ text, lines }: { text: string; lines: number }) {
+  return (
+    <VTText
+      title={text}
+      textSize={12}
+      numberOfLines={lines}
+      ellipsizeMode="tail"
+      textAlign="center"
+      font={Fonts.OpenSansSemiBold}
+      textColor={Colors.light_gray}
+      containerStyle={styles.text}
+    />
+  );
+}
+
 // A landscape card of the branch list: name, phone chips, address, hours and "Подробнее".
 function BranchesLandscapeItemView({ item, onClick, containerStyle, borderRadius = 6, testID }: BranchesLandscapeItemProps) {
   return (
@@ -49,26 +64,8 @@ function BranchesLandscapeItemView({ item, onClick, containerStyle, borderRadius
           />
         </View>
       ))}
-      <VTText
-        title={addressLine(item)}
-        textSize={12}
-        numberOfLines={4}
-        ellipsizeMode="tail"
-        textAlign="center"
-        font={Fonts.OpenSansSemiBold}
-        textColor={Colors.light_gray}
-        containerStyle={styles.text}
-      />
-      <VTText
-        title={item.work_hours ?? ''}
-        textSize={12}
-        numberOfLines={3}
-        ellipsizeMode="tail"
-        textAlign="center"
-        font={Fonts.OpenSansSemiBold}
-        textColor={Colors.light_gray}
-        containerStyle={styles.text}
-      />
+      <CardText text={addressLine(item)} lines={4} />
+      <CardText text={item.work_hours ?? ''} lines={3} />
       <View style={styles.button}>
         <VTButton
           testID={testID ? `${testID}.more` : undefined}
