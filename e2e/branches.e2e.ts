@@ -121,7 +121,9 @@ describe.skipIf(!chromePath)('bankruptcy branches', () => {
     await page.getByTestId('case_documents.item.1').waitFor(TIMEOUT);
     expect(await page.getByTestId('case_documents.item.0').textContent()).toContain('РЕЗОЛЮТИВНАЯ ЧАСТЬ');
     await page.getByTestId('case_documents.item.1').click();
-    await page.getByTestId('case_documents').waitFor({ state: 'hidden', ...TIMEOUT });
+    await page.getByTestId('pdf_view.document').waitFor(TIMEOUT);
+    expect(await visible(page, 'toolbar.title').textContent()).toBe('О принятии заявления о признании гражданина банкротом');
+    expect(app.server.requests.filter((r) => r.path === '/dev/documents/application-A40-123456-2024.pdf')).toHaveLength(1);
     await page.goBack();
     await page.getByTestId('case_documents.item.1').waitFor(TIMEOUT);
     expect(problems).toEqual([]);

@@ -46,7 +46,7 @@ describe('bankruptcy screens', () => {
     fireEvent.click(screen.getByTestId('case_documents.item.1'));
     expect(navigate).toHaveBeenCalledWith('PDFView', {
       title: 'О принятии заявления о признании гражданина банкротом',
-      link: expect.stringMatching(/^https?:\/\/.+\/api\/v1\/samples\/case-documents\/application-A40-123456-2024\.pdf$/),
+      link: expect.stringMatching(/^https?:\/\/.+\/dev\/documents\/application-A40-123456-2024\.pdf$/),
     });
   });
 

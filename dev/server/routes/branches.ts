@@ -1,9 +1,8 @@
 import { withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import type { Router } from '../router';
-import { onePagePdf } from './knowledge';
 
-// The bankruptcy company's branches and the demo court documents of a client's case.
+// The bankruptcy company's branches.
 
 const phone = (id: number, number: string) => ({ id, phone: number });
 
@@ -134,22 +133,8 @@ export const DEMO_BRANCHES = [
 const branchesReply = (): Buffer =>
   Buffer.from(JSON.stringify(DEMO_BRANCHES, (_key, value) => (value === Infinity ? '__INF__' : value)).replace('"__INF__"', '1e999'));
 
-// The app's sample case documents (src/bankruptcy/documents) point here.
-export const CASE_DOCUMENTS_PATH = '/api/v1/samples/case-documents';
-
-const CASE_DOCUMENTS: Record<string, string> = {
-  'resolution-A40-123456-2024.pdf': 'Case A40-123456/2024: operative part',
-  'application-A40-123456-2024.pdf': 'Case A40-123456/2024: application accepted',
-};
-
 export function registerBranchRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/helpdesk/branches', (req) =>
     withAccount(state, req, () => ({ status: 200, bytes: branchesReply(), headers: { 'content-type': 'application/json; charset=utf-8' } })),
   );
-  router.get(`${CASE_DOCUMENTS_PATH}/:name`, (_req, params) => {
-    const label = CASE_DOCUMENTS[params.name];
-    return label
-      ? { status: 200, bytes: Buffer.from(onePagePdf(label)), headers: { 'content-type': 'application/pdf' } }
-      : { status: 404, body: { message: 'Документ не найден' } };
-  });
 }

@@ -113,6 +113,9 @@ export const DEMO_DOCUMENTS: Record<string, { title: string; pages: number }> = 
   'iskovoe-zayavlenie': { title: 'Исковое заявление', pages: 3 },
   'spravka-o-dolgah': { title: 'Справка о задолженности', pages: 2 },
   'opis-imushchestva': { title: 'Опись имущества', pages: 1 },
+  // The bankruptcy case-documents list's two samples.
+  'resolution-A40-123456-2024': { title: 'Резолютивная часть решения по делу о несостоятельности (банкротстве)', pages: 2 },
+  'application-A40-123456-2024': { title: 'О принятии заявления о признании гражданина банкротом', pages: 1 },
 };
 
 const bodyOf = (req: { body: unknown }) => (req.body ?? {}) as Record<string, unknown>;

@@ -97,8 +97,7 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(templates(req), bodyOf(req).templateId)));
 }
 
-// A one-page PDF with one line of Latin text.
-export const onePagePdf = (label: string) =>
+const onePagePdf = (label: string) =>
   [
     '%PDF-1.4',
     '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',

@@ -16,8 +16,9 @@ export interface ZEZCaseDocument {
 export const documentLine = (date: number, documentNumber: string): string =>
   `${dateUtils.formatDateMonthShort(date)}, ${documentNumber}`;
 
-// The sample documents live beside the back end, so the viewer downloads them from the app's own host.
-export const CASE_DOCUMENTS_PATH = '/api/v1/samples/case-documents';
+// The sample documents are the local back end's demo case files, so the viewer downloads them from the
+// app's own host.
+export const CASE_DOCUMENTS_PATH = '/dev/documents';
 const CASE_NUMBER = 'номер А40-123456/2024';
 
 const sampleDocuments = (): ZEZCaseDocument[] => [

@@ -28,7 +28,7 @@ describe('case documents', () => {
       const reply = await fetch(document.url);
       expect(reply.status).toBe(200);
       expect(reply.headers.get('content-type')).toBe('application/pdf');
-      expect((await reply.text()).startsWith('%PDF-')).toBe(true);
+      expect(Buffer.from(await reply.arrayBuffer()).subarray(0, 5).toString()).toBe('%PDF-');
     }
   });
 });
