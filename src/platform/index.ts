@@ -55,6 +55,7 @@ import { soundModuleSlot } from './soundModule';
 import { splashScreenSlot } from './splashScreen';
 import { tabViewSlot } from './tabView';
 import { systemAlertSlot } from './systemAlert';
+import { systemSettingsSlot } from './systemSettings';
 import { telephonySlot } from './telephony';
 import { toastSlot } from './toast';
 import { vibrationSlot } from './vibration';
@@ -121,6 +122,7 @@ export const platformSlots = [
   soundModuleSlot,
   splashScreenSlot,
   systemAlertSlot,
+  systemSettingsSlot,
   tabViewSlot,
   telephonySlot,
   toastSlot,

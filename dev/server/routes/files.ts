@@ -82,6 +82,9 @@ export function demoFiles(): StoredFile[] {
       inline: false,
       uploadedAt: at,
     },
+    // The permission instructions the call permissions checklist links to, one per phone platform.
+    { id: 505, name: 'Выдача разрешений iOS.pdf', mime: 'application/pdf', bytes: pdf('Разрешения iOS'), inline: true, uploadedAt: at },
+    { id: 506, name: 'Выдача разрешений Android.pdf', mime: 'application/pdf', bytes: pdf('Разрешения Android'), inline: true, uploadedAt: at },
   ];
 }
 

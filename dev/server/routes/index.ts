@@ -1,4 +1,5 @@
 import type { DemoState } from '../demo';
+import { registerAchievementRoutes } from './achievements';
 import { registerAdminRoutes } from './admin';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
@@ -17,6 +18,7 @@ import { registerHomeDemoRoutes } from './homeDemo';
 import { registerKnowledgeRoutes } from './knowledge';
 import { registerLiveChatRoutes } from './livechat';
 import { registerLogoutRoutes } from './logout';
+import { registerMarketDemoRoutes } from './marketDemo';
 import { registerNotificationRoutes } from './notifications';
 import { registerPaymentRoutes } from './payments';
 import { registerPellorRoutes } from './pellor';
@@ -35,6 +37,7 @@ import { registerVoipRoutes } from './voip';
 
 // Each feature area registers its own paths here.
 export const routeModules: Array<(router: Router, state: DemoState) => void> = [
+  registerAchievementRoutes,
   registerAdminRoutes,
   registerAuthRoutes,
   registerAuthExtraRoutes,
@@ -52,6 +55,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerKnowledgeRoutes,
   registerLiveChatRoutes,
   registerLogoutRoutes,
+  registerMarketDemoRoutes,
   registerNotificationRoutes,
   registerPaymentRoutes,
   registerPellorRoutes,

@@ -39,6 +39,9 @@ export const AppConstants = {
   // The company's payment page for contract extensions.
   EXTENSION_PAY_URL: 'https://pay.quillon.ru',
   URL_PDF_VIEWER: 'https://docs.viewer.example/gview?embedded=true&url=',
+  // Public documents of the file manager telling how to grant the call permissions.
+  CALL_PERMISSIONS_GUIDE_IOS_ID: '505',
+  CALL_PERMISSIONS_GUIDE_ANDROID_ID: '506',
   // The map service whose search link a shared position is sent as.
   MAP_SEARCH_BASE_URL: 'https://www.google.com',
 };
