@@ -3,12 +3,15 @@ import { View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
 import { DialogModal } from '@/ui/components/dialogs/DialogModal';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Icons, RemStyleSheet } from '@/ui/theme';
-import { firstDueModal } from './homeModals';
+import { dueHomeModals, firstDueModal } from './homeModals';
 import { ChatBotModal } from './modals/ChatBotModal';
 import { ContractExtensionModal } from './modals/ContractExtensionModal';
+import { RequestForCallsModal } from './modals/RequestForCallsModal';
+import { EvaluationApplicationModal } from './rateApp/EvaluationApplicationModal';
 import { openContractExtensionPayment, PAY_AFTER_CLOSE_MS } from './modals/extensionPayment';
 import { Routes } from '@/foundation/config/Routes';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
@@ -30,6 +33,9 @@ export interface HomeModalAreaProps {
   contacts: ContactsDialogsState;
   showCalls: boolean;
   onCloseCalls: () => void;
+  // The rating modal has not been closed on this screen instance.
+  showRate: boolean;
+  onCloseRate: () => void;
 }
 
 function ContactsDialogs({ homeStore, contacts }: { homeStore: HomeStore; contacts: ContactsDialogsState }) {
@@ -102,17 +108,22 @@ function ExtensionModal({ homeStore }: { homeStore: HomeStore }) {
 }
 
 // The modals over the home while it has focus; built afresh at every focus.
-export const HomeModalArea = observer(function HomeModalArea({ homeStore, contacts, showCalls }: HomeModalAreaProps) {
-  const open = firstDueModal({
-    contacts: contacts.isLaunchContacts,
-    calls: showCalls,
-    extension: homeStore.isShowContractExtensionModal,
-    rate: false,
-    chatBot: homeStore.shouldShowChatBotModal,
-  });
+export const HomeModalArea = observer(function HomeModalArea({ homeStore, contacts, showCalls, onCloseCalls, showRate, onCloseRate }: HomeModalAreaProps) {
+  const open = firstDueModal(
+    dueHomeModals({
+      isLaunchContacts: contacts.isLaunchContacts,
+      isShowModalWarnCalls: showCalls,
+      isShowContractExtensionModal: homeStore.isShowContractExtensionModal,
+      isRateInMarket: showRate,
+      profileRateInMarket: AppStorage.getInstance().getRateInMarket,
+      storageRateInMarket: DataStorage.getInstance().isRateInMarket,
+      shouldShowChatBotModal: homeStore.shouldShowChatBotModal,
+    }),
+  );
   return (
     <View style={styles.area} pointerEvents="box-none">
       {open === 'contacts' && <ContactsDialogs homeStore={homeStore} contacts={contacts} />}
+      {open === 'calls' && <RequestForCallsModal isVisible onClose={onCloseCalls} />}
       {open === 'extension' && hasExtensionOffer() && <ExtensionModal homeStore={homeStore} />}
       {open === 'extension' && !hasExtensionOffer() && (
         <DialogModal
@@ -124,6 +135,7 @@ export const HomeModalArea = observer(function HomeModalArea({ homeStore, contac
           onClose={() => homeStore.setShowContractExtensionModalStatus(false)}
         />
       )}
+      {open === 'rate' && <EvaluationApplicationModal isVisible onClose={onCloseRate} />}
       {open === 'chatBot' && (
         <ChatBotModal
           visible

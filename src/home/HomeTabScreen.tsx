@@ -36,6 +36,7 @@ export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: Hom
   const [contactsModal, setContactsModal] = useState(false);
   const [contactsAdditionSuccess, setContactsAdditionSuccess] = useState<boolean | null>(null);
   const [showCalls, setShowCalls] = useState(false);
+  const [isRateInMarket, setRateInMarket] = useState(true);
 
   useEffect(() => {
     let live = true;
@@ -138,6 +139,8 @@ export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: Hom
           contacts={contactsDialogs}
           showCalls={showCalls}
           onCloseCalls={() => setShowCalls(false)}
+          showRate={isRateInMarket}
+          onCloseRate={() => setRateInMarket(false)}
         />
       )}
     </View>

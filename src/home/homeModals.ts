@@ -6,3 +6,27 @@ export type HomeModal = (typeof HOME_MODAL_ORDER)[number];
 export function firstDueModal(due: Readonly<Record<HomeModal, boolean>>): HomeModal | undefined {
   return HOME_MODAL_ORDER.find((modal) => due[modal]);
 }
+
+export interface HomeModalState {
+  // The contacts dialogs are offered.
+  isLaunchContacts: boolean;
+  // The call permission card was pressed.
+  isShowModalWarnCalls: boolean;
+  isShowContractExtensionModal: boolean;
+  // The rating modal has not been closed on this screen instance.
+  isRateInMarket: boolean;
+  // The profile asks for a store rating, or an alert of the lists did.
+  profileRateInMarket: boolean;
+  storageRateInMarket: boolean;
+  shouldShowChatBotModal: boolean;
+}
+
+export function dueHomeModals(state: Readonly<HomeModalState>): Record<HomeModal, boolean> {
+  return {
+    contacts: state.isLaunchContacts,
+    calls: state.isShowModalWarnCalls,
+    extension: state.isShowContractExtensionModal,
+    rate: state.isRateInMarket && (state.profileRateInMarket || state.storageRateInMarket),
+    chatBot: state.shouldShowChatBotModal,
+  };
+}

@@ -44,9 +44,27 @@ interface DemoAchievement {
 }
 
 const DEMO: readonly DemoAchievement[] = [
-  { id: 1, icon: 'first_step', title: 'Первый шаг', description: 'Вы вошли в приложение и заполнили профиль.', obtainedDaysAgo: 40 },
-  { id: 2, icon: 'documents', title: 'Документы в порядке', description: 'Все договоры подписаны.', obtainedDaysAgo: 12 },
-  { id: 3, icon: 'consultation', title: 'Первая консультация', description: 'Вы получили первую консультацию юриста.', activeWithoutDate: true },
+  {
+    id: 1,
+    icon: 'first_step',
+    title: 'Первый шаг',
+    description: 'Вы вошли в приложение и заполнили профиль.',
+    obtainedDaysAgo: 40,
+  },
+  {
+    id: 2,
+    icon: 'documents',
+    title: 'Документы в порядке',
+    description: 'Все договоры подписаны.',
+    obtainedDaysAgo: 12,
+  },
+  {
+    id: 3,
+    icon: 'consultation',
+    title: 'Первая консультация',
+    description: 'Вы получили первую консультацию юриста.',
+    activeWithoutDate: true,
+  },
   { id: 4, icon: 'course', title: 'Прилежный ученик', description: 'Пройдите любой курс до конца.' },
   { id: 5, icon: 'review', title: 'Обратная связь', description: 'Оцените работу специалиста после консультации.' },
   { id: 6, icon: 'year', title: 'Год вместе', description: 'Оставайтесь с нами целый год.' },

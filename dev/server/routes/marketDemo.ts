@@ -30,7 +30,12 @@ function ensureRateAccount(state: DemoState): void {
         signed(14, 'Пользовательское соглашение'),
         signed(11, 'Информированное добровольное согласие'),
       ],
-      profile: { contract_id: 'ВТ-1077', deravuzuri_authorized: true, is_ids_authorized: true, is_rate_in_market: true },
+      profile: {
+        contract_id: 'ВТ-1077',
+        deravuzuri_authorized: true,
+        is_ids_authorized: true,
+        is_rate_in_market: true,
+      },
     }),
   );
 }

@@ -20,11 +20,35 @@ export const CARD_HEIGHT = 230;
 export function AchievementCard({ item, onSelect, width, testID }: AchievementCardProps) {
   const plate = Math.min(PLATE, width - 20);
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.5} onPress={() => onSelect(item)} style={{ width, height: CARD_HEIGHT, alignItems: 'center', paddingTop: 10 }}>
-      <View style={[SHADOW_STYLES.shadow, { width: plate, height: plate, borderRadius: 12, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' }]}>
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.5}
+      onPress={() => onSelect(item)}
+      style={{ width, height: CARD_HEIGHT, alignItems: 'center', paddingTop: 10 }}
+    >
+      <View
+        style={[
+          SHADOW_STYLES.shadow,
+          {
+            width: plate,
+            height: plate,
+            borderRadius: 12,
+            backgroundColor: Colors.white,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+        ]}
+      >
         <DownloadableImage source={{ uri: item.icon ?? '' }} width="80%" height="80%" resizeMode="contain" />
       </View>
-      <VTText title={item.title ?? ''} textSize={14} textColor={Colors.dark_gray} textAlign="center" numberOfLines={2} style={{ marginTop: 10, paddingHorizontal: 6 }} />
+      <VTText
+        title={item.title ?? ''}
+        textSize={14}
+        textColor={Colors.dark_gray}
+        textAlign="center"
+        numberOfLines={2}
+        style={{ marginTop: 10, paddingHorizontal: 6 }}
+      />
     </TouchableOpacity>
   );
 }

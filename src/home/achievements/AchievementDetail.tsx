@@ -1,11 +1,9 @@
 import { Modal, Pressable, View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
-import { dateUtils } from '@/foundation/util/dateUtils';
 import { DownloadableImage } from '@/ui/components/widgets/DownloadableImage';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
 import { SHADOW_STYLES } from '@/ui/utils/styles';
-import { isObtained } from './AchievementsStore';
+import { achievementStatus } from './achievementRules';
 import type { Achievement } from './AchievementsRepositoryImpl';
 
 export interface AchievementDetailProps {
@@ -14,27 +12,53 @@ export interface AchievementDetailProps {
   onClose: () => void;
 }
 
-export function achievementStatus(record: Achievement): string {
-  if (record.active !== true) return Strings.not_achieved;
-  const date = isObtained(record) ? dateUtils.formatDateMonthShort(record.createdAt as string | number) : '';
-  return `${Strings.achieved_text} ${date}`;
-}
-
 // One achievement over the screen; a tap anywhere closes it.
 export function AchievementDetail({ data, isVisible, onClose }: AchievementDetailProps) {
   const active = data?.active === true;
   const textColor = active ? Colors.white : Colors.black;
   return (
     <Modal transparent visible={isVisible && !!data} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="achievements.detail" onPress={onClose} style={[styles.backdrop, { backgroundColor: active ? 'rgba(0, 0, 0, 0.92)' : 'rgba(255, 255, 255, 0.96)' }]}>
+      <Pressable
+        testID="achievements.detail"
+        onPress={onClose}
+        style={[styles.backdrop, { backgroundColor: active ? 'rgba(0, 0, 0, 0.92)' : 'rgba(255, 255, 255, 0.96)' }]}
+      >
         {data && (
           <View style={styles.content}>
-            <View style={[styles.picture, SHADOW_STYLES.shadow, { borderColor: active ? Colors.dark_gray : Colors.gray_E8 }]}>
+            <View
+              style={[
+                styles.picture,
+                SHADOW_STYLES.shadow,
+                { borderColor: active ? Colors.dark_gray : Colors.gray_E8 },
+              ]}
+            >
               <DownloadableImage source={{ uri: data.icon ?? '' }} width="80%" height="80%" resizeMode="contain" />
             </View>
-            <VTText testID="achievements.detail.title" title={data.title ?? ''} textSize={20} font={Fonts.OpenSansBold} textColor={textColor} textAlign="center" style={styles.gap} />
-            <VTText title={data.description ?? ''} textSize={14} textColor={textColor} textAlign="center" style={styles.gap} />
-            <VTText testID="achievements.detail.status" title={achievementStatus(data)} textSize={14} font={Fonts.OpenSansSemiBold} textColor={textColor} textAlign="center" style={styles.gap} />
+            <VTText
+              testID="achievements.detail.title"
+              title={data.title ?? ''}
+              textSize={20}
+              font={Fonts.OpenSansBold}
+              textColor={textColor}
+              textAlign="center"
+              style={styles.gap}
+            />
+            <VTText
+              title={data.description ?? ''}
+              textSize={14}
+              textColor={textColor}
+              textAlign="center"
+              style={styles.gap}
+            />
+            <VTText
+              testID="achievements.detail.status"
+              title={achievementStatus(data)}
+              textSize={14}
+              font={Fonts.OpenSansSemiBold}
+              textColor={textColor}
+              textAlign="center"
+              style={styles.gap}
+            />
           </View>
         )}
       </Pressable>

@@ -4,7 +4,7 @@ import { windowDimensions } from '@/platform/dimensions';
 import { AchievementCard } from './AchievementCard';
 import { AchievementDetail } from './AchievementDetail';
 import type { Achievement } from './AchievementsRepositoryImpl';
-import { achievementKey, cellWidth, gridSideMargin } from './achievementsGrid';
+import { achievementKey, cellWidth, gridSideMargin } from './achievementRules';
 
 export interface AchievementsListProps {
   list: Achievement[];
@@ -28,7 +28,12 @@ export function AchievementsList({ list, testID }: AchievementsListProps) {
         style={{ marginTop: 5 }}
         contentContainerStyle={{ marginHorizontal: layout.margin }}
         renderItem={({ item }) => (
-          <AchievementCard testID={`${testID ?? 'achievements'}.${achievementKey(item)}`} item={item} width={layout.cell} onSelect={setSelected} />
+          <AchievementCard
+            testID={`${testID ?? 'achievements'}.${achievementKey(item)}`}
+            item={item}
+            width={layout.cell}
+            onSelect={setSelected}
+          />
         )}
       />
       <AchievementDetail data={selected} isVisible={!!selected} onClose={() => setSelected(undefined)} />

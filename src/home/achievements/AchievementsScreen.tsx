@@ -34,7 +34,10 @@ const AchievementsContent = observer(function AchievementsContent() {
         onIndexChange={setIndex}
         swipeEnabled={!isLandscape()}
         renderScene={(route) => (
-          <AchievementsList testID={`achievements.${route.key}`} list={route.key === ACHIEVED ? store.getAchieved : store.getAll} />
+          <AchievementsList
+            testID={`achievements.${route.key}`}
+            list={route.key === ACHIEVED ? store.getAchieved : store.getAll}
+          />
         )}
         tabBar={{
           style: styles.tabBar,

@@ -1,9 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { AchievementsRepositoryImpl, type Achievement } from './AchievementsRepositoryImpl';
-
-export const isObtained = (record: Achievement): boolean =>
-  record.createdAt !== undefined && record.createdAt !== null && record.createdAt !== '';
+import { isObtained } from './achievementRules';
 
 // The client's achievements, read once as the screen opens.
 export class AchievementsStore extends BaseStore {

@@ -11,7 +11,13 @@ import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
 import { openUrl } from '@/ui/utils/openUrl';
-import { askCallPermission, checkCallPermissions, openAppSettings, permissionsGuideUrl, type CallPermissionItem } from './callPermissionItems';
+import {
+  askCallPermission,
+  checkCallPermissions,
+  openAppSettings,
+  permissionsGuideUrl,
+  type CallPermissionItem,
+} from './callPermissionItems';
 
 export interface RequestForCallsModalProps {
   isVisible: boolean;
@@ -54,28 +60,59 @@ export function RequestForCallsModal({ isVisible, onClose }: RequestForCallsModa
   };
 
   const button = (testID: string, text: string, color: string, onClick: () => void) => (
-    <VTButton testID={testID} text={text} textAllCaps textSize={19} textColor={Colors.white} buttonColor={color} height={56} onClick={onClick} style={styles.button} />
+    <VTButton
+      testID={testID}
+      text={text}
+      textAllCaps
+      textSize={19}
+      textColor={Colors.white}
+      buttonColor={color}
+      height={56}
+      onClick={onClick}
+      style={styles.button}
+    />
   );
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
       <View style={modalCardStyles.backdrop} testID="home.calls">
         <View style={[modalCardStyles.card, isTablet() && modalCardStyles.cardTablet]}>
-          <VTText title={Strings.calls_not_available_title} textColor={Colors.dark_gray} textSize={18} textAlign="center" />
+          <VTText
+            title={Strings.calls_not_available_title}
+            textColor={Colors.dark_gray}
+            textSize={18}
+            textAlign="center"
+          />
           <View style={styles.items} testID="home.calls.items">
             {items.map((item) => (
               <View key={item.id} style={styles.row}>
                 <View style={styles.box} testID={`home.calls.${item.id}.box`}>
-                  {item.checked && <ImageIcon testID={`home.calls.${item.id}.tick`} icon={Icons.IC_STATUS_DELIVERED} size={14} color={Colors.dark_gray} />}
+                  {item.checked && (
+                    <ImageIcon
+                      testID={`home.calls.${item.id}.tick`}
+                      icon={Icons.IC_STATUS_DELIVERED}
+                      size={14}
+                      color={Colors.dark_gray}
+                    />
+                  )}
                 </View>
-                <Pressable testID={`home.calls.${item.id}`} accessibilityRole="button" onPress={() => void onItem(item.id)}>
+                <Pressable
+                  testID={`home.calls.${item.id}`}
+                  accessibilityRole="button"
+                  onPress={() => void onItem(item.id)}
+                >
                   <VTText title={item.name} textColor={Colors.dark_gray} textSize={14} textDecoration="underline" />
                 </Pressable>
               </View>
             ))}
           </View>
           <Pressable testID="home.calls.guide" accessibilityRole="link" onPress={openGuide}>
-            <VTText title={Strings.instructions_for_issuing_permits} textColor={Colors.dark_gray} textSize={14} textDecoration="underline" />
+            <VTText
+              title={Strings.instructions_for_issuing_permits}
+              textColor={Colors.dark_gray}
+              textSize={14}
+              textDecoration="underline"
+            />
           </Pressable>
           {button('home.calls.settings', Strings.settings, Colors.gray_2B, () => void openAppSettings())}
           {button('home.calls.well', Strings.well, themeColors.buttonColor, onClose)}

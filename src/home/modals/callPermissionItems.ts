@@ -21,9 +21,24 @@ export interface CallPermissionItem {
 }
 
 const SPECS: readonly PermissionSpec[] = [
-  { name: 'Микрофон', id: 'Microphone', androidOnly: false, call: (c) => PermissionRequests.requestMicrophonePermission(c) },
-  { name: 'Телефон', id: 'Telephone', androidOnly: true, call: (c) => PermissionRequests.readPhoneNumbersPermission(c) },
-  { name: 'Уведомления', id: 'Notifications', androidOnly: false, call: (c) => PermissionRequests.requestNotificationPermission(c) },
+  {
+    name: 'Микрофон',
+    id: 'Microphone',
+    androidOnly: false,
+    call: (c) => PermissionRequests.requestMicrophonePermission(c),
+  },
+  {
+    name: 'Телефон',
+    id: 'Telephone',
+    androidOnly: true,
+    call: (c) => PermissionRequests.readPhoneNumbersPermission(c),
+  },
+  {
+    name: 'Уведомления',
+    id: 'Notifications',
+    androidOnly: false,
+    call: (c) => PermissionRequests.requestNotificationPermission(c),
+  },
 ];
 
 const platformSpecs = () => SPECS.filter((spec) => AppConstants.IS_ANDROID || !spec.androidOnly);
@@ -67,6 +82,8 @@ export async function openAppSettings(): Promise<void> {
 
 // The platform's instruction document on the file manager.
 export function permissionsGuideUrl(): string {
-  const id = AppConstants.IS_ANDROID ? AppConstants.CALL_PERMISSIONS_GUIDE_ANDROID_ID : AppConstants.CALL_PERMISSIONS_GUIDE_IOS_ID;
+  const id = AppConstants.IS_ANDROID
+    ? AppConstants.CALL_PERMISSIONS_GUIDE_ANDROID_ID
+    : AppConstants.CALL_PERMISSIONS_GUIDE_IOS_ID;
   return `${BuildConfig.FM_BASE_URL}/api/v1/public/file/${id}`;
 }

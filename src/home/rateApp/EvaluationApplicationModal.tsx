@@ -31,11 +31,27 @@ const storeTitle = () =>
   evaluationTexts.title.replace('{0}', AppConstants.IS_ANDROID ? evaluationTexts.googlePlay : evaluationTexts.appStore);
 
 const Title = ({ text }: { text: string }) => (
-  <VTText testID="home.rate.title" title={text} textAllCaps textSize={26} letterSpacing={0.6} textColor={Colors.black} textAlign="center" />
+  <VTText
+    testID="home.rate.title"
+    title={text}
+    textAllCaps
+    textSize={26}
+    letterSpacing={0.6}
+    textColor={Colors.black}
+    textAlign="center"
+  />
 );
 
 const Stars = observer(function Stars({ store }: { store: EvaluationApplicationStore }) {
-  return <StarRating testID="home.rate.stars" value={store.rating} size={36} onChange={(value) => store.changeRating(value)} style={styles.gap} />;
+  return (
+    <StarRating
+      testID="home.rate.stars"
+      value={store.rating}
+      size={36}
+      onChange={(value) => store.changeRating(value)}
+      style={styles.gap}
+    />
+  );
 });
 
 const FirstScreen = observer(function FirstScreen({ store }: { store: EvaluationApplicationStore }) {
@@ -44,9 +60,37 @@ const FirstScreen = observer(function FirstScreen({ store }: { store: Evaluation
     <View testID="home.rate.first">
       <Title text={storeTitle()} />
       <Stars store={store} />
-      <VTButton testID="home.rate.want" text={evaluationTexts.want} textAllCaps textSize={18} textColor={Colors.white} buttonColor={themeColors.buttonColor} disabled={!store.isSendButtonActive} onClick={() => void store.sendButton()} style={styles.gap} />
-      <VTButton testID="home.rate.already" text={evaluationTexts.already} textAllCaps textSize={18} textColor={Colors.white} buttonColor={Colors.gray_2B} onClick={() => void store.alreadyButton()} style={styles.button} />
-      <VTButton testID="home.rate.later" text={evaluationTexts.later} textAllCaps textSize={18} textColor={Colors.white} buttonColor={Colors.gray_2B} onClick={() => void store.laterButton()} style={styles.button} />
+      <VTButton
+        testID="home.rate.want"
+        text={evaluationTexts.want}
+        textAllCaps
+        textSize={18}
+        textColor={Colors.white}
+        buttonColor={themeColors.buttonColor}
+        disabled={!store.isSendButtonActive}
+        onClick={() => void store.sendButton()}
+        style={styles.gap}
+      />
+      <VTButton
+        testID="home.rate.already"
+        text={evaluationTexts.already}
+        textAllCaps
+        textSize={18}
+        textColor={Colors.white}
+        buttonColor={Colors.gray_2B}
+        onClick={() => void store.alreadyButton()}
+        style={styles.button}
+      />
+      <VTButton
+        testID="home.rate.later"
+        text={evaluationTexts.later}
+        textAllCaps
+        textSize={18}
+        textColor={Colors.white}
+        buttonColor={Colors.gray_2B}
+        onClick={() => void store.laterButton()}
+        style={styles.button}
+      />
     </View>
   );
 });
@@ -57,7 +101,14 @@ const CommentScreen = observer(function CommentScreen({ store }: { store: Evalua
     <View testID="home.rate.comment_screen">
       <Title text={evaluationTexts.yourAssessment} />
       <Stars store={store} />
-      <VTText title={evaluationTexts.comment} textAllCaps textSize={18} textColor={Colors.black} textAlign="center" style={styles.gap} />
+      <VTText
+        title={evaluationTexts.comment}
+        textAllCaps
+        textSize={18}
+        textColor={Colors.black}
+        textAlign="center"
+        style={styles.gap}
+      />
       <TextInput
         testID="home.rate.comment"
         value={store.comment}
@@ -68,15 +119,37 @@ const CommentScreen = observer(function CommentScreen({ store }: { store: Evalua
         style={[styles.input, { height: toDp(150), fontSize: scaleFontSize(16) }]}
       />
       <View style={styles.pair}>
-        <VTButton testID="home.rate.back" text={evaluationTexts.cancel} textAllCaps textSize={18} textColor={Colors.white} buttonColor={Colors.gray_2B} onClick={() => store.changeStatusModal(0)} style={styles.half} />
-        <VTButton testID="home.rate.done" text={evaluationTexts.ready} textAllCaps textSize={18} textColor={Colors.white} buttonColor={themeColors.buttonColor} disabled={!store.isDoneButtonActive} onClick={() => void store.doneButton()} style={styles.half} />
+        <VTButton
+          testID="home.rate.back"
+          text={evaluationTexts.cancel}
+          textAllCaps
+          textSize={18}
+          textColor={Colors.white}
+          buttonColor={Colors.gray_2B}
+          onClick={() => store.changeStatusModal(0)}
+          style={styles.half}
+        />
+        <VTButton
+          testID="home.rate.done"
+          text={evaluationTexts.ready}
+          textAllCaps
+          textSize={18}
+          textColor={Colors.white}
+          buttonColor={themeColors.buttonColor}
+          disabled={!store.isDoneButtonActive}
+          onClick={() => void store.doneButton()}
+          style={styles.half}
+        />
       </View>
     </View>
   );
 });
 
 // Asks for a store rating. A fresh store comes with every view, so a client who leaves starts over.
-export const EvaluationApplicationModal = observer(function EvaluationApplicationModal({ isVisible, onClose }: EvaluationApplicationModalProps) {
+export const EvaluationApplicationModal = observer(function EvaluationApplicationModal({
+  isVisible,
+  onClose,
+}: EvaluationApplicationModalProps) {
   const [store] = useState(() => new EvaluationApplicationStore());
   useEffect(() => store.setOnClose(onClose), [store, onClose]);
   useEffect(() => () => store.onDestroy(), [store]);

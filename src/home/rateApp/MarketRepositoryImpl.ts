@@ -4,7 +4,8 @@ import { Method } from '@/foundation/network/Method';
 
 // The store-rating answers; only success or failure of each matters.
 export class MarketRepositoryImpl {
-  marketFeedback = (rating: number, comment: string) => new Future(Method.POST, ApiUrls.marketFeedback(), { rating, comment });
+  marketFeedback = (rating: number, comment: string) =>
+    new Future(Method.POST, ApiUrls.marketFeedback(), { rating, comment });
   marketHide = () => new Future(Method.POST, ApiUrls.marketHide(), {});
   marketDisabled = () => new Future(Method.POST, ApiUrls.marketDisabled(), {});
 }

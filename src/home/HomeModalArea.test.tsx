@@ -1,0 +1,70 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loginData } from '../../dev/server/demo';
+import { RATE_DEMO_LOGIN } from '../../dev/server/routes/marketDemo';
+import { withLocalBackEnd } from '../../test/localBackEnd';
+import { waitFor } from '../../test/waitFor';
+import { HomeStore } from '@/foundation/models/HomeStore';
+import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { HomeModalArea } from './HomeModalArea';
+
+const backEnd = withLocalBackEnd();
+afterEach(async () => {
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 150));
+});
+
+const contacts = {
+  isLaunchContacts: false,
+  isLaunchContactsLoaded: true,
+  contactsModal: false,
+  contactsAdditionSuccess: null,
+  onLaunch: () => {},
+  onCloseLaunch: () => {},
+  onCloseFinal: () => {},
+};
+
+// The home's own state around its modal area: the card pressed, the rating not yet closed.
+function Home({ store }: { store: HomeStore }) {
+  const [showCalls, setShowCalls] = useState(true);
+  const [showRate, setShowRate] = useState(true);
+  return (
+    <HomeModalArea
+      homeStore={store}
+      contacts={contacts}
+      showCalls={showCalls}
+      onCloseCalls={() => setShowCalls(false)}
+      showRate={showRate}
+      onCloseRate={() => setShowRate(false)}
+    />
+  );
+}
+
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+describe('the home modal area', () => {
+  it('opens the rating after the call permissions close, and keeps it closed on this home', async () => {
+    AppStorage.getInstance().saveToken(loginData(backEnd.server.state.issueSession(RATE_DEMO_LOGIN)));
+    AppStorage.getInstance().savePellorUser({ id: 1077, is_rate_in_market: true });
+    DataStorage.getInstance().setRateInMarket(true);
+    render(<Home store={new HomeStore()} />);
+    expect([shown('home.calls'), shown('home.rate')]).toEqual([true, false]);
+
+    fireEvent.click(screen.getByTestId('home.calls.well'));
+    await waitFor(() => shown('home.rate'), 'the rating');
+    expect(shown('home.calls')).toBe(false);
+    expect(screen.getByTestId('home.rate.title').textContent).toMatch(/Оцените нас на (App Store|Google Play)/i);
+
+    // "Позже" leaves the alert's flag on, yet the modal stays closed here.
+    fireEvent.click(screen.getByTestId('home.rate.later'));
+    await waitFor(() => !shown('home.rate'), 'the rating closed');
+    expect(DataStorage.getInstance().isRateInMarket).toBe(true);
+    await waitFor(
+      () => backEnd.server.requests.some((r) => r.path === '/api/v1/feedback/marketHide'),
+      'the hide request',
+    );
+    expect(shown('home.rate')).toBe(false);
+  });
+});
