@@ -39,7 +39,11 @@ export function AchievementCard({ item, onSelect, width, testID }: AchievementCa
           },
         ]}
       >
-        <DownloadableImage source={{ uri: item.icon ?? '' }} width="80%" height="80%" resizeMode="contain" />
+        <DownloadableImage
+          source={{ uri: item.icon ?? '' }}
+          resizeMode="contain"
+          style={{ width: Math.round(plate * 0.8), height: Math.round(plate * 0.8) }}
+        />
       </View>
       <VTText
         title={item.title ?? ''}

@@ -21,7 +21,7 @@ export function AchievementDetail({ data, isVisible, onClose }: AchievementDetai
       <Pressable
         testID="achievements.detail"
         onPress={onClose}
-        style={[styles.backdrop, { backgroundColor: active ? 'rgba(0, 0, 0, 0.92)' : 'rgba(255, 255, 255, 0.96)' }]}
+        style={[styles.backdrop, { backgroundColor: active ? 'rgba(0, 0, 0, 0.95)' : 'rgba(255, 255, 255, 0.98)' }]}
       >
         {data && (
           <View style={styles.content}>
@@ -32,7 +32,7 @@ export function AchievementDetail({ data, isVisible, onClose }: AchievementDetai
                 { borderColor: active ? Colors.dark_gray : Colors.gray_E8 },
               ]}
             >
-              <DownloadableImage source={{ uri: data.icon ?? '' }} width="80%" height="80%" resizeMode="contain" />
+              <DownloadableImage source={{ uri: data.icon ?? '' }} size={160} resizeMode="contain" />
             </View>
             <VTText
               testID="achievements.detail.title"

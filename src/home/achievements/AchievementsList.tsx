@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
-import { windowDimensions } from '@/platform/dimensions';
+import { useWindowSize } from '@/ui/theme';
 import { AchievementCard } from './AchievementCard';
 import { AchievementDetail } from './AchievementDetail';
 import type { Achievement } from './AchievementsRepositoryImpl';
@@ -13,10 +13,9 @@ export interface AchievementsListProps {
 
 // Two fixed-width columns centred in the window; the selection is this tab's own.
 export function AchievementsList({ list, testID }: AchievementsListProps) {
-  const [layout] = useState(() => {
-    const width = windowDimensions().get().width;
-    return { margin: gridSideMargin(width), cell: cellWidth(width) };
-  });
+  // Follows the window, so a turned phone or a resized browser window keeps the columns centred.
+  const { width } = useWindowSize();
+  const layout = { margin: gridSideMargin(width), cell: cellWidth(width) };
   const [selected, setSelected] = useState<Achievement | undefined>(undefined);
   return (
     <>

@@ -17,6 +17,11 @@ const ROUTES: readonly TabRoute[] = [
 // The screen opens on "Все".
 const INITIAL_TAB = 1;
 
+// The tab view draws its pages outside this screen's render, so each page reads the store itself.
+const AchievementsTab = observer(function AchievementsTab({ store, tab }: { store: AchievementsStore; tab: string }) {
+  return <AchievementsList testID={`achievements.${tab}`} list={tab === ACHIEVED ? store.getAchieved : store.getAll} />;
+});
+
 const AchievementsContent = observer(function AchievementsContent() {
   const { themeColors } = useTheme();
   const [store] = useState(() => new AchievementsStore());
@@ -33,12 +38,7 @@ const AchievementsContent = observer(function AchievementsContent() {
         index={index}
         onIndexChange={setIndex}
         swipeEnabled={!isLandscape()}
-        renderScene={(route) => (
-          <AchievementsList
-            testID={`achievements.${route.key}`}
-            list={route.key === ACHIEVED ? store.getAchieved : store.getAll}
-          />
-        )}
+        renderScene={(route) => <AchievementsTab store={store} tab={route.key} />}
         tabBar={{
           style: styles.tabBar,
           labelStyle: { fontSize: scaleFontSize(16), fontFamily: Fonts.OpenSansRegular, textTransform: 'none' },
