@@ -9,6 +9,9 @@ import { TextInputLayout } from '@/ui/components/inputs/TextInputLayout';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { VTButton } from '@/ui/components/VTButton';
 import { ThemeProvider, useTheme } from '@/ui/theme';
+import { RequestForCallsModal } from '@/home/modals/RequestForCallsModal';
+import { EvaluationApplicationModal } from '@/home/rateApp/EvaluationApplicationModal';
+import { createMemoryPermissions, PERMISSIONS, permissionsSlot } from '@/platform/permissions';
 
 // A test-only page: the shared components in the palette of the service named in the address.
 function Sample() {
@@ -32,9 +35,23 @@ function Sample() {
   );
 }
 
-// "?screen=order_call" shows the call-back form on its own, as a guest meets it.
-const SCREENS: Record<string, () => ReactElement> = { order_call: () => <OrderCallScreen /> };
+// A home modal on its own; "Хорошо" or any closing action leaves the page empty ("kit.closed").
+function Closable({ render }: { render: (onClose: () => void) => ReactElement }) {
+  const [open, setOpen] = useState(true);
+  return open ? render(() => setOpen(false)) : <View testID="kit.closed" />;
+}
+
+// "?screen=order_call" shows the call-back form on its own, as a guest meets it; "call_permissions" and
+// "rate_app" the home's modals.
+const SCREENS: Record<string, () => ReactElement> = {
+  order_call: () => <OrderCallScreen />,
+  call_permissions: () => <Closable render={(onClose) => <RequestForCallsModal isVisible onClose={onClose} />} />,
+  rate_app: () => <Closable render={(onClose) => <EvaluationApplicationModal isVisible onClose={onClose} />} />,
+};
 const screenName = new URLSearchParams(window.location.search).get('screen') ?? '';
+// The call permissions page: only the phone-number permission is given; asking for the microphone grants it.
+if (screenName === 'call_permissions')
+  permissionsSlot.set(createMemoryPermissions({}, 'granted', [PERMISSIONS.READ_PHONE_NUMBERS]));
 
 function Kit() {
   const Screen = SCREENS[screenName] ?? Sample;
@@ -52,6 +69,9 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
 });
 
+// "?token=" signs the page in with a session the test issued on the local back end.
+const token = new URLSearchParams(window.location.search).get('token');
+if (token) AppStorage.getInstance().saveToken({ access_token: token, refresh_token: '', token_type: 'bearer' });
 AppStorage.getInstance().setActiveService(new URLSearchParams(window.location.search).get('service') ?? 'none');
 AppRegistry.registerComponent('kit', () => Kit);
 AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') as never, initialProps: {} });

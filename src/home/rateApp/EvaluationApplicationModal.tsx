@@ -39,6 +39,7 @@ const Title = ({ text }: { text: string }) => (
     letterSpacing={0.6}
     textColor={Colors.black}
     textAlign="center"
+    containerStyle={styles.centred}
   />
 );
 
@@ -107,6 +108,7 @@ const CommentScreen = observer(function CommentScreen({ store }: { store: Evalua
         textSize={18}
         textColor={Colors.black}
         textAlign="center"
+        containerStyle={styles.centred}
         style={styles.gap}
       />
       <TextInput
@@ -165,6 +167,7 @@ export const EvaluationApplicationModal = observer(function EvaluationApplicatio
 });
 
 const styles = RemStyleSheet.create({
+  centred: { alignSelf: 'center' },
   gap: { marginTop: '16rem' },
   button: { marginTop: '10rem' },
   input: {
