@@ -29,7 +29,7 @@ const SIGNED = { id: 2, name: 'Подписан' };
 const AWAITING = { id: 3, name: 'Ожидает подписания' };
 
 // A contract record: `id` is the document type, `status.id` the signing state.
-function contract(contractId: string, id: number, name: string, signedDaysAgo?: number): DemoContract {
+export function contract(contractId: string, id: number, name: string, signedDaysAgo?: number): DemoContract {
   return {
     id,
     name,

@@ -1,20 +1,11 @@
 import { withAccount } from '../auth';
 import type { DemoState } from '../demo';
-import { demoAccount } from '../demoClients';
+import { contract, demoAccount } from '../demoClients';
 import type { Router } from '../router';
 
 // The store-rating request: a client whose profile asks for a rating, and the three answers.
 // Everything signed and the clinic portal passed, so the home opens no consent screen over the modal.
 export const RATE_DEMO_LOGIN = '79165550202';
-
-const nowS = () => Math.floor(Date.now() / 1000);
-const signed = (id: number, name: string) => ({
-  id,
-  name,
-  status: { id: 2, name: 'Подписан' },
-  number: `ВТ-1077-${String(id).padStart(2, '0')}`,
-  sign_date: nowS() - 90 * 86_400,
-});
 
 function ensureRateAccount(state: DemoState): void {
   if (state.findAccount(RATE_DEMO_LOGIN)) return;
@@ -25,10 +16,10 @@ function ensureRateAccount(state: DemoState): void {
       fullName: 'Орлова Дарья Павловна',
       attributes: { pellorId: 1077 },
       contracts: [
-        signed(5, 'Договор об оказании юридических услуг'),
-        signed(4, 'Договор об оказании медицинских услуг'),
-        signed(14, 'Пользовательское соглашение'),
-        signed(11, 'Информированное добровольное согласие'),
+        contract('ВТ-1077', 5, 'Договор об оказании юридических услуг', 90),
+        contract('ВТ-1077', 4, 'Договор об оказании медицинских услуг', 90),
+        contract('ВТ-1077', 14, 'Пользовательское соглашение', 90),
+        contract('ВТ-1077', 11, 'Информированное добровольное согласие', 90),
       ],
       profile: {
         contract_id: 'ВТ-1077',

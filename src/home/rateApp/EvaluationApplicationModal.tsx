@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Modal, TextInput, View } from 'react-native';
+import { Modal, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { modalCardStyles } from '@/ui/components/dialogs/modalCard';
 import { StarRating } from '@/ui/components/StarRating';
@@ -29,6 +29,29 @@ export interface EvaluationApplicationModalProps {
 
 const storeTitle = () =>
   evaluationTexts.title.replace('{0}', AppConstants.IS_ANDROID ? evaluationTexts.googlePlay : evaluationTexts.appStore);
+
+interface RateButtonProps {
+  testID: string;
+  text: string;
+  color: string;
+  onClick: () => void;
+  style: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+const RateButton = ({ testID, text, color, onClick, style, disabled }: RateButtonProps) => (
+  <VTButton
+    testID={testID}
+    text={text}
+    textAllCaps
+    textSize={18}
+    textColor={Colors.white}
+    buttonColor={color}
+    disabled={disabled}
+    onClick={onClick}
+    style={style}
+  />
+);
 
 const Title = ({ text }: { text: string }) => (
   <VTText
@@ -61,34 +84,25 @@ const FirstScreen = observer(function FirstScreen({ store }: { store: Evaluation
     <View testID="home.rate.first">
       <Title text={storeTitle()} />
       <Stars store={store} />
-      <VTButton
+      <RateButton
         testID="home.rate.want"
         text={evaluationTexts.want}
-        textAllCaps
-        textSize={18}
-        textColor={Colors.white}
-        buttonColor={themeColors.buttonColor}
-        disabled={!store.isSendButtonActive}
+        color={themeColors.buttonColor}
         onClick={() => void store.sendButton()}
         style={styles.gap}
+        disabled={!store.isSendButtonActive}
       />
-      <VTButton
+      <RateButton
         testID="home.rate.already"
         text={evaluationTexts.already}
-        textAllCaps
-        textSize={18}
-        textColor={Colors.white}
-        buttonColor={Colors.gray_2B}
+        color={Colors.gray_2B}
         onClick={() => void store.alreadyButton()}
         style={styles.button}
       />
-      <VTButton
+      <RateButton
         testID="home.rate.later"
         text={evaluationTexts.later}
-        textAllCaps
-        textSize={18}
-        textColor={Colors.white}
-        buttonColor={Colors.gray_2B}
+        color={Colors.gray_2B}
         onClick={() => void store.laterButton()}
         style={styles.button}
       />
@@ -121,26 +135,20 @@ const CommentScreen = observer(function CommentScreen({ store }: { store: Evalua
         style={[styles.input, { height: toDp(150), fontSize: scaleFontSize(16) }]}
       />
       <View style={styles.pair}>
-        <VTButton
+        <RateButton
           testID="home.rate.back"
           text={evaluationTexts.cancel}
-          textAllCaps
-          textSize={18}
-          textColor={Colors.white}
-          buttonColor={Colors.gray_2B}
+          color={Colors.gray_2B}
           onClick={() => store.changeStatusModal(0)}
           style={styles.half}
         />
-        <VTButton
+        <RateButton
           testID="home.rate.done"
           text={evaluationTexts.ready}
-          textAllCaps
-          textSize={18}
-          textColor={Colors.white}
-          buttonColor={themeColors.buttonColor}
-          disabled={!store.isDoneButtonActive}
+          color={themeColors.buttonColor}
           onClick={() => void store.doneButton()}
           style={styles.half}
+          disabled={!store.isDoneButtonActive}
         />
       </View>
     </View>
