@@ -25,6 +25,7 @@ import { registerPellorRoutes } from './pellor';
 import { registerPinRoutes } from './pin';
 import { registerProfileRoutes } from './profile';
 import { registerQuestionnaireRoutes } from './questionnaires';
+import { registerRecommendationRoutes } from './recommendations';
 import { registerPushRoutes } from './push';
 import { registerRtdbRoutes } from './rtdb';
 import { registerServiceRoutes } from './services';
@@ -62,6 +63,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerPinRoutes,
   registerProfileRoutes,
   registerQuestionnaireRoutes,
+  registerRecommendationRoutes,
   registerPushRoutes,
   registerRtdbRoutes,
   registerServiceRoutes,
