@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { Keyboard } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
+import { ErrorImpl } from '@/foundation/network/ErrorImpl';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import { getFormData } from '@/foundation/network/fileTransfer';
 import { HEADERS_META } from '@/foundation/network/headersMeta';
@@ -9,6 +9,7 @@ import { SentryLogException } from '@/foundation/network/sentry';
 import type { ProgressEvent } from '@/foundation/network/types';
 import { dateUtils } from '@/foundation/util/dateUtils';
 import { textUtils } from '@/foundation/util/textUtils';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { documentPicker, isPickerCancel, type PickedRecord } from '@/platform/documentPicker';
 import { toast } from '@/platform/toast';
 import { RecommendationRepositoryImpl } from '../../repositories/RecommendationRepositoryImpl';
@@ -100,7 +101,7 @@ export class RecommendationDetailsStore extends BaseStore {
   }
 
   attachFile = async (): Promise<void> => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     try {
       const picked = await documentPicker().pick({ multiple: true, types: PICKER_TYPES });
       this.addToSelectedFiles(picked);
@@ -131,18 +132,18 @@ export class RecommendationDetailsStore extends BaseStore {
     if (this.inProgress) return;
     this.setInProgress(true);
     this.setRefused(false);
-    Keyboard.dismiss();
-    const form = getFormData(
-      this.selectedFiles.map(({ uri, name, type }) => ({ uri, name, type })),
-      'files',
-    );
-    form.append('taskId', String(this.task.id ?? ''));
-    form.append('comment', this.comment);
-    const future = this.repository.changeRecommendation(form, {
-      headers: { 'Content-Type': 'multipart/form-data', ...HEADERS_META() },
-      progressCallback: (event) => this.setFileUploadProgressEvent(event),
-    });
+    dismissKeyboard();
     try {
+      const form = getFormData(
+        this.selectedFiles.map(({ uri, name, type }) => ({ uri, name, type })),
+        'files',
+      );
+      form.append('taskId', String(this.task.id ?? ''));
+      form.append('comment', this.comment);
+      const future = this.repository.changeRecommendation(form, {
+        headers: { 'Content-Type': 'multipart/form-data', ...HEADERS_META() },
+        progressCallback: (event) => this.setFileUploadProgressEvent(event),
+      });
       const reply = await this.runRegistered(future);
       const result = (reply.data as { data?: { result?: unknown } } | undefined)?.data?.result;
       if (reply.isOkay && result) {
@@ -152,8 +153,13 @@ export class RecommendationDetailsStore extends BaseStore {
         // Taken but not accepted: the modal says so and keeps the form for another try.
         this.setRefused(true);
       }
-    } catch {
-      // Shown by the global presenter (a cancellation shows nothing); the form stays for another try.
+    } catch (error) {
+      // Failed requests are shown by the global presenter (a cancellation shows nothing); a picked
+      // file that cannot be read is reported. The form stays for another try.
+      if (!(error instanceof ErrorImpl)) {
+        toast().show(Strings.common_error);
+        SentryLogException(error, { func: 'changeRecommendation', type: 'warning', data: {} });
+      }
     } finally {
       this.setInProgress(false);
       this.setFileUploadProgressEvent(undefined);
