@@ -6,12 +6,15 @@ import { createSlot } from './slot';
 export interface TabRoute {
   key: string;
   title: string;
+  // Drawn beside the title, in the tab's current colour.
+  renderIcon?: (color: string) => ReactNode;
 }
 
 export interface TabBarLook {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   indicatorStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
   activeColor?: string;
   inactiveColor?: string;
 }
@@ -38,7 +41,14 @@ export function PagerTabs({ routes, index, onIndexChange, renderScene, tabBar, s
       swipeEnabled={swipeEnabled}
       lazy={false}
       options={Object.fromEntries(
-        routes.map((route) => [route.key, { testID: `tab_view.tab.${route.key}`, labelStyle: tabBar?.labelStyle }]),
+        routes.map((route) => [
+          route.key,
+          {
+            testID: `tab_view.tab.${route.key}`,
+            labelStyle: tabBar?.labelStyle,
+            icon: route.renderIcon ? ({ color }: { color: string }) => route.renderIcon!(color) : undefined,
+          },
+        ]),
       )}
       renderTabBar={(props) =>
         tabBar ? (
@@ -46,6 +56,7 @@ export function PagerTabs({ routes, index, onIndexChange, renderScene, tabBar, s
             {...props}
             style={tabBar.style}
             indicatorStyle={tabBar.indicatorStyle}
+            tabStyle={tabBar.tabStyle}
             activeColor={tabBar.activeColor}
             inactiveColor={tabBar.inactiveColor}
           />

@@ -19,6 +19,8 @@ export interface ParsedTextViewProps extends Omit<TextProps, 'style' | 'children
   phoneLinkStyle?: StyleProp<TextStyle>;
   emailLinkStyle?: StyleProp<TextStyle>;
   onParsedTextClick?: (text: string, index: number, kind: LinkKind) => void;
+  // The kinds of links found; the others stay plain text.
+  kinds?: readonly LinkKind[];
 }
 
 const BASE_LINK: TextStyle = { color: Colors.black, textDecorationLine: 'underline' };
@@ -38,6 +40,7 @@ export function ParsedTextView({
   phoneLinkStyle,
   emailLinkStyle,
   onParsedTextClick,
+  kinds,
   ...rest
 }: ParsedTextViewProps) {
   const shown = textAllCaps ? (title ?? '').toUpperCase() : (title ?? '');
@@ -45,6 +48,7 @@ export function ParsedTextView({
   const parts: Array<{ text: string; kind?: LinkKind; index: number }> = [];
   let at = 0;
   for (const link of linkMatcher().match(shown)) {
+    if (kinds && !kinds.includes(link.kind)) continue;
     if (link.start > at) parts.push({ text: shown.slice(at, link.start), index: at });
     parts.push({ text: link.text, kind: link.kind, index: link.start });
     at = link.end;

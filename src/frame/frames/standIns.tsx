@@ -1,10 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Strings } from '@/foundation/config/Strings';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
-import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
 import { SectionPart } from '@/frame/navigation/SectionPart';
 import { temporaryTabScreen } from '@/frame/TemporaryScreen';
@@ -66,18 +64,8 @@ export const ZEZCaseDocumentsScreen = lazyScreen({
   screen: 'ZEZCaseDocumentsScreen',
 });
 
-// The two tab stacks keep their route names already, so resets with a nested state and navigations
-// with {screen, initial: false} land where they will later.
-const RecommendationsNavigator = createStackNavigator();
-const RecommendationsScreen = temporaryTabScreen('RecommendationsScreen', Strings.recommendations);
-
-export function RecommendationsStack() {
-  return (
-    <RecommendationsNavigator.Navigator initialRouteName="RecommendationsScreen" screenOptions={DefaultScreenOptions}>
-      <RecommendationsNavigator.Screen name="RecommendationsScreen" component={RecommendationsScreen} />
-    </RecommendationsNavigator.Navigator>
-  );
-}
+// The conscript frame's Recommendations tab comes with the tasks section's chunk.
+export const RecommendationsStack = lazyScreen({ name: 'Recommendations', section: 'tasks', screen: 'RecommendationsStack' });
 
 // The home carousel's video detail comes with the knowledge section's chunk.
 export const VideoDetailScreen = lazyScreen({
