@@ -172,7 +172,7 @@ describe('conscript frame tabs', () => {
     await settle();
     act(() => NavigationService.resetGlobal([nestedConscript('Recommendations', ['RecommendationsScreen'])]));
     await settle();
-    expect(has('temporary.RecommendationsScreen')).toBe(true);
+    expect(has('recommendations')).toBe(true);
     expect(has(MainTabTestIds.recommendations)).toBe(false);
 
     act(() => NavigationService.resetGlobal([nestedConscript('Payments', ['Payments', 'PaymentsSchedule']), { name: 'FAQ' }]));

@@ -1,5 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -15,6 +18,9 @@ import { useUnpaidOptionGate } from './unpaidOptionGate';
 // the main info, which the tab guards, the menus and the personal data read. `useGate` runs what else
 // the dashboard does as it shows; `Top` is what is built of the dashboard already, `modals` draws the
 // home section's modal area.
+// The stand-in's own home store, for the cards of `Top`.
+const StandInHomeStore = createContext<HomeStore | undefined>(undefined);
+
 function homeStandIn(
   screenName: string,
   title: string,
@@ -35,21 +41,32 @@ function homeStandIn(
       return () => store.onDestroy();
     }, [store]);
     return (
-      <>
+      <StandInHomeStore.Provider value={store}>
         <Body />
         {modals && focused ? <SectionPart section="home" part="NotificationModals" props={{}} /> : null}
-      </>
+      </StandInHomeStore.Provider>
     );
   }
   HomeStandIn.displayName = `HomeStandIn(${screenName})`;
   return HomeStandIn;
 }
 
-// The home tab's first card, the questionnaires block, comes with the tasks section's chunk.
-function HomeQuestionnaires() {
+// The home tab's first cards: the questionnaires block (with the tasks section's chunk) and, for a client
+// with a medical contract, the checklists card (with the home section's).
+const HomeQuestionnaires = observer(function HomeQuestionnaires() {
   const focus = useIsFocused();
-  return <SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} />;
-}
+  const store = useContext(StandInHomeStore);
+  return (
+    <>
+      <SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} />
+      <SectionPart
+        section="home"
+        part="MyTasksWarning"
+        props={{ isShowWarning: store?.showMyTasksWarning ?? false, onClick: () => NavigationService.navigate(Routes.MyTasksScreen) }}
+      />
+    </>
+  );
+});
 
 export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate, HomeQuestionnaires, true);
 

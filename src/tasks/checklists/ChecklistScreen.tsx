@@ -8,8 +8,8 @@ import { TabView, type TabRoute } from '@/platform/tabView';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, Fonts, RemStyleSheet, scaleFontSize, toDp } from '@/ui/theme';
+import { ScreenHeader } from '../recommendations/ScreenHeader';
 import { RecommendationItem } from '../recommendations/RecommendationItem';
 import { ChecklistStore, type ChecklistTask } from './ChecklistStore';
 import { recommendationOfTask } from './checklistRecord';
@@ -61,7 +61,7 @@ export function ChecklistScreen({ route }: ChecklistScreenProps) {
   return (
     <SafeArea forceBottom style={styles.root} testID={ID}>
       <AppStatusBar barStyle="light-content" />
-      <Toolbar title={title} backButtonEnabled menuEnabled={false} notificationEnabled={false} sosEnabled={false} />
+      <ScreenHeader title={title} />
       <TabView
         routes={TABS}
         index={index}

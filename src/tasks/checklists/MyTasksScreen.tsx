@@ -8,9 +8,9 @@ import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet } from '@/ui/theme';
+import { ScreenHeader } from '../recommendations/ScreenHeader';
 import type { Checklist } from '../recommendations/model';
 import { ChecklistStore } from './ChecklistStore';
 
@@ -66,7 +66,7 @@ function MyTasksScreenView() {
   return (
     <SafeArea forceBottom style={styles.root} testID={ID}>
       <AppStatusBar barStyle="light-content" />
-      <Toolbar title={Strings.my_tasks} backButtonEnabled menuEnabled={false} notificationEnabled={false} sosEnabled={false} />
+      <ScreenHeader title={Strings.my_tasks} />
       {body}
     </SafeArea>
   );

@@ -45,13 +45,14 @@ function RecommendationItemView({ item, onClick, testID }: RecommendationItemPro
             letterSpacing={0.5}
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={styles.title}
+            containerStyle={styles.title}
           />
           <VTText
             testID={testID && `${testID}.status`}
             title={getStatusText(status)}
             textColor={getStatusTextColor(status)}
             letterSpacing={0.5}
+            containerStyle={styles.status}
           />
         </View>
         <VTText
@@ -106,5 +107,6 @@ const styles = RemStyleSheet.create({
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, marginRight: '8rem' },
+  status: { flexShrink: 0 },
   description: { marginTop: '8rem' },
 });

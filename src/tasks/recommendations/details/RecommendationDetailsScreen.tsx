@@ -10,11 +10,11 @@ import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { LandscapeBottomBar, LandscapePanel } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, isTablet, useWindowSize } from '@/ui/theme';
 import { RESULT_SUCCESS, RecommendationCodes, type Recommendation, type RecommendationContent, type SetResult } from '../model';
+import { ScreenHeader } from '../ScreenHeader';
 import { RecommendationDetailsModal } from '../result/RecommendationDetailsModal';
 import { RecommendationDetailsComment } from './commentRows';
 import { contentRoute } from './contentRouting';
@@ -93,7 +93,6 @@ function RecommendationDetailsScreenView({ route, navigation }: RecommendationDe
             <EmptyList
               testID={`${ID}.no_comments`}
               title={Strings.no_recommendation_comments}
-              textColor={Colors.gray_A5}
               titleSize={14}
               style={styles.noComments}
             />
@@ -137,11 +136,13 @@ function RecommendationDetailsScreenView({ route, navigation }: RecommendationDe
     </View>
   );
 
+  // Inside the recommendations tab the frame's own header stays above the screen.
+  const inTab = navigation?.getState?.()?.routeNames?.includes('RecommendationsScreen') ?? false;
   const icon = record.type === RecommendationCodes.TYPE_DOC ? Icons.IC_DOCTOR : Icons.IC_LAWYER;
   return (
     <SafeArea forceBottom style={styles.root} testID="recommendation_details">
       <AppStatusBar barStyle="light-content" hidden={landscape} />
-      <Toolbar title={record.title ?? ''} backButtonEnabled menuEnabled={false} notificationEnabled={false} sosEnabled={false} />
+      <ScreenHeader title={record.title ?? ''} underFrameHeader={inTab} />
       {landscape ? (
         <>
           <LandscapePanel
