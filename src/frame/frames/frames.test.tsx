@@ -135,8 +135,24 @@ vi.mock('@/payments/screens', async () => {
     ),
   };
 });
+// Likewise the recommendations tab's stack, with the tasks section's home card.
+vi.mock('@/tasks/screens', async () => {
+  const { createStackNavigator: createStack } = await import('@react-navigation/stack');
+  const { temporaryScreen } = await import('@/frame/TemporaryScreen');
+  const Stack = createStack();
+  const first = temporaryScreen('RecommendationsScreen');
+  return {
+    QuestionnaireInfoBlock: () => null,
+    RecommendationsStack: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="RecommendationsScreen" component={first} />
+      </Stack.Navigator>
+    ),
+  };
+});
 beforeAll(async () => {
   await sections.payments();
+  await sections.tasks();
 });
 // The home stand-in's unpaid-option check is driven end to end; here it would only ask a back end that is not there.
 vi.mock('./unpaidOptionGate', () => ({ useUnpaidOptionGate: () => undefined }));
@@ -172,7 +188,7 @@ describe('conscript frame tabs', () => {
     await settle();
     act(() => NavigationService.resetGlobal([nestedConscript('Recommendations', ['RecommendationsScreen'])]));
     await settle();
-    expect(has('recommendations')).toBe(true);
+    expect(has('temporary.RecommendationsScreen')).toBe(true);
     expect(has(MainTabTestIds.recommendations)).toBe(false);
 
     act(() => NavigationService.resetGlobal([nestedConscript('Payments', ['Payments', 'PaymentsSchedule']), { name: 'FAQ' }]));
