@@ -4,22 +4,7 @@ import { parseMultipart } from '../dev/server/routes/files';
 import { samplePagePng } from '../dev/server/routes/questionnaires';
 import { RESULT_PATH } from '../dev/server/routes/recommendations';
 import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TIMEOUT, signInToConscript } from './steps';
-
-// Console output that does not come from these screens (the frames' nested tab names, minified
-// screen names, the start-up profile read before sign-in).
-const FOREIGN = /same name nested|must start with an uppercase letter|status of 401/;
-
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if ((message.type() === 'warning' || message.type() === 'error') && !FOREIGN.test(message.text())) {
-      problems.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
+import { PHONE_WINDOW, TIMEOUT, signInToConscript, watchConsole } from './steps';
 
 const text = (page: Page, testId: string) => page.getByTestId(testId).first().textContent();
 

@@ -1,10 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { quietLogs } from '../../../test/quietLogs';
-import { loginData } from '../../../dev/server/demo';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
-import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { describe, expect, it } from 'vitest';
+import { signedInBackEnd } from '../testing/signedInBackEnd';
 import { AppStorage } from '@/foundation/storage/AppStorage';
-import { originSlot } from '@/platform/origin';
 import {
   ChecklistStore,
   mapChecklistStagesToTasks,
@@ -13,6 +9,7 @@ import {
   orderToComplete,
   type ChecklistTask,
 } from './ChecklistStore';
+import { recommendationOfTask } from './checklistRecord';
 
 describe('checklist status mapping', () => {
   it.each([
@@ -56,19 +53,28 @@ describe('stages to tasks', () => {
   });
 });
 
+describe('a checklist task back as a recommendation', () => {
+  it('takes its status code back and flattens its comments\' file records to addresses', () => {
+    const [task] = mapChecklistStagesToTasks([
+      {
+        priority: 1,
+        task: { id: 9, status: 4, comments: [{ id: 1, task_id: 9, text: 'Файлы', date: 5, attachments: [{ attachment: 'a' }, { attachment: 'b' }] }, { id: 2 }] },
+      },
+    ]);
+    expect(recommendationOfTask(task)).toMatchObject({
+      id: 9,
+      status: 1,
+      priority: 1,
+      comments: [
+        { id: 1, task_id: 9, text: 'Файлы', date: 5, attachments: ['a', 'b'] },
+        { id: 2, attachments: [] },
+      ],
+    });
+  });
+});
+
 describe('ChecklistStore', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    quietLogs();
-    server.reset();
-    originSlot.set(server.url);
-    AppStorage.getInstance().saveToken(loginData(server.state.issueSession('79161234567')));
-    AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
-  });
+  const backEnd = signedInBackEnd();
 
   it('loads the checklists and splits the opened one into tasks to complete and completed ones', async () => {
     const store = ChecklistStore.getInstance();
@@ -83,10 +89,10 @@ describe('ChecklistStore', () => {
   it('keeps the earlier checklists when a load fails, and takes a reply without a list as none', async () => {
     const store = ChecklistStore.getInstance();
     await store.fetchChecklists();
-    server.script({ path: '/api/v1/recommendations/checklist', reply: { status: 400, body: { message: 'Ошибка' } }, times: 1 });
+    backEnd.server.script({ path: '/api/v1/recommendations/checklist', reply: { status: 400, body: { message: 'Ошибка' } }, times: 1 });
     await store.fetchChecklists();
     expect(store.getChecklists).toHaveLength(2);
-    server.script({ path: '/api/v1/recommendations/checklist', reply: { status: 200, body: { data: {} } }, times: 1 });
+    backEnd.server.script({ path: '/api/v1/recommendations/checklist', reply: { status: 200, body: { data: {} } }, times: 1 });
     await store.fetchChecklists();
     expect(store.getChecklists).toEqual([]);
   });
@@ -98,7 +104,7 @@ describe('ChecklistStore', () => {
     const reply = {
       data: [{ id: 42, checklist_template: { title: 'Документы для военкомата' }, checklist_stages: [{ priority: 1, task: { id: 812, status: 2 } }] }],
     };
-    server.script({ path: '/api/v1/recommendations/checklist', reply: { status: 200, body: reply }, times: 1 });
+    backEnd.server.script({ path: '/api/v1/recommendations/checklist', reply: { status: 200, body: reply }, times: 1 });
     await store.updateSelectedChecklist();
     expect(store.getCompletedTasks.map((t) => t.id)).toEqual([812]);
     expect(store.getChecklists[1].checklist_stages).toHaveLength(1);

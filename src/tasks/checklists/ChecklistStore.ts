@@ -59,17 +59,22 @@ export function mapTaskStatusToRecommendationStatus(text: unknown): number {
 const hasTask = (stage: ChecklistStage | null | undefined): stage is ChecklistStage & { task: object } =>
   !!stage?.task && typeof stage.task === 'object' && Object.keys(stage.task).length > 0 && 'id' in stage.task;
 
+// The fields a checklist task and a recommendation record share as they are.
+export const sharedTaskFields = (task: Omit<ChecklistTask, 'status' | 'comments' | 'attachments'>) => ({
+  id: task.id,
+  client_id: task.client_id,
+  user_id: task.user_id,
+  title: task.title,
+  description: task.description,
+  type: task.type,
+  end_date: task.end_date,
+  complete_date: task.complete_date,
+});
+
 export function mapChecklistStagesToTasks(stages: unknown): ChecklistTask[] {
   if (!Array.isArray(stages)) return [];
   return (stages as ChecklistStage[]).filter(hasTask).map(({ task, priority }) => ({
-    id: task.id,
-    client_id: task.client_id,
-    user_id: task.user_id,
-    title: task.title,
-    description: task.description,
-    type: task.type,
-    end_date: task.end_date,
-    complete_date: task.complete_date,
+    ...sharedTaskFields(task),
     status: mapRecommendationStatusToTaskStatus(task.status),
     comments: Array.isArray(task.comments) ? task.comments : [],
     priority,

@@ -1,18 +1,11 @@
 import type { Recommendation } from '../recommendations/model';
-import { mapTaskStatusToRecommendationStatus, type ChecklistTask } from './ChecklistStore';
+import { mapTaskStatusToRecommendationStatus, sharedTaskFields, type ChecklistTask } from './ChecklistStore';
 
 // A checklist task back in the recommendation record's form: a status code, and comments whose files
 // are plain addresses.
 export function recommendationOfTask(task: ChecklistTask): Recommendation {
   return {
-    id: task.id,
-    client_id: task.client_id,
-    user_id: task.user_id,
-    title: task.title,
-    description: task.description,
-    type: task.type,
-    end_date: task.end_date,
-    complete_date: task.complete_date,
+    ...sharedTaskFields(task),
     attachments: task.attachments,
     priority: task.priority,
     status: mapTaskStatusToRecommendationStatus(task.status),

@@ -1,32 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { quietLogs } from '../../../test/quietLogs';
+import { describe, expect, it } from 'vitest';
+import { signedInBackEnd } from '../testing/signedInBackEnd';
 import { waitFor } from '../../../test/waitFor';
-import { loginData } from '../../../dev/server/demo';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { VOIP_NOTIFICATION_CALL_CHANNEL_ID } from '@/calls/voip/CallNotifications';
-import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemoryLocalNotifications, localNotificationsSlot } from '@/platform/localNotifications';
-import { originSlot } from '@/platform/origin';
 import { RecommendationStore } from './RecommendationStore';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = signedInBackEnd();
 
-beforeEach(() => {
-  quietLogs();
-  server.reset();
-  originSlot.set(server.url);
-  AppStorage.getInstance().saveToken(loginData(server.state.issueSession('79161234567')));
-  AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
-});
-
-const listRequests = () => server.requests.filter((r) => r.path === '/api/v1/recommendations/list');
-const flushes = () => server.requests.filter((r) => r.path === '/api/v2/notifications/flushBadge');
+const listRequests = () => backEnd.server.requests.filter((r) => r.path === '/api/v1/recommendations/list');
+const flushes = () => backEnd.server.requests.filter((r) => r.path === '/api/v2/notifications/flushBadge');
 
 describe('RecommendationStore', () => {
   it('keeps the records of its own type, clears the unread mark and resets both recommendation badges', async () => {
@@ -44,13 +27,13 @@ describe('RecommendationStore', () => {
   });
 
   it('sends nothing while a load with the indicator runs, but the refocus load is not held back', async () => {
-    server.script({ path: '/api/v1/recommendations/list', delayMs: 200, times: 1 });
+    backEnd.server.script({ path: '/api/v1/recommendations/list', delayMs: 200, times: 1 });
     const store = new RecommendationStore(RecommendationStore.TYPE_DOC);
     const first = store.fetchRecommendationList(true);
     await store.fetchRecommendationList(true);
     await first;
     expect(listRequests()).toHaveLength(1);
-    server.script({ path: '/api/v1/recommendations/list', delayMs: 200, times: 1 });
+    backEnd.server.script({ path: '/api/v1/recommendations/list', delayMs: 200, times: 1 });
     const quiet = store.fetchRecommendationList(false);
     expect(store.fetching).toBe(false);
     await store.fetchRecommendationList(true);
@@ -61,7 +44,7 @@ describe('RecommendationStore', () => {
   it('keeps its list when a reply holds no list, yet still marks the recommendations read', async () => {
     const store = new RecommendationStore(RecommendationStore.TYPE_DOC);
     await store.fetchRecommendationList();
-    server.script({ path: '/api/v1/recommendations/list', reply: { status: 200, body: { data: { not: 'a list' } } } });
+    backEnd.server.script({ path: '/api/v1/recommendations/list', reply: { status: 200, body: { data: { not: 'a list' } } } });
     DataStorage.getInstance().setUnreadRecommendations(true);
     await store.fetchRecommendationList();
     expect(store.getRecommendations).toHaveLength(3);

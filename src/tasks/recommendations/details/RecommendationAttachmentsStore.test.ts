@@ -1,33 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { quietLogs } from '../../../../test/quietLogs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { signedInBackEnd } from '../../testing/signedInBackEnd';
 import { waitFor } from '../../../../test/waitFor';
-import { loginData } from '../../../../dev/server/demo';
-import { startDevServer, type DevServer } from '../../../../dev/server/server';
-import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createActionSheet, actionSheetSlot } from '@/platform/actionSheet';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createMemoryFileSystem, fileSystemSlot } from '@/platform/fileSystem';
 import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';
-import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { RecommendationAttachmentsStore, downloadName } from './RecommendationAttachmentsStore';
 
-let server: DevServer;
 let fs: ReturnType<typeof createMemoryFileSystem>;
 let sheets: ReturnType<typeof createActionSheet>;
 let viewer: ReturnType<typeof createMemoryFileViewer>;
 let toasts: ReturnType<typeof createToast>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = signedInBackEnd();
 beforeEach(() => {
-  quietLogs();
-  server.reset();
-  originSlot.set(server.url);
   deviceInfoSlot.set(createDeviceInfo({ platform: 'android' }));
   fs = createMemoryFileSystem();
   fileSystemSlot.set(fs);
@@ -37,16 +25,14 @@ beforeEach(() => {
   fileViewerSlot.set(viewer);
   toasts = createToast();
   toastSlot.set(toasts);
-  AppStorage.getInstance().saveToken(loginData(server.state.issueSession('79161234567')));
-  AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
 });
 
 const DOWNLOADS = () => DataStorage.getInstance().FILE_MAIN_PATH;
 
 // A file of the local back end answered with the given headers.
 function serveFile(path: string, headers: Record<string, string>, text = 'содержимое') {
-  server.script({ path, reply: { status: 200, headers, bytes: Buffer.from(text) } });
-  return `${server.url}${path}`;
+  backEnd.server.script({ path, reply: { status: 200, headers, bytes: Buffer.from(text) } });
+  return `${backEnd.server.url}${path}`;
 }
 
 async function tapAndDownload(store: RecommendationAttachmentsStore, url: string) {
@@ -133,8 +119,8 @@ describe('RecommendationAttachmentsStore', () => {
   });
 
   it('caches nothing and says "Ошибка" when the download is refused', async () => {
-    server.script({ path: '/files/missing', reply: { status: 404, body: { message: 'нет' } } });
-    const url = `${server.url}/files/missing`;
+    backEnd.server.script({ path: '/files/missing', reply: { status: 404, body: { message: 'нет' } } });
+    const url = `${backEnd.server.url}/files/missing`;
     const store = new RecommendationAttachmentsStore({ id: 1 });
     await tapAndDownload(store, url);
     expect(DataStorage.getInstance().getFileCached(url)).toBeUndefined();
@@ -146,7 +132,7 @@ describe('RecommendationAttachmentsStore', () => {
     const store = new RecommendationAttachmentsStore({ id: 801, title: 'старое', comments: [] });
     store.init();
     await store.fetchRecommendation();
-    const request = server.requests.find((r) => r.path === '/api/v1/recommendations/recommendation');
+    const request = backEnd.server.requests.find((r) => r.path === '/api/v1/recommendations/recommendation');
     expect(request?.query).toEqual({ taskId: '801' });
     expect(store.recommendation.title).toBe('Пройти обследование у кардиолога');
     expect(store.getComments.map((c) => c.id)).toEqual([9002, 9001]);

@@ -1,26 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginData } from '../../../../dev/server/demo';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signedInBackEnd } from '../../testing/signedInBackEnd';
 import { RESULT_PATH } from '../../../../dev/server/routes/recommendations';
-import { startDevServer, type DevServer } from '../../../../dev/server/server';
-import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { AppStorage } from '@/foundation/storage/AppStorage';
-import { originSlot } from '@/platform/origin';
 import { waitFor } from '../../../../test/waitFor';
 import type { Recommendation } from '../model';
 import { RecommendationDetailsScreen } from './RecommendationDetailsScreen';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  originSlot.set(server.url);
-  AppStorage.getInstance().saveToken(loginData(server.state.issueSession('79161234567')));
-  AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
-});
+const backEnd = signedInBackEnd();
 afterEach(() => vi.restoreAllMocks());
 
 const RECORD: Recommendation = { id: 812, type: 3, status: 1, title: 'Собрать копии документов', description: 'Паспорт', comments: [] };
@@ -52,7 +38,7 @@ describe('RecommendationDetailsScreen', () => {
     show(RECORD, (...args) => results.push(args));
     await press('recommendation.attach');
     await typeComment('Копии готовы');
-    server.script({ path: RESULT_PATH, reply: { status: 200, body: { data: { result: false } } }, times: 1 });
+    backEnd.server.script({ path: RESULT_PATH, reply: { status: 200, body: { data: { result: false } } }, times: 1 });
     await press('recommendation.result.send');
     await act(() => waitFor(() => screen.queryByTestId('recommendation.result.refused') !== null));
     expect(screen.getByTestId('recommendation.result.refused').textContent).toBe('Не удалось отправить результат');

@@ -1,14 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { quietLogs } from '../../../../test/quietLogs';
-import { loginData } from '../../../../dev/server/demo';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signedInBackEnd } from '../../testing/signedInBackEnd';
 import { parseMultipart } from '../../../../dev/server/routes/files';
 import { RESULT_PATH, recommendationsOf } from '../../../../dev/server/routes/recommendations';
-import { startDevServer, type DevServer } from '../../../../dev/server/server';
-import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { AppStorage } from '@/foundation/storage/AppStorage';
 import { createMemoryDocumentPicker, documentPickerSlot, type PickedRecord } from '@/platform/documentPicker';
 import { createMemoryFileSystem, fileSystemSlot } from '@/platform/fileSystem';
-import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { RecommendationDetailsStore, resultFileName } from './RecommendationDetailsStore';
 
@@ -34,27 +29,18 @@ describe('names of picked result files', () => {
 });
 
 describe('RecommendationDetailsStore', () => {
-  let server: DevServer;
   let fs: ReturnType<typeof createMemoryFileSystem>;
   let toasts: ReturnType<typeof createToast>;
-  beforeAll(async () => {
-    server = await startDevServer();
-  });
-  afterAll(() => server.close());
+  const backEnd = signedInBackEnd();
   beforeEach(async () => {
-    quietLogs();
-    server.reset();
-    originSlot.set(server.url);
     fs = createMemoryFileSystem();
     fileSystemSlot.set(fs);
     toasts = createToast();
     toastSlot.set(toasts);
-    AppStorage.getInstance().saveToken(loginData(server.state.issueSession('79161234567')));
-    AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
   });
 
-  const sends = () => server.requests.filter((r) => r.method === 'POST' && r.path === RESULT_PATH);
-  const partsOf = (r: (typeof server.requests)[number]) => parseMultipart(r.rawBody, String(r.headers['content-type']));
+  const sends = () => backEnd.server.requests.filter((r) => r.method === 'POST' && r.path === RESULT_PATH);
+  const partsOf = (r: (typeof backEnd.server.requests)[number]) => parseMultipart(r.rawBody, String(r.headers['content-type']));
 
   it('keeps the send locked without a real comment and the attach button at ten files, dropping the surplus', () => {
     const store = new RecommendationDetailsStore({ id: 801 });
@@ -99,7 +85,7 @@ describe('RecommendationDetailsStore', () => {
       ['taskId', '801'],
       ['comment', ' Сдал анализы '],
     ]);
-    const task = recommendationsOf(server.state, '79161234567').list.find((t) => t.id === 801)!;
+    const task = recommendationsOf(backEnd.server.state, '79161234567').list.find((t) => t.id === 801)!;
     expect(task.status).toBe(5);
     expect(store.inProgress).toBe(false);
   });
@@ -117,7 +103,7 @@ describe('RecommendationDetailsStore', () => {
     ['no result', { data: {} }],
     ['no data', {}],
   ])('says the result was not sent after %s and keeps the form', async (_case, body) => {
-    server.script({ path: RESULT_PATH, reply: { status: 200, body } });
+    backEnd.server.script({ path: RESULT_PATH, reply: { status: 200, body } });
     await fs.writeBytes('/cache/a.pdf', new TextEncoder().encode('файл'));
     const store = new RecommendationDetailsStore({ id: 801 });
     store.addToSelectedFiles([picked('a.pdf')]);
@@ -132,7 +118,7 @@ describe('RecommendationDetailsStore', () => {
   });
 
   it('ignores a second press while a send runs', async () => {
-    server.script({ path: RESULT_PATH, delayMs: 150, reply: { status: 200, body: { data: { result: true } } } });
+    backEnd.server.script({ path: RESULT_PATH, delayMs: 150, reply: { status: 200, body: { data: { result: true } } } });
     const store = new RecommendationDetailsStore({ id: 801 });
     store.setComment('Готово');
     const first = store.changeRecommendation(() => undefined);
