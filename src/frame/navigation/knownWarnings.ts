@@ -1,8 +1,8 @@
 import { LogBox } from 'react-native';
 
 // React Navigation's development checks that this app trips on purpose:
-// - some routes carry callbacks or error objects in their params (the code screen's and the PIN screen's
-//   `setResult`, the sign-in error dialog's `error` and `onClick`), as their callers hand them over;
+// - some routes carry callbacks or error objects in their params (the code screen's, the PIN screen's and the
+//   recommendation details' `setResult`, the sign-in error dialog's `error` and `onClick`), as their callers hand them over;
 // - some route names repeat inside their own navigator ("ZEZMain", "DivorceMain", "LaborMain" in the root
 //   stack and in their drawer, "Home"/"Payments" as tab and stack screen, "Profile", "MainServices"),
 //   because pushes, menus and resets address them by those names.
