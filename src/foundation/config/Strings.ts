@@ -288,7 +288,6 @@ const ru = {
   staff_working_with_client: 'Специалисты, которые работают с вами',
   rank: 'Должность',
   success: 'Успешно',
-  result_not_sent: 'Не удалось отправить результат',
   you_not_authorized: 'Вы не авторизованы',
   proceed_auth: 'Пройти авторизацию',
   payments_not_available: 'Платежи недоступны',

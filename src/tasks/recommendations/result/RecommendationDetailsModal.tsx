@@ -27,6 +27,8 @@ export function getProgress(store: Pick<RecommendationDetailsStore, 'fileUploadP
 }
 
 const ID = 'recommendation.result';
+// Shown when the back end took the result but did not accept it.
+export const RESULT_NOT_SENT = 'Не удалось отправить результат';
 
 // The client's result: a comment (required) and up to ten files, sent in one request. It closes only by
 // its close button or after an accepted send.
@@ -102,7 +104,7 @@ function RecommendationDetailsModalView({ isVisible, recommendation = {}, onClos
               </ScrollView>
             ) : null}
             {store.refused ? (
-              <VTText testID={`${ID}.refused`} title={Strings.result_not_sent} textSize={14} textColor={Colors.red} textAlign="center" style={styles.gap} />
+              <VTText testID={`${ID}.refused`} title={RESULT_NOT_SENT} textSize={14} textColor={Colors.red} textAlign="center" style={styles.gap} />
             ) : null}
             {store.inProgress ? (
               <View testID={`${ID}.sending`} style={[styles.sending, styles.gap]}>
