@@ -1,21 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { temporaryScreen } from '@/frame/TemporaryScreen';
 import { ArticleDetailScreen } from '@/knowledge/article/ArticleDetailScreen';
+import { DocumentsTemplatesDetail } from '@/knowledge/templates/DocumentsTemplatesDetail';
 import { ManualsDetailScreen, VideoDetailScreen } from '@/knowledge/video/VideoDetailScreen';
 import { RecommendationDetailsScreen } from './details/RecommendationDetailsScreen';
 import { RecommendationsTabScreen } from './RecommendationsTabScreen';
 
 const Stack = createStackNavigator();
-
-// The knowledge base's template detail is not built yet.
-const TemplateDetailScreen = temporaryScreen(
-  'RecommendationKnowledgeBaseDocumentsTemplatesDetail',
-  Strings.knowledge_base_documents_templates_title,
-);
 
 type AnyScreen = ComponentType<object>;
 
@@ -27,7 +20,7 @@ export function RecommendationsStack() {
       <Stack.Screen name="RecommendationsScreen" component={RecommendationsTabScreen} />
       <Stack.Screen name={Routes.RecommendationDetailsScreen} component={RecommendationDetailsScreen as AnyScreen} />
       <Stack.Screen name={Routes.RecommendationKnowledgeBaseArticleDetail} component={ArticleDetailScreen as AnyScreen} />
-      <Stack.Screen name={Routes.RecommendationKnowledgeBaseDocumentsTemplatesDetail} component={TemplateDetailScreen} />
+      <Stack.Screen name={Routes.RecommendationKnowledgeBaseDocumentsTemplatesDetail} component={DocumentsTemplatesDetail as AnyScreen} />
       <Stack.Screen name={Routes.RecommendationKnowledgeBaseVideoDetail} component={VideoDetailScreen as AnyScreen} />
       <Stack.Screen name={Routes.RecommendationKnowledgeBaseManualsDetail} component={ManualsDetailScreen as AnyScreen} />
     </Stack.Navigator>
