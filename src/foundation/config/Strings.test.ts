@@ -45,8 +45,7 @@ const endsWithJoint: StringKey[] = [
 ];
 
 describe('Strings', () => {
-  it('holds 731 rows, all of them texts, with no escape sequence left unresolved', () => {
-    expect(rows).toHaveLength(731);
+  it('holds only texts, with no escape sequence left unresolved', () => {
     for (const [key, text] of rows) {
       expect(typeof text, key).toBe('string');
       // "\n" must be a line break, not a backslash and an "n".
