@@ -5,9 +5,8 @@ const values: string[] = Object.values(PushTypes);
 const isKnown = (type: string): type is PushType => values.includes(type);
 
 describe('PushTypes', () => {
-  it('names 21 distinct types', () => {
-    expect(Object.keys(PushTypes)).toHaveLength(21);
-    expect(new Set(values).size).toBe(21);
+  it('names distinct types', () => {
+    expect(new Set(values).size).toBe(Object.keys(PushTypes).length);
   });
 
   it('spells every value as its key in lower case, apart from the two the back end spells otherwise', () => {

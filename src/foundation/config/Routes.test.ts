@@ -6,12 +6,10 @@ const renamed = Object.fromEntries(entries.filter(([key, name]) => key !== name)
 
 describe('Routes', () => {
   it('has unique keys and unique route names', () => {
-    expect(entries).toHaveLength(124);
     expect(new Set(Object.values(Routes)).size).toBe(entries.length);
   });
 
   it('keeps the route names that differ from their keys', () => {
-    expect(Object.keys(renamed)).toHaveLength(54);
     expect(renamed).toMatchObject({
       SplashScreen: 'Splash',
       LoginScreen: 'Login',

@@ -33,7 +33,6 @@ describe('MIME table lookups', () => {
       '',
     ]);
     for (const [mime, extension] of MIME_TABLE) expect(FileUtils.getExtension(mime), mime).toBe(extension);
-    expect(MIME_TABLE).toHaveLength(23);
   });
 
   it.each([

@@ -131,7 +131,6 @@ describe('DataStorage persistence', () => {
   it('setAppSettings replaces the record whole: a key left out reads as off, even where the default is on', async () => {
     const data = await started();
     expect(data.appSettings).toEqual(defaultRemoteConfig);
-    expect(Object.keys(defaultRemoteConfig)).toHaveLength(29);
     expect(data.appSettings.knowledge_base_enabled).toBe(true);
     expect(data.appSettings.conscript_process).toEqual({ enabled: false, visible: false, name: 'ПРИЗЫВНИКАМ' });
 

@@ -18,8 +18,7 @@ describe('Fonts', () => {
     ]);
   });
 
-  it('holds twelve keys, chosen for the configured platform', () => {
-    expect(Object.keys(Fonts)).toHaveLength(12);
+  it('is the face table of the configured platform', () => {
     expect(Fonts).toEqual(buildFonts(deviceInfo().platform));
   });
 

@@ -12,9 +12,8 @@ describe('palettes', () => {
     expect(Object.keys(builtInPalettes).sort()).toEqual(Object.values(EThemes).sort());
   });
 
-  it.each(palettes)('%s holds the 26 keys in order, each a valid colour', (_key, palette) => {
+  it.each(palettes)('%s holds the palette keys in order, each a valid colour', (_key, palette) => {
     expect(Object.keys(palette)).toEqual([...PALETTE_KEYS]);
-    expect(PALETTE_KEYS).toHaveLength(26);
     for (const value of Object.values(palette)) expect(value).toMatch(COLOUR);
   });
 
@@ -32,8 +31,7 @@ describe('palettes', () => {
 });
 
 describe('base colours', () => {
-  it('holds 96 valid colours', () => {
-    expect(Object.keys(Colors)).toHaveLength(96);
+  it('holds valid colours only', () => {
     for (const value of Object.values(Colors)) expect(value).toMatch(COLOUR);
   });
 

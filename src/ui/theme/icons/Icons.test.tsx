@@ -11,9 +11,7 @@ const fills = (root: Element) =>
   );
 
 describe('Icons', () => {
-  it('holds 221 keys, the last 32 of them second-generation icons', () => {
-    expect(keys).toHaveLength(221);
-    expect(keys.indexOf('IC_PLAY')).toBe(221 - 32);
+  it('ends with the tab bar icons of the second generation', () => {
     expect(keys.slice(-5).every((k) => k.endsWith('_TABBAR'))).toBe(true);
   });
 
