@@ -11,6 +11,8 @@ export interface DemoAccount {
   profile: Record<string, unknown>;
   // The client's contract records (main info and sign-in reply).
   contracts: DemoContract[];
+  // Recommendation tasks under way (the home's chat bot asks about them).
+  recommendationsInProgress?: boolean;
   // A reply of its own to a sign-in with this login (conflict, maintenance); the usual check otherwise.
   loginReply?: (password: unknown) => { status: number; body: unknown } | undefined;
 }

@@ -39,13 +39,13 @@ export function contract(contractId: string, id: number, name: string, signedDay
   };
 }
 
-// The conscript service's documents: both service contracts and the agreement signed, the medical
-// consent waiting for the client's signature.
+// The conscript service's documents, all signed: the home of such a client sends it to no signing screen.
+// Clients with documents still to sign are those of routes/contracts.ts.
 const conscriptContracts = (contractId: string): DemoContract[] => [
   contract(contractId, 5, 'Договор об оказании юридических услуг', 40),
   contract(contractId, 4, 'Договор об оказании медицинских услуг', 40),
   contract(contractId, 14, 'Пользовательское соглашение', 41),
-  contract(contractId, 11, 'Информированное добровольное согласие'),
+  contract(contractId, 11, 'Информированное добровольное согласие', 40),
 ];
 
 export interface DemoAccountSpec {
@@ -56,6 +56,8 @@ export interface DemoAccountSpec {
   attributes?: Record<string, unknown>;
   profile?: Record<string, unknown>;
   contracts?: DemoContract[];
+  // Recommendation tasks under way: the home's chat bot offers to go through them.
+  recommendationsInProgress?: boolean;
 }
 
 // A demo client with the sign-in attributes and profile fields the app reads; specs override them.
@@ -78,6 +80,7 @@ export function demoAccount(spec: DemoAccountSpec): DemoAccount {
     fullName: spec.fullName,
     attributes,
     contracts: spec.contracts ?? [],
+    recommendationsInProgress: spec.recommendationsInProgress ?? false,
     profile: {
       id: attributes.pellorId ?? -1,
       lastname,

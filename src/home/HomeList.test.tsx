@@ -108,10 +108,11 @@ describe('the video carousel', () => {
 
 describe('the home modals', () => {
   it('open one at a time, the earliest due first', () => {
-    const none = { contacts: false, calls: false, extension: false, rate: false, chatBot: false };
+    const none = { notifications: false, contacts: false, calls: false, extension: false, rate: false, chatBot: false };
     expect(firstDueModal(none)).toBeUndefined();
     expect(firstDueModal({ ...none, rate: true, chatBot: true })).toBe('rate');
     expect(firstDueModal({ ...none, contacts: true, extension: true, chatBot: true })).toBe('contacts');
     expect(firstDueModal({ ...none, chatBot: true })).toBe('chatBot');
+    expect(firstDueModal({ ...none, notifications: true, contacts: true })).toBe('notifications');
   });
 });

@@ -1,6 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../dev/server/demo';
 import { RATE_DEMO_LOGIN } from '../../dev/server/routes/marketDemo';
 import { withLocalBackEnd } from '../../test/localBackEnd';
@@ -8,7 +9,9 @@ import { waitFor } from '../../test/waitFor';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { HomeModalArea } from './HomeModalArea';
+import { ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
+import { interactionsSlot } from '@/platform/interactions';
+import { HomeModalArea, type ContactsDialogsState } from './HomeModalArea';
 
 const backEnd = withLocalBackEnd();
 afterEach(async () => {
@@ -66,5 +69,62 @@ describe('the home modal area', () => {
       'the hide request',
     );
     expect(shown('home.rate')).toBe(false);
+  });
+});
+
+describe('the held review request among the home modals', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // The review modal's availability check is not under test here.
+    interactionsSlot.set(() => undefined);
+    AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const holdReviewRequest = () =>
+    act(() =>
+      ModalsNotificationStorage.getInstance().addModalNotification({
+        type: 'ask_feedback',
+        payload: JSON.stringify({ type: 'common', code: 'e1', message: 'Как прошло?' }),
+      }),
+    );
+
+  const contactsState = (offered: boolean, loaded = true): ContactsDialogsState => ({
+    ...contacts,
+    isLaunchContacts: offered,
+    isLaunchContactsLoaded: loaded,
+    contactsModal: offered,
+  });
+
+  // A home whose chat bot is due as well.
+  function drawArea(state: ContactsDialogsState) {
+    const store = new HomeStore();
+    runInAction(() => {
+      store.tasksInProgress = true;
+      store.showChatBotModal = true;
+    });
+    render(
+      <HomeModalArea homeStore={store} contacts={state} showCalls={false} onCloseCalls={() => {}} showRate={false} onCloseRate={() => {}} />,
+    );
+  }
+
+  const open = () => ['review_modal', 'home.contacts.invite', 'home.chat_bot'].filter((id) => shown(id));
+
+  it.each([
+    ['the contacts check has not answered', contactsState(false, false), ['home.chat_bot']],
+    ['the contacts dialog is offered', contactsState(true), ['home.contacts.invite']],
+    ['no contacts dialog is offered', contactsState(false), ['review_modal']],
+  ])('with the chat bot due as well, when %s, shows one of them', (_, state, expected) => {
+    holdReviewRequest();
+    drawArea(state);
+    expect(open()).toEqual(expected);
+  });
+
+  it('opens the chat bot once the review modal has closed and its request is cleared', async () => {
+    holdReviewRequest();
+    drawArea(contactsState(false));
+    act(() => fireEvent.click(screen.getByTestId('review_modal.close')));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(open()).toEqual(['home.chat_bot']);
   });
 });

@@ -8,6 +8,7 @@ import { DialogModal } from '@/ui/components/dialogs/DialogModal';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Icons, RemStyleSheet } from '@/ui/theme';
 import { dueHomeModals, firstDueModal } from './homeModals';
+import { hasHeldReviewRequest, NotificationModals } from './feedback/reviewModal/NotificationModals';
 import { ChatBotModal } from './modals/ChatBotModal';
 import { ContractExtensionModal } from './modals/ContractExtensionModal';
 import { RequestForCallsModal } from './modals/RequestForCallsModal';
@@ -111,6 +112,8 @@ function ExtensionModal({ homeStore }: { homeStore: HomeStore }) {
 export const HomeModalArea = observer(function HomeModalArea({ homeStore, contacts, showCalls, onCloseCalls, showRate, onCloseRate }: HomeModalAreaProps) {
   const open = firstDueModal(
     dueHomeModals({
+      heldReviewRequest: hasHeldReviewRequest(),
+      isLaunchContactsLoaded: contacts.isLaunchContactsLoaded,
       isLaunchContacts: contacts.isLaunchContacts,
       isShowModalWarnCalls: showCalls,
       isShowContractExtensionModal: homeStore.isShowContractExtensionModal,
@@ -122,6 +125,7 @@ export const HomeModalArea = observer(function HomeModalArea({ homeStore, contac
   );
   return (
     <View style={styles.area} pointerEvents="box-none">
+      {open === 'notifications' && <NotificationModals />}
       {open === 'contacts' && <ContactsDialogs homeStore={homeStore} contacts={contacts} />}
       {open === 'calls' && <RequestForCallsModal isVisible onClose={onCloseCalls} />}
       {open === 'extension' && hasExtensionOffer() && <ExtensionModal homeStore={homeStore} />}

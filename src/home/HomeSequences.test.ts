@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../dev/server/demo';
 import { CONSCRIPT_DEMO_LOGIN } from '../../dev/server/demoClients';
+import { SIGNING_DEMO_LOGIN } from '../../dev/server/routes/contracts';
 import { HOME_SIGNED_DEMO_LOGIN } from '../../dev/server/routes/homeDemo';
 import { OPTION_DEMO_LOGIN } from '../../dev/server/routes/payments';
 import { withLocalBackEnd } from '../../test/localBackEnd';
@@ -72,7 +73,7 @@ describe('the home authorisation check', () => {
   });
 
   it('opens the signing screen 2000 ms after the check, not before', async () => {
-    const { sequences, checked } = await mountedHome(CONSCRIPT_DEMO_LOGIN);
+    const { sequences, checked } = await mountedHome(SIGNING_DEMO_LOGIN);
     sequences.onFocus();
     await checked();
     vi.advanceTimersByTime(CONSENT_DELAY_MS - 1);
@@ -82,7 +83,7 @@ describe('the home authorisation check', () => {
   });
 
   it('drops the consent navigation when the home loses focus and decides again at the next focus', async () => {
-    const { sequences, checked } = await mountedHome(CONSCRIPT_DEMO_LOGIN);
+    const { sequences, checked } = await mountedHome(SIGNING_DEMO_LOGIN);
     sequences.onFocus();
     await checked();
     sequences.onBlur();
@@ -95,13 +96,13 @@ describe('the home authorisation check', () => {
   });
 
   it('navigates nowhere once the home has gone or the client has signed out', async () => {
-    const gone = await mountedHome(CONSCRIPT_DEMO_LOGIN);
+    const gone = await mountedHome(SIGNING_DEMO_LOGIN);
     gone.sequences.onFocus();
     await gone.checked();
     gone.sequences.destroy();
     vi.advanceTimersByTime(CONSENT_DELAY_MS);
 
-    const signedOut = await mountedHome(CONSCRIPT_DEMO_LOGIN);
+    const signedOut = await mountedHome(SIGNING_DEMO_LOGIN);
     signedOut.sequences.onFocus();
     await signedOut.checked();
     AppStorage.getInstance().clearData();
@@ -140,9 +141,10 @@ describe('the home authorisation check', () => {
 
 describe('the consent screen the home sends to', () => {
   it.each([
-    ['contracts await signing', CONSCRIPT_DEMO_LOGIN, {}, '', Routes.IdsSignScreen],
-    ['the client skipped the consent', CONSCRIPT_DEMO_LOGIN, {}, '2026-01-01T00:00:00Z', undefined],
+    ['contracts await signing', SIGNING_DEMO_LOGIN, {}, '', Routes.IdsSignScreen],
+    ['the client skipped the consent', SIGNING_DEMO_LOGIN, {}, '2026-01-01T00:00:00Z', undefined],
     ['all signed and the portal passed', HOME_SIGNED_DEMO_LOGIN, {}, '', undefined],
+    ['the main demo client', CONSCRIPT_DEMO_LOGIN, {}, '', undefined],
     ['all signed, the portal wait started', HOME_SIGNED_DEMO_LOGIN, { deravuzuri_authorized: false, wait: true }, '', Routes.AuthEsiaWaitScreen],
     ['all signed, the portal not passed', HOME_SIGNED_DEMO_LOGIN, { deravuzuri_authorized: false }, '', Routes.IdsSignScreen],
   ])('%s', async (_, login, profile, skip, target) => {

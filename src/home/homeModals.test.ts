@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { dueHomeModals, firstDueModal, type HomeModalState } from './homeModals';
 
 const NOTHING: HomeModalState = {
+  heldReviewRequest: false,
+  isLaunchContactsLoaded: true,
   isLaunchContacts: false,
   isShowModalWarnCalls: false,
   isShowContractExtensionModal: false,
@@ -31,6 +33,13 @@ describe('the modal open over the home', () => {
     ['contacts before calls', { isLaunchContacts: true, isShowModalWarnCalls: true }, 'contacts'],
     ['the extension before the rating', { isShowContractExtensionModal: true, storageRateInMarket: true }, 'extension'],
     ['the rating before the chat bot', { profileRateInMarket: true, shouldShowChatBotModal: true }, 'rate'],
+    ['a held review request before calls', { heldReviewRequest: true, isShowModalWarnCalls: true }, 'notifications'],
+    ['a held review request behind the offered contacts', { heldReviewRequest: true, isLaunchContacts: true }, 'contacts'],
+    [
+      'a held review request before the contacts check answers',
+      { heldReviewRequest: true, isLaunchContactsLoaded: false, shouldShowChatBotModal: true },
+      'chatBot',
+    ],
   ])('%s', (_situation, state, expected) => {
     expect(firstDueModal(dueHomeModals({ ...NOTHING, ...state }))).toBe(expected);
   });

@@ -1,6 +1,6 @@
 // The home's modals, in the order they are offered. Only the first one due is open; the next opens when
 // it closes, so two modals never cover each other.
-export const HOME_MODAL_ORDER = ['contacts', 'calls', 'extension', 'rate', 'chatBot'] as const;
+export const HOME_MODAL_ORDER = ['notifications', 'contacts', 'calls', 'extension', 'rate', 'chatBot'] as const;
 export type HomeModal = (typeof HOME_MODAL_ORDER)[number];
 
 export function firstDueModal(due: Readonly<Record<HomeModal, boolean>>): HomeModal | undefined {
@@ -8,6 +8,10 @@ export function firstDueModal(due: Readonly<Record<HomeModal, boolean>>): HomeMo
 }
 
 export interface HomeModalState {
+  // A held notification asks for an event review.
+  heldReviewRequest: boolean;
+  // The contacts check has answered.
+  isLaunchContactsLoaded: boolean;
   // The contacts dialogs are offered.
   isLaunchContacts: boolean;
   // The call permission card was pressed.
@@ -23,6 +27,8 @@ export interface HomeModalState {
 
 export function dueHomeModals(state: Readonly<HomeModalState>): Record<HomeModal, boolean> {
   return {
+    // Held review requests wait until the contacts check has answered and no contacts dialog is offered.
+    notifications: state.heldReviewRequest && state.isLaunchContactsLoaded && !state.isLaunchContacts,
     contacts: state.isLaunchContacts,
     calls: state.isShowModalWarnCalls,
     extension: state.isShowContractExtensionModal,

@@ -6,5 +6,3 @@ export { ConsultationReviewScreen } from './feedback/ConsultationReviewScreen';
 export { AchievementsScreen } from './achievements/AchievementsScreen';
 export { NotificationModals } from './feedback/reviewModal/NotificationModals';
 export { HomeTabScreen } from './HomeTabScreen';
-// The home tab's stand-in shows the checklists card until the dashboard is on the tab.
-export { MyTasksWarning } from './cards/warnings';

@@ -18,7 +18,7 @@ function demoMainInfo(account: DemoAccount) {
     tasksTotal: conscript ? 8 : 6,
     completedTasksCount: 3,
     tariff: conscript ? 'Стандарт. Сопровождение до комиссии' : 'Банкротство под ключ',
-    tasks_in_progress: true,
+    tasks_in_progress: account.recommendationsInProgress === true,
     contracts: account.contracts,
     blocksVisibility: openBlocksVisibility(),
     notifications: demoBadgeCounts(),
@@ -62,7 +62,7 @@ function homeFor(account: DemoAccount) {
   return {
     main: demoMainInfo(account),
     roadmap: conscript ? demoRoadmap() : { points: [] },
-    tasksInProgress: conscript,
+    tasksInProgress: conscript && account.recommendationsInProgress === true,
   };
 }
 

@@ -6,6 +6,8 @@ import type { Router } from '../router';
 // Clients whose home shows one situation each.
 // Everything signed and the clinic portal passed: no consent screen opens, the extension card shows.
 export const HOME_SIGNED_DEMO_LOGIN = '79165550201';
+// Everything signed, recommendation tasks under way: the chat bot asks as the home shows.
+export const HOME_CHAT_BOT_DEMO_LOGIN = '79165550202';
 
 const DAY_S = 86_400;
 const nowS = () => Math.floor(Date.now() / 1000);
@@ -17,6 +19,13 @@ const signed = (contractId: string, id: number, name: string) => ({
   sign_date: nowS() - 40 * DAY_S,
 });
 
+const signedContracts = (contractId: string) => [
+  signed(contractId, 5, 'Договор об оказании юридических услуг'),
+  signed(contractId, 4, 'Договор об оказании медицинских услуг'),
+  signed(contractId, 14, 'Пользовательское соглашение'),
+  signed(contractId, 11, 'Информированное добровольное согласие'),
+];
+
 function ensureHomeAccounts(state: DemoState): void {
   if (state.findAccount(HOME_SIGNED_DEMO_LOGIN)) return;
   state.accounts.push(
@@ -25,18 +34,26 @@ function ensureHomeAccounts(state: DemoState): void {
       uid: 'uid-sokolov',
       fullName: 'Соколов Никита Игоревич',
       attributes: { pellorId: 1041 },
-      contracts: [
-        signed('ВТ-1041', 5, 'Договор об оказании юридических услуг'),
-        signed('ВТ-1041', 4, 'Договор об оказании медицинских услуг'),
-        signed('ВТ-1041', 14, 'Пользовательское соглашение'),
-        signed('ВТ-1041', 11, 'Информированное добровольное согласие'),
-      ],
+      contracts: signedContracts('ВТ-1041'),
       profile: {
         contract_id: 'ВТ-1041',
         deravuzuri_authorized: true,
         is_ids_authorized: true,
         is_contract_expires: true,
         contract_extensions: [],
+      },
+    }),
+    demoAccount({
+      login: HOME_CHAT_BOT_DEMO_LOGIN,
+      uid: 'uid-orlov',
+      fullName: 'Орлов Артём Денисович',
+      attributes: { pellorId: 1042 },
+      contracts: signedContracts('ВТ-1042'),
+      recommendationsInProgress: true,
+      profile: {
+        contract_id: 'ВТ-1042',
+        deravuzuri_authorized: true,
+        is_ids_authorized: true,
       },
     }),
   );

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
 import { registerHomeRoutes } from '../../../dev/server/routes/home';
+import { HOME_CHAT_BOT_DEMO_LOGIN } from '../../../dev/server/routes/homeDemo';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { waitFor } from '../../../test/waitFor';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
@@ -247,7 +248,7 @@ describe('HomeStore profile, roadmap, option and tasks', () => {
   });
 
   it('fetchTasksInProgress raises the chat-bot prompt; a later "no tasks" hides it without lowering the flag', async () => {
-    signIn();
+    signIn(ServicePickKeys.VT, HOME_CHAT_BOT_DEMO_LOGIN);
     const store = new HomeStore();
     await store.fetchTasksInProgress();
     expect([store.hasTasksInProgress, store.showChatBotModal, store.shouldShowChatBotModal]).toEqual([

@@ -153,15 +153,16 @@ vi.mock('@/tasks/screens', async () => {
 beforeAll(async () => {
   await sections.payments();
   await sections.tasks();
+  await sections.home();
 });
-// The home stand-in's unpaid-option check is driven end to end; here it would only ask a back end that is not there.
-vi.mock('./unpaidOptionGate', () => ({ useUnpaidOptionGate: () => undefined }));
+// The dashboard is tested on its own; here it would only ask a back end that is not there.
+vi.mock('@/home/screens', () => ({ HomeTabScreen: () => <Text testID="home.screen">home</Text> }));
 describe('conscript frame tabs', () => {
   it('draws Calls and Recommendations only while their switches are on, in place', async () => {
     mount();
     await settle();
     expect(tabButtons()).toEqual(['home', 'chat', 'payments']);
-    expect(has('temporary.Home')).toBe(true);
+    expect(has('home.screen')).toBe(true);
 
     act(() => AppStorage.getInstance().savePellorUser({ id: 5, full_name: 'Иван Петров', voip_available: true }));
     await settle();
@@ -180,7 +181,7 @@ describe('conscript frame tabs', () => {
     expect(tabButtons()).toEqual(['home', 'calls', 'chat', 'payments']);
     // The frame stayed where it was.
     expect(rootNames()).toEqual(['ConscriptMain']);
-    expect(has('temporary.Home')).toBe(true);
+    expect(has('home.screen')).toBe(true);
   });
 
   it('a reset into a tab whose button is not drawn still shows it, with its inner routes', async () => {

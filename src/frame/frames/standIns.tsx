@@ -1,38 +1,18 @@
-import { useIsFocused } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
-import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Strings } from '@/foundation/config/Strings';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
-import { SectionPart } from '@/frame/navigation/SectionPart';
 import { temporaryTabScreen } from '@/frame/TemporaryScreen';
-import { useUnpaidOptionGate } from './unpaidOptionGate';
 
 // The frames' tab and drawer screens whose sections are not in this build yet. Each section replaces
 // its stand-in here once it is built.
 
 // A dashboard's stand-in loads what the dashboard loads when it first shows: the client's profile and
-// the main info, which the tab guards, the menus and the personal data read. `useGate` runs what else
-// the dashboard does as it shows; `Top` is what is built of the dashboard already, `modals` draws the
-// home section's modal area.
-// The stand-in's own home store, for the cards of `Top`.
-const StandInHomeStore = createContext<HomeStore | undefined>(undefined);
-
-function homeStandIn(
-  screenName: string,
-  title: string,
-  useGate: () => void = () => undefined,
-  Top?: ComponentType,
-  modals = false,
-): ComponentType {
-  const Body = temporaryTabScreen(screenName, title, Top);
+// the main info, which the tab guards, the menus and the personal data read.
+function homeStandIn(screenName: string, title: string): ComponentType {
+  const Body = temporaryTabScreen(screenName, title);
   function HomeStandIn() {
-    useGate();
-    // The home's modals show only while the home itself is on screen.
-    const focused = useIsFocused();
     const [store] = useState(() => new HomeStore());
     useEffect(() => {
       if (!AppStorage.getInstance().authenticated) return;
@@ -40,35 +20,14 @@ function homeStandIn(
       void store.getFromCache();
       return () => store.onDestroy();
     }, [store]);
-    return (
-      <StandInHomeStore.Provider value={store}>
-        <Body />
-        {modals && focused ? <SectionPart section="home" part="NotificationModals" props={{}} /> : null}
-      </StandInHomeStore.Provider>
-    );
+    return <Body />;
   }
   HomeStandIn.displayName = `HomeStandIn(${screenName})`;
   return HomeStandIn;
 }
 
-// The home tab's first cards: the questionnaires block (with the tasks section's chunk) and, for a client
-// with a medical contract, the checklists card (with the home section's).
-const HomeQuestionnaires = observer(function HomeQuestionnaires() {
-  const focus = useIsFocused();
-  const store = useContext(StandInHomeStore);
-  return (
-    <>
-      <SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} />
-      <SectionPart
-        section="home"
-        part="MyTasksWarning"
-        props={{ isShowWarning: store?.showMyTasksWarning ?? false, onClick: () => NavigationService.navigate(Routes.MyTasksScreen) }}
-      />
-    </>
-  );
-});
-
-export const HomeTabScreen = homeStandIn('HomeTabScreen', Strings.main, useUnpaidOptionGate, HomeQuestionnaires, true);
+// The conscript dashboard comes with the home section's chunk.
+export const HomeTabScreen = lazyScreen({ name: 'Home', section: 'home', screen: 'HomeTabScreen' });
 
 export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
 

@@ -20,9 +20,13 @@ import { createMemoryLinking, linkingSlot } from '@/platform/linking';
 import { originSlot } from '@/platform/origin';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { ThemeContext, defaultThemeContextValue } from '@/ui/theme';
+import { sections } from '@/frame/navigation/rootRoutes';
 import { DrawerComponent, DrawerComponentTestIds } from './DrawerComponent';
 import { DrawerModal, DrawerModalTestIds } from './DrawerModal';
 import { MainMenuTestIds } from './MainMenu';
+
+// The dashboard is tested on its own; here it only shows that the frame below stays mounted.
+vi.mock('@/home/screens', () => ({ HomeTabScreen: () => <Text testID="home.screen">home</Text> }));
 
 const token = { access_token: 'a', refresh_token: 'r', token_type: 'bearer' };
 const has = (id: string) => screen.queryByTestId(id) !== null;
@@ -241,9 +245,10 @@ describe('tablet menu', () => {
 
   it('opens above the frame, which stays mounted; signed out it offers service packages and "Войти"', async () => {
     AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
+    await sections.home();
     await openMenu();
     expect(rootNames()).toEqual(['ConscriptMain', 'DrawerModal']);
-    expect(has('temporary.Home')).toBe(true);
+    expect(has('home.screen')).toBe(true);
     expect(entries()).toEqual(['service_packages']);
     expect(screen.getByTestId(MainMenuTestIds.name).textContent).toBe('Вы не авторизованы');
     expect(screen.getByTestId(MainMenuTestIds.action).textContent).toBe('Войти');

@@ -6,6 +6,11 @@ import { ReviewNotificationModal } from './ReviewNotificationModal';
 
 export const CLEAR_DELAY_MS = 250;
 
+// A held notification that asks for an event review: the modal below has something to show.
+export function hasHeldReviewRequest(): boolean {
+  return ModalsNotificationStorage.getInstance().modalNotification.type === PushTypes.ASK_FEEDBACK;
+}
+
 // The modal of the held notification, if it asks for an event review. Closing clears the held
 // notification a moment later, unless another one has arrived in the meantime.
 export const NotificationModals = observer(function NotificationModals() {
@@ -13,7 +18,7 @@ export const NotificationModals = observer(function NotificationModals() {
   const held = holder.modalNotification;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  if (held.type !== PushTypes.ASK_FEEDBACK) return null;
+  if (!hasHeldReviewRequest()) return null;
   const onClose = () => {
     timer.current = setTimeout(() => {
       if (holder.modalNotification === held) holder.clearModalNotification();
