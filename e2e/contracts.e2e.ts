@@ -1,9 +1,37 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { enterConscript, openRoute, post, shot } from './contractSteps';
+import { CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
+import { enterConscript, post, shot } from './contractSteps';
 import { signRequests as signingRequests } from '../test/signingRequests';
 import { chromePath, openApp, type AppSession } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole } from './steps';
+
+// A push the phone's push service shows while the app is in the background; it must reach the app.
+async function sendPush(app: AppSession, body: Record<string, unknown>) {
+  const reply = await fetch(`${app.server.url}/dev/push/send?delivery=background`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect((await reply.json()).data.delivered).toBe(1);
+}
+
+// The client with documents to sign: the home shows the consent-skip card and opens the signing wizard
+// by itself shortly after.
+async function enterWizardFromHome(page: Page) {
+  await enterConscript(page);
+  await page.getByTestId('home.ids_skip').waitFor(TIMEOUT);
+  await page.getByTestId('sign_documents').waitFor(TIMEOUT);
+}
+
+// Step one: every document ticked, signed and confirmed; the consent step follows.
+async function signDocuments(page: Page, whenTicked?: () => Promise<void>) {
+  for (const id of [5, 4, 14]) await page.getByTestId(`sign_documents.item.${id}.box`).click();
+  await whenTicked?.();
+  await page.getByTestId('sign_documents.sign').click();
+  await page.getByTestId('confirm_contracts.confirm').click();
+  await page.getByTestId('sign_ids').waitFor(TIMEOUT);
+}
 
 // The step line is in the portrait toolbar only; a landscape tablet has no toolbar here.
 const title = (page: Page) =>
@@ -33,21 +61,14 @@ describe.skipIf(!chromePath)('contracts', () => {
     const problems = watchConsole(page);
     await post(app, '/dev/contracts/authorize', { authorized: true });
     await post(app, '/dev/contracts/fail', { id: 11 });
-    await enterConscript(page);
-    await openRoute(page, 'IdsSignScreen');
-    await page.getByTestId('sign_documents').waitFor(TIMEOUT);
+    await enterWizardFromHome(page);
     expect(await title(page)).toBe(size === 'phone' ? 'Шаг 1 из 2' : null);
     // The browser's back does not leave the wizard.
     await page.goBack();
     await page.waitForTimeout(300);
     expect(await page.getByTestId('sign_documents').isVisible()).toBe(true);
 
-    const sign = page.getByTestId('sign_documents.sign');
-    for (const id of [5, 4, 14]) await page.getByTestId(`sign_documents.item.${id}.box`).click();
-    await shot(page, `${size}-wizard-documents`);
-    await sign.click();
-    await page.getByTestId('confirm_contracts.confirm').click();
-    await page.getByTestId('sign_ids').waitFor(TIMEOUT);
+    await signDocuments(page, () => shot(page, `${size}-wizard-documents`));
     expect(await title(page)).toBe(size === 'phone' ? 'Шаг 2 из 2' : null);
     await shot(page, `${size}-wizard-consent`);
 
@@ -70,8 +91,13 @@ describe.skipIf(!chromePath)('contracts', () => {
     app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     const problems = watchConsole(page);
-    await enterConscript(page);
-    await openRoute(page, 'SigningErrorIdsScreen');
+    await post(app, '/dev/contracts/authorize', { authorized: true });
+    await post(app, '/dev/contracts/fail', { id: 11 });
+    await enterWizardFromHome(page);
+    await signDocuments(page);
+    await agreeAndSign(page);
+    await page.getByTestId('signing_error_ids').waitFor(TIMEOUT);
+    await page.getByText('Ок', { exact: true }).click();
     await page.getByTestId('signing_error_ids.skip').click();
     await expect.poll(() => page.getByTestId('ids_skip.text').textContent(), TIMEOUT).toContain('14 дней');
     await shot(page, 'phone-skip');
@@ -81,17 +107,17 @@ describe.skipIf(!chromePath)('contracts', () => {
     await page.getByTestId('ids_skip.proceed').click();
     await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
     await expect.poll(() => page.evaluate(() => Object.values(localStorage).join(' ')), TIMEOUT).toMatch(/"isIdsSkip":"20\d\d-/);
-    expect(problems).toEqual([]);
+    expect(problems.filter((p) => !/status of 422/.test(p))).toEqual([]);
   });
 
   it('without the authorisation the consent step leads to the wait screen', async () => {
     app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     const problems = watchConsole(page);
-    await enterConscript(page);
-    await openRoute(page, 'IdsSignScreen');
-    await page.getByTestId('sign_documents').waitFor(TIMEOUT);
-    await openRoute(page, 'AuthEsiaWaitScreen');
+    await enterWizardFromHome(page);
+    await signDocuments(page);
+    expect(await page.getByTestId('sign_ids.sign').textContent()).toMatch(/авторизоваться/i);
+    await agreeAndSign(page);
     await page.getByTestId('auth_esia.wait').waitFor(TIMEOUT);
     await shot(page, 'phone-esia-wait');
     await page.getByTestId('auth_esia.to_app').click();
@@ -102,12 +128,18 @@ describe.skipIf(!chromePath)('contracts', () => {
   it.each([
     ['phone', PHONE_WINDOW],
     ['tablet', TABLET_WINDOW],
-  ])('the web view shows a page of the local back end (%s)', async (size, viewport) => {
+  ])('a tapped documents push shows its page of the local back end in the web view (%s)', async (size, viewport) => {
     app = await openApp('/', undefined, { viewport });
     const { page } = app;
     const problems = watchConsole(page);
-    await enterConscript(page);
-    await openRoute(page, 'WebView', { url: `${app.server.url}/dev/contracts/document/5`, title: 'Договор' });
+    await enterConscript(page, CONSCRIPT_DEMO_LOGIN);
+    await page.getByTestId('home.list').waitFor(TIMEOUT);
+    await sendPush(app, {
+      type: 'config_sending',
+      url: `${app.server.url}/dev/contracts/document/5`,
+      notification: { title: 'Документы', body: 'Договор обновлён' },
+    });
+    await page.getByTestId('notification.banner').filter({ hasText: 'Договор обновлён' }).click(TIMEOUT);
     await expect
       .poll(() => page.frameLocator('[data-testid="web_view"] iframe').locator('h1').textContent(), TIMEOUT)
       .toBe('Договор');

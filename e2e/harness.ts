@@ -29,7 +29,16 @@ export interface WindowOptions {
   hasTouch?: boolean;
   // The build users get (dist/, the default) or the developer build (dist-dev/).
   build?: 'user' | 'developer';
+  // A browser that has never run the app: the first-run questions come up. Otherwise the browser keeps
+  // what a returning user's does (RETURNING_USER_STORAGE).
+  firstRun?: boolean;
 }
+
+// What a returning user's browser holds: the conscript home's offer to add the company's numbers was
+// declined before, so the home shows the add-numbers card instead of asking again.
+export const RETURNING_USER_STORAGE: Readonly<Record<string, string>> = {
+  'quillon.kv.CONSCRIPT_CONTACT_ACCEPT_STATE': 'IGNORE',
+};
 
 // A built app served with the local back end, opened in a fresh browser profile.
 // `prepare` runs before the page loads (scripted replies, routes of the page).
@@ -51,6 +60,14 @@ export async function openApp(
     if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
+  if (!window.firstRun) {
+    // Only what is missing, so the app's own later writes stand; only in the app's page, not in the frames it
+    // shows (a sandboxed frame has no storage to read).
+    await page.addInitScript((stored) => {
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    }, RETURNING_USER_STORAGE);
+  }
   await prepare?.(server, page);
   await page.goto(server.url + path);
   return {

@@ -85,8 +85,8 @@ describe.skipIf(!chromePath)('ways back and what the frames draw', () => {
     await signInToServicePick(page);
     await page.getByTestId('service_pick.built_in.conscript_process').click();
     await page.getByTestId('service_info.enter.button').click();
-    await page.getByTestId('temporary.Home').waitFor(TIMEOUT);
-    expect(await page.locator('[data-testid="toolbar.title"]:visible').textContent()).toBe('Главная');
+    await page.getByTestId('home.list').waitFor(TIMEOUT);
+    expect(await page.locator('[data-testid="toolbar.title"]:visible').textContent()).toBe('Призывникам');
 
     // Each button's slot in the bar.
     const tabs = await Promise.all(

@@ -7,7 +7,7 @@ import type { Router } from '../router';
 // Everything signed and the clinic portal passed: no consent screen opens, the extension card shows.
 export const HOME_SIGNED_DEMO_LOGIN = '79165550201';
 // Everything signed, recommendation tasks under way: the chat bot asks as the home shows.
-export const HOME_CHAT_BOT_DEMO_LOGIN = '79165550202';
+export const HOME_CHAT_BOT_DEMO_LOGIN = '79165550203';
 
 const DAY_S = 86_400;
 const nowS = () => Math.floor(Date.now() / 1000);
