@@ -29,16 +29,26 @@ export interface WindowOptions {
   hasTouch?: boolean;
   // The build users get (dist/, the default) or the developer build (dist-dev/).
   build?: 'user' | 'developer';
-  // A browser that has never run the app: the first-run questions come up. Otherwise the browser keeps
-  // what a returning user's does (RETURNING_USER_STORAGE).
+  // A browser that has never run the app: the first-run questions come up. Otherwise a sign-in through
+  // `signIn` leaves what a returning client's browser holds (RETURNING_USER_STORAGE).
   firstRun?: boolean;
 }
 
-// What a returning user's browser holds: the conscript home's offer to add the company's numbers was
-// declined before, so the home shows the add-numbers card instead of asking again.
+// What a returning client's browser holds as it signs in: the conscript home's offer to add the company's
+// numbers was declined before, so the home shows the add-numbers card instead of asking again. A guest
+// meets the guest area's own offer as on a first run.
 export const RETURNING_USER_STORAGE: Readonly<Record<string, string>> = {
   'quillon.kv.CONSCRIPT_CONTACT_ACCEPT_STATE': 'IGNORE',
 };
+const firstRunPages = new WeakSet<Page>();
+
+// Only what is missing, so what the app wrote itself stands.
+async function seedReturningUser(page: Page): Promise<void> {
+  if (firstRunPages.has(page)) return;
+  await page.evaluate((stored) => {
+    for (const [key, value] of Object.entries(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+  }, RETURNING_USER_STORAGE);
+}
 
 // A built app served with the local back end, opened in a fresh browser profile.
 // `prepare` runs before the page loads (scripted replies, routes of the page).
@@ -60,14 +70,7 @@ export async function openApp(
     if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
-  if (!window.firstRun) {
-    // Only what is missing, so the app's own later writes stand; only in the app's page, not in the frames it
-    // shows (a sandboxed frame has no storage to read).
-    await page.addInitScript((stored) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(stored)) if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-    }, RETURNING_USER_STORAGE);
-  }
+  if (window.firstRun) firstRunPages.add(page);
   await prepare?.(server, page);
   await page.goto(server.url + path);
   return {
@@ -98,6 +101,7 @@ export async function signIn(page: Page, phone: string, password: string): Promi
   await page.getByTestId('login').waitFor(TIMEOUT);
   await page.getByTestId('login.phone').fill(phone);
   await page.getByTestId('login.password').fill(password);
+  await seedReturningUser(page);
   await page.getByTestId('login.sign_in').click();
 }
 

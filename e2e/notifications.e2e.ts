@@ -101,7 +101,8 @@ describe.skipIf(!chromePath)('the alerts list on a wide window', () => {
     try {
       await signInToConscript(app.page);
       await openAlerts(app.page, 'landscape_header.bell');
-      await app.page.getByTestId('landscape_panel').first().waitFor(TIMEOUT);
+      // The alerts' own panel; the home beneath has one too.
+      await app.page.getByTestId('notifications').getByTestId('landscape_panel').waitFor(TIMEOUT);
       await app.page.getByTestId('notifications.item.9000').click();
       await app.page.getByTestId('client_review').waitFor(TIMEOUT);
       expect(app.consoleErrors).toEqual([]);
