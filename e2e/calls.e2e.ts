@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chromePath, openApp, type AppSession } from './harness';
+import { chromePath, openApp, signIn as signInAs, type AppSession } from './harness';
 
 const TIMEOUT = { timeout: 20_000 };
 const CLIENT = '79161234567';
@@ -10,9 +10,7 @@ async function signIn(page: Page) {
   const proceed = page.getByTestId('agreement_modal.proceed');
   await proceed.waitFor({ timeout: 3_000 }).catch(() => undefined);
   if (await proceed.isVisible().catch(() => false)) await proceed.click();
-  await page.getByTestId('login.phone').fill(CLIENT);
-  await page.getByTestId('login.password').fill('demo1234');
-  await page.getByTestId('login.sign_in').click();
+  await signInAs(page, CLIENT, 'demo1234');
   await page.getByTestId('service_pick').waitFor(TIMEOUT);
 }
 

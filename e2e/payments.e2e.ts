@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OPTION_DEMO_LOGIN, paymentsWorld } from '../dev/server/routes/payments';
-import { chromePath, openApp, type AppSession } from './harness';
+import { chromePath, consentAndSignIn, openApp, type AppSession } from './harness';
 import { watchConsole } from './steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
 async function enterConscriptService(page: Page, login = '79161234567') {
-  await page.getByTestId('login').waitFor(TIMEOUT);
-  await page.getByTestId('agreement_modal.proceed').click();
-  await page.getByTestId('login.phone').fill(login);
-  await page.getByTestId('login.password').fill('demo1234');
-  await page.getByTestId('login.sign_in').click();
+  await consentAndSignIn(page, login, 'demo1234');
   await page.getByTestId('service_pick.built_in.conscript_process').click();
   await page.getByTestId('service_info.enter.button').click();
 }
