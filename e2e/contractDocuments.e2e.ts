@@ -56,8 +56,8 @@ describe.skipIf(!chromePath)('contract documents', () => {
     const problems = watchConsole(page);
     await post(app, '/dev/contracts/fail', { id: 13 });
     await enterConscript(page, TERMINATION_DEMO_LOGIN);
-    // The home's termination card opens this route; the Home tab still holds a stand-in.
-    await openRoute(page, 'TerminationScreen');
+    // The home's termination card shows once the main info lists the termination documents, and opens them.
+    await page.getByTestId('home.termination').click(TIMEOUT);
     await page.getByTestId('termination').waitFor(TIMEOUT);
     const items = page.getByTestId('termination').locator('[data-testid^="termination.item."]');
     await expect.poll(() => items.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid'))), TIMEOUT).toEqual([
