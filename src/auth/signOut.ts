@@ -1,3 +1,6 @@
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { Strings } from '@/foundation/config/Strings';
 import { AuthToken } from '@/foundation/network/AuthToken';
 import type { BaseStore } from '@/foundation/network/BaseStore';
@@ -5,6 +8,8 @@ import { ErrorImpl } from '@/foundation/network/ErrorImpl';
 import { CANCEL_MESSAGE } from '@/foundation/network/NetworkService';
 import type { RequestConfig } from '@/foundation/network/types';
 import { AppStorage } from '@/foundation/storage/AppStorage';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { logUserLogout } from '@/foundation/util/analytics';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { netInfo } from '@/platform/netInfo';
@@ -103,4 +108,22 @@ export async function endSession(store: BaseStore, repository: LogoutRepository)
   } finally {
     store.clearDisposable(future);
   }
+}
+
+// The device forgets the signed-in client: token, client records, PIN lock and everything of that
+// client's case; device settings stay.
+export function forgetSignedInClient(): void {
+  AppStorage.getInstance().clearData();
+  const data = DataStorage.getInstance();
+  data.clearPin();
+  data.setShowModalOutgoingCall(true);
+  data.clearUserData();
+}
+
+// After a sign-out: no service, no catalogue service, the service pick alone on the stack. The service
+// pick switches the theme when it shows.
+export function leaveToServicePick(): void {
+  AppStorage.getInstance().setActiveService(ServicePickKeys.NONE);
+  ServicesStorage.getInstance().selectService('');
+  NavigationService.navigateWithReset(Routes.ServicePickScreen);
 }

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import type { BaseResponseImpl } from '@/foundation/network/BaseResponseImpl';
 import { BaseStore } from '@/foundation/network/BaseStore';
+import { isCancellation } from '@/foundation/network/handleError';
 import type { Future } from '@/foundation/network/Future';
 import { ChatBotRepositoryImpl } from '@/foundation/network/repositories/ChatBotRepositoryImpl';
 import { MainRepositoryImpl } from '@/foundation/network/repositories/MainRepositoryImpl';
@@ -70,7 +71,11 @@ export class HomeStore extends BaseStore {
   contactsFlowErrorKey = '';
   contactsFlowSuccessKey = '';
   showAddContactsWarning = false;
-  isMainRequestError = false;
+  // Each request keeps its own outcome, so a later success of the other one does not hide a failure.
+  profileRequestFailed = false;
+  mainInfoRequestFailed = false;
+  // The main-info request is running (the busy guard; `inProgress` is what the screens show).
+  private mainInfoRunning = false;
   showChatBotModal = false;
   tasksInProgress = false;
 
@@ -91,7 +96,9 @@ export class HomeStore extends BaseStore {
       contactsFlowErrorKey: observable,
       contactsFlowSuccessKey: observable,
       showAddContactsWarning: observable,
-      isMainRequestError: observable,
+      profileRequestFailed: observable,
+      mainInfoRequestFailed: observable,
+      isMainRequestError: computed,
       showChatBotModal: observable,
       tasksInProgress: observable,
       fetchMainInfo: action,
@@ -137,17 +144,20 @@ export class HomeStore extends BaseStore {
   // --- main info ---
 
   async fetchMainInfo(): Promise<void> {
-    if (this.inProgress || !signedInClient()) return;
+    if (this.mainInfoRunning || !signedInClient()) return;
+    this.mainInfoRunning = true;
     this.inProgress = true;
     try {
       const reply = await this.send(this.mainRepository.fetchMainInfo());
       runInAction(() => {
         if (reply.data && reply.isOkay) this.applyMainInfo(asRecord(reply.data));
-        this.isMainRequestError = false;
+        this.mainInfoRequestFailed = false;
       });
-    } catch {
-      runInAction(() => (this.isMainRequestError = true));
+    } catch (error) {
+      // A request cancelled with its screen is no failure.
+      if (!isCancellation(error)) runInAction(() => (this.mainInfoRequestFailed = true));
     } finally {
+      this.mainInfoRunning = false;
       runInAction(() => (this.inProgress = false));
     }
   }
@@ -207,9 +217,12 @@ export class HomeStore extends BaseStore {
         if (AppStorage.getInstance().isVTMode) await this.getLawRoadmap();
         AppStorage.getInstance().savePellorUser(copy);
       }
-      runInAction(() => (this.isMainRequestError = false));
-    } catch {
-      runInAction(() => (this.isMainRequestError = true));
+      runInAction(() => (this.profileRequestFailed = false));
+    } catch (error) {
+      if (!isCancellation(error)) runInAction(() => (this.profileRequestFailed = true));
+    } finally {
+      // Whichever of the profile and the main info settles first ends the home's loading look.
+      runInAction(() => (this.inProgress = false));
     }
   }
 
@@ -304,6 +317,10 @@ export class HomeStore extends BaseStore {
     return this.contractList.some((c) => TERMINATION_CONTRACTS.includes(typeOf(c) as number));
   }
 
+  // The home's error sheet: shown while either of its two requests last failed.
+  get isMainRequestError(): boolean {
+    return this.profileRequestFailed || this.mainInfoRequestFailed;
+  }
   get getMainRequestError(): boolean {
     return this.isMainRequestError;
   }

@@ -127,7 +127,7 @@ function present(failure: unknown): void {
 
 // A cancelled request (its screen went away) is no failure: it shows nothing and leaves the quiet period
 // alone, so a real failure right after it is still shown.
-const isCancellation = (failure: unknown): boolean =>
+export const isCancellation = (failure: unknown): boolean =>
   isRecord(failure) && !isRecord(failure.response) && failure.message === CANCELLED;
 
 // The global error presenter. Leading edge: the first failure of a burst is handled, and every call,

@@ -9,6 +9,8 @@ dayjs.locale(ru);
 export type DateInput = dayjs.ConfigType;
 
 const HOUR_MS = 3_600_000;
+// The back end writes calendar dates (birth, passport issue) as instants of Moscow time, UTC+03:00 all year.
+const MOSCOW_OFFSET_MS = 3 * HOUR_MS;
 const DAY_PATTERN = 'DD.MM.YYYY';
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
@@ -21,6 +23,14 @@ export const dateUtils = {
   formatFullDate: (value: DateInput): string => dayjs(value).format('D MMMM YYYY'),
   formatDateMonth: (value: DateInput): string => dayjs(value).format('DD.MM.YYYY'),
   formatDateMonthShort: (value: DateInput): string => dayjs(value).format('DD.MM.YY'),
+  // "DD.MM.YYYY" of a calendar date given in seconds since 1970, the same in every device time zone;
+  // the empty text for no value.
+  formatCalendarDate: (seconds: unknown): string => {
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
+    const day = new Date(seconds * 1000 + MOSCOW_OFFSET_MS);
+    if (Number.isNaN(day.getTime())) return '';
+    return `${pad2(day.getUTCDate())}.${pad2(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;
+  },
   timeFormat: (value: DateInput): string => dayjs(value).format('H:mm'),
 
   // Minutes and seconds of a countdown, counted from the value itself so the device's zone offset plays no part.

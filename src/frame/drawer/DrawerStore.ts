@@ -1,14 +1,9 @@
-import { confirmSignOut, endSession, type LogoutRepository } from '@/auth/signOut';
+import { confirmSignOut, endSession, forgetSignedInClient, leaveToServicePick, type LogoutRepository } from '@/auth/signOut';
 import { action, makeObservable, observable } from 'mobx';
 import { AuthRepositoryImpl } from '@/auth/AuthRepositoryImpl';
-import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
-import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
-import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { textUtils } from '@/foundation/util/textUtils';
 import { toast } from '@/platform/toast';
 
@@ -47,17 +42,10 @@ export class DrawerStore extends BaseStore {
 
   clearAppData(message?: string | null): void {
     const text = message ?? '';
-    AppStorage.getInstance().clearData();
-    const data = DataStorage.getInstance();
-    data.clearPin();
-    data.setShowModalOutgoingCall(true);
     // The next person on the device must not find the previous client's case, drafts or flags.
-    data.clearUserData();
+    forgetSignedInClient();
     toast().show(textUtils.isEmpty(text) ? Strings.success : text);
-    // The service pick switches the theme when it shows.
-    AppStorage.getInstance().setActiveService(ServicePickKeys.NONE);
-    ServicesStorage.getInstance().selectService('');
-    NavigationService.navigateWithReset(Routes.ServicePickScreen);
+    leaveToServicePick();
   }
 
   private setInProgress(value: boolean): void {

@@ -29,7 +29,8 @@ function homeStandIn(screenName: string, title: string): ComponentType {
 // The conscript dashboard comes with the home section's chunk.
 export const HomeTabScreen = lazyScreen({ name: 'Home', section: 'home', screen: 'HomeTabScreen' });
 
-export const HomeV2Screen = homeStandIn('HomeV2Screen', Strings.main);
+// The bankruptcy home comes with the bankruptcy section's chunk.
+export const HomeV2Screen = lazyScreen({ name: 'HomeV2Screen', section: 'bankruptcy', screen: 'HomeV2Screen' });
 
 // The bankruptcy menu's branches, knowledge list and case documents come with the bankruptcy section's chunk.
 export const BranchStack = lazyScreen({ name: 'Branches', section: 'bankruptcy', screen: 'BranchStack' });
