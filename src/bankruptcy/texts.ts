@@ -1,3 +1,5 @@
+import { Strings } from '@/foundation/config/Strings';
+
 // The texts of the bankruptcy home and profile screens, one table per component.
 
 export const HomeV2Texts = {
@@ -44,4 +46,10 @@ export const PersonalInformationTexts = {
   PASSPORT_DATE: 'Дата выдачи паспорта',
   INFO_MESSAGE: 'Если вы заметили ошибку в данных, сообщите об этом\nсвоему менеджеру',
   BUTTON_TEXT: 'Написать менеджеру',
+} as const;
+
+export const SupportChatV2Texts = {
+  TITLE: 'Поддержка приложения',
+  SUBTITLE: Strings.info_support_chat_in_telegram,
+  NEXT: Strings.proceed,
 } as const;

@@ -27,10 +27,12 @@ export function HidingHeaderScrollView({ header, children, contentContainerStyle
       <Animated.ScrollView
         testID={testID ? `${testID}.scroll` : undefined}
         style={styles.root}
-        contentContainerStyle={[{ paddingTop: height }, contentContainerStyle]}
+        contentContainerStyle={contentContainerStyle}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       >
+        {/* The header's place while it shows. */}
+        <View style={{ height }} />
         {children}
       </Animated.ScrollView>
       <Animated.View onLayout={onHeaderLayout} style={[styles.header, { transform: [{ translateY }] }]}>
