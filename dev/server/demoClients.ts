@@ -12,6 +12,22 @@ export const CONSCRIPT_DEMO_LOGIN = '79161234567';
 export const PIN_DEMO_LOGIN = '79169876543';
 export const BANKRUPTCY_DEMO_LOGIN = '79162223344';
 export const BOTH_SERVICES_DEMO_LOGIN = '79163334455';
+// A bankruptcy client whose profile has no passport, no birth date and no stage yet.
+export const BANKRUPTCY_NO_PASSPORT_DEMO_LOGIN = '79162223355';
+
+// The stages of a bankruptcy case as the back end writes them into the debtor's profile (`status`).
+export const BANKRUPTCY_STAGES = [
+  'На распределение',
+  'Сбор документов',
+  'Досудебная подготовка',
+  'Подача заявления в суд',
+  'Документы приняты судом/дата суда назначена',
+  'Реструктуризация',
+  'Реализация',
+  'Собрание кредиторов',
+  'Торги',
+  'Отчет ФУ',
+] as const;
 
 const DAY_S = 86_400;
 const nowS = () => Math.floor(Date.now() / 1000);
@@ -140,10 +156,10 @@ function conscriptProfile(contractId: string, data: PersonalData): Record<string
 }
 
 // A debtor of the bankruptcy service: the case as the debtor profile carries it.
-function bankruptcyProfile(id: number, contractId: string, data: PersonalData, status: string): Record<string, unknown> {
+function bankruptcyProfile(id: number, contractId: string, data: PersonalData | undefined, status?: string): Record<string, unknown> {
   return {
     id,
-    ...personalData(data),
+    ...(data ? personalData(data) : { email: '', birth_date: null, birth_placement: '', address: '', passport: null }),
     contract_id: contractId,
     contract_type: 'Банкротство физического лица',
     city: 'Москва',
@@ -201,8 +217,15 @@ export function demoClients(): DemoAccount[] {
           address: 'г. Москва, ул. Зорге, д. 9, кв. 31',
           passport: { series: '2806', number: '417733', department: 'ОУФМС России по Тверской области', date: '2006-08-10' },
         },
-        'Подготовка заявления в арбитражный суд',
+        'Собрание кредиторов',
       ),
+    }),
+    demoAccount({
+      login: BANKRUPTCY_NO_PASSPORT_DEMO_LOGIN,
+      uid: 'uid-orlova',
+      fullName: 'Орлова Татьяна Павловна',
+      attributes: { zezId: 7330 },
+      profile: { ...bankruptcyProfile(7330, 'БФЛ-7330', undefined), address: 'г. Тула, ул. Советская, д. 12, кв. 4' },
     }),
     demoAccount({
       login: BOTH_SERVICES_DEMO_LOGIN,

@@ -4,6 +4,7 @@ import { registerAdminRoutes } from './admin';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerAuthExtraRoutes } from './authx';
+import { registerBankruptcyRoutes } from './bankruptcy';
 import { registerBranchRoutes } from './branches';
 import { registerCallRoutes } from './calls';
 import { registerChatRoutes } from './chats';
@@ -42,6 +43,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerAdminRoutes,
   registerAuthRoutes,
   registerAuthExtraRoutes,
+  registerBankruptcyRoutes,
   registerBranchRoutes,
   registerCallRoutes,
   registerChatRoutes,

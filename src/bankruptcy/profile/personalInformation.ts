@@ -13,7 +13,9 @@ export interface PersonalInformation {
   passportDate: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A number (a passport series sent as one, say) shows as its digits; anything else but text shows nothing.
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 // What the personal-data screen shows of the stored records. The name is the bankruptcy record's; a
 // profile without a passport (or a field without a value) gives empty fields.

@@ -278,6 +278,56 @@ describe('HomeStore profile, roadmap, option and tasks', () => {
   });
 });
 
+describe('HomeStore on a home that loads the profile and the main info side by side', () => {
+  // The bankruptcy demo client.
+  function signInDebtor() {
+    const app = AppStorage.getInstance();
+    app.saveToken(loginData(server.state.issueSession('79162223344')));
+    app.saveUserAttrs({ pellorZezId: 7310 });
+    app.setActiveService(ServicePickKeys.ZEZ);
+  }
+  const FAILS = { status: 500, body: { message: 'Ошибка' } };
+  const load = (store: HomeStore) => Promise.all([store.fetchProfile(), store.getFromCache()]);
+
+  it.each([
+    ['the profile fails first, the main info succeeds later', PROFILE, MAIN],
+    ['the main info fails first, the profile succeeds later', MAIN, PROFILE],
+  ])('%s: the error stays', async (_case, failing, late) => {
+    signInDebtor();
+    server.script({ path: failing, reply: { status: 400, body: { message: 'Ошибка' } } });
+    server.script({ path: late, delayMs: 150 });
+    const store = new HomeStore();
+    await load(store);
+    expect(store.getMainRequestError).toBe(true);
+  });
+
+  it('the loading flag ends with whichever request settles first; the status of the profile is stored', async () => {
+    signInDebtor();
+    server.script({ path: MAIN, delayMs: 400 });
+    const store = new HomeStore();
+    const done = load(store);
+    expect(store.inProgress).toBe(true);
+    await waitFor(() => AppStorage.getInstance().pellorUser.status === 'Собрание кредиторов', 'the profile');
+    expect(store.inProgress).toBe(false);
+    // The main info still runs: a second ask does not send it again.
+    await store.fetchMainInfo();
+    await done;
+    expect([sent(MAIN), store.getMainRequestError]).toEqual([1, false]);
+  });
+
+  it('requests cancelled with the screen are no failure and store nothing', async () => {
+    signInDebtor();
+    server.script({ path: PROFILE, delayMs: 300 });
+    server.script({ path: MAIN, delayMs: 300, reply: FAILS });
+    const store = new HomeStore();
+    const done = load(store);
+    await waitFor(() => sent(PROFILE) === 1 && sent(MAIN) === 1, 'both requests');
+    store.onDestroy();
+    await done;
+    expect([store.getMainRequestError, store.inProgress, AppStorage.getInstance().pellorUser.id]).toEqual([false, false, -1]);
+  });
+});
+
 const c = (id: number, status: number) => ({ id, status: { id: status } });
 
 describe('HomeStore contract and feedback getters', () => {

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import type { BaseResponseImpl } from '@/foundation/network/BaseResponseImpl';
 import { BaseStore } from '@/foundation/network/BaseStore';
-import { isCancellation } from '@/foundation/network/handleError';
+import { isCancellation } from '@/foundation/network/isCancellation';
 import type { Future } from '@/foundation/network/Future';
 import { ChatBotRepositoryImpl } from '@/foundation/network/repositories/ChatBotRepositoryImpl';
 import { MainRepositoryImpl } from '@/foundation/network/repositories/MainRepositoryImpl';

@@ -4,6 +4,7 @@ import { Strings } from '../config/Strings';
 import { Routes } from '../config/Routes';
 import { registerSingletonReset } from '../util/singletons';
 import { HttpStatus } from './HttpStatus';
+import { isCancellation } from './isCancellation';
 import { Logger, showError } from './Logger';
 import { SentryLogWarning } from './sentry';
 
@@ -125,14 +126,11 @@ function present(failure: unknown): void {
   SentryLogWarning('ErrorServerNotAvailableAny', { type: 'warning', data: { message: failure } });
 }
 
-// A cancelled request (its screen went away) is no failure: it shows nothing and leaves the quiet period
-// alone, so a real failure right after it is still shown.
-export const isCancellation = (failure: unknown): boolean =>
-  isRecord(failure) && !isRecord(failure.response) && failure.message === CANCELLED;
-
 // The global error presenter. Leading edge: the first failure of a burst is handled, and every call,
 // handled or not, restarts the quiet period, so a burst ends only after 5000 ms without failures.
 export function handleError(error?: unknown): void {
+  // A cancelled request (its screen went away) is no failure: it shows nothing and leaves the quiet
+  // period alone, so a real failure right after it is still shown.
   if (isCancellation(error)) return;
   const handle = quietTimer === undefined;
   if (quietTimer !== undefined) clearTimeout(quietTimer);

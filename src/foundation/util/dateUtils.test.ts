@@ -141,3 +141,28 @@ describe('dateUtils durations', () => {
     expect(dateUtils.secondsToTextTime(seconds)).toBe(text);
   });
 });
+
+describe('dateUtils.formatCalendarDate', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  // 946684800: midnight UTC of 1 January 2000; 946674000: midnight of that day in Moscow.
+  it.each(['Europe/Moscow', 'America/New_York', 'Pacific/Honolulu', 'Asia/Vladivostok', 'UTC'])(
+    'reads calendar dates in Moscow time whatever the device zone (%s)',
+    (tz) => {
+      process.env.TZ = tz;
+      expect([946684800, 946674000, 946760399, 0].map(dateUtils.formatCalendarDate)).toEqual([
+        '01.01.2000',
+        '01.01.2000',
+        '01.01.2000',
+        '01.01.1970',
+      ]);
+    },
+  );
+
+  it.each([[undefined], [null], [Number.NaN], ['946684800'], [Number.POSITIVE_INFINITY]])('gives nothing for %j', (value) => {
+    expect(dateUtils.formatCalendarDate(value)).toBe('');
+  });
+});
