@@ -32,7 +32,11 @@ function VideoCard({ video, width }: { video: VideoRecord; width: number }) {
   return (
     <Pressable testID={NewVideosTestIds.card(video.id)} accessibilityRole="button" onPress={open} style={[styles.card, { width }]}>
       <View style={[styles.preview, { height: (width * 2) / 3 }]}>
-        <DownloadableImage source={video.previewUrl ? { uri: video.previewUrl } : undefined} width="100%" height="100%" resizeMode="cover" />
+        <DownloadableImage
+          source={video.previewUrl ? { uri: video.previewUrl } : undefined}
+          resizeMode="cover"
+          style={{ width, height: (width * 2) / 3 }}
+        />
         <View style={styles.play} pointerEvents="none">
           <BuiltInImageView image={Icons.IC2_PLAY} width={36} height={36} tintColor={themeColors.white} />
         </View>

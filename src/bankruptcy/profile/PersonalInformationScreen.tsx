@@ -47,22 +47,14 @@ export const PersonalInformationScreen = observer(function PersonalInformationSc
       <HidingHeaderScrollView header={header} contentContainerStyle={styles.content} testID="personal_information.list">
         <InfoField testID={id('full_name')} label={T.FULL_NAME} value={info.fullName} />
         <View style={styles.row}>
-          <View style={styles.one}>
-            <InfoField testID={id('birth_date')} label={T.BIRTH_DATE} value={info.birthDate} />
-          </View>
-          <View style={styles.two}>
-            <InfoField testID={id('address')} label={T.ADDRESS} value={info.address} />
-          </View>
+          <InfoField flex={1} testID={id('birth_date')} label={T.BIRTH_DATE} value={info.birthDate} />
+          <InfoField flex={2} testID={id('address')} label={T.ADDRESS} value={info.address} />
         </View>
         <InfoField testID={id('phone')} label={T.PHONE} value={info.phone} />
         <View style={styles.divider} />
         <View style={styles.row}>
-          <View style={styles.one}>
-            <InfoField testID={id('passport_series')} label={T.PASSPORT_SERIES} value={info.passportSeries} />
-          </View>
-          <View style={styles.two}>
-            <InfoField testID={id('passport_number')} label={T.PASSPORT_NUMBER} value={info.passportNumber} />
-          </View>
+          <InfoField flex={1} testID={id('passport_series')} label={T.PASSPORT_SERIES} value={info.passportSeries} />
+          <InfoField flex={2} testID={id('passport_number')} label={T.PASSPORT_NUMBER} value={info.passportNumber} />
         </View>
         <InfoField testID={id('passport_department')} label={T.PASSPORT_DEPARTMENT} value={info.passportDepartment} />
         <InfoField testID={id('passport_date')} label={T.PASSPORT_DATE} value={info.passportDate} />
@@ -83,7 +75,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 16 },
   row: { flexDirection: 'row', gap: 12 },
-  one: { flex: 1 },
-  two: { flex: 2 },
   divider: { height: 1, backgroundColor: '#E8E9F1' },
 });
