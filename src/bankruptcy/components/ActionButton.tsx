@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { VTButton } from '@/ui/components/VTButton';
-import { Fonts } from '@/ui/theme';
+import { V2Button } from '@/payments/v2/V2Button';
 
 export interface ActionButtonProps {
   text: string;
@@ -14,23 +12,6 @@ export interface ActionButtonProps {
 }
 
 // A full-width button of the second-look bankruptcy screens.
-export function ActionButton({ text, onClick, buttonColor, textColor, borderColor, loading, testID }: ActionButtonProps) {
-  return (
-    <VTButton
-      testID={testID}
-      text={text}
-      textSize={16}
-      font={Fonts.InterSemiBold}
-      textStyle={styles.text}
-      textColor={textColor}
-      buttonColor={buttonColor}
-      height={50}
-      borderRadius={12}
-      isLoading={loading}
-      onClick={onClick}
-      style={borderColor ? { borderWidth: 1, borderColor } : undefined}
-    />
-  );
+export function ActionButton(props: ActionButtonProps) {
+  return <V2Button {...props} />;
 }
-
-const styles = StyleSheet.create({ text: { fontWeight: '600' } });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { openV2Chat } from '@/chats/list/openV2Chat';
-import { TicketsStore } from '@/chats/list/TicketsStore';
+import { useTicketsStore } from '@/chats/list/useTicketsStore';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Ticket } from '@/foundation/models/Ticket';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -29,11 +28,7 @@ const id = PersonalInformationTestIds.field;
 export const PersonalInformationScreen = observer(function PersonalInformationScreen() {
   useWindowSize();
   const { themeColors } = useTheme();
-  const [store] = useState(() => {
-    const created = new TicketsStore();
-    created.init();
-    return created;
-  });
+  const store = useTicketsStore();
   const app = AppStorage.getInstance();
   const info = personalInformation(app.pellorUser, app.zezUser);
   const writeToManager = () => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
@@ -12,7 +11,7 @@ import { ToolbarV2 } from '@/ui/components/toolbars/ToolbarV2';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, toDp, useTheme, useWindowSize } from '@/ui/theme';
 import { openV2Chat } from './openV2Chat';
-import { TicketsStore } from './TicketsStore';
+import { useTicketsStore } from './useTicketsStore';
 
 // On a tablet in landscape the frame's header with the tabs lies over the top.
 const LANDSCAPE_HEADER_HEIGHT = 60;
@@ -24,11 +23,7 @@ const kindIcon = (id: unknown) =>
 export const ChatListV2Screen = observer(function ChatListV2Screen() {
   useWindowSize();
   const { themeColors } = useTheme();
-  const [store] = useState(() => {
-    const created = new TicketsStore();
-    created.init();
-    return created;
-  });
+  const store = useTicketsStore();
   return (
     <SafeArea style={styles.root} testID="chat_list_v2">
       <AppStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
