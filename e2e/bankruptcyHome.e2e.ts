@@ -63,6 +63,14 @@ describe.skipIf(!chromePath)('bankruptcy home and profile', () => {
     );
     expect(await page.getByTestId('home_v2.error').count()).toBe(0);
 
+    // A video card opens that video's page.
+    await page.getByTestId('new_videos.card.103').click();
+    await page.getByTestId('video_detail_v2').waitFor(TIMEOUT);
+    expect(arrived(app.server, '/api/v1/knowledge_base/video/getVideoById').map((r) => r.body)).toEqual([{ id: 103 }]);
+    // The browser's Escape is the phone's back key.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('video_detail_v2').waitFor({ state: 'detached', ...TIMEOUT });
+
     await page.getByTestId('home_v2.knowledge_base').click();
     await expect.poll(() => page.getByTestId('zez_tabs.knowledge').getAttribute('aria-selected')).toBe('true');
     expect(problems).toEqual([]);
