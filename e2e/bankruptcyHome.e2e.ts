@@ -132,6 +132,11 @@ describe.skipIf(!chromePath)('bankruptcy home and profile', () => {
       '10.08.2006',
       '417733',
     ]);
+    // The manager's chat, and back.
+    await page.getByTestId('personal_information.manager').click();
+    await page.getByTestId('livechat.v2.screen').getByText('Менеджер', { exact: true }).first().waitFor(TIMEOUT);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('livechat.v2.screen').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByTestId('personal_information').getByTestId('toolbar_v2.first').click();
     await page.getByTestId('profile_v2').waitFor(TIMEOUT);
 

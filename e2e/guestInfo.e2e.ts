@@ -150,7 +150,8 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
     await enterService(page, 'debtor_process');
     await page.getByTestId('zez_tabs.home').waitFor(TIMEOUT);
-    await visible(page, 'toolbar.menu').click();
+    // The bankruptcy home's menu button sits at the right of its header.
+    await page.getByTestId('home_v2').getByTestId('toolbar_v2.third').click();
     await page.getByTestId('drawer.zez.faq').click();
     await page.getByTestId('faq_screen').waitFor(TIMEOUT);
     await expect.poll(() => page.getByTestId('faq_screen').getByTestId('faq.item.0.title').textContent(), TIMEOUT).toBe(

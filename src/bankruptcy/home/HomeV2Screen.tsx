@@ -46,18 +46,23 @@ export const HomeV2Screen = observer(function HomeV2Screen() {
     return () => store.onDestroy();
   }, [store]);
   const status = AppStorage.getInstance().pellorUser.status ?? undefined;
+  // The frame's side menu opens with an edge swipe on a phone; the web has no such swipe, so the home
+  // carries the menu button (a tablet's frame header has its own).
+  const landscape = isLandscape();
   const header = (
     <ToolbarV2
       title={T.TITLE}
       firstIcon={Icons.IC2_AVATAR}
       styleFirstIcon={styles.avatar}
       actionFirstIcon={() => NavigationService.navigate(Routes.ProfileV2Screen)}
+      thirdIcon={landscape ? undefined : Icons.IC_MENU}
+      actionThirdIcon={landscape ? undefined : () => NavigationService.toggleDrawer()}
     />
   );
   return (
     <SafeArea style={styles.root} testID={HomeV2TestIds.root}>
       <AppStatusBar backgroundColor={Colors.white} barStyle="dark-content" />
-      {isLandscape() ? <View style={{ height: toDp(LANDSCAPE_HEADER_HEIGHT) }} /> : null}
+      {landscape ? <View style={{ height: toDp(LANDSCAPE_HEADER_HEIGHT) }} /> : null}
       <HidingHeaderScrollView header={header} testID="home_v2.list">
         <View style={styles.top}>
           <ProcedureStatusBlock status={status} isLoading={store.inProgress} />
