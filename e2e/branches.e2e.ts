@@ -17,7 +17,8 @@ async function openFromMenu(page: Page, entry: string) {
   await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
   await enterService(page, 'debtor_process');
   await page.getByTestId('zez_tabs.home').first().waitFor(TIMEOUT);
-  await visible(page, 'toolbar.menu').click(TIMEOUT);
+  // The bankruptcy home's menu button sits at the right of its header.
+  await page.getByTestId('home_v2').getByTestId('toolbar_v2.third').click(TIMEOUT);
   await page.getByTestId(`drawer.zez.${entry}`).click(TIMEOUT);
 }
 
