@@ -1,30 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { Strings } from '@/foundation/config/Strings';
-import { HomeStore } from '@/foundation/models/HomeStore';
-import { AppStorage } from '@/foundation/storage/AppStorage';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
-import { temporaryTabScreen } from '@/frame/TemporaryScreen';
 
-// The frames' tab and drawer screens whose sections are not in this build yet. Each section replaces
-// its stand-in here once it is built.
-
-// A dashboard's stand-in loads what the dashboard loads when it first shows: the client's profile and
-// the main info, which the tab guards, the menus and the personal data read.
-function homeStandIn(screenName: string, title: string): ComponentType {
-  const Body = temporaryTabScreen(screenName, title);
-  function HomeStandIn() {
-    const [store] = useState(() => new HomeStore());
-    useEffect(() => {
-      if (!AppStorage.getInstance().authenticated) return;
-      void store.fetchProfile();
-      void store.getFromCache();
-      return () => store.onDestroy();
-    }, [store]);
-    return <Body />;
-  }
-  HomeStandIn.displayName = `HomeStandIn(${screenName})`;
-  return HomeStandIn;
-}
+// The frames' tab and drawer screens, each loaded with its section's chunk.
 
 // The conscript dashboard comes with the home section's chunk.
 export const HomeTabScreen = lazyScreen({ name: 'Home', section: 'home', screen: 'HomeTabScreen' });
