@@ -119,6 +119,7 @@ export class KnowledgeBaseTopicsListStore extends BaseStore {
 
   override onDestroy(): void {
     this.searchDebounceTimer.cancel();
+    super.onDestroy();
   }
 
   setTopic(category: string): void {

@@ -122,6 +122,17 @@ describe('the article list stores against the local back end', () => {
     expect([store.currentOffset, store.loadingMore, store.fetching]).toEqual([1, false, false]);
   });
 
+  it('a store that goes drops its running page: the reply changes nothing', async () => {
+    const store = new KnowledgeBaseTopicsListStore();
+    await store.init('legal');
+    backEnd.server.script({ path: '/api/v1/knowledge_base/article/getArticleList', delayMs: 300, times: 1 });
+    const nextPage = store.loadMoreArticles();
+    await vi.waitFor(() => expect(store.loadingMore).toBe(true));
+    store.onDestroy();
+    await nextPage;
+    expect([store.articlesList.length, store.currentOffset]).toEqual([15, 15]);
+  });
+
   it('a search that comes due while the page loads is sent when the page is in', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
