@@ -72,10 +72,19 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
   });
 
   // The overlay hides itself while playing; a tap on the picture brings it back.
+  // The overlay may hide between the look and the press, so the tap is tried again until the press lands.
   async function pressPlayerButton(page: Page, screen: string) {
     const button = page.getByTestId(screen).getByTestId('video_player.full_screen');
-    if (!(await button.isVisible())) await page.getByTestId(screen).getByTestId('video_player').click();
-    await button.click(TIMEOUT);
+    const deadline = Date.now() + TIMEOUT.timeout;
+    for (;;) {
+      if (!(await button.isVisible())) await page.getByTestId(screen).getByTestId('video_player').click();
+      try {
+        await button.click({ timeout: 1500 });
+        return;
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+      }
+    }
   }
   const videoTime = (page: Page) =>
     page.evaluate(() => [...document.querySelectorAll('video')].map((v) => v.currentTime).at(-1) ?? -1);
