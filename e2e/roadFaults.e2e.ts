@@ -1,0 +1,227 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DevServer } from '../dev/server/server';
+import { chromePath, consentAndSignIn, openApp, type AppSession } from './harness';
+import { PHONE_WINDOW, signInToConscript, TIMEOUT as T } from './steps';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const CLIENT = 1024;
+const TO_CLIENT = `quillon/chat/${CLIENT}/lawyer/to_client/#`;
+const TO_STAFF_TEXT = `quillon/chat/${CLIENT}/lawyer/from_client/text`;
+const LOGIN = '/api/v1/auth/login';
+const SPECIALISTS = '/api/v1/specs/list';
+
+async function until(test: () => boolean, what: string) {
+  for (let i = 0; i < 300; i++) {
+    if (test()) return;
+    await wait(50);
+  }
+  throw new Error(`never happened: ${what}`);
+}
+
+// A push of the given type, tapped on its banner while the app runs.
+async function tapPush(page: Page, server: DevServer, body: Record<string, unknown>) {
+  for (
+    let i = 0;
+    i < 100 && ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length === 0;
+    i++
+  )
+    await wait(100);
+  await fetch(`${server.url}/dev/push/send?delivery=background`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...body, notification: { title: 'Юрист', body: 'Новое сообщение' } }),
+  });
+  await page.getByTestId('notification.banner').first().click(T);
+}
+
+const input = (page: Page) => page.getByTestId('chat.composer.input');
+
+async function typeAndSend(page: Page, text: string) {
+  await input(page).fill(text);
+  await page.getByTestId('chat.composer.send').click();
+}
+
+describe.skipIf(!chromePath)('the broker lost in the middle of a chat', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('specialist chat: what was sent stays once, a text sent meanwhile goes once, the typed text is kept', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page, server } = app;
+    const staff = server.staff!;
+    const list = page.getByTestId('chat.list');
+    await signInToConscript(page);
+    await tapPush(page, server, { type: 'new_message', spec_type: 'lawyer' });
+    await page.getByTestId('chat.room').waitFor(T);
+    await until(() => staff.isSubscribed(TO_CLIENT), 'the chat subscribed');
+
+    const first = staff.nextFromClient((p) => p.topic === TO_STAFF_TEXT && p.payload === 'До обрыва');
+    await typeAndSend(page, 'До обрыва');
+    await first;
+
+    for (const id of staff.connectedClients()) staff.dropClient(id);
+    await typeAndSend(page, 'Во время обрыва');
+    await page.getByTestId('chat.failed_mark').waitFor(T);
+    await input(page).fill('Набрано, не отправлено');
+    await until(() => staff.isSubscribed(TO_CLIENT), 'the chat subscribed again');
+
+    await list.getByText('Во время обрыва').click();
+    await page.getByTestId('system.actionSheet').getByText('Повторить').click();
+    await page.getByTestId('chat.failed_mark').waitFor({ state: 'detached', ...T });
+    await staff.nextFromClient((p) => p.payload === 'Во время обрыва');
+    await staff.sendText(CLIENT, 'lawyer', 'Связь восстановлена');
+    await list.getByText('Связь восстановлена').waitFor(T);
+
+    expect(await input(page).inputValue()).toBe('Набрано, не отправлено');
+    for (const text of ['До обрыва', 'Во время обрыва', 'Связь восстановлена'])
+      expect(await list.getByText(text, { exact: true }).count(), text).toBe(1);
+    expect(staff.received.filter((p) => p.payload === 'Во время обрыва')).toHaveLength(1);
+    expect(staff.received.filter((p) => p.payload === 'До обрыва')).toHaveLength(1);
+  }, 90_000);
+
+  it('escort live chat: what was sent stays once, a text sent meanwhile goes once, the typed text is kept', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page, server } = app;
+    const liveChat = server.liveChat!;
+    const list = page.getByTestId('livechat.list');
+    const published = (text: string) =>
+      liveChat.received.filter(
+        (p) => p.event.eventType === 'new_message' && JSON.stringify(p.event.payload).includes(text),
+      );
+    await signInToConscript(page);
+    await tapPush(page, server, { type: 'lc_lawyer' });
+    await page.getByTestId('livechat.screen').waitFor(T);
+    await page.getByTestId('livechat.starting').waitFor({ state: 'detached', ...T });
+    const room = () => liveChat.escortRoom(CLIENT, 'lawyer');
+    await until(() => !!room() && liveChat.isSubscribed(room()!.sub), 'the live chat subscribed');
+    for (let i = 0; i < 100 && (await input(page).isDisabled()); i++) await wait(50);
+
+    await typeAndSend(page, 'До обрыва');
+    await until(() => published('До обрыва').length > 0, 'the first text published');
+    const clientId = published('До обрыва')[0].clientId;
+
+    liveChat.dropClient(clientId);
+    await until(() => !liveChat.isSubscribed(room()!.sub), 'the live chat dropped');
+    await typeAndSend(page, 'Во время обрыва');
+    await page.getByTestId('livechat.failed_mark').waitFor(T);
+    await input(page).fill('Набрано, не отправлено');
+    await until(() => liveChat.isSubscribed(room()!.sub), 'the live chat subscribed again');
+    const failed = page.getByTestId('livechat.failed_mark');
+    await failed.waitFor(T);
+    await list.getByText('Во время обрыва').click();
+    await page.getByTestId('system.actionSheet').getByText('Повторить').click();
+    await until(() => published('Во время обрыва').length > 0, 'the text of the outage published');
+    await failed.waitFor({ state: 'detached', ...T });
+    await liveChat.sendMessage(room()!, { text: 'Связь восстановлена' });
+    await list.getByText('Связь восстановлена').waitFor(T);
+
+    expect(await input(page).inputValue()).toBe('Набрано, не отправлено');
+    for (const text of ['До обрыва', 'Во время обрыва', 'Связь восстановлена'])
+      expect(await list.getByText(text, { exact: true }).count(), text).toBe(1);
+    expect(published('Во время обрыва')).toHaveLength(1);
+    expect(published('До обрыва')).toHaveLength(1);
+  }, 90_000);
+});
+
+describe.skipIf(!chromePath)('the back end failing on a road', () => {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('sign-in: a passing 503 is retried unseen and the client gets in', async () => {
+    app = await openApp(
+      '/',
+      (server) =>
+        server.script({
+          path: LOGIN,
+          method: 'POST',
+          times: 1,
+          reply: { status: 503, body: { data: null, message: '' } },
+        }),
+      {
+        viewport: PHONE_WINDOW,
+      },
+    );
+    const { page, server } = app;
+    await consentAndSignIn(page, '79161234567', 'demo1234');
+    await page.getByTestId('service_pick').waitFor(T);
+    expect(await page.getByTestId('login_error').count()).toBe(0);
+    expect(server.requests.filter((r) => r.path === LOGIN)).toHaveLength(2);
+  }, 60_000);
+
+  it("sign-in: a lasting 500 shows the login dialog with the server's text, and the next try gets in", async () => {
+    app = await openApp(
+      '/',
+      (server) =>
+        server.script({
+          path: LOGIN,
+          method: 'POST',
+          reply: { status: 500, body: { data: null, message: 'Сервис временно недоступен' } },
+        }),
+      { viewport: PHONE_WINDOW },
+    );
+    const { page, server } = app;
+    await consentAndSignIn(page, '79161234567', 'demo1234');
+    await page.getByTestId('login_error').waitFor({ timeout: 40_000 });
+    expect(await page.getByTestId('login_error.message').textContent()).toContain('Сервис временно недоступен');
+
+    server.clearScripts();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('login_error').waitFor({ state: 'detached', ...T });
+    await page.getByTestId('login.sign_in').click();
+    await page.getByTestId('service_pick').waitFor(T);
+  }, 90_000);
+
+  it.each([
+    [
+      "a lasting 500 shows the server's text over the empty list",
+      500,
+      { data: null, message: 'Не удалось загрузить список' },
+      'Не удалось загрузить список',
+    ],
+    [
+      'a 418 shows the maintenance notice, whose "Ок" goes back',
+      418,
+      { data: null, uiMessage: 'Идут технические работы' },
+      'Идут технические работы',
+    ],
+  ])(
+    'a list load: %s; the list opens once the back end answers again',
+    async (_name, status, body, text) => {
+      app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+      const { page, server } = app;
+      const screen = page.getByTestId('specialists');
+      const openSpecialists = async () => {
+        await page.locator('[data-testid="toolbar.menu"]:visible').first().click();
+        await page.locator('[data-testid="drawer.conscript.specialists"]:visible').first().click();
+        await screen.waitFor(T);
+      };
+      await signInToConscript(page);
+      server.script({ path: SPECIALISTS, reply: { status, body } });
+      await openSpecialists();
+      const alert = page.getByTestId('system.alert');
+      // A 500 is retried first.
+      await alert.getByText(text).waitFor({ timeout: 40_000 });
+      server.clearScripts();
+      await alert.getByRole('button', { name: 'Ок' }).click();
+      await alert.waitFor({ state: 'detached', ...T });
+      if (status === 418) await screen.waitFor({ state: 'detached', ...T });
+      else {
+        await page.getByTestId('specialists.empty').waitFor(T);
+        await screen.locator('[data-testid="toolbar.back"]:visible').first().click();
+        await screen.waitFor({ state: 'detached', ...T });
+      }
+
+      await openSpecialists();
+      await page.getByTestId('specialists.item.0').waitFor(T);
+      expect(await alert.count()).toBe(0);
+    },
+    90_000,
+  );
+});
