@@ -224,4 +224,37 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
     },
     90_000,
   );
+
+  it("a send: a lasting 503 on a rating shows the server's text, keeps the review, and the next send goes once", async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page, server } = app;
+    const RATING = '/api/v1/feedback/addFeedback';
+    await signInToConscript(page);
+    await tapPush(page, server, { type: 'new_message', spec_type: 'lawyer' });
+    await page.getByTestId('chat.header.info').click();
+    await page.getByTestId('chat_profile.rate').click();
+    await page.getByTestId('rate_specialist.stars.4').click();
+    await page.getByTestId('rate_specialist.review').fill('Ответили быстро');
+    server.script({
+      path: RATING,
+      method: 'POST',
+      reply: { status: 503, body: { data: null, message: 'Сервер перегружен' } },
+    });
+    await page.getByTestId('rate_specialist.send').click();
+    const alert = page.getByTestId('system.alert');
+    await alert.getByText('Сервер перегружен').waitFor({ timeout: 40_000 });
+    server.clearScripts();
+    await alert.getByRole('button', { name: 'Ок' }).click();
+    expect(await page.getByTestId('rate_specialist.review').inputValue()).toBe('Ответили быстро');
+
+    const ratings = () => server.requests.filter((r) => r.path === RATING && r.method === 'POST');
+    const failedTries = ratings().length;
+    await page.getByTestId('rate_specialist.send').click();
+    await page.getByText('Благодарим за').waitFor(T);
+    expect(
+      ratings()
+        .slice(failedTries)
+        .map((r) => r.body),
+    ).toEqual([{ specId: 302, feedback_type: 3, rating: 4, comment: 'Ответили быстро' }]);
+  }, 90_000);
 });

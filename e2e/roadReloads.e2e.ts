@@ -15,7 +15,11 @@ async function openFromMenu(page: Page, entry: string) {
   await visible(page, entry).click();
 }
 
-async function tapChatPush(page: Page, server: DevServer) {
+async function tapChatPush(
+  page: Page,
+  server: DevServer,
+  push: Record<string, unknown> = { type: 'new_message', spec_type: 'lawyer' },
+) {
   for (
     let i = 0;
     i < 100 && ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length === 0;
@@ -26,13 +30,11 @@ async function tapChatPush(page: Page, server: DevServer) {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({
-      type: 'new_message',
-      spec_type: 'lawyer',
+      ...push,
       notification: { title: 'Юрист', body: 'Новое сообщение' },
     }),
   });
   await page.getByTestId('notification.banner').first().click(T);
-  await page.getByTestId('chat.room').waitFor(T);
 }
 
 // A reload is the web's restart: the app starts again from what it stored.
@@ -70,6 +72,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road', () => {
     const staff = server.staff!;
     await signInToConscript(page);
     await tapChatPush(page, server);
+    await page.getByTestId('chat.room').waitFor(T);
     const arrived = staff.nextFromClient((p) => p.payload === 'Отправлено до перезагрузки');
     await page.getByTestId('chat.composer.input').fill('Отправлено до перезагрузки');
     await page.getByTestId('chat.composer.send').click();
@@ -79,11 +82,42 @@ describe.skipIf(!chromePath)('a reload in the middle of a road', () => {
     await page.reload();
     await home(page).waitFor(T);
     await tapChatPush(page, server);
+    await page.getByTestId('chat.room').waitFor(T);
     await expect.poll(() => page.getByTestId('chat.composer.input').inputValue(), T).toBe('Набрано до перезагрузки');
     const list = page.getByTestId('chat.list');
     await list.getByText('Отправлено до перезагрузки', { exact: true }).waitFor(T);
     expect(await list.getByText('Отправлено до перезагрузки', { exact: true }).count()).toBe(1);
     expect(staff.received.filter((p) => p.payload === 'Отправлено до перезагрузки')).toHaveLength(1);
+  }, 90_000);
+
+  it('an escort live chat: the typed text comes back in the composer and the sent one shows once', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page, server } = app;
+    const input = page.getByTestId('chat.composer.input');
+    const open = async () => {
+      await tapChatPush(page, server, { type: 'lc_lawyer' });
+      await page.getByTestId('livechat.screen').waitFor(T);
+      await page.getByTestId('livechat.starting').waitFor({ state: 'detached', ...T });
+      for (let i = 0; i < 100 && (await input.isDisabled()); i++) await wait(50);
+    };
+    const sent = (p: { event: Record<string, unknown> }) =>
+      p.event.eventType === 'new_message' && JSON.stringify(p.event.payload).includes('Отправлено до перезагрузки');
+    await signInToConscript(page);
+    await open();
+    const arrived = server.liveChat!.nextFromClient(sent);
+    await input.fill('Отправлено до перезагрузки');
+    await page.getByTestId('chat.composer.send').click();
+    await arrived;
+    await input.fill('Набрано до перезагрузки');
+
+    await page.reload();
+    await home(page).waitFor(T);
+    await open();
+    await expect.poll(() => input.inputValue(), T).toBe('Набрано до перезагрузки');
+    const list = page.getByTestId('livechat.list');
+    await list.getByText('Отправлено до перезагрузки', { exact: true }).waitFor(T);
+    expect(await list.getByText('Отправлено до перезагрузки', { exact: true }).count()).toBe(1);
+    expect(server.liveChat!.received.filter(sent)).toHaveLength(1);
   }, 90_000);
 
   it('a questionnaire: answers given just before the reload are in the draft', async () => {
