@@ -1,9 +1,16 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DevServer } from '../dev/server/server';
-import { chromePath, consentAndSignIn, openApp, type AppSession } from './harness';
+import { chromePath, consentAndSignIn, openApp, signIn, type AppSession } from './harness';
 import { PHONE_WINDOW, signInToConscript, TIMEOUT as T } from './steps';
 
+const SHOTS = process.env.E2E_SHOTS;
+const shot = async (page: Page, name: string) => {
+  if (!SHOTS) return;
+  // Past the dialogs' fade-in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const CLIENT = 1024;
 const TO_CLIENT = `quillon/chat/${CLIENT}/lawyer/to_client/#`;
@@ -67,6 +74,7 @@ describe.skipIf(!chromePath)('the broker lost in the middle of a chat', () => {
     await typeAndSend(page, 'Во время обрыва');
     await page.getByTestId('chat.failed_mark').waitFor(T);
     await input(page).fill('Набрано, не отправлено');
+    await shot(page, 'chat-broker-lost');
     await until(() => staff.isSubscribed(TO_CLIENT), 'the chat subscribed again');
 
     await list.getByText('Во время обрыва').click();
@@ -109,6 +117,7 @@ describe.skipIf(!chromePath)('the broker lost in the middle of a chat', () => {
     await typeAndSend(page, 'Во время обрыва');
     await page.getByTestId('livechat.failed_mark').waitFor(T);
     await input(page).fill('Набрано, не отправлено');
+    await shot(page, 'livechat-broker-lost');
     await until(() => liveChat.isSubscribed(room()!.sub), 'the live chat subscribed again');
     const failed = page.getByTestId('livechat.failed_mark');
     await failed.waitFor(T);
@@ -170,6 +179,7 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
     await consentAndSignIn(page, '79161234567', 'demo1234');
     await page.getByTestId('login_error').waitFor({ timeout: 40_000 });
     expect(await page.getByTestId('login_error.message').textContent()).toContain('Сервис временно недоступен');
+    await shot(page, 'login-500');
 
     server.clearScripts();
     await page.keyboard.press('Escape');
@@ -177,6 +187,29 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
     await page.getByTestId('login.sign_in').click();
     await page.getByTestId('service_pick').waitFor(T);
   }, 90_000);
+
+  it('sign-in: a 418 shows the maintenance notice, not the login dialog, and the next try gets in', async () => {
+    app = await openApp(
+      '/',
+      (server) =>
+        server.script({
+          path: LOGIN,
+          method: 'POST',
+          reply: { status: 418, body: { data: null, uiMessage: 'Идут технические работы' } },
+        }),
+      { viewport: PHONE_WINDOW },
+    );
+    const { page, server } = app;
+    await consentAndSignIn(page, '79161234567', 'demo1234');
+    const alert = page.getByTestId('system.alert');
+    await alert.getByText('Идут технические работы').waitFor(T);
+    expect(await page.getByTestId('login_error').count()).toBe(0);
+    server.clearScripts();
+    await alert.getByRole('button', { name: 'Ок' }).click();
+    await alert.waitFor({ state: 'detached', ...T });
+    await signIn(page, '79161234567', 'demo1234');
+    await page.getByTestId('service_pick').waitFor(T);
+  }, 60_000);
 
   it.each([
     [
@@ -208,6 +241,7 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
       const alert = page.getByTestId('system.alert');
       // A 500 is retried first.
       await alert.getByText(text).waitFor({ timeout: 40_000 });
+      await shot(page, `list-${status}`);
       server.clearScripts();
       await alert.getByRole('button', { name: 'Ок' }).click();
       await alert.waitFor({ state: 'detached', ...T });
