@@ -56,7 +56,7 @@ describe.skipIf(!chromePath)('the broker lost in the middle of a chat', () => {
     app = undefined;
   });
 
-  it('specialist chat: what was sent stays once, a text sent meanwhile goes once, the typed text is kept', async () => {
+  it('specialist chat, broker away for a while: what was sent stays once, a text sent meanwhile goes once, the typed text is kept', async () => {
     app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
     const { page, server } = app;
     const staff = server.staff!;
@@ -70,11 +70,16 @@ describe.skipIf(!chromePath)('the broker lost in the middle of a chat', () => {
     await typeAndSend(page, 'До обрыва');
     await first;
 
-    for (const id of staff.connectedClients()) staff.dropClient(id);
+    // The broker away for longer than a few reconnect attempts.
+    server.pauseBroker();
+    await until(() => !staff.isSubscribed(TO_CLIENT), 'the chat cut off');
     await typeAndSend(page, 'Во время обрыва');
     await page.getByTestId('chat.failed_mark').waitFor(T);
     await input(page).fill('Набрано, не отправлено');
     await shot(page, 'chat-broker-lost');
+    await wait(5000);
+    expect(staff.isSubscribed(TO_CLIENT)).toBe(false);
+    server.resumeBroker();
     await until(() => staff.isSubscribed(TO_CLIENT), 'the chat subscribed again');
 
     await list.getByText('Во время обрыва').click();
@@ -91,7 +96,7 @@ describe.skipIf(!chromePath)('the broker lost in the middle of a chat', () => {
     expect(staff.received.filter((p) => p.payload === 'До обрыва')).toHaveLength(1);
   }, 90_000);
 
-  it('escort live chat: what was sent stays once, a text sent meanwhile goes once, the typed text is kept', async () => {
+  it('escort live chat, broker away for a while: what was sent stays once, a text sent meanwhile goes once, the typed text is kept', async () => {
     app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
     const { page, server } = app;
     const liveChat = server.liveChat!;
@@ -110,14 +115,15 @@ describe.skipIf(!chromePath)('the broker lost in the middle of a chat', () => {
 
     await typeAndSend(page, 'До обрыва');
     await until(() => published('До обрыва').length > 0, 'the first text published');
-    const clientId = published('До обрыва')[0].clientId;
 
-    liveChat.dropClient(clientId);
-    await until(() => !liveChat.isSubscribed(room()!.sub), 'the live chat dropped');
+    server.pauseBroker();
+    await until(() => !liveChat.isSubscribed(room()!.sub), 'the live chat cut off');
     await typeAndSend(page, 'Во время обрыва');
     await page.getByTestId('livechat.failed_mark').waitFor(T);
     await input(page).fill('Набрано, не отправлено');
     await shot(page, 'livechat-broker-lost');
+    await wait(5000);
+    server.resumeBroker();
     await until(() => liveChat.isSubscribed(room()!.sub), 'the live chat subscribed again');
     const failed = page.getByTestId('livechat.failed_mark');
     await failed.waitFor(T);

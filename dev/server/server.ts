@@ -65,6 +65,9 @@ export interface DevServer {
   // The stand-in of the outside hosts, on a port of its own.
   videoHost?: VideoHost;
   requests: RecordedRequest[];
+  // The broker goes away (its connections cut, new ones refused) until `resumeBroker`, as in an outage.
+  pauseBroker(): void;
+  resumeBroker(): void;
   script(rule: ScriptRule): void;
   clearScripts(): void;
   reset(): void;
@@ -215,6 +218,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const rules: Array<ScriptRule & { used: number }> = [];
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
+  let brokerPaused = false;
 
   const devBuild = options.devBuild ?? true;
   const extraOrigins = [
@@ -351,7 +355,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
         return voipCloud.handleUpgrade(req, socket, head);
       }
-      if (path !== '/ws') {
+      if (path !== '/ws' || brokerPaused) {
         socket.destroy();
         return;
       }
@@ -380,6 +384,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     voip: voip?.cloud,
     videoHost,
     requests,
+    pauseBroker: () => {
+      brokerPaused = true;
+      wss?.clients.forEach((c) => c.terminate());
+    },
+    resumeBroker: () => {
+      brokerPaused = false;
+    },
     script: (rule) => {
       rules.push({ ...rule, used: 0 });
     },
