@@ -66,6 +66,21 @@ describe.skipIf(!chromePath)('a reload in the middle of a road', () => {
     expect(await page.getByTestId('service_pick').count()).toBe(0);
   }, 90_000);
 
+  it('sign-in: a reload while the sign-in is on its way leaves the login screen, and signing in again works', async () => {
+    app = await openApp(
+      '/',
+      (server) => server.script({ path: '/api/v1/auth/login', method: 'POST', delayMs: 3000, times: 1 }),
+      { viewport: PHONE_WINDOW },
+    );
+    const { page, server } = app;
+    await consentAndSignIn(page, '79161234567', 'demo1234');
+    await expect.poll(() => server.requests.some((r) => r.path === '/api/v1/auth/login'), T).toBe(true);
+    await page.reload();
+    await page.getByTestId('login').waitFor(T);
+    await consentAndSignIn(page, '79161234567', 'demo1234');
+    await page.getByTestId('service_pick').waitFor(T);
+  }, 60_000);
+
   it('a chat: the typed text comes back in the composer and the sent one shows once', async () => {
     app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
     const { page, server } = app;
