@@ -2,25 +2,14 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from '../dev/server/server';
 import { acceptConsent, chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, TIMEOUT as T } from './steps';
+import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, tapPush, TIMEOUT as T } from './steps';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A launching push of an escort chat opens the live chat: the support chat for a guest, the escort chat
 // for a signed-in client.
 async function tapLiveChatPush(page: Page, server: DevServer, type = 'lc_lawyer') {
-  for (
-    let i = 0;
-    i < 100 && ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length === 0;
-    i++
-  )
-    await wait(100);
-  await fetch(`${server.url}/dev/push/send?delivery=background`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ type, notification: { title: 'Юрист', body: 'Новое сообщение' } }),
-  });
-  await page.getByTestId('notification.banner').first().click(T);
+  await tapPush(page, server, { type });
 }
 
 const staffSend = (server: DevServer, body: Record<string, unknown>) =>

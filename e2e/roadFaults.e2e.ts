@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../dev/server/server';
+import type { DevReply } from '../dev/server/router';
 import { chromePath, consentAndSignIn, openApp, signIn, type AppSession } from './harness';
-import { PHONE_WINDOW, signInToConscript, TIMEOUT as T } from './steps';
+import { PHONE_WINDOW, signInToConscript, tapPush, TIMEOUT as T } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -24,22 +24,6 @@ async function until(test: () => boolean, what: string) {
     await wait(50);
   }
   throw new Error(`never happened: ${what}`);
-}
-
-// A push of the given type, tapped on its banner while the app runs.
-async function tapPush(page: Page, server: DevServer, body: Record<string, unknown>) {
-  for (
-    let i = 0;
-    i < 100 && ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length === 0;
-    i++
-  )
-    await wait(100);
-  await fetch(`${server.url}/dev/push/send?delivery=background`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...body, notification: { title: 'Юрист', body: 'Новое сообщение' } }),
-  });
-  await page.getByTestId('notification.banner').first().click(T);
 }
 
 const input = (page: Page) => page.getByTestId('chat.composer.input');
@@ -149,40 +133,27 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
     app = undefined;
   });
 
+  // The app with its sign-in answered by the given reply (every time, or the first `times`), then signing in.
+  async function signInAgainst(reply: DevReply, times?: number) {
+    app = await openApp('/', (server) => server.script({ path: LOGIN, method: 'POST', times, reply }), {
+      viewport: PHONE_WINDOW,
+    });
+    await consentAndSignIn(app.page, '79161234567', 'demo1234');
+    return app;
+  }
+
   it('sign-in: a passing 503 is retried unseen and the client gets in', async () => {
-    app = await openApp(
-      '/',
-      (server) =>
-        server.script({
-          path: LOGIN,
-          method: 'POST',
-          times: 1,
-          reply: { status: 503, body: { data: null, message: '' } },
-        }),
-      {
-        viewport: PHONE_WINDOW,
-      },
-    );
-    const { page, server } = app;
-    await consentAndSignIn(page, '79161234567', 'demo1234');
+    const { page, server } = await signInAgainst({ status: 503, body: { data: null, message: '' } }, 1);
     await page.getByTestId('service_pick').waitFor(T);
     expect(await page.getByTestId('login_error').count()).toBe(0);
     expect(server.requests.filter((r) => r.path === LOGIN)).toHaveLength(2);
   }, 60_000);
 
   it("sign-in: a lasting 500 shows the login dialog with the server's text, and the next try gets in", async () => {
-    app = await openApp(
-      '/',
-      (server) =>
-        server.script({
-          path: LOGIN,
-          method: 'POST',
-          reply: { status: 500, body: { data: null, message: 'Сервис временно недоступен' } },
-        }),
-      { viewport: PHONE_WINDOW },
-    );
-    const { page, server } = app;
-    await consentAndSignIn(page, '79161234567', 'demo1234');
+    const { page, server } = await signInAgainst({
+      status: 500,
+      body: { data: null, message: 'Сервис временно недоступен' },
+    });
     await page.getByTestId('login_error').waitFor({ timeout: 40_000 });
     expect(await page.getByTestId('login_error.message').textContent()).toContain('Сервис временно недоступен');
     await shot(page, 'login-500');
@@ -195,18 +166,10 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
   }, 90_000);
 
   it('sign-in: a 418 shows the maintenance notice, not the login dialog, and the next try gets in', async () => {
-    app = await openApp(
-      '/',
-      (server) =>
-        server.script({
-          path: LOGIN,
-          method: 'POST',
-          reply: { status: 418, body: { data: null, uiMessage: 'Идут технические работы' } },
-        }),
-      { viewport: PHONE_WINDOW },
-    );
-    const { page, server } = app;
-    await consentAndSignIn(page, '79161234567', 'demo1234');
+    const { page, server } = await signInAgainst({
+      status: 418,
+      body: { data: null, uiMessage: 'Идут технические работы' },
+    });
     const alert = page.getByTestId('system.alert');
     await alert.getByText('Идут технические работы').waitFor(T);
     expect(await page.getByTestId('login_error').count()).toBe(0);

@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { paymentsWorld } from '../dev/server/routes/payments';
 import { PIN_DEMO_CODE, PIN_DEMO_LOGIN } from '../dev/server/routes/pin';
-import type { DevServer } from '../dev/server/server';
 import { acceptConsent, chromePath, consentAndSignIn, enterPin, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, signInToConscript, TIMEOUT as T } from './steps';
+import { PHONE_WINDOW, signInToConscript, tapPush, TIMEOUT as T } from './steps';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
@@ -15,27 +14,7 @@ async function openFromMenu(page: Page, entry: string) {
   await visible(page, entry).click();
 }
 
-async function tapChatPush(
-  page: Page,
-  server: DevServer,
-  push: Record<string, unknown> = { type: 'new_message', spec_type: 'lawyer' },
-) {
-  for (
-    let i = 0;
-    i < 100 && ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length === 0;
-    i++
-  )
-    await wait(100);
-  await fetch(`${server.url}/dev/push/send?delivery=background`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      ...push,
-      notification: { title: 'Юрист', body: 'Новое сообщение' },
-    }),
-  });
-  await page.getByTestId('notification.banner').first().click(T);
-}
+const LAWYER_MESSAGE = { type: 'new_message', spec_type: 'lawyer' };
 
 // A reload is the web's restart: the app starts again from what it stored.
 describe.skipIf(!chromePath)('a reload in the middle of a road', () => {
@@ -86,7 +65,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road', () => {
     const { page, server } = app;
     const staff = server.staff!;
     await signInToConscript(page);
-    await tapChatPush(page, server);
+    await tapPush(page, server, LAWYER_MESSAGE);
     await page.getByTestId('chat.room').waitFor(T);
     const arrived = staff.nextFromClient((p) => p.payload === 'Отправлено до перезагрузки');
     await page.getByTestId('chat.composer.input').fill('Отправлено до перезагрузки');
@@ -96,7 +75,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road', () => {
 
     await page.reload();
     await home(page).waitFor(T);
-    await tapChatPush(page, server);
+    await tapPush(page, server, LAWYER_MESSAGE);
     await page.getByTestId('chat.room').waitFor(T);
     await expect.poll(() => page.getByTestId('chat.composer.input').inputValue(), T).toBe('Набрано до перезагрузки');
     const list = page.getByTestId('chat.list');
@@ -110,7 +89,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road', () => {
     const { page, server } = app;
     const input = page.getByTestId('chat.composer.input');
     const open = async () => {
-      await tapChatPush(page, server, { type: 'lc_lawyer' });
+      await tapPush(page, server, { type: 'lc_lawyer' });
       await page.getByTestId('livechat.screen').waitFor(T);
       await page.getByTestId('livechat.starting').waitFor({ state: 'detached', ...T });
       for (let i = 0; i < 100 && (await input.isDisabled()); i++) await wait(50);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import type { DevServer } from '../dev/server/server';
 import { consentAndSignIn, TIMEOUT } from './harness';
 
 export { TIMEOUT };
@@ -108,4 +109,17 @@ export async function openKnowledgeBaseFromMenu(page: Page) {
   const box = await page.locator('[data-testid="drawer.conscript"]:visible').first().boundingBox();
   await wheelToAndPress(page, entry, { x: (box?.x ?? 0) + 100, y: (box?.y ?? 0) + 300 });
   await page.getByTestId('knowledge_pick').waitFor(TIMEOUT);
+}
+
+// A push of the given data (type and the rest) sent to the running page, once it has said hello to the push
+// hub, then tapped on its banner.
+export async function tapPush(page: Page, server: DevServer, data: Record<string, unknown>) {
+  const apps = async () => ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length;
+  for (let i = 0; i < 100 && (await apps()) === 0; i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  await fetch(`${server.url}/dev/push/send?delivery=background`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...data, notification: { title: 'Юрист', body: 'Новое сообщение' } }),
+  });
+  await page.getByTestId('notification.banner').first().click(TIMEOUT);
 }
