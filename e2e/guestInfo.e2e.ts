@@ -8,7 +8,7 @@ const FAQ = '/api/v1/consultations/faq';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const back = (page: Page) =>
   page
-    .locator('[data-testid="toolbar.back"]:visible, [data-testid="landscape_header.back"]:visible, [data-testid="temporary.back"]:visible')
+    .locator('[data-testid="toolbar.back"]:visible, [data-testid="landscape_header.back"]:visible')
     .first()
     .click();
 // The answer of row `index` of the list on screen, or null while the row is folded.

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackCardInterpolationProps } from '@react-n
 import { Routes } from '@/foundation/config/Routes';
 import { FillCard } from '@/frame/navigation/presets';
 import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
-import { HomeTabScreen, VideoDetailScreen } from './standIns';
+import { HomeTabScreen, VideoDetailScreen } from './lazyTabScreens';
 
 const Stack = createStackNavigator();
 

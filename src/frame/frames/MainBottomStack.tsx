@@ -12,7 +12,7 @@ import { SHOW_ICON_RECOMMENDATIONS } from '@/frame/tabbar/TabBarComponent';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';
 import { Fonts, Icons, RemStyleSheet, isLandscape, useTheme, useWindowSize } from '@/ui/theme';
 import { HomeTabStack } from './HomeTabStack';
-import { CallHistoryScreen, ChatListTabScreen, PaymentsStack, RecommendationsStack } from './standIns';
+import { CallHistoryScreen, ChatListTabScreen, PaymentsStack, RecommendationsStack } from './lazyTabScreens';
 import { ChatBadge, PaymentsBadge, RecommendationsBadge } from './TabBadges';
 
 const Tab = createBottomTabNavigator();

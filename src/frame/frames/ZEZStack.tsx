@@ -19,7 +19,7 @@ import {
   PaymentTabV2Screen,
   TariffsScreen,
   ZEZCaseDocumentsScreen,
-} from './standIns';
+} from './lazyTabScreens';
 
 const Tab = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();

@@ -120,12 +120,12 @@ afterEach(async () => {
 // These tests are about the frame: the section's screens are stand-ins that ask the back end nothing.
 vi.mock('@/payments/screens', async () => {
   const { createStackNavigator: createStack } = await import('@react-navigation/stack');
-  const { temporaryScreen } = await import('@/frame/TemporaryScreen');
+  const { stubScreen } = await import('./testing/stubScreen');
   const Stack = createStack();
   const names = ['Payments', 'PaymentsSchedule', 'PaymentHistory'];
-  const screens = names.map((name) => ({ name, component: temporaryScreen(name) }));
+  const screens = names.map((name) => ({ name, component: stubScreen(name) }));
   return {
-    PaymentTabV2Screen: temporaryScreen('PaymentTabV2Screen'),
+    PaymentTabV2Screen: stubScreen('PaymentTabV2Screen'),
     PaymentsStack: () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {screens.map(({ name, component }) => (
@@ -138,9 +138,9 @@ vi.mock('@/payments/screens', async () => {
 // Likewise the recommendations tab's stack, with the tasks section's home card.
 vi.mock('@/tasks/screens', async () => {
   const { createStackNavigator: createStack } = await import('@react-navigation/stack');
-  const { temporaryScreen } = await import('@/frame/TemporaryScreen');
+  const { stubScreen } = await import('./testing/stubScreen');
   const Stack = createStack();
-  const first = temporaryScreen('RecommendationsScreen');
+  const first = stubScreen('RecommendationsScreen');
   return {
     QuestionnaireInfoBlock: () => null,
     RecommendationsStack: () => (
@@ -189,7 +189,7 @@ describe('conscript frame tabs', () => {
     await settle();
     act(() => NavigationService.resetGlobal([nestedConscript('Recommendations', ['RecommendationsScreen'])]));
     await settle();
-    expect(has('temporary.RecommendationsScreen')).toBe(true);
+    expect(has('stub.RecommendationsScreen')).toBe(true);
     expect(has(MainTabTestIds.recommendations)).toBe(false);
 
     act(() => NavigationService.resetGlobal([nestedConscript('Payments', ['Payments', 'PaymentsSchedule']), { name: 'FAQ' }]));
