@@ -123,3 +123,7 @@ export async function tapPush(page: Page, server: DevServer, data: Record<string
   });
   await page.getByTestId('notification.banner').first().click(TIMEOUT);
 }
+
+// The same visible control of either layout (the phone toolbar or the landscape header).
+export const visibleOf = (page: Page, ...testIds: string[]) =>
+  page.locator(testIds.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first();
