@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OPTION_DEMO_LOGIN, paymentsWorld } from '../dev/server/routes/payments';
 import { chromePath, consentAndSignIn, openApp, type AppSession } from './harness';
-import { watchConsole } from './steps';
+import { enterAmount, openPaymentsTab, watchConsole } from './steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -10,19 +10,6 @@ async function enterConscriptService(page: Page, login = '79161234567') {
   await consentAndSignIn(page, login, 'demo1234');
   await page.getByTestId('service_pick.built_in.conscript_process').click();
   await page.getByTestId('service_info.enter.button').click();
-}
-
-async function openPaymentsTab(page: Page) {
-  await page.getByTestId('main_tabs.payments').click();
-  await page.getByTestId('payments_tab').waitFor(TIMEOUT);
-}
-
-async function enterAmount(page: Page, amount?: string) {
-  await page.getByTestId('make_payment_modal').waitFor(TIMEOUT);
-  if (amount !== undefined) await page.getByTestId('make_payment_modal.amount').fill(amount);
-  await page.getByTestId('make_payment_modal.agree.box').click();
-  await page.getByTestId('make_payment_modal.proceed').click();
-  await page.getByTestId('sbp.bank.0').waitFor(TIMEOUT);
 }
 
 const sbpOrders = (app: AppSession) => app.server.requests.filter((r) => r.path === '/api/v1/payment/sbp');

@@ -12,6 +12,7 @@ export interface Road {
   // Console warnings and errors of the page that come from the screens themselves.
   problems: string[];
   tablet: boolean;
+  window: { width: number; height: number };
   // Saves what the window shows now, under the road's and the window's name.
   shot(step: string): Promise<void>;
 }
@@ -37,6 +38,7 @@ export function road(
           page: app.page,
           problems,
           tablet: windowName === 'tablet',
+          window: viewport,
           shot: (step) => app.page.screenshot({ path: `${SHOTS}/${slug}-${windowName}-${step}.png` }).then(() => undefined),
         });
       } finally {

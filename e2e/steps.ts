@@ -127,3 +127,17 @@ export async function tapPush(page: Page, server: DevServer, data: Record<string
 // The same visible control of either layout (the phone toolbar or the landscape header).
 export const visibleOf = (page: Page, ...testIds: string[]) =>
   page.locator(testIds.map((id) => `[data-testid="${id}"]:visible`).join(', ')).first();
+
+export async function openPaymentsTab(page: Page) {
+  await page.locator('[data-testid="main_tabs.payments"]:visible').first().click();
+  await page.getByTestId('payments_tab').waitFor(TIMEOUT);
+}
+
+// The amount sheet of a payment: the amount (when the client gives one), the agreement, on to the banks.
+export async function enterAmount(page: Page, amount?: string) {
+  await page.getByTestId('make_payment_modal').waitFor(TIMEOUT);
+  if (amount !== undefined) await page.getByTestId('make_payment_modal.amount').fill(amount);
+  await page.getByTestId('make_payment_modal.agree.box').click();
+  await page.getByTestId('make_payment_modal.proceed').click();
+  await page.getByTestId('sbp.bank.0').waitFor(TIMEOUT);
+}
