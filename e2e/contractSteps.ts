@@ -35,3 +35,25 @@ export async function enterConscript(page: Page, login = SIGNING_DEMO_LOGIN) {
   await page.getByTestId('service_info.enter.button').click();
   await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
 }
+
+// The client with documents to sign: the home shows the consent-skip card and opens the signing wizard
+// by itself shortly after.
+export async function enterWizardFromHome(page: Page) {
+  await enterConscript(page);
+  await page.getByTestId('home.ids_skip').waitFor(TIMEOUT);
+  await page.getByTestId('sign_documents').waitFor(TIMEOUT);
+}
+
+// Step one: every document ticked, signed and confirmed; the consent step follows.
+export async function signDocuments(page: Page, whenTicked?: () => Promise<void>) {
+  for (const id of [5, 4, 14]) await page.getByTestId(`sign_documents.item.${id}.box`).click();
+  await whenTicked?.();
+  await page.getByTestId('sign_documents.sign').click();
+  await page.getByTestId('confirm_contracts.confirm').click();
+  await page.getByTestId('sign_ids').waitFor(TIMEOUT);
+}
+
+export async function agreeAndSign(page: Page) {
+  await page.getByTestId('sign_ids.agree.box').click();
+  await page.getByTestId('sign_ids.sign').click();
+}

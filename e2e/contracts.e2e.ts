@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
-import { enterConscript, post, shot } from './contractSteps';
+import { agreeAndSign, enterConscript, enterWizardFromHome, post, shot, signDocuments } from './contractSteps';
 import { signRequests as signingRequests } from '../test/signingRequests';
 import { chromePath, openApp, type AppSession } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole } from './steps';
@@ -16,22 +16,6 @@ async function sendPush(app: AppSession, body: Record<string, unknown>) {
   expect((await reply.json()).data.delivered).toBe(1);
 }
 
-// The client with documents to sign: the home shows the consent-skip card and opens the signing wizard
-// by itself shortly after.
-async function enterWizardFromHome(page: Page) {
-  await enterConscript(page);
-  await page.getByTestId('home.ids_skip').waitFor(TIMEOUT);
-  await page.getByTestId('sign_documents').waitFor(TIMEOUT);
-}
-
-// Step one: every document ticked, signed and confirmed; the consent step follows.
-async function signDocuments(page: Page, whenTicked?: () => Promise<void>) {
-  for (const id of [5, 4, 14]) await page.getByTestId(`sign_documents.item.${id}.box`).click();
-  await whenTicked?.();
-  await page.getByTestId('sign_documents.sign').click();
-  await page.getByTestId('confirm_contracts.confirm').click();
-  await page.getByTestId('sign_ids').waitFor(TIMEOUT);
-}
 
 // The step line is in the portrait toolbar only; a landscape tablet has no toolbar here.
 const title = (page: Page) =>
@@ -39,11 +23,6 @@ const title = (page: Page) =>
     ? page.getByTestId('ids_sign').getByTestId('toolbar.title').textContent()
     : Promise.resolve(null);
 const signRequests = (app: AppSession) => signingRequests(app.server);
-
-async function agreeAndSign(page: Page) {
-  await page.getByTestId('sign_ids.agree.box').click();
-  await page.getByTestId('sign_ids.sign').click();
-}
 
 describe.skipIf(!chromePath)('contracts', () => {
   let app: AppSession | undefined;

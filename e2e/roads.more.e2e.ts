@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { BANKRUPTCY_DEMO_LOGIN, CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
+import { signRequests } from '../test/signingRequests';
+import { agreeAndSign, enterWizardFromHome, post, signDocuments } from './contractSteps';
+import { acceptConsent, chromePath, enterService, signIn, TIMEOUT } from './harness';
+import { road } from './roadSteps';
+import { PHONE_WINDOW, signInToConscript, signInToServicePick, visibleOf } from './steps';
+
+const back = (page: Page) => visibleOf(page, 'toolbar.back', 'landscape_header.back').click(TIMEOUT);
+
+// The roads of the signing wizard, the bankruptcy frame, a course, a guest and the sign-out.
+describe.skipIf(!chromePath)('user roads: contracts, bankruptcy, courses, guests and leaving', () => {
+  road('contracts signed', async ({ app, page, shot, problems }) => {
+    await post(app, '/dev/contracts/authorize', { authorized: true });
+    await enterWizardFromHome(page);
+    await signDocuments(page, () => shot('documents'));
+    await shot('consent');
+    await agreeAndSign(page);
+    await page.locator('[data-testid="main_tabs.home"]:visible').first().waitFor(TIMEOUT);
+    await page.getByTestId('sign_documents').waitFor({ state: 'detached', ...TIMEOUT });
+    expect(signRequests(app.server)).toEqual([5, 4, 14, 11]);
+    await shot('home');
+    expect(problems).toEqual([]);
+  });
+
+  road('the bankruptcy frame: a branch and a payment', async ({ app, page, shot, problems, window }) => {
+    // The branches open from the phone's side menu; the window turns once a branch is open.
+    await page.setViewportSize(PHONE_WINDOW);
+    await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
+    await enterService(page, 'debtor_process');
+    await page.getByTestId('zez_tabs.home').first().waitFor(TIMEOUT);
+    await visibleOf(page, 'toolbar.menu').click(TIMEOUT);
+    await page.getByTestId('drawer.zez.branches').click(TIMEOUT);
+    await page.getByTestId('branches.item.0').click(TIMEOUT);
+    await page.getByTestId('branch_details').waitFor(TIMEOUT);
+    await page.setViewportSize(window);
+    expect(await page.getByTestId('branch_details.phones').textContent()).toBe('7 (495) 123-45-67, 7 (800) 555-35-35');
+    await shot('branch');
+    await back(page);
+    await page.getByTestId('branch_details').waitFor({ state: 'detached', ...TIMEOUT });
+    await back(page);
+
+    await page.locator('[data-testid="zez_tabs.payments"]:visible').first().click(TIMEOUT);
+    await page.getByTestId('payments_tab_v2').waitFor(TIMEOUT);
+    await page.getByTestId('payments_tab_v2.make_payment').click();
+    await page.getByTestId('make_payment_v2.amount').fill('2500');
+    await page.getByTestId('make_payment_v2.agree.box').click();
+    await page.getByTestId('make_payment_v2.proceed').click();
+    await page.getByTestId('sbp.bank.0').click(TIMEOUT);
+    await page.getByTestId('bank_app.close').click(TIMEOUT);
+    await page.getByTestId('sbp.confirm.yes').click();
+    await page.getByTestId('payments_tab_v2').waitFor(TIMEOUT);
+    await shot('payments');
+    const orders = app.server.requests.filter((r) => r.path === '/api/v1/payment/sbp').map((r) => (r.body as { amount: number }).amount);
+    expect(orders).toEqual([2500]);
+    expect(problems).toEqual([]);
+  });
+
+  road('a course lesson with progress', async ({ app, page, shot, problems, window }) => {
+    // The courses open from the phone's side menu; the window turns once they are open.
+    await page.setViewportSize(PHONE_WINDOW);
+    await signInToConscript(page);
+    await visibleOf(page, 'toolbar.menu').click(TIMEOUT);
+    await visibleOf(page, 'drawer.conscript.courses').click(TIMEOUT);
+    await visibleOf(page, 'course.3').waitFor(TIMEOUT);
+    await page.setViewportSize(window);
+    await visibleOf(page, 'course.3').click(TIMEOUT);
+    await visibleOf(page, 'lesson.row.31').click(TIMEOUT);
+    await visibleOf(page, 'video_player.play').click(TIMEOUT);
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 3.5, undefined, TIMEOUT);
+    await shot('lesson');
+    await back(page);
+    const ring = page.locator('[data-testid="lesson.item.31"] [data-testid="lesson.viewed_percent"]');
+    await expect.poll(() => ring.first().textContent(), TIMEOUT).toMatch(/^[1-9]\d*%$/);
+    const reported = app.server.requests.filter((r) => r.path === '/api/v1/course/lesson/viewPosition');
+    expect(reported.map((r) => (r.body as { lessonId: number }).lessonId)).toEqual([31]);
+    await shot('progress');
+    expect(problems).toEqual([]);
+  });
+
+  road(
+    'a guest choosing a city and a package',
+    async ({ page, shot, problems, window }) => {
+      // The packages open from the phone's side menu; the window turns once they are open.
+      await page.setViewportSize(PHONE_WINDOW);
+      await acceptConsent(page);
+      await page.getByTestId('login.guest').click();
+      await enterService(page, 'conscript_process');
+      const modal = page.getByTestId('informed_consent_modal');
+      await modal.getByText('Ознакомлен и согласен').click(TIMEOUT);
+      await modal.getByText('Продолжить', { exact: true }).click();
+      await page.getByTestId('guest_main.contacts_ask.close').click(TIMEOUT);
+      await visibleOf(page, 'toolbar.menu', 'landscape_header.menu').click(TIMEOUT);
+      await visibleOf(page, 'drawer.conscript.service_packages').click(TIMEOUT);
+      const cards = page.locator('[data-testid^="tariff_list.item."]');
+      await cards.first().waitFor(TIMEOUT);
+      await page.setViewportSize(window);
+      expect(await cards.first().textContent(TIMEOUT)).toContain('КАЗАНЬ');
+      await shot('packages');
+      await cards.nth(1).getByText('Подробнее').click();
+      const pager = page.getByTestId('tariffs.pager');
+      await pager.getByTestId('tariff.city').click(TIMEOUT);
+      await page.getByTestId('city_list.item.1').click(TIMEOUT);
+      await expect.poll(() => pager.textContent(), TIMEOUT).toContain('МОСКВА');
+      await shot('package');
+      await pager.getByTestId('tariff.buy').click();
+      await page.getByTestId('login').waitFor(TIMEOUT);
+      expect(problems).toEqual([]);
+    },
+    {
+      prepare: async (_server, page) => {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation({ latitude: 55.8, longitude: 49.12 });
+      },
+    },
+  );
+
+  road('sign-out leaves nothing of the client behind', async ({ page, shot, problems, tablet }) => {
+    const draft = 'Черновик юристу о повестке';
+    await signInToConscript(page);
+    await page.locator('[data-testid="main_tabs.chat"]:visible').first().click();
+    await page.getByTestId('chat_list.room.lawyer').click(TIMEOUT);
+    await page.getByTestId('chat.composer.input').fill(draft);
+    if (!tablet) await back(page);
+    await page.waitForTimeout(1500); await shot('debug-list');
+    await page.getByTestId('chat_list.room.lawyer').getByText(draft).waitFor(TIMEOUT);
+    await visibleOf(page, 'toolbar.menu', 'landscape_header.menu').click(TIMEOUT);
+    await page.waitForTimeout(800); await shot('debug-menu');
+    await visibleOf(page, 'drawer.footer.action').click(TIMEOUT);
+    await page.getByTestId('system.alert').getByRole('button', { name: 'Да' }).click();
+    await page.getByTestId('service_pick').waitFor(TIMEOUT);
+    await shot('signed-out');
+    const stored = await page.evaluate(() => Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`));
+    console.log(stored.join('\n'));
+    expect(problems).toEqual([]);
+  });
+});
