@@ -66,6 +66,10 @@ describe.skipIf(!chromePath)('user roads', () => {
     await page.getByTestId('chat.composer.send').click();
     await arrived;
     await bubble('Высылаю повестку').waitFor(TIMEOUT);
+    // The chat scrolls its own list: the page itself stays put with the composer in the window.
+    expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+    const composer = await page.getByTestId('chat.composer.input').boundingBox();
+    expect(composer!.y + composer!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
 
     await page.getByTestId('chat.composer.attach').click();
     const chooser = page.waitForEvent('filechooser');

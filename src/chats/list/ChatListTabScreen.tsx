@@ -153,7 +153,7 @@ export const ChatListTabScreen = observer(function ChatListTabScreen() {
                 <FloatingButton renderIcon={<SpecInfoComponent />} />
               </>
             }
-            renderRightPanel={<View testID={ChatListTestIds.panel} style={styles.grow}>{panel}</View>}
+            renderRightPanel={<View testID={ChatListTestIds.panel} style={styles.fill}>{panel}</View>}
           />
           <LandscapeBottomBar />
         </>
@@ -168,5 +168,7 @@ const styles = RemStyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1, alignSelf: 'stretch' },
   grow: { flexGrow: 1 },
+  // Held to the pane's height, so the open chat scrolls its own list instead of stretching the page.
+  fill: { flex: 1 },
   left: { alignItems: 'stretch' },
 });
