@@ -3,7 +3,7 @@ import { describe, expect } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN, CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
 import { signRequests } from '../test/signingRequests';
 import { agreeAndSign, enterWizardFromHome, post, signDocuments } from './contractSteps';
-import { acceptConsent, chromePath, enterService, signIn, TIMEOUT } from './harness';
+import { acceptConsent, chromePath, enterService, plainStorageText, TIMEOUT } from './harness';
 import { road } from './roadSteps';
 import { PHONE_WINDOW, signInToConscript, signInToServicePick, visibleOf } from './steps';
 
@@ -116,23 +116,37 @@ describe.skipIf(!chromePath)('user roads: contracts, bankruptcy, courses, guests
     },
   );
 
-  road('sign-out leaves nothing of the client behind', async ({ page, shot, problems, tablet }) => {
+  road('sign-out leaves nothing of the client behind', async ({ app, page, shot, problems, tablet }) => {
     const draft = 'Черновик юристу о повестке';
+    const login = page.waitForResponse((r) => r.url().endsWith('/api/v1/auth/login'));
     await signInToConscript(page);
+    const { access_token: token } = (await (await login).json()).data.loginData as { access_token: string };
     await page.locator('[data-testid="main_tabs.chat"]:visible').first().click();
     await page.getByTestId('chat_list.room.lawyer').click(TIMEOUT);
     await page.getByTestId('chat.composer.input').fill(draft);
-    if (!tablet) await back(page);
-    await page.waitForTimeout(1500); await shot('debug-list');
+    // Leaving the chat keeps what was typed as its draft: back on a phone, another chat on a tablet.
+    if (tablet) await page.getByTestId('chat_list.room.medic').click();
+    else await back(page);
     await page.getByTestId('chat_list.room.lawyer').getByText(draft).waitFor(TIMEOUT);
+    await page.locator('[data-testid="main_tabs.home"]:visible').first().click();
+    await page.getByTestId('home.list').waitFor(TIMEOUT);
+
     await visibleOf(page, 'toolbar.menu', 'landscape_header.menu').click(TIMEOUT);
-    await page.waitForTimeout(800); await shot('debug-menu');
-    await visibleOf(page, 'drawer.footer.action').click(TIMEOUT);
+    if (tablet) await visibleOf(page, 'main_menu.action').click(TIMEOUT);
+    else await visibleOf(page, 'drawer.footer.action').click(TIMEOUT);
     await page.getByTestId('system.alert').getByRole('button', { name: 'Да' }).click();
     await page.getByTestId('service_pick').waitFor(TIMEOUT);
     await shot('signed-out');
-    const stored = await page.evaluate(() => Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`));
-    console.log(stored.join('\n'));
+
+    const plain = await plainStorageText(page);
+    for (const left of [draft, token, CONSCRIPT_DEMO_LOGIN, 'Иванов', 'Алексей']) expect(plain).not.toContain(left);
+    // A new start finds no sign-in and asks the back end with no token.
+    const before = app.server.requests.length;
+    await page.reload();
+    await page.getByTestId('login').waitFor(TIMEOUT);
+    const asked = app.server.requests.slice(before).filter((r) => r.path.startsWith('/api/'));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((r) => JSON.stringify(r.headers).includes(token))).toEqual([]);
     expect(problems).toEqual([]);
   });
 });
