@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OPTION_DEMO_LOGIN, paymentsWorld } from '../dev/server/routes/payments';
 import { chromePath, consentAndSignIn, openApp, type AppSession } from './harness';
-import { enterAmount, openPaymentsTab, watchConsole } from './steps';
+import { enterAmount, openPaymentsTab, openWebPaymentPage, watchConsole } from './steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -26,14 +26,7 @@ describe.skipIf(!chromePath)('payments', () => {
     const { page } = app;
     const problems = watchConsole(page);
     await enterConscriptService(page);
-    await openPaymentsTab(page);
-    await page.getByTestId('payments_tab.make_payment').click();
-    await enterAmount(page, '2500');
-    await page.getByTestId('sbp.web_payment').click();
-
-    await page.getByTestId('make_payment_web').waitFor(TIMEOUT);
-    await page.getByTestId('system.alert').getByRole('button').last().click();
-    const paymentPage = page.frameLocator('iframe[title="payment"]');
+    const paymentPage = await openWebPaymentPage(page, '2500');
     await paymentPage.getByText('2 500,00 ₽').waitFor(TIMEOUT);
     await paymentPage.getByTestId('payment_page.pay').click();
 

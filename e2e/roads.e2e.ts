@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import { CONSCRIPT_DEMO_LOGIN, PIN_DEMO_LOGIN } from '../dev/server/demoClients';
 import { PIN_DEMO_CODE } from '../dev/server/routes/pin';
-import { acceptConsent, chromePath, consentAndSignIn, enterPin, TIMEOUT } from './harness';
+import { chromePath, consentAndSignIn, enterPin, TIMEOUT } from './harness';
 import { road } from './roadSteps';
 import { signInToConscript, tapPush } from './steps';
 

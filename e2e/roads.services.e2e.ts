@@ -4,19 +4,13 @@ import { samplePagePng } from '../dev/server/routes/questionnaires';
 import { RESULT_PATH } from '../dev/server/routes/recommendations';
 import { chromePath, TIMEOUT } from './harness';
 import { road } from './roadSteps';
-import { enterAmount, openKnowledgeBaseFromMenu, openPaymentsTab, PHONE_WINDOW, signInToConscript } from './steps';
+import { enterAmount, openKnowledgeBaseFromMenu, openPaymentsTab, openWebPaymentPage, PHONE_WINDOW, signInToConscript } from './steps';
 
 // The roads of a conscript client through the services of the frame.
 describe.skipIf(!chromePath)('user roads: the services of a client', () => {
   road('a payment by the web page and by SBP', async ({ app, page, shot, problems }) => {
     await signInToConscript(page);
-    await openPaymentsTab(page);
-    await page.getByTestId('payments_tab.make_payment').click();
-    await enterAmount(page, '2500');
-    await page.getByTestId('sbp.web_payment').click();
-    await page.getByTestId('make_payment_web').waitFor(TIMEOUT);
-    await page.getByTestId('system.alert').getByRole('button').last().click();
-    const paymentPage = page.frameLocator('iframe[title="payment"]');
+    const paymentPage = await openWebPaymentPage(page, '2500');
     await paymentPage.getByText('2 500,00 ₽').waitFor(TIMEOUT);
     await shot('web-page');
     await paymentPage.getByTestId('payment_page.pay').click();

@@ -141,3 +141,14 @@ export async function enterAmount(page: Page, amount?: string) {
   await page.getByTestId('make_payment_modal.proceed').click();
   await page.getByTestId('sbp.bank.0').waitFor(TIMEOUT);
 }
+
+// From the conscript frame to the web payment page of an amount, past the notice that it opens outside.
+export async function openWebPaymentPage(page: Page, amount: string) {
+  await openPaymentsTab(page);
+  await page.getByTestId('payments_tab.make_payment').click();
+  await enterAmount(page, amount);
+  await page.getByTestId('sbp.web_payment').click();
+  await page.getByTestId('make_payment_web').waitFor(TIMEOUT);
+  await page.getByTestId('system.alert').getByRole('button').last().click();
+  return page.frameLocator('iframe[title="payment"]');
+}
