@@ -4,13 +4,13 @@ import { post } from './contractSteps';
 import { road } from './roadSteps';
 import { signInToConscript, tapPush } from './steps';
 
-const LIVE_CHAT_PUSH = { type: 'lc_lawyer', notification: { title: 'Юрист', body: 'Новое сообщение' } };
+const LIVE_CHAT_PUSH = { type: 'lc_lawyer' };
 
 // The roads where the user talks with the company: the live chats and a call.
 describe.skipIf(!chromePath)('user roads: talking with the company', () => {
   road('the support chat as a guest', async ({ app, page, shot, problems }) => {
     await acceptConsent(page);
-    await tapPush(page, app.server.url, LIVE_CHAT_PUSH);
+    await tapPush(page, app.server, LIVE_CHAT_PUSH);
     await page.getByTestId('livechat.info_panel').waitFor(TIMEOUT);
     const answers = app.server.liveChat!.nextFromClient((p) => JSON.stringify(p.event).includes('Алексей'));
     await page.getByTestId('livechat.info_panel.name').fill('Алексей');
@@ -26,7 +26,7 @@ describe.skipIf(!chromePath)('user roads: talking with the company', () => {
 
   road('an escort chat as a client', async ({ app, page, shot, problems }) => {
     await signInToConscript(page);
-    await tapPush(page, app.server.url, LIVE_CHAT_PUSH);
+    await tapPush(page, app.server, LIVE_CHAT_PUSH);
     await page.getByTestId('livechat.screen').waitFor(TIMEOUT);
     await page.getByTestId('livechat.starting').waitFor({ state: 'detached', ...TIMEOUT });
     const input = page.getByTestId('chat.composer.input');
