@@ -24,13 +24,15 @@ describe.skipIf(!chromePath)('user roads: contracts, bankruptcy, courses, guests
     expect(problems).toEqual([]);
   });
 
-  road('the bankruptcy frame: a branch and a payment', async ({ app, page, shot, problems, window }) => {
+  road('the bankruptcy home, a branch and a payment', async ({ app, page, shot, problems, window }) => {
     // The branches open from the phone's side menu; the window turns once a branch is open.
     await page.setViewportSize(PHONE_WINDOW);
     await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
     await enterService(page, 'debtor_process');
-    await page.getByTestId('zez_tabs.home').first().waitFor(TIMEOUT);
-    await visibleOf(page, 'toolbar.menu').click(TIMEOUT);
+    await page.getByTestId('home_v2').waitFor(TIMEOUT);
+    await shot('home');
+    // The bankruptcy home's menu button sits at the right of its header.
+    await page.getByTestId('home_v2').getByTestId('toolbar_v2.third').click(TIMEOUT);
     await page.getByTestId('drawer.zez.branches').click(TIMEOUT);
     await page.getByTestId('branches.item.0').click(TIMEOUT);
     await page.getByTestId('branch_details').waitFor(TIMEOUT);
