@@ -22,9 +22,25 @@ export async function signInToConscript(page: Page) {
   await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
 }
 
-// A point of the control that is really on screen and not covered by something else, or null.
+// A point of the control that is really on screen, not covered by something else and standing still over two
+// painted frames (a wheel turn lands a frame or more after the input, and a list may still be laying out rows
+// above it), or null.
 async function pressablePoint(target: Locator): Promise<{ x: number; y: number } | null> {
-  return target.evaluate((element) => {
+  return target.evaluate(async (element) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const where = () => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return `${left},${top},${width},${height}`;
+    };
+    // Bounded, for a control that never stops moving (it is then pressed where it is).
+    let before = where();
+    for (let settle = 0; settle < 30; settle++) {
+      await frame();
+      await frame();
+      const now = where();
+      if (now === before) break;
+      before = now;
+    }
     const box = element.getBoundingClientRect();
     const candidates = [
       [0.5, 0.5],
@@ -46,6 +62,8 @@ async function pressablePoint(target: Locator): Promise<{ x: number; y: number }
 
 // Scrolls the way a user does (the mouse wheel over the content) until the control shows, then presses
 // it where it shows. No programmatic scrolling: a view that does not scroll leaves the control unreached.
+// Each turn of the wheel is waited for until it has reached the page and been painted, so the press never
+// goes to where the control stood before the last turn landed (seen under load: the press hit empty space).
 export async function wheelToAndPress(page: Page, target: Locator, over: { x: number; y: number }) {
   await target.waitFor({ state: 'attached', ...TIMEOUT });
   await page.mouse.move(over.x, over.y);
@@ -55,8 +73,21 @@ export async function wheelToAndPress(page: Page, target: Locator, over: { x: nu
       await page.mouse.click(point.x, point.y);
       return;
     }
+    // The turn reaches the page as a wheel event; its scroll (if any) is painted by the frame after next.
+    await page.evaluate(() => {
+      const global = window as unknown as { __wheelTurned?: Promise<void> };
+      global.__wheelTurned = new Promise<void>((resolve) => {
+        const seen = () => {
+          removeEventListener('wheel', seen, true);
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+        };
+        addEventListener('wheel', seen, { capture: true, passive: true });
+        // A turn that never reaches the page (the pointer over a frame of another page) holds nothing up.
+        setTimeout(resolve, 2000);
+      });
+    });
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(60);
+    await page.evaluate(() => (window as unknown as { __wheelTurned?: Promise<void> }).__wheelTurned);
   }
   throw new Error('the control never came into view by scrolling');
 }
