@@ -80,7 +80,10 @@ async function sendPendingLogout(): Promise<void> {
 // confirmed, with an empty one otherwise, and never fails, as the sign-in is cleared on the device in
 // any case. Without a network the request is sent again once the network returns.
 export async function endSession(store: BaseStore, repository: LogoutRepository): Promise<{ statusText: string }> {
-  const token = AppStorage.getInstance().token;
+  const app = AppStorage.getInstance();
+  const token = app.token;
+  // Stored before anything is awaited: an app closed from here on forgets the client at its next start.
+  app.markSignOutStarted();
   if (token?.token_type === AuthToken.VK_AUTH_TOKEN) {
     await wait(VK_LOGOUT_DELAY_MS);
     return { statusText: '' };
@@ -118,6 +121,21 @@ export function forgetSignedInClient(): void {
   data.clearPin();
   data.setShowModalOutgoingCall(true);
   data.clearUserData();
+}
+
+// At start-up, once the stores are read: a sign-out that the app was closed in the middle of is finished
+// (the client forgotten, the back end asked again with that session's token), so the device never starts
+// signed in to a session the user ended.
+export function finishInterruptedSignOut(repository: LogoutRepository): void {
+  const app = AppStorage.getInstance();
+  if (!app.signOutStarted) return;
+  const token = app.token;
+  forgetSignedInClient();
+  app.setActiveService(ServicePickKeys.NONE);
+  ServicesStorage.getInstance().selectService('');
+  if (!token || token.token_type === AuthToken.VK_AUTH_TOKEN) return;
+  sendLogoutLater(repository, `${AuthToken.AUTH_TOKEN} ${token.access_token}`);
+  void sendPendingLogout();
 }
 
 // After a sign-out: no service, no catalogue service, the service pick alone on the stack. The service

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthRepositoryImpl } from '@/auth/AuthRepositoryImpl';
+import { finishInterruptedSignOut } from '@/auth/signOut';
 import { CallScreensRootAndroid, CallScreensRootIos } from '@/calls/CallScreensRoot';
 import { VoipManager } from '@/calls/VoipManager';
 import { AppConstants } from '@/foundation/config/AppConstants';
@@ -58,6 +60,7 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
     void Promise.allSettled([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]).then(
       () => {
         if (!live) return;
+        finishInterruptedSignOut(new AuthRepositoryImpl());
         setReady(true);
         voip.rootConnect();
       },

@@ -44,6 +44,7 @@ const PERSISTED = [
   'contracts',
   'activeService',
   'buildVersion',
+  'signOutStarted',
 ] as const;
 
 const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
@@ -80,6 +81,9 @@ export class AppStorage {
   contracts: ContractRecord[] = [];
   activeService: string = ServicePickKeys.NONE;
   buildVersion?: string = undefined;
+  // A sign-out the user confirmed whose clearing has not run yet (the app was closed while the back end
+  // was still asked): the next start finishes it.
+  signOutStarted = false;
   hydrated = false;
 
   private readonly writer = createSerialWriter(SecureStorage, APP_STORAGE);
@@ -98,7 +102,9 @@ export class AppStorage {
       contracts: observable,
       activeService: observable,
       buildVersion: observable,
+      signOutStarted: observable,
       applyDocument: action,
+      markSignOutStarted: action,
       setActiveService: action,
       saveToken: action,
       savePellorUser: action,
@@ -163,6 +169,9 @@ export class AppStorage {
           break;
         case 'zezUser':
           this.zezUser = new ZezUserBuilder().from(value as Record<string, unknown>).build();
+          break;
+        case 'signOutStarted':
+          this.signOutStarted = value === true;
           break;
         default:
           (this as Record<string, unknown>)[key] = value;
@@ -254,8 +263,13 @@ export class AppStorage {
     this.contracts = contracts;
   }
 
+  markSignOutStarted(): void {
+    if (this.token) this.signOutStarted = true;
+  }
+
   clearData(): void {
     const wasSignedIn = !!this.token;
+    this.signOutStarted = false;
     this.token = undefined;
     this.userAttrs = undefined;
     this.pellorUser = new PellorUser();

@@ -4,6 +4,7 @@ import { loginData } from '../../../dev/server/demo';
 import { registerLogoutRoutes } from '../../../dev/server/routes/logout';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { AuthRepositoryImpl } from '@/auth/AuthRepositoryImpl';
+import { finishInterruptedSignOut } from '@/auth/signOut';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import type { RequestConfig } from '@/foundation/network/types';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
@@ -12,6 +13,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
 import { SecureStorage } from '@/foundation/storage/SecureStorage';
+import { resetSingletons } from '@/foundation/util/singletons';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { createManualNetInfo, netInfoSlot } from '@/platform/netInfo';
 import { originSlot } from '@/platform/origin';
@@ -19,7 +21,7 @@ import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { createToast, toastSlot } from '@/platform/toast';
 import { waitFor } from '../../../test/waitFor';
-import { DrawerStore, VK_LOGOUT_DELAY_MS } from './DrawerStore';
+import { DrawerStore, VK_LOGOUT_DELAY_MS, type LogoutRepository } from './DrawerStore';
 
 const LOGIN = '79161234567';
 const LOGOUT_PATH = '/api/v1/auth/logout';
@@ -278,6 +280,61 @@ describe('sign-out against the local back end', () => {
     await waitFor(() => !store.inProgress, 'sign-out');
     expect(logoutRequests()).toHaveLength(1);
     expect(toasts.shown).toHaveLength(1);
+  });
+});
+
+describe('a sign-out cut short by the app closing', () => {
+  // What a new start of the app reads: the stored documents only, in fresh singletons.
+  async function restart() {
+    await Promise.all([AppStorage.getInstance().flush(), DataStorage.getInstance().flush()]);
+    resetSingletons();
+    await Promise.all([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]);
+  }
+
+  it('closed while the back end was asked: the next start forgets the client and ends that session on the back end', async () => {
+    const session = signInByPhone();
+    fillClientData();
+    // The back end's answer never comes: the app is closed meanwhile.
+    let asked = false;
+    const unanswered = {
+      logout: () => ({ makeRequest: () => ((asked = true), new Promise<never>(() => undefined)), dispose: () => undefined }),
+    } as unknown as LogoutRepository;
+    void new DrawerStore(unanswered).logout();
+    await waitFor(() => asked, 'the logout on its way');
+    await restart();
+    expect(AppStorage.getInstance().authenticated).toBe(true);
+
+    finishInterruptedSignOut(new AuthRepositoryImpl());
+    const app = AppStorage.getInstance();
+    expect(app.authenticated).toBe(false);
+    expect(app.activeService).toBe(ServicePickKeys.NONE);
+    expect(DataStorage.getInstance().messageDrafts).toEqual({});
+    expect(DataStorage.getInstance().pinEnabled).toBe(false);
+    await waitFor(() => logoutRequests().length === 1, 'the logout sent at the start');
+    expect(logoutRequests()[0].headers.authorization).toBe(`Bearer ${session.accessToken}`);
+    await waitFor(() => !server.state.sessionByAccess(session.accessToken), 'the session ended');
+
+    // Finished once: the start after it has nothing to finish, and a new sign-in stays.
+    signInByPhone();
+    await restart();
+    finishInterruptedSignOut(new AuthRepositoryImpl());
+    expect(AppStorage.getInstance().authenticated).toBe(true);
+    expect(logoutRequests()).toHaveLength(1);
+  });
+
+  it('a start after a cancelled confirmation or a sign-out that ended keeps what is there', async () => {
+    signInByPhone();
+    new DrawerStore().proceedLogout();
+    alerts.shown[0].buttons[0].onPress?.();
+    await restart();
+    finishInterruptedSignOut(new AuthRepositoryImpl());
+    expect(AppStorage.getInstance().authenticated).toBe(true);
+
+    await new DrawerStore().logout();
+    await restart();
+    finishInterruptedSignOut(new AuthRepositoryImpl());
+    expect(AppStorage.getInstance().authenticated).toBe(false);
+    expect(logoutRequests()).toHaveLength(1);
   });
 });
 
