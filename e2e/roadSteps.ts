@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { it } from 'vitest';
+import { expect, it } from 'vitest';
 import { openApp, type AppSession, type WindowOptions } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, watchConsole } from './steps';
 
@@ -46,4 +46,41 @@ export function road(
       }
     }, 90_000);
   }
+}
+
+export interface ReloadCase<Middle> {
+  name: string;
+  firstRun?: boolean;
+  prepare?: Parameters<typeof openApp>[1];
+  // The road up to the point of the reload; what it hands on is given to `resume`.
+  toMiddle(road: Road): Promise<Middle>;
+  // After the reload: where the app stands, then the rest of the road to its end.
+  resume(road: Road, middle: Middle): Promise<void>;
+}
+
+// A road reloaded in its middle (the web's restart) on a phone window: the page starts again from what
+// the app stored, and the road is walked on to its end without a page error on the way.
+export function reloadCase<Middle>(road: ReloadCase<Middle>) {
+  it(road.name, async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    const slug = `reload-${road.name.split(':')[0].replace(/[^a-z0-9]+/gi, '-').toLowerCase()}`;
+    const app = await openApp('/', road.prepare, { viewport: PHONE_WINDOW, firstRun: road.firstRun });
+    const problems = watchConsole(app.page);
+    const walk: Road = {
+      app,
+      page: app.page,
+      problems,
+      tablet: false,
+      window: PHONE_WINDOW,
+      shot: (step) => app.page.screenshot({ path: `${SHOTS}/${slug}-${step}.png` }).then(() => undefined),
+    };
+    try {
+      const middle = await road.toMiddle(walk);
+      await app.page.reload();
+      await road.resume(walk, middle);
+      expect(app.consoleErrors.filter((text) => text.startsWith('page error'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  }, 120_000);
 }

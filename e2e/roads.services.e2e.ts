@@ -4,7 +4,15 @@ import { samplePagePng } from '../dev/server/routes/questionnaires';
 import { RESULT_PATH } from '../dev/server/routes/recommendations';
 import { chromePath, TIMEOUT } from './harness';
 import { road } from './roadSteps';
-import { enterAmount, openKnowledgeBaseFromMenu, openPaymentsTab, openWebPaymentPage, PHONE_WINDOW, signInToConscript } from './steps';
+import {
+  enterAmount,
+  openKnowledgeBaseFromMenu,
+  openPaymentsTab,
+  openWebPaymentPage,
+  PHONE_WINDOW,
+  readArticleThenPlayVideo,
+  signInToConscript,
+} from './steps';
 
 // The roads of a conscript client through the services of the frame.
 describe.skipIf(!chromePath)('user roads: the services of a client', () => {
@@ -38,16 +46,7 @@ describe.skipIf(!chromePath)('user roads: the services of a client', () => {
     await page.setViewportSize(PHONE_WINDOW);
     await openKnowledgeBaseFromMenu(page);
     await page.setViewportSize(window);
-    await page.getByTestId('knowledge_pick.article').click();
-    await page.getByTestId('article_topics.legal.list').getByText('Что делать, если пришла повестка', { exact: false }).first().click(TIMEOUT);
-    await page.getByTestId('article_detail.body').getByText('Повестка считается врученной', { exact: false }).waitFor(TIMEOUT);
-    await shot('article');
-    await page.goBack();
-    await page.goBack();
-    await page.getByTestId('knowledge_pick.video').click(TIMEOUT);
-    await page.getByTestId('video_list.legal.card.0').click(TIMEOUT);
-    await page.getByTestId('video_detail').getByTestId('video_player.play').click(TIMEOUT);
-    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1.5, undefined, TIMEOUT);
+    await readArticleThenPlayVideo(page, () => shot('article'));
     await shot('video');
     expect(problems).toEqual([]);
   });

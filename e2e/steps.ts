@@ -125,13 +125,8 @@ export function watchConsole(page: Page): string[] {
   return problems;
 }
 
-// The demo conscript client in the conscript frame, then the knowledge base from its side menu.
-export async function openKnowledgeBaseFromMenu(page: Page) {
-  await signInToServicePick(page);
-  await page.getByTestId('service_pick.built_in.conscript_process').click();
-  await page.getByTestId('service_detail').waitFor(TIMEOUT);
-  await page.getByTestId('service_info.enter.button').click();
-  await page.getByTestId('main_tabs.home').waitFor(TIMEOUT);
+// From the conscript frame to the knowledge base through its side menu.
+export async function openKnowledgeBase(page: Page) {
   await page
     .locator('[data-testid="toolbar.menu"]:visible, [data-testid="landscape_header.menu"]:visible')
     .first()
@@ -140,6 +135,27 @@ export async function openKnowledgeBaseFromMenu(page: Page) {
   const box = await page.locator('[data-testid="drawer.conscript"]:visible').first().boundingBox();
   await wheelToAndPress(page, entry, { x: (box?.x ?? 0) + 100, y: (box?.y ?? 0) + 300 });
   await page.getByTestId('knowledge_pick').waitFor(TIMEOUT);
+}
+
+// The demo conscript client in the conscript frame, then the knowledge base from its side menu.
+export async function openKnowledgeBaseFromMenu(page: Page) {
+  await signInToConscript(page);
+  await openKnowledgeBase(page);
+}
+
+// In the knowledge base: the summons article read (`read` runs while it shows), then back to the parts
+// and the first legal video playing.
+export async function readArticleThenPlayVideo(page: Page, read?: () => Promise<void>) {
+  await page.getByTestId('knowledge_pick.article').click(TIMEOUT);
+  await page.getByTestId('article_topics.legal.list').getByText('Что делать, если пришла повестка', { exact: false }).first().click(TIMEOUT);
+  await page.getByTestId('article_detail.body').getByText('Повестка считается врученной', { exact: false }).waitFor(TIMEOUT);
+  await read?.();
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('knowledge_pick.video').click(TIMEOUT);
+  await page.getByTestId('video_list.legal.card.0').click(TIMEOUT);
+  await page.getByTestId('video_detail').getByTestId('video_player.play').click(TIMEOUT);
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1.5, undefined, TIMEOUT);
 }
 
 // A push of the given data (type and the rest) sent to the running page, once it has said hello to the push
