@@ -83,7 +83,7 @@ export class AppStorage {
   buildVersion?: string = undefined;
   // A sign-out the user confirmed whose clearing has not run yet (the app was closed while the back end
   // was still asked): the next start finishes it.
-  signOutStarted = false;
+  signOutStarted?: true = undefined;
   hydrated = false;
 
   private readonly writer = createSerialWriter(SecureStorage, APP_STORAGE);
@@ -171,7 +171,7 @@ export class AppStorage {
           this.zezUser = new ZezUserBuilder().from(value as Record<string, unknown>).build();
           break;
         case 'signOutStarted':
-          this.signOutStarted = value === true;
+          this.signOutStarted = value === true || undefined;
           break;
         default:
           (this as Record<string, unknown>)[key] = value;
@@ -269,7 +269,7 @@ export class AppStorage {
 
   clearData(): void {
     const wasSignedIn = !!this.token;
-    this.signOutStarted = false;
+    this.signOutStarted = undefined;
     this.token = undefined;
     this.userAttrs = undefined;
     this.pellorUser = new PellorUser();
