@@ -25,13 +25,19 @@ describe.skipIf(!chromePath)('user roads: contracts, bankruptcy, courses, guests
   });
 
   road('the bankruptcy home, a branch and a payment', async ({ app, page, shot, problems, window }) => {
-    // The branches open from the phone's side menu; the window turns once a branch is open.
-    await page.setViewportSize(PHONE_WINDOW);
     await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
     await enterService(page, 'debtor_process');
     await page.getByTestId('home_v2').waitFor(TIMEOUT);
+    // The stage of the demo client's case, its chats, the new videos and the new articles.
+    await expect.poll(() => page.getByTestId('procedure_status.text').textContent(), TIMEOUT).toBe('Собрание кредиторов');
+    await page.getByTestId('home_chats.tile.lc_mobile').waitFor(TIMEOUT);
+    await page.locator('[data-testid^="new_videos.card."]').first().waitFor(TIMEOUT);
+    await page.locator('[data-testid^="new_articles.card."]').first().waitFor(TIMEOUT);
+    expect(await page.getByTestId('home_v2.error').count()).toBe(0);
     await shot('home');
-    // The bankruptcy home's menu button sits at the right of its header.
+    // The branches open from the phone's side menu, whose button sits at the right of the home's header;
+    // the window turns back once a branch is open.
+    await page.setViewportSize(PHONE_WINDOW);
     await page.getByTestId('home_v2').getByTestId('toolbar_v2.third').click(TIMEOUT);
     await page.getByTestId('drawer.zez.branches').click(TIMEOUT);
     await page.getByTestId('branches.item.0').click(TIMEOUT);
