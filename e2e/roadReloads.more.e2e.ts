@@ -7,7 +7,7 @@ import { RESULT_PATH } from '../dev/server/routes/recommendations';
 import type { DevServer } from '../dev/server/server';
 import { signRequests } from '../test/signingRequests';
 import { agreeAndSign, enterWizardFromHome, post, signDocuments } from './contractSteps';
-import { acceptConsent, chromePath, consentAndSignIn, enterService, plainStorageText, TIMEOUT as T } from './harness';
+import { acceptConsent, chromePath, consentAndSignIn, enterService, plainStorageText, signIn, TIMEOUT as T } from './harness';
 import { reloadCase } from './roadSteps';
 import {
   enterAmount,
@@ -350,7 +350,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road, and the road fin
     },
     resume: async ({ app, page, shot }, { token, reloadedAt }) => {
       // A start without a sign-in.
-      await page.getByTestId('login').waitFor(T);
+      await acceptConsent(page);
       await shot('signed-out');
       expect(await home(page).count()).toBe(0);
       const plain = await plainStorageText(page);
@@ -360,7 +360,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road, and the road fin
       expect(withToken.map((r) => r.path).filter((path) => path !== LOGOUT)).toEqual([]);
       await expect.poll(() => app.server.state.sessionByAccess(token), T).toBeUndefined();
 
-      await consentAndSignIn(page, CONSCRIPT_DEMO_LOGIN, 'demo1234');
+      await signIn(page, CONSCRIPT_DEMO_LOGIN, 'demo1234');
       await page.getByTestId('service_pick').waitFor(T);
     },
   });

@@ -6,6 +6,39 @@ import { PHONE_WINDOW, TABLET_WINDOW, watchConsole } from './steps';
 
 const SHOTS = 'test-results/roads';
 
+// Waits until the page's ending animations are over and nothing fades or moves any more (a dialog's
+// entry, a sliding screen) from one painted frame to the next, so a screenshot shows what the user then
+// sees. Bounded, for a spinner that never stops.
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const look = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'), (element) => {
+        const style = getComputedStyle(element);
+        return `${style.opacity} ${style.transform}`;
+      }).join('|');
+    // Style-sheet animations (the fade of a modal) that come to an end.
+    const ending = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+      .map((animation) => animation.finished.catch(() => undefined));
+    await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 3000))]);
+    let before = look();
+    for (let i = 0; i < 120; i++) {
+      await frame();
+      await frame();
+      const now = look();
+      if (now === before) return;
+      before = now;
+    }
+  });
+}
+
+const saveShot = async (page: Page, path: string) => {
+  await settled(page);
+  await page.screenshot({ path });
+};
+
 export interface Road {
   app: AppSession;
   page: Page;
@@ -39,7 +72,7 @@ export function road(
           problems,
           tablet: windowName === 'tablet',
           window: viewport,
-          shot: (step) => app.page.screenshot({ path: `${SHOTS}/${slug}-${windowName}-${step}.png` }).then(() => undefined),
+          shot: (step) => saveShot(app.page, `${SHOTS}/${slug}-${windowName}-${step}.png`),
         });
       } finally {
         await app.close();
@@ -72,7 +105,7 @@ export function reloadCase<Middle>(road: ReloadCase<Middle>) {
       problems,
       tablet: false,
       window: PHONE_WINDOW,
-      shot: (step) => app.page.screenshot({ path: `${SHOTS}/${slug}-${step}.png` }).then(() => undefined),
+      shot: (step) => saveShot(app.page, `${SHOTS}/${slug}-${step}.png`),
     };
     try {
       const middle = await road.toMiddle(walk);
