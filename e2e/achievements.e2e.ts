@@ -1,35 +1,20 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ACHIEVEMENTS_LIST_PATH } from '../dev/server/routes/achievements';
-import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, TIMEOUT } from './steps';
+import { appPerTest, chromePath } from './harness';
+import { BOTH_WINDOWS, openFromConscriptMenu, PHONE_WINDOW, TIMEOUT } from './steps';
 
 const cards = (page: Page, tab: string) => page.locator(`[data-testid^="achievements.${tab}.key_"]:visible`);
 
-// The item is in the phone layout's side menu; the tablet's menu has none.
-async function openAchievementsFromMenu(page: Page) {
-  await signInToServicePick(page);
-  await page.getByTestId('service_pick.built_in.conscript_process').click();
-  await page.getByTestId('service_info.enter.button').click();
-  await page.locator('[data-testid="toolbar.menu"]:visible').click();
-  await page.locator('[data-testid="drawer.conscript.achievements"]:visible').click();
-  await page.getByTestId('achievements').waitFor(TIMEOUT);
-}
-
 describe.skipIf(!chromePath)('achievements', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
-  it.each([
-    ['phone', PHONE_WINDOW],
-    ['tablet', TABLET_WINDOW],
-  ])('on a %s window: opens on all of them, the obtained tab, a detail, and back', async (_, window) => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+  it.each(BOTH_WINDOWS)('on a %s window: opens on all of them, the obtained tab, a detail, and back', async (_, window) => {
+    // The item is in the phone layout's side menu; the tablet's menu has none.
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
-    await openAchievementsFromMenu(page);
+    await openFromConscriptMenu(page, 'drawer.conscript.achievements');
+    await page.getByTestId('achievements').waitFor(TIMEOUT);
     await page.setViewportSize(window);
 
     await cards(page, 'all').first().waitFor(TIMEOUT);

@@ -1,4 +1,6 @@
+import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startDevServer, type DevServer } from '../dev/server/server';
 
 // Chromium from the machine (never downloaded); the test command passes its path.
@@ -84,6 +86,37 @@ export async function openApp(
       await server.close();
     },
   };
+}
+
+// One app for each test of the suite, closed after the test: `open` takes the arguments of `openApp`.
+export function appPerTest(): (...args: Parameters<typeof openApp>) => Promise<AppSession> {
+  let app: AppSession | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+  return async (...args) => (app = await openApp(...args));
+}
+
+export interface KitPages {
+  server: DevServer;
+  browser: Browser;
+}
+
+// The test-only pages of the kit build (vite.kit.config.ts), built and served with the local back end for
+// the whole suite, and one browser for them; each test opens its own pages.
+export function kitPagesForSuite(): KitPages {
+  const kit = {} as KitPages;
+  beforeAll(async () => {
+    execFileSync('npx', ['vite', 'build', '-c', 'vite.kit.config.ts', '--logLevel', 'error'], { stdio: 'inherit' });
+    kit.server = await startDevServer({ staticDir: 'dist-kit' });
+    kit.browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
+  });
+  afterAll(async () => {
+    await kit.browser?.close();
+    await kit.server?.close();
+  });
+  return kit;
 }
 
 export const TIMEOUT = { timeout: 20_000 };

@@ -1,49 +1,28 @@
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RATE_DEMO_LOGIN } from '../dev/server/routes/marketDemo';
-import { startDevServer, type DevServer } from '../dev/server/server';
-import { chromePath } from './harness';
+import { chromePath, kitPagesForSuite } from './harness';
 import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT } from './steps';
 
 // The home's call permissions and rating modals, each alone on the UI kit page, signed in as a demo client.
 describe.skipIf(!chromePath)('the home modals in the browser', () => {
-  let server: DevServer;
-  let browser: Browser;
+  const kit = kitPagesForSuite();
   let page: Page | undefined;
   const errors: string[] = [];
-  beforeAll(async () => {
-    execFileSync('npx', ['vite', 'build', '-c', 'vite.kit.config.ts', '--logLevel', 'error'], { stdio: 'inherit' });
-    server = await startDevServer({ staticDir: 'dist-kit' });
-    browser = await chromium.launch({
-      executablePath: chromePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-  });
   afterEach(async () => {
     await page?.close();
     page = undefined;
   });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
 
   async function open(screen: string, window: { width: number; height: number }) {
     errors.length = 0;
-    page = await browser.newPage({ viewport: window });
+    page = await kit.browser.newPage({ viewport: window });
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    const token = server.state.issueSession(RATE_DEMO_LOGIN).accessToken;
-    await page.goto(`${server.url}/?screen=${screen}&service=conscript_process&token=${token}`);
+    const token = kit.server.state.issueSession(RATE_DEMO_LOGIN).accessToken;
+    await page.goto(`${kit.server.url}/?screen=${screen}&service=conscript_process&token=${token}`);
     return page;
   }
-  const sent = (path: string) => server.requests.filter((r) => r.path === path).map((r) => r.body);
+  const sent = (path: string) => kit.server.requests.filter((r) => r.path === path).map((r) => r.body);
   const ticked = (page: Page, id: string) => page.locator(`[data-testid="home.calls.${id}.tick"]`).isVisible();
 
   it.each([

@@ -1,10 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../dev/server/server';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { builtInPalettes, EThemes } from '../src/ui/theme/EThemes';
-import { chromePath } from './harness';
+import { chromePath, kitPagesForSuite } from './harness';
 
 const PALETTES = [
   ['none', EThemes.QL_LIGHT],
@@ -20,22 +17,14 @@ const rgb = (hex: string) => {
 };
 
 describe.skipIf(!chromePath)('the UI kit in each service palette', () => {
-  let server: DevServer;
-  let browser: Browser;
-  beforeAll(async () => {
-    execFileSync('npx', ['vite', 'build', '-c', 'vite.kit.config.ts', '--logLevel', 'error'], { stdio: 'inherit' });
+  const kit = kitPagesForSuite();
+  beforeAll(() => {
     mkdirSync('test-results/kit', { recursive: true });
-    server = await startDevServer({ staticDir: 'dist-kit' });
-    browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   it.each(PALETTES)('service %s draws the toolbar, input, button and dialog in %s', async (service, theme) => {
-    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`${server.url}/?service=${service}`);
+    const page = await kit.browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.goto(`${kit.server.url}/?service=${service}`);
     const toolbar = page.getByTestId('toolbar');
     await toolbar.waitFor();
     await page.getByText('Заявка отправлена').waitFor();

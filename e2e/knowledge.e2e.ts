@@ -1,38 +1,19 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../dev/server/server';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KINESCOPE_IDS, VIMEO_IDS } from '../dev/server/videoHost';
-import { chromePath } from './harness';
+import { chromePath, kitPagesForSuite } from './harness';
 
 const TIMEOUT = { timeout: 20_000 };
 const SHOTS = 'test-results/knowledge';
 
 describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
-  let server: DevServer;
-  let browser: Browser;
+  const kit = kitPagesForSuite();
   let page: Page | undefined;
   let consoleErrors: string[] = [];
 
-  beforeAll(async () => {
-    execFileSync('npx', ['vite', 'build', '-c', 'vite.kit.config.ts', '--logLevel', 'error'], { stdio: 'inherit' });
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
-    server = await startDevServer({ staticDir: 'dist-kit' });
-    browser = await chromium.launch({
-      executablePath: chromePath,
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
   });
   afterEach(async () => {
     expect(consoleErrors).toEqual([]);
@@ -41,7 +22,7 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
   });
 
   async function open(query: string, width = 390, height = 844, withoutNativeHls = false): Promise<Page> {
-    page = await browser.newPage({ viewport: { width, height } });
+    page = await kit.browser.newPage({ viewport: { width, height } });
     if (withoutNativeHls) {
       await page.addInitScript(() => {
         const own = HTMLMediaElement.prototype.canPlayType;
@@ -63,7 +44,7 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
     await page
       .context()
       .route('https://quillon.example/**', (route) => route.fulfill({ body: 'ok', contentType: 'text/plain' }));
-    await page.goto(`${server.url}/knowledge.html?${query}`);
+    await page.goto(`${kit.server.url}/knowledge.html?${query}`);
     return page;
   }
 
@@ -108,14 +89,14 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
   );
 
   it('the player resolves a Vimeo id through the outside host and really plays', async () => {
-    server.videoHost!.requests.length = 0;
+    kit.server.videoHost!.requests.length = 0;
     const p = await open(`screen=player&ref=${VIMEO_IDS.ok}`);
     await p.getByTestId('video_player.play').waitFor(TIMEOUT);
     await p.getByTestId('video_player.play').click();
     await p.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1.5, undefined, TIMEOUT);
     const first = await videoTime(p);
     await p.waitForFunction((t) => (document.querySelector('video')?.currentTime ?? 0) > t + 1, first, TIMEOUT);
-    const page = server.videoHost!.requests.find((r) => r.path === `/video/${VIMEO_IDS.ok}`)!;
+    const page = kit.server.videoHost!.requests.find((r) => r.path === `/video/${VIMEO_IDS.ok}`)!;
     expect(page.headers.authorization).toBeUndefined();
     expect(Object.keys(page.headers).filter((name) => name.startsWith('x-'))).toEqual([]);
     await p.getByTestId('video_player').click();
@@ -132,7 +113,7 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
 
   it("a Kinescope link plays its direct stream from the link's start time", async () => {
     const p = await open(
-      `screen=player&ref=${encodeURIComponent(`${server.videoHost!.url}/ks/${KINESCOPE_IDS.ok}?t=12`)}`,
+      `screen=player&ref=${encodeURIComponent(`${kit.server.videoHost!.url}/ks/${KINESCOPE_IDS.ok}?t=12`)}`,
       1280,
       800,
     );

@@ -1,31 +1,18 @@
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { callOrdersOf } from '../dev/server/routes/calls';
-import { startDevServer, type DevServer } from '../dev/server/server';
-import { chromePath } from './harness';
+import { chromePath, kitPagesForSuite } from './harness';
 
 const TIMEOUT = { timeout: 20_000 };
 
 // The call-back form as a guest meets it (nobody signed in), on the test-only page of the kit build.
 describe.skipIf(!chromePath)('the order-call form as a guest', () => {
-  let server: DevServer;
-  let browser: Browser;
-  beforeAll(async () => {
-    execFileSync('npx', ['vite', 'build', '-c', 'vite.kit.config.ts', '--logLevel', 'error'], { stdio: 'inherit' });
-    server = await startDevServer({ staticDir: 'dist-kit' });
-    browser = await chromium.launch({ executablePath: chromePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const kit = kitPagesForSuite();
 
   it('refuses a landline number, sends a mobile one with the name, thanks, and "Хорошо" empties the form', async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await kit.browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors: string[] = [];
     page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
-    await page.goto(`${server.url}/?screen=order_call`);
+    await page.goto(`${kit.server.url}/?screen=order_call`);
     const submit = page.getByTestId('order_call.submit.button');
     await page.getByTestId('order_call.name').fill('Анна');
     await page.getByTestId('order_call.phone').pressSequentially('4951234567');
@@ -34,7 +21,7 @@ describe.skipIf(!chromePath)('the order-call form as a guest', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="order_call.submit.button"]')?.getAttribute('aria-disabled') !== 'true', null, TIMEOUT);
     await submit.click();
     await page.getByText('Неверный формат').waitFor(TIMEOUT);
-    expect(callOrdersOf(server.state)).toEqual([]);
+    expect(callOrdersOf(kit.server.state)).toEqual([]);
 
     const phone = page.getByTestId('order_call.phone');
     await phone.fill('');
@@ -42,7 +29,7 @@ describe.skipIf(!chromePath)('the order-call form as a guest', () => {
     expect(await page.getByText('Неверный формат').count()).toBe(0);
     await submit.click();
     await page.getByText('Наши специалисты вскоре свяжутся с Вами').waitFor(TIMEOUT);
-    expect(callOrdersOf(server.state)).toEqual([{ phone: '79161234567', name: 'Анна' }]);
+    expect(callOrdersOf(kit.server.state)).toEqual([{ phone: '79161234567', name: 'Анна' }]);
 
     await page.getByTestId('success-form.main').click();
     await submit.waitFor(TIMEOUT);

@@ -6,6 +6,11 @@ export { TIMEOUT };
 
 export const PHONE_WINDOW = { width: 390, height: 844 };
 export const TABLET_WINDOW = { width: 1280, height: 800 };
+// The two windows of a case that runs on both, for `it.each`.
+export const BOTH_WINDOWS: Array<[string, { width: number; height: number }]> = [
+  ['phone', PHONE_WINDOW],
+  ['tablet', TABLET_WINDOW],
+];
 
 // The demo conscript client, signed in from the login screen, lands on the service pick.
 export async function signInToServicePick(page: Page, phone = '79161234567') {
@@ -20,6 +25,13 @@ export async function signInToConscript(page: Page) {
   await page.getByTestId('service_detail').waitFor(TIMEOUT);
   await page.getByTestId('service_info.enter.button').click();
   await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
+}
+
+// The demo conscript client in its frame, then an entry of the phone layout's side menu.
+export async function openFromConscriptMenu(page: Page, entry: string) {
+  await signInToConscript(page);
+  await page.locator('[data-testid="toolbar.menu"]:visible').click();
+  await page.locator(`[data-testid="${entry}"]:visible`).click();
 }
 
 // A point of the control that is really on screen, not covered by something else and standing still over two

@@ -1,34 +1,23 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_YOUTUBE_ID, STREAM_IDS } from '../dev/server/routes/streams';
-import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, TIMEOUT } from './steps';
+import { appPerTest, chromePath, type AppSession } from './harness';
+import { BOTH_WINDOWS, openFromConscriptMenu, PHONE_WINDOW, TIMEOUT } from './steps';
 
 const card = (page: Page, id: number) => page.locator(`[data-testid="stream_card.${id}"]:visible`);
 const listRequests = (app: AppSession) => app.server.requests.filter((r) => r.path === '/api/v1/streams/getList');
 
 // The side menu of the phone layout holds the streams item (the tablet menu has none).
 async function openStreamsFromMenu(page: Page) {
-  await signInToServicePick(page);
-  await page.getByTestId('service_pick.built_in.conscript_process').click();
-  await page.getByTestId('service_info.enter.button').click();
-  await page.locator('[data-testid="toolbar.menu"]:visible').click();
-  await page.locator('[data-testid="drawer.conscript.streams"]:visible').click();
+  await openFromConscriptMenu(page, 'drawer.conscript.streams');
   await card(page, STREAM_IDS.liveLegal).waitFor(TIMEOUT);
 }
 
 describe.skipIf(!chromePath)('live streams', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
-  it.each([
-    ['phone', PHONE_WINDOW],
-    ['tablet', TABLET_WINDOW],
-  ])('on a %s window: both tabs, a live stream with its broadcast and question form, back to a fresh list', async (_, window) => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+  it.each(BOTH_WINDOWS)('on a %s window: both tabs, a live stream with its broadcast and question form, back to a fresh list', async (_, window) => {
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     await openStreamsFromMenu(page);
     await page.setViewportSize(window);
@@ -64,7 +53,7 @@ describe.skipIf(!chromePath)('live streams', () => {
     // The toolbar's back: after a send inside the form's frame, the browser's own back steps that frame back.
     await page.locator('[data-testid="toolbar.back"]:visible, [data-testid="landscape_header.back"]:visible').first().click();
     await card(page, STREAM_IDS.liveLegal).waitFor(TIMEOUT);
-    await expect.poll(() => listRequests(app!).length, TIMEOUT).toBe(before + 1);
+    await expect.poll(() => listRequests(app).length, TIMEOUT).toBe(before + 1);
     expect(app.consoleErrors).toEqual([]);
     expect(app.consoleWarnings).toEqual([]);
   });
