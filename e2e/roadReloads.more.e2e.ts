@@ -12,9 +12,12 @@ import { reloadCase } from './roadSteps';
 import {
   enterAmount,
   openKnowledgeBase,
+  introduceToSupportChat,
   openKnowledgeBaseFromMenu,
   openPaymentsTab,
+  openRecommendationResult,
   readArticleThenPlayVideo,
+  sendRecommendationResult,
   signInToConscript,
   signInToServicePick,
   tapPush,
@@ -39,13 +42,6 @@ async function placeCall(server: DevServer, page: Page): Promise<string> {
 
 const calls = async (server: DevServer) =>
   ((await (await fetch(`${server.url}/dev/voip/calls`)).json()).data as Array<{ callId: string; state: string }>);
-
-async function openRecommendationResult(page: Page) {
-  await page.locator('[data-testid="main_tabs.recommendations"]:visible').first().click();
-  await page.getByTestId('recommendations.item.801').click(T);
-  await page.getByTestId('recommendation.attach').click(T);
-  await page.getByTestId('recommendation.result').waitFor(T);
-}
 
 // The branches live in the bankruptcy home's side menu.
 async function openBranch(page: Page) {
@@ -106,15 +102,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road, and the road fin
   reloadCase({
     name: 'the support chat as a guest: the chat goes on without a second introduction, with the typed text and the sent one once',
     toMiddle: async ({ app, page }) => {
-      await acceptConsent(page);
-      await tapPush(page, app.server, { type: 'lc_lawyer' });
-      await page.getByTestId('livechat.info_panel').waitFor(T);
-      const introduced = app.server.liveChat!.nextFromClient((p) => JSON.stringify(p.event).includes('Алексей'));
-      await page.getByTestId('livechat.info_panel.name').fill('Алексей');
-      await page.getByTestId('livechat.info_panel.phone').pressSequentially('9161234567');
-      await page.getByTestId('livechat.info_panel.ready').click();
-      const token = String((await introduced).event.token);
-      await page.getByTestId('livechat.info_panel').waitFor({ state: 'detached', ...T });
+      const token = await introduceToSupportChat(page, app.server);
       const input = page.getByTestId('chat.composer.input');
       for (let i = 0; i < 100 && (await input.isDisabled()); i++) await page.waitForTimeout(50);
       const sent = app.server.liveChat!.nextFromClient((p) => JSON.stringify(p.event.payload ?? '').includes('Есть вопрос'));
@@ -134,6 +122,9 @@ describe.skipIf(!chromePath)('a reload in the middle of a road, and the road fin
       const list = page.getByTestId('livechat.list');
       await list.getByText('Есть вопрос о повестке', { exact: true }).waitFor(T);
       expect(await list.getByText('Есть вопрос о повестке', { exact: true }).count()).toBe(1);
+      // The staff answer once the reopened chat listens again.
+      const room = app.server.liveChat!.supportRoom(token)!;
+      await expect.poll(() => app.server.liveChat!.isSubscribed(room.sub), T).toBe(true);
       await post(app, '/dev/livechat/send', { token, text: 'Здравствуйте, Алексей! Слушаю вас.' });
       await list.getByText('Здравствуйте, Алексей! Слушаю вас.').waitFor(T);
       await shot('support-chat');
@@ -191,13 +182,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road, and the road fin
     resume: async ({ app, page, shot }) => {
       await home(page).waitFor(T);
       await openRecommendationResult(page);
-      await page.getByTestId('recommendation.result.comment').fill('Сдал анализы, результаты во вложении');
-      await shot('result');
-      await page.getByTestId('recommendation.result.send').click();
-      await page.getByTestId('recommendation.result').waitFor({ state: 'detached', ...T });
-      await expect
-        .poll(() => page.getByTestId('recommendation.comment.0.text').first().textContent(), T)
-        .toBe('Сдал анализы, результаты во вложении');
+      await sendRecommendationResult(page, 'Сдал анализы, результаты во вложении', () => shot('result'));
       const results = arrived(app.server, 'POST', RESULT_PATH).map((r) => r.rawBody.toString('utf8'));
       expect(results).toHaveLength(1);
       expect(results[0]).toContain('Сдал анализы');

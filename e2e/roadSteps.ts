@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { openApp, type AppSession, type WindowOptions } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, watchConsole } from './steps';
+import { PHONE_WINDOW, TABLET_WINDOW, untilStill, watchConsole } from './steps';
 
 const SHOTS = 'test-results/roads';
 
@@ -10,28 +10,23 @@ const SHOTS = 'test-results/roads';
 // entry, a sliding screen) from one painted frame to the next, so a screenshot shows what the user then
 // sees. Bounded, for a spinner that never stops.
 export async function settled(page: Page): Promise<void> {
+  // Style-sheet animations (the fade of a modal) that come to an end.
   await page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const look = () =>
-      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'), (element) => {
-        const style = getComputedStyle(element);
-        return `${style.opacity} ${style.transform}`;
-      }).join('|');
-    // Style-sheet animations (the fade of a modal) that come to an end.
     const ending = document
       .getAnimations()
       .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
       .map((animation) => animation.finished.catch(() => undefined));
     await Promise.race([Promise.all(ending), new Promise((resolve) => setTimeout(resolve, 3000))]);
-    let before = look();
-    for (let i = 0; i < 120; i++) {
-      await frame();
-      await frame();
-      const now = look();
-      if (now === before) return;
-      before = now;
-    }
   });
+  // Animations of the scripts (fades and slides of the screens) through inline styles.
+  await untilStill(page, () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style*="opacity"], [style*="transform"]'), (element) => {
+        const style = getComputedStyle(element);
+        return `${style.opacity} ${style.transform}`;
+      }).join('|'),
+    ),
+  );
 }
 
 const saveShot = async (page: Page, path: string) => {

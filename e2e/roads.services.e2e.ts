@@ -8,9 +8,11 @@ import {
   enterAmount,
   openKnowledgeBaseFromMenu,
   openPaymentsTab,
+  openRecommendationResult,
   openWebPaymentPage,
   PHONE_WINDOW,
   readArticleThenPlayVideo,
+  sendRecommendationResult,
   signInToConscript,
 } from './steps';
 
@@ -81,21 +83,12 @@ describe.skipIf(!chromePath)('user roads: the services of a client', () => {
 
   road('a recommendation answered', async ({ app, page, shot, problems }) => {
     await signInToConscript(page);
-    await page.locator('[data-testid="main_tabs.recommendations"]:visible').first().click();
-    await page.getByTestId('recommendations.item.801').click(TIMEOUT);
-    await page.getByTestId('recommendation.attach').click(TIMEOUT);
-    await page.getByTestId('recommendation.result').waitFor(TIMEOUT);
+    await openRecommendationResult(page);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('recommendation.result.attach').click();
     await (await chooser).setFiles([{ name: 'scan.png', mimeType: 'image/png', buffer: samplePagePng(120, 90) }]);
     await page.getByTestId('recommendation.result.file.0').waitFor(TIMEOUT);
-    await page.getByTestId('recommendation.result.comment').fill('Сдал анализы, результаты во вложении');
-    await shot('result');
-    await page.getByTestId('recommendation.result.send').click();
-    await page.getByTestId('recommendation.result').waitFor({ state: 'detached', ...TIMEOUT });
-    await expect
-      .poll(() => page.getByTestId('recommendation.comment.0.text').first().textContent(), TIMEOUT)
-      .toBe('Сдал анализы, результаты во вложении');
+    await sendRecommendationResult(page, 'Сдал анализы, результаты во вложении', () => shot('result'));
     await shot('answered');
     expect(app.server.requests.some((r) => r.method === 'POST' && r.path === RESULT_PATH)).toBe(true);
     expect(problems).toEqual([]);

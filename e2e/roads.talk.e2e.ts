@@ -2,22 +2,14 @@ import { describe, expect } from 'vitest';
 import { acceptConsent, chromePath, signIn, TIMEOUT } from './harness';
 import { post } from './contractSteps';
 import { road } from './roadSteps';
-import { signInToConscript, tapPush } from './steps';
+import { introduceToSupportChat, signInToConscript, tapPush } from './steps';
 
 const LIVE_CHAT_PUSH = { type: 'lc_lawyer' };
 
 // The roads where the user talks with the company: the live chats and a call.
 describe.skipIf(!chromePath)('user roads: talking with the company', () => {
   road('the support chat as a guest', async ({ app, page, shot, problems }) => {
-    await acceptConsent(page);
-    await tapPush(page, app.server, LIVE_CHAT_PUSH);
-    await page.getByTestId('livechat.info_panel').waitFor(TIMEOUT);
-    const answers = app.server.liveChat!.nextFromClient((p) => JSON.stringify(p.event).includes('Алексей'));
-    await page.getByTestId('livechat.info_panel.name').fill('Алексей');
-    await page.getByTestId('livechat.info_panel.phone').pressSequentially('9161234567');
-    await page.getByTestId('livechat.info_panel.ready').click();
-    const token = String((await answers).event.token);
-    await page.getByTestId('livechat.info_panel').waitFor({ state: 'detached', ...TIMEOUT });
+    const token = await introduceToSupportChat(page, app.server);
     await post(app, '/dev/livechat/send', { token, text: 'Здравствуйте, Алексей! Чем помочь?' });
     await page.getByText('Здравствуйте, Алексей! Чем помочь?').waitFor(TIMEOUT);
     await shot('support-chat');

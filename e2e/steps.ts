@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { DevServer } from '../dev/server/server';
-import { consentAndSignIn, TIMEOUT } from './harness';
+import { acceptConsent, consentAndSignIn, TIMEOUT } from './harness';
 
 export { TIMEOUT };
 
@@ -34,25 +35,24 @@ export async function openFromConscriptMenu(page: Page, entry: string) {
   await page.locator(`[data-testid="${entry}"]:visible`).click();
 }
 
+// Resolves once `read` gives the same answer over two painted frames; bounded, for what never stops
+// moving (a spinner).
+export async function untilStill(page: Page, read: () => Promise<string>): Promise<void> {
+  let before = await read();
+  for (let i = 0; i < 60; i++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const now = await read();
+    if (now === before) return;
+    before = now;
+  }
+}
+
 // A point of the control that is really on screen, not covered by something else and standing still over two
 // painted frames (a wheel turn lands a frame or more after the input, and a list may still be laying out rows
 // above it), or null.
-async function pressablePoint(target: Locator): Promise<{ x: number; y: number } | null> {
-  return target.evaluate(async (element) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const where = () => {
-      const { left, top, width, height } = element.getBoundingClientRect();
-      return `${left},${top},${width},${height}`;
-    };
-    // Bounded, for a control that never stops moving (it is then pressed where it is).
-    let before = where();
-    for (let settle = 0; settle < 30; settle++) {
-      await frame();
-      await frame();
-      const now = where();
-      if (now === before) break;
-      before = now;
-    }
+async function pressablePoint(page: Page, target: Locator): Promise<{ x: number; y: number } | null> {
+  await untilStill(page, async () => JSON.stringify(await target.boundingBox()));
+  return target.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const candidates = [
       [0.5, 0.5],
@@ -80,7 +80,7 @@ export async function wheelToAndPress(page: Page, target: Locator, over: { x: nu
   await target.waitFor({ state: 'attached', ...TIMEOUT });
   await page.mouse.move(over.x, over.y);
   for (let step = 0; step < 30; step++) {
-    const point = await pressablePoint(target);
+    const point = await pressablePoint(page, target);
     if (point) {
       await page.mouse.click(point.x, point.y);
       return;
@@ -210,4 +210,37 @@ export async function openWebPaymentPage(page: Page, amount: string) {
   await page.getByTestId('make_payment_web').waitFor(TIMEOUT);
   await page.getByTestId('system.alert').getByRole('button').last().click();
   return page.frameLocator('iframe[title="payment"]');
+}
+
+// A guest past the consent opens the support chat from its push and introduces themself in the info
+// panel; resolves with the chat's token once the panel has gone.
+export async function introduceToSupportChat(page: Page, server: DevServer): Promise<string> {
+  await acceptConsent(page);
+  await tapPush(page, server, { type: 'lc_lawyer' });
+  await page.getByTestId('livechat.info_panel').waitFor(TIMEOUT);
+  const introduced = server.liveChat!.nextFromClient((p) => JSON.stringify(p.event).includes('Алексей'));
+  await page.getByTestId('livechat.info_panel.name').fill('Алексей');
+  await page.getByTestId('livechat.info_panel.phone').pressSequentially('9161234567');
+  await page.getByTestId('livechat.info_panel.ready').click();
+  const token = String((await introduced).event.token);
+  await page.getByTestId('livechat.info_panel').waitFor({ state: 'detached', ...TIMEOUT });
+  return token;
+}
+
+// From the conscript frame to the result form of the demo recommendation 801.
+export async function openRecommendationResult(page: Page) {
+  await page.locator('[data-testid="main_tabs.recommendations"]:visible').first().click();
+  await page.getByTestId('recommendations.item.801').click(TIMEOUT);
+  await page.getByTestId('recommendation.attach').click(TIMEOUT);
+  await page.getByTestId('recommendation.result').waitFor(TIMEOUT);
+}
+
+// The result form filled with the comment and sent (`filled` runs before the send); resolves once the
+// comment shows on the recommendation.
+export async function sendRecommendationResult(page: Page, comment: string, filled?: () => Promise<void>) {
+  await page.getByTestId('recommendation.result.comment').fill(comment);
+  await filled?.();
+  await page.getByTestId('recommendation.result.send').click();
+  await page.getByTestId('recommendation.result').waitFor({ state: 'detached', ...TIMEOUT });
+  await expect.poll(() => page.getByTestId('recommendation.comment.0.text').first().textContent(), TIMEOUT).toBe(comment);
 }
