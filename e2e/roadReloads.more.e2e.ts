@@ -11,8 +11,8 @@ import { acceptConsent, chromePath, consentAndSignIn, enterService, plainStorage
 import { reloadCase } from './roadSteps';
 import {
   enterAmount,
-  openKnowledgeBase,
   introduceToSupportChat,
+  openKnowledgeBase,
   openKnowledgeBaseFromMenu,
   openPaymentsTab,
   openRecommendationResult,
@@ -99,6 +99,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road, and the road fin
       expect(await invite.count()).toBe(0);
     },
   });
+
   reloadCase({
     name: 'the support chat as a guest: the chat goes on without a second introduction, with the typed text and the sent one once',
     toMiddle: async ({ app, page }) => {
@@ -172,6 +173,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road, and the road fin
       await shot('video');
     },
   });
+
   reloadCase({
     name: 'a recommendation being answered: the unsent result is not sent, and the result sent after it arrives once',
     toMiddle: async ({ page }) => {
@@ -251,6 +253,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road, and the road fin
       expect(arrived(app.server, 'POST', '/api/v1/payment/sbp')).toHaveLength(1);
     },
   });
+
   reloadCase({
     name: 'a questionnaire with a photo chosen, before the send: the answers stay, the lost photo is asked for again, one send',
     toMiddle: async ({ page }) => {
