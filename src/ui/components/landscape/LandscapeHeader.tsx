@@ -1,15 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { textUtils } from '@/foundation/util/textUtils';
-import { SosCallStore } from '@/calls/SosCallStore';
-import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { runHeaderAction, type HeaderAction } from '@/ui/components/toolbars/headerActions';
-import { HEADER_SHADOW, HeaderIconCell, SosAndBell, liveHeaderState } from '@/ui/components/toolbars/headerItems';
-import { SearchView } from '@/ui/components/toolbars/SearchView';
-import { Colors, Icons, RemStyleSheet, toDp, useTheme } from '@/ui/theme';
+import {
+  HeaderIconCell,
+  HeaderLogo,
+  HeaderSearchBar,
+  SosAndBell,
+  headerBarStyle,
+  liveHeaderState,
+  useHeaderSosStore,
+} from '@/ui/components/toolbars/headerItems';
+import { Colors, Icons, RemStyleSheet, useTheme } from '@/ui/theme';
 
 export interface LandscapeHeaderProps {
   height?: number;
@@ -64,27 +69,19 @@ export const LandscapeHeader = observer(function LandscapeHeader({
 }: LandscapeHeaderProps) {
   const { themeColors } = useTheme();
   const [searchAction, setSearchAction] = useState(false);
-  const [sosStore] = useState(() => new SosCallStore());
-  useEffect(() => () => sosStore.onDestroy(), [sosStore]);
+  const sosStore = useHeaderSosStore();
 
   const live = liveHeaderState({ sosEnabled, notificationEnabled });
-  const barStyle = [
-    styles.bar,
-    { height: toDp(height), backgroundColor: toolbarColor || themeColors.header },
-    style,
-    shadows ? HEADER_SHADOW : null,
-  ];
+  const barStyle = headerBarStyle({ height, color: toolbarColor, headerColor: themeColors.header, shadows, style });
 
   if (searchAction) {
     return (
-      <View testID={LANDSCAPE_HEADER_TEST_ID} style={barStyle}>
-        <SearchView
-          onChange={(text) => {
-            if (typeof onSearch === 'function') onSearch(text);
-          }}
-          onBackClick={() => setSearchAction(false)}
-        />
-      </View>
+      <HeaderSearchBar
+        testID={LANDSCAPE_HEADER_TEST_ID}
+        style={barStyle}
+        onSearch={onSearch}
+        onClose={() => setSearchAction(false)}
+      />
     );
   }
 
@@ -93,8 +90,6 @@ export const LandscapeHeader = observer(function LandscapeHeader({
   ) : typeof renderMiddleView === 'function' ? (
     renderMiddleView()
   ) : null;
-
-  const logo = <ImageIcon icon={Icons.IC_LOGO} width={150} height={50} />;
 
   return (
     <View testID={LANDSCAPE_HEADER_TEST_ID} style={barStyle}>
@@ -113,13 +108,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
       ) : null}
       {showLogo ? (
         <View style={styles.logo}>
-          {typeof onHomeClick === 'function' ? (
-            <TouchableOpacity testID={id('logo')} onPress={onHomeClick}>
-              {logo}
-            </TouchableOpacity>
-          ) : (
-            <View testID={id('logo')}>{logo}</View>
-          )}
+          <HeaderLogo testID={id('logo')} onPress={onHomeClick} />
         </View>
       ) : null}
       {searchEnabled ? (
@@ -159,7 +148,6 @@ export const LandscapeHeader = observer(function LandscapeHeader({
 });
 
 const styles = RemStyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   middle: {
     position: 'absolute',
     top: 0,

@@ -5,7 +5,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { runHeaderAction, type HeaderAction } from '@/ui/components/toolbars/headerActions';
-import { HeaderIconCell } from '@/ui/components/toolbars/headerItems';
+import { HeaderIconCell, HeaderLogo } from '@/ui/components/toolbars/headerItems';
 import { Colors, Icons, RemStyleSheet, toDp, type BuiltInImage } from '@/ui/theme';
 
 export interface UnauthorizedLandscapeHeaderProps {
@@ -50,7 +50,6 @@ export function UnauthorizedLandscapeHeader({
   onChatClick,
   onLoginClick,
 }: UnauthorizedLandscapeHeaderProps) {
-  const logo = <ImageIcon icon={Icons.IC_LOGO} width={150} height={50} />;
   return (
     <View testID={UNAUTHORIZED_HEADER_TEST_ID} style={[styles.bar, { height: toDp(height) }]}>
       <View style={styles.side}>
@@ -71,13 +70,7 @@ export function UnauthorizedLandscapeHeader({
           }
         />
         <View style={styles.logo}>
-          {typeof onHomeClick === 'function' ? (
-            <TouchableOpacity testID={id('logo')} onPress={onHomeClick}>
-              {logo}
-            </TouchableOpacity>
-          ) : (
-            <View testID={id('logo')}>{logo}</View>
-          )}
+          <HeaderLogo testID={id('logo')} onPress={onHomeClick} />
         </View>
       </View>
       <View style={styles.side}>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { HomeStore } from '@/foundation/models/HomeStore';
@@ -9,13 +9,18 @@ import { textUtils } from '@/foundation/util/textUtils';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { localNotifications } from '@/platform/localNotifications';
 import { AskCallModal } from '@/calls/AskCallModal';
-import { SosCallStore } from '@/calls/SosCallStore';
 import { ImageIcon, type ImageSource } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, toDp, useTheme } from '@/ui/theme';
 import { runHeaderAction, type HeaderAction } from './headerActions';
-import { HEADER_SHADOW, HeaderIconCell, SosAndBell, liveHeaderState } from './headerItems';
-import { SearchView } from './SearchView';
+import {
+  HeaderIconCell,
+  HeaderSearchBar,
+  SosAndBell,
+  headerBarStyle,
+  liveHeaderState,
+  useHeaderSosStore,
+} from './headerItems';
 import { calculateTitleMaxWidth } from './titleWidth';
 
 export interface ToolbarProps {
@@ -121,30 +126,24 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
   const [searchAction, setSearchAction] = useState(false);
   const [isVisibleCall, setIsVisibleCall] = useState(false);
   const [homeStore] = useState(() => new HomeStore());
-  const [sosStore] = useState(() => new SosCallStore());
-  // The home store is left running: a fetch under way still stores its result.
-  useEffect(() => () => sosStore.onDestroy(), [sosStore]);
+  // Only the SOS store ends with the header; the home store is left running: a fetch under way still stores
+  // its result.
+  const sosStore = useHeaderSosStore();
   useForegroundRefetch(homeStore);
 
   const live = liveHeaderState({ sosEnabled, notificationEnabled });
-  const barStyle: ViewStyle[] = [
-    styles.bar,
-    { height: toDp(height), backgroundColor: toolbarColor || themeColors.header },
-    ...(shadows ? [HEADER_SHADOW] : []),
-  ];
+  const barStyle = headerBarStyle({ height, color: toolbarColor, headerColor: themeColors.header, shadows });
 
   if (isLandscape()) return <View testID={TOOLBAR_TEST_ID} style={barStyle} />;
 
   if (searchAction) {
     return (
-      <View testID={TOOLBAR_TEST_ID} style={barStyle}>
-        <SearchView
-          onChange={(text) => {
-            if (typeof onSearch === 'function') onSearch(text);
-          }}
-          onBackClick={() => setSearchAction(false)}
-        />
-      </View>
+      <HeaderSearchBar
+        testID={TOOLBAR_TEST_ID}
+        style={barStyle}
+        onSearch={onSearch}
+        onClose={() => setSearchAction(false)}
+      />
     );
   }
 
@@ -300,7 +299,6 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
 });
 
 const styles = RemStyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   left: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   backCell: { marginRight: '12rem' },
   middle: {

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SosCallStore } from '@/calls/SosCallStore';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
@@ -10,6 +11,7 @@ import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, toDp, type BuiltInImage } from '@/ui/theme';
 import { runHeaderAction, type HeaderAction } from './headerActions';
 import { NotificationBadge } from './NotificationBadge';
+import { SearchView } from './SearchView';
 
 // The drop shadow of both headers.
 export const HEADER_SHADOW: ViewStyle = {
@@ -19,6 +21,65 @@ export const HEADER_SHADOW: ViewStyle = {
   shadowOpacity: 0.22,
   shadowRadius: 1,
 };
+
+interface BarLook {
+  height: number;
+  // The screen's own colour, else the service's header colour.
+  color: string | undefined;
+  headerColor: string;
+  shadows: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The bar of both headers: full width, a row, the screen's height and colour, the shadow on top.
+export function headerBarStyle({ height, color, headerColor, shadows, style }: BarLook): StyleProp<ViewStyle> {
+  return [
+    styles.bar,
+    { height: toDp(height), backgroundColor: color || headerColor },
+    style,
+    shadows ? HEADER_SHADOW : null,
+  ];
+}
+
+// The SOS store of one header, destroyed with it.
+export function useHeaderSosStore(): SosCallStore {
+  const [sosStore] = useState(() => new SosCallStore());
+  useEffect(() => () => sosStore.onDestroy(), [sosStore]);
+  return sosStore;
+}
+
+// The bar while the user searches: the search field in place of everything else.
+export function HeaderSearchBar(props: {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  onSearch?: ((text: string) => void) | null;
+  onClose: () => void;
+}) {
+  const { testID, style, onSearch, onClose } = props;
+  return (
+    <View testID={testID} style={style}>
+      <SearchView
+        onChange={(text) => {
+          if (typeof onSearch === 'function') onSearch(text);
+        }}
+        onBackClick={onClose}
+      />
+    </View>
+  );
+}
+
+// The company logo of the landscape headers; pressable where the screen gives a way home.
+export function HeaderLogo({ testID, onPress }: { testID: string; onPress?: HeaderAction }) {
+  const logo = <ImageIcon icon={Icons.IC_LOGO} width={150} height={50} />;
+  if (typeof onPress === 'function') {
+    return (
+      <TouchableOpacity testID={testID} onPress={onPress}>
+        {logo}
+      </TouchableOpacity>
+    );
+  }
+  return <View testID={testID}>{logo}</View>;
+}
 
 interface LiveFlags {
   sosEnabled: boolean;
@@ -144,6 +205,7 @@ export function SosAndBell({ live, id, bellIconWidth, onSosClick, onNotification
 }
 
 const styles = RemStyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   cell: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   sosCell: { height: '100%', justifyContent: 'center', paddingHorizontal: '6rem' },
   sosBox: { backgroundColor: Colors.white, borderRadius: '4rem', paddingHorizontal: '6rem' },
