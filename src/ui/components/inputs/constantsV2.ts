@@ -1,23 +1,12 @@
-// The second-generation input's own copies of the tables: no universal phone.
+import { KEYBOARD, MASK as FIRST_GENERATION_MASK, MASK_TYPE as FIRST_GENERATION_MASK_TYPE } from './constants';
+
+// The second-generation input takes the same tables without the universal phone.
+const { PHONE_UNIVERSAL: _universalMask, ...masks } = FIRST_GENERATION_MASK;
+
+export const MASK = masks;
+
 export const MASK_TYPE = {
-  PHONE: 'phone',
+  PHONE: FIRST_GENERATION_MASK_TYPE.PHONE,
 } as const;
 
-export const MASK = {
-  PHONE_RU: '+7 (999) 999-99-99',
-  CREDIT_CARD: '9999 9999 9999 9999',
-  CREDIT_CARD_ISSUE_DATE: '99/99',
-  PAYMENT: 'P 9999999',
-  PASSPORT_SERIES: '9999',
-  PASSPORT_NUMBER: '999999',
-  INN: '999999999999',
-  BANK_ACCOUNT: '99999999999999999999',
-  BIC: '999999999',
-  ANY_NUMBER: '999999999',
-} as const;
-
-export const KEYBOARD = {
-  NUMERIC: 'numeric',
-  NUMBER_PAD: 'number-pad',
-  EMAIL_ADDRESS: 'email-address',
-} as const;
+export { KEYBOARD };
