@@ -1,4 +1,4 @@
-import { ClientRecordBuilder } from './clientRecordBuilder';
+import { CLIENT_RECORD_KEYS, ClientRecordBuilder } from './clientRecordBuilder';
 import { Passport } from './Passport';
 import { asRecord, copyKeys, type Maybe } from './record';
 
@@ -59,19 +59,8 @@ export class PellorUser {
 }
 
 const COPIED_KEYS = [
-  'id',
-  'firstname',
-  'middlename',
-  'lastname',
-  'full_name',
-  'passport',
-  'birth_date',
-  'birth_placement',
-  'address',
+  ...CLIENT_RECORD_KEYS,
   'phone',
-  'email',
-  'vk_id',
-  'avatar',
   'contract_id',
   'has_doctor',
   'deravuzuri_authorized',
@@ -80,7 +69,6 @@ const COPIED_KEYS = [
   'questionnaire_visible',
   'voip_available',
   'client_allow_call',
-  'is_ids_authorized',
   'is_contract_expires',
   'is_streams_access',
   'is_msu',

@@ -1,4 +1,4 @@
-import { ClientRecordBuilder } from './clientRecordBuilder';
+import { CLIENT_RECORD_KEYS, ClientRecordBuilder } from './clientRecordBuilder';
 import { Passport } from './Passport';
 import { asRecord, copyKeys, type Maybe } from './record';
 
@@ -49,19 +49,8 @@ export class ZezUser {
 }
 
 const COPIED_KEYS = [
-  'id',
-  'firstname',
-  'middlename',
-  'lastname',
-  'full_name',
-  'passport',
-  'birth_date',
-  'birth_placement',
-  'address',
+  ...CLIENT_RECORD_KEYS,
   'phone',
-  'email',
-  'vk_id',
-  'avatar',
   'agent',
   'agent_id',
   'amo_lead',
@@ -90,7 +79,6 @@ const COPIED_KEYS = [
   'success',
   'total_price',
   'vk',
-  'is_ids_authorized',
 ] as const satisfies readonly (keyof ZezUser)[];
 
 export class ZezUserBuilder extends ClientRecordBuilder<ZezUser> {

@@ -18,6 +18,23 @@ export interface ClientRecordFields {
   is_ids_authorized?: Maybe<boolean>;
 }
 
+// The keys of those fields that both builders copy from a back-end record (the phone's type differs).
+export const CLIENT_RECORD_KEYS = [
+  'id',
+  'firstname',
+  'middlename',
+  'lastname',
+  'full_name',
+  'passport',
+  'birth_date',
+  'birth_placement',
+  'address',
+  'email',
+  'vk_id',
+  'avatar',
+  'is_ids_authorized',
+] as const satisfies readonly (keyof ClientRecordFields)[];
+
 // Setters both client builders offer; each returns the builder.
 export abstract class ClientRecordBuilder<M extends ClientRecordFields> {
   protected abstract readonly model: M;
