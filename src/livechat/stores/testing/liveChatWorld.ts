@@ -1,13 +1,9 @@
-import { loginData } from '../../../../dev/server/demo';
 import type { LiveChatPublish, LiveChatStaff } from '../../../../dev/server/liveChatStaff';
-import { startDevServer, type DevServer } from '../../../../dev/server/server';
-import { closeQuietly, quietLogs } from '../../../../test/quietLogs';
 import { waitFor } from '../../../../test/waitFor';
 import { TicketBuilder } from '@/foundation/models/Ticket';
-import { AppStorage } from '@/foundation/storage/AppStorage';
 import { clipboardSlot, createMemoryClipboard } from '@/platform/clipboard';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
-import { installChatPhoneFakes } from '@/chats/stores/testing/phoneFakes';
+import { startChatBackEnd } from '@/chats/stores/testing/chatBackEnd';
 import { LiveChatStore } from '../LiveChatStore';
 
 export const TICKET_TITLES: Record<string, string> = { lc_medic: 'Врач', lc_lawyer: 'Юрист', lc_manager: 'Менеджер' };
@@ -15,9 +11,9 @@ export const TICKET_TITLES: Record<string, string> = { lc_medic: 'Врач', lc_
 // A live chat world for store tests: the local back end and broker with its staff side, and recording
 // stand-ins for the phone facilities. The client is a guest until `signIn`.
 export async function startLiveChatWorld(platform: 'android' | 'ios' = 'android') {
-  quietLogs();
-  const server: DevServer = await startDevServer();
-  const { fs, viewer, sheets, tray, toasts, app } = installChatPhoneFakes(server.url, platform);
+  const backEnd = await startChatBackEnd(platform);
+  const { server, signIn } = backEnd;
+  const { fs, viewer, sheets, tray, toasts, app } = backEnd.fakes;
   const clipboard = createMemoryClipboard();
   clipboardSlot.set(clipboard);
   const links = createMemoryLinking({ canOpen: (url) => /^(https?|mailto|tel|telprompt):/.test(url) });
@@ -25,13 +21,6 @@ export async function startLiveChatWorld(platform: 'android' | 'ios' = 'android'
 
   const staff = server.liveChat as LiveChatStaff;
   const stores: LiveChatStore[] = [];
-
-  function signIn() {
-    const storage = AppStorage.getInstance();
-    storage.saveToken(loginData(server.state.issueSession('79161234567')));
-    storage.saveUserAttrs({ pellorId: 1024 });
-    storage.savePellorUser({ id: 1024, full_name: 'Иванов Алексей Сергеевич' });
-  }
 
   // Opens a chat as its screen does and waits until the broker subscription is up.
   async function openChat(ticketId?: string, { subscribed = true } = {}) {
@@ -72,11 +61,8 @@ export async function startLiveChatWorld(platform: 'android' | 'ios' = 'android'
     signIn,
     openChat,
     nextEvent,
-    requests: (path: string) => server.requests.filter((r) => r.path === path),
-    async close() {
-      stores.forEach((store) => store.destroyed || store.onChatDestroy());
-      await closeQuietly(() => server.close());
-    },
+    requests: backEnd.requests,
+    close: () => backEnd.close(stores),
   };
 }
 
