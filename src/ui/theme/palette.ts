@@ -39,6 +39,23 @@ export type ThemeColors = Palette & Record<string, string>;
 // About 70 % opaque black_17.
 const OVERLAY = `${Colors.black_17}B3`;
 
+// The second-generation accents and surfaces: blue for the conscript services, green for the debtor one.
+type Surfaces = Pick<Palette, 'main' | 'backgroundDark' | 'backgroundLighter' | 'border' | 'white'>;
+const BLUE_SURFACES: Surfaces = {
+  main: '#006FFD',
+  backgroundDark: '#EAF2FF',
+  backgroundLighter: '#F5F9FF',
+  border: '#D6E6FF',
+  white: '#fff',
+};
+const GREEN_SURFACES: Surfaces = {
+  main: '#01976C',
+  backgroundDark: '#DEF3EF',
+  backgroundLighter: '#F6FBFA',
+  border: '#D0F3EC',
+  white: '#fff',
+};
+
 export const colorsQLLight: Palette = {
   defaultTintColor: Colors.blue_5A,
   darkBackground: Colors.dark_gray,
@@ -61,11 +78,7 @@ export const colorsQLLight: Palette = {
   topTabBarInActiveTintColor: Colors.gray_AD,
   drawerIcon: Colors.blue_5A,
   buttonColor: Colors.blue_5A,
-  main: '#006FFD',
-  backgroundDark: '#EAF2FF',
-  backgroundLighter: '#F5F9FF',
-  border: '#D6E6FF',
-  white: '#fff',
+  ...BLUE_SURFACES,
 };
 
 export const colorsQLDark: Palette = {
@@ -90,11 +103,7 @@ export const colorsQLDark: Palette = {
   topTabBarInActiveTintColor: Colors.white,
   drawerIcon: Colors.blue_5A,
   buttonColor: Colors.blue_5A,
-  main: '#006FFD',
-  backgroundDark: '#EAF2FF',
-  backgroundLighter: '#F5F9FF',
-  border: '#D6E6FF',
-  white: '#fff',
+  ...BLUE_SURFACES,
 };
 
 export const colorsVTLight: Palette = {
@@ -119,11 +128,7 @@ export const colorsVTLight: Palette = {
   topTabBarInActiveTintColor: Colors.gray_AD,
   drawerIcon: Colors.red_FF,
   buttonColor: Colors.red,
-  main: '#006FFD',
-  backgroundDark: '#EAF2FF',
-  backgroundLighter: '#F5F9FF',
-  border: '#D6E6FF',
-  white: '#fff',
+  ...BLUE_SURFACES,
 };
 
 export const colorsVTDark: Palette = {
@@ -148,11 +153,7 @@ export const colorsVTDark: Palette = {
   topTabBarInActiveTintColor: Colors.white,
   drawerIcon: Colors.red_FF,
   buttonColor: Colors.red,
-  main: '#006FFD',
-  backgroundDark: '#EAF2FF',
-  backgroundLighter: '#F5F9FF',
-  border: '#D6E6FF',
-  white: '#fff',
+  ...BLUE_SURFACES,
 };
 
 export const colorsZEZLight: Palette = {
@@ -177,11 +178,7 @@ export const colorsZEZLight: Palette = {
   topTabBarInActiveTintColor: Colors.gray_AD,
   drawerIcon: Colors.green_aquamarine,
   buttonColor: Colors.green_aquamarine,
-  main: '#01976C',
-  backgroundDark: '#DEF3EF',
-  backgroundLighter: '#F6FBFA',
-  border: '#D0F3EC',
-  white: '#fff',
+  ...GREEN_SURFACES,
 };
 
 export const colorsZEZDark: Palette = {
@@ -206,11 +203,7 @@ export const colorsZEZDark: Palette = {
   topTabBarInActiveTintColor: Colors.white,
   drawerIcon: Colors.green_aquamarine,
   buttonColor: Colors.green_aquamarine,
-  main: '#01976C',
-  backgroundDark: '#DEF3EF',
-  backgroundLighter: '#F6FBFA',
-  border: '#D0F3EC',
-  white: '#fff',
+  ...GREEN_SURFACES,
 };
 export interface ChatBubbleSide {
   containerBackground: string;
@@ -223,14 +216,19 @@ export interface ChatBubbleColors {
   right: ChatBubbleSide;
 }
 
-// Live-chat bubbles: `left` for the other party, `right` for the user's own messages.
+// Live-chat bubbles: `left` for the other party (the same in both looks), `right` for the user's own messages.
+const OTHER_PARTY_BUBBLE: ChatBubbleSide = {
+  containerBackground: '#F8F9FE',
+  textColor: '#1F2024',
+  timestampColor: '#969696',
+};
 export const chatVTColors: ChatBubbleColors = {
-  left: { containerBackground: '#F8F9FE', textColor: '#1F2024', timestampColor: '#969696' },
+  left: OTHER_PARTY_BUBBLE,
   right: { containerBackground: '#006FFD', textColor: '#fff', timestampColor: '#fff' },
 };
 
 export const chatZEZColors: ChatBubbleColors = {
-  left: { containerBackground: '#F8F9FE', textColor: '#1F2024', timestampColor: '#969696' },
+  left: OTHER_PARTY_BUBBLE,
   right: { containerBackground: '#01976C', textColor: '#fff', timestampColor: '#fff' },
 };
 
