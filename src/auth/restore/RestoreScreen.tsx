@@ -74,7 +74,13 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
   }, [store, onScreenResult]);
 
   const foreign = store.isForeignUser;
-  const highlight = themeColors.defaultTintColor;
+  const fieldLook = {
+    highlightColor: themeColors.defaultTintColor,
+    textFont: Fonts.OpenSansSemiBold,
+    textSize: 15,
+    height: 65,
+    wrapperStyle: styles.field,
+  };
 
   return (
     <SafeArea forceBottom testID={RestoreScreenTestIds.root} style={styles.root}>
@@ -91,13 +97,7 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
         <View style={[styles.content, isTablet() && styles.tabletContent]}>
           {store.phoneValidated ? (
             <>
-              <VTText
-                title={Strings.new_password_comment}
-                textSize={13}
-                font={Fonts.OpenSansSemiBold}
-                containerStyle={styles.comment}
-                style={styles.fill}
-              />
+              <VTText title={Strings.new_password_comment} {...COMMENT_LOOK} />
               <TextInputLayout
                 testID={RestoreScreenTestIds.newPassword}
                 label={Strings.new_password}
@@ -110,11 +110,7 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
                   store.setPasswordError(undefined);
                 }}
                 setError={store.passwordError}
-                highlightColor={highlight}
-                textFont={Fonts.OpenSansSemiBold}
-                textSize={15}
-                height={65}
-                wrapperStyle={styles.field}
+                {...fieldLook}
               />
               <TextInputLayout
                 ref={confirmField}
@@ -127,23 +123,14 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
                   store.setConfirmPasswordError(undefined);
                 }}
                 setError={store.confirmPasswordError}
-                highlightColor={highlight}
-                textFont={Fonts.OpenSansSemiBold}
-                textSize={15}
-                height={65}
-                wrapperStyle={styles.field}
+                {...fieldLook}
               />
               <VTButton
                 testID={RestoreScreenTestIds.setPassword}
                 text={Strings.set_password}
-                textAllCaps
-                textSize={19}
-                letterSpacing={0.6}
-                buttonColor={Colors.blue_5A}
-                font={Fonts.BebasNeueBold}
+                {...BUTTON_LOOK}
                 disabled={store.isResetPasswordButtonDisabled}
                 onClick={() => void store.restorePassword()}
-                style={styles.button}
               />
             </>
           ) : (
@@ -163,31 +150,19 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
                   store.setPhoneError('');
                 }}
                 setError={store.phoneError || undefined}
-                highlightColor={highlight}
-                textFont={Fonts.OpenSansSemiBold}
-                textSize={15}
-                height={65}
-                wrapperStyle={styles.field}
+                {...fieldLook}
               />
               <VTText
                 testID={RestoreScreenTestIds.phoneInfo}
                 title={foreign ? Strings.edit_password_check_info_foreign : Strings.edit_password_check_info}
-                textSize={13}
-                font={Fonts.OpenSansSemiBold}
-                containerStyle={styles.comment}
-                style={styles.fill}
+                {...COMMENT_LOOK}
               />
               <VTButton
                 testID={RestoreScreenTestIds.getCode}
                 text={Strings.get_code}
-                textAllCaps
-                textSize={19}
-                letterSpacing={0.6}
-                buttonColor={Colors.blue_5A}
-                font={Fonts.BebasNeueBold}
+                {...BUTTON_LOOK}
                 disabled={store.isButtonDisabled}
                 onClick={onContinueClicked}
-                style={styles.button}
               />
             </>
           )}
@@ -210,3 +185,19 @@ const styles = RemStyleSheet.create({
   field: { marginTop: '16rem' },
   button: { marginTop: '24rem' },
 });
+
+// The look the screen's comments and buttons share.
+const COMMENT_LOOK = {
+  textSize: 13,
+  font: Fonts.OpenSansSemiBold,
+  containerStyle: styles.comment,
+  style: styles.fill,
+} as const;
+const BUTTON_LOOK = {
+  textAllCaps: true,
+  textSize: 19,
+  letterSpacing: 0.6,
+  buttonColor: Colors.blue_5A,
+  font: Fonts.BebasNeueBold,
+  style: styles.button,
+} as const;
