@@ -1,45 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../dev/server/demo';
-import { registerSosRoutes } from '../../dev/server/routes/sos';
-import { startDevServer, type DevServer } from '../../dev/server/server';
 import { waitFor } from '../../test/waitFor';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { bundledFilesSlot, createMemoryBundledFiles } from '@/platform/bundledFiles';
-import { createMemoryLinking, linkingSlot } from '@/platform/linking';
-import { originSlot } from '@/platform/origin';
-import { createToast, toastSlot } from '@/platform/toast';
+import { CONFIRM_AGREEMENT_PATH as CONFIRM, agreementWorld } from './testing/agreementWorld';
 import { AgreementUserPolicyModal } from './AgreementUserPolicyModal';
-import { DOCS_FILES } from './policyDocuments';
 
-const CONFIRM = '/api/v1/auth/confirmAgreement';
-
-let server: DevServer;
-let toasts: ReturnType<typeof createToast>;
-let opener: ReturnType<typeof createMemoryLinking>;
-beforeEach(async () => {
-  server = await startDevServer();
-  registerSosRoutes(server.router, server.state);
-  originSlot.set(server.url);
-  toasts = createToast();
-  toastSlot.set(toasts);
-  opener = createMemoryLinking();
-  linkingSlot.set(opener);
-  bundledFilesSlot.set(createMemoryBundledFiles(Object.values(DOCS_FILES).map((file) => `pdf/${file}`)));
-});
-afterEach(async () => {
-  bundledFilesSlot.reset();
-  await server.close();
-});
+const world = agreementWorld();
+const { messages, confirms } = world;
 
 const signIn = () => {
   const app = AppStorage.getInstance();
-  app.saveToken(loginData(server.state.issueSession('79161234567')));
+  app.saveToken(loginData(world.server.state.issueSession('79161234567')));
   app.saveUserAttrs({ pellorId: 1024, phone: '+7 (916) 123-45-67', agreementRead: false });
 };
-const messages = () => toasts.shown.map((t) => t.message);
-const confirms = () => server.requests.filter((r) => r.path === CONFIRM);
 const proceedButton = () => screen.getByTestId('agreement_modal.proceed.button');
 const proceed = () => act(() => fireEvent.click(proceedButton()));
 const toggleBox = () => act(() => fireEvent.click(screen.getByTestId('agreement_modal.agree.box')));
@@ -59,8 +35,8 @@ describe('AgreementUserPolicyModal', () => {
       'Согласие на обработку персональных данных',
     ];
     for (const link of links) act(() => fireEvent.click(screen.getByText(link)));
-    await waitFor(() => opener.opened.length === 3, 'three documents opened');
-    expect(opener.opened.map((url) => decodeURIComponent(url))).toEqual([
+    await waitFor(() => world.opener.opened.length === 3, 'three documents opened');
+    expect(world.opener.opened.map((url) => decodeURIComponent(url))).toEqual([
       'http://localhost/pdf/Пользовательское соглашение на использование приложения Квиллон (публичная оферта)_15.08.25.pdf',
       'http://localhost/pdf/Политика обработки персональных данных.pdf',
       'http://localhost/pdf/Согласие на обработку персональных данных.pdf',
@@ -99,7 +75,7 @@ describe('AgreementUserPolicyModal', () => {
 
   it('a signed-in client confirms with the phone digits, sees the reply and the modal closes after it', async () => {
     signIn();
-    server.script({
+    world.server.script({
       path: CONFIRM,
       reply: { status: 200, statusText: 'Agreement confirmed', body: { data: null, message: '' } },
     });
@@ -125,7 +101,10 @@ describe('AgreementUserPolicyModal', () => {
 
   it('a failed confirmation shows no success and still closes the modal', async () => {
     signIn();
-    server.script({ path: CONFIRM, reply: { status: 400, body: { data: null, message: 'Ошибка сервера' } } });
+    world.server.script({
+      path: CONFIRM,
+      reply: { status: 400, body: { data: null, message: 'Ошибка сервера' } },
+    });
     const onClose = vi.fn();
     render(<AgreementUserPolicyModal isVisible onClose={onClose} />);
     proceed();

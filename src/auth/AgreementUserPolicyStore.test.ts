@@ -1,45 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../dev/server/demo';
-import { registerSosRoutes } from '../../dev/server/routes/sos';
-import { startDevServer, type DevServer } from '../../dev/server/server';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage, type UserAttrs } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { bundledFilesSlot, createMemoryBundledFiles } from '@/platform/bundledFiles';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
-import { originSlot } from '@/platform/origin';
-import { createToast, toastSlot } from '@/platform/toast';
+import { CONFIRM_AGREEMENT_PATH as CONFIRM, agreementWorld } from './testing/agreementWorld';
 import { AgreementUserPolicyStore } from './AgreementUserPolicyStore';
 import { DOCS_FILES } from './policyDocuments';
 
-const CONFIRM = '/api/v1/auth/confirmAgreement';
 const PDF = (file: string) => `http://localhost/pdf/${encodeURIComponent(file)}`;
 
-let server: DevServer;
-let toasts: ReturnType<typeof createToast>;
-let opener: ReturnType<typeof createMemoryLinking>;
-beforeEach(async () => {
-  server = await startDevServer();
-  registerSosRoutes(server.router, server.state);
-  originSlot.set(server.url);
-  toasts = createToast();
-  toastSlot.set(toasts);
-  opener = createMemoryLinking();
-  linkingSlot.set(opener);
-  bundledFilesSlot.set(createMemoryBundledFiles(Object.values(DOCS_FILES).map((file) => `pdf/${file}`)));
-});
-afterEach(async () => {
-  bundledFilesSlot.reset();
-  vi.restoreAllMocks();
-  await server.close();
-});
+const world = agreementWorld();
+const { messages, confirms } = world;
 
-const messages = () => toasts.shown.map((t) => t.message);
-const confirms = () => server.requests.filter((r) => r.path === CONFIRM);
 const signIn = (attrs: UserAttrs, tokenType = 'Bearer') => {
   const app = AppStorage.getInstance();
-  app.saveToken({ ...loginData(server.state.issueSession('79161234567')), token_type: tokenType });
+  app.saveToken({ ...loginData(world.server.state.issueSession('79161234567')), token_type: tokenType });
   app.saveUserAttrs(attrs);
 };
 const storeWithClose = () => {
@@ -78,7 +56,10 @@ describe('AgreementUserPolicyStore.onConfirmPress', () => {
     ['an empty login without a phone', 'Bearer', {}, ''],
   ])('sends %s as the login', async (_what, tokenType, attrs, login) => {
     signIn({ pellorId: 1024, ...attrs }, tokenType);
-    server.script({ path: CONFIRM, reply: { status: 200, statusText: '', body: { data: null, message: '' } } });
+    world.server.script({
+      path: CONFIRM,
+      reply: { status: 200, statusText: '', body: { data: null, message: '' } },
+    });
     await new AgreementUserPolicyStore().onConfirmPress();
     expect(confirms().map((r) => r.body)).toEqual([{ login, agreementRead: true }]);
   });
@@ -88,7 +69,10 @@ describe('AgreementUserPolicyStore.onConfirmPress', () => {
     ['with a status text toasts that text', 'Agreement confirmed', 'Agreement confirmed'],
   ])('an okay reply %s, records the consent, runs the completion and closes once', async (_what, statusText, shown) => {
     signIn({ pellorId: 1024, phone: '79161234567', agreementRead: false });
-    server.script({ path: CONFIRM, reply: { status: 200, statusText, body: { data: null, message: '' } } });
+    world.server.script({
+      path: CONFIRM,
+      reply: { status: 200, statusText, body: { data: null, message: '' } },
+    });
     const { store, onClose } = storeWithClose();
     const done = vi.fn();
 
@@ -110,13 +94,16 @@ describe('AgreementUserPolicyStore.onConfirmPress', () => {
   it('records the consent with the local back end', async () => {
     signIn({ pellorId: 1024, phone: '79161234567', agreementRead: false });
     await new AgreementUserPolicyStore().onConfirmPress();
-    expect(server.state.findAccount('79161234567')?.attributes.agreementRead).toBe(true);
+    expect(world.server.state.findAccount('79161234567')?.attributes.agreementRead).toBe(true);
     expect(AppStorage.getInstance().userAttrs?.agreementRead).toBe(true);
   });
 
   it('a failed request leaves the stored attributes, skips the completion and still closes', async () => {
     signIn({ pellorId: 1024, phone: '79161234567', agreementRead: false });
-    server.script({ path: CONFIRM, reply: { status: 400, body: { data: null, message: 'Неверный логин' } } });
+    world.server.script({
+      path: CONFIRM,
+      reply: { status: 400, body: { data: null, message: 'Неверный логин' } },
+    });
     const { store, onClose } = storeWithClose();
     const done = vi.fn();
     await store.onConfirmPress(done);
@@ -150,11 +137,11 @@ describe('AgreementUserPolicyStore documents', () => {
     // A contract of the other type does not stand for this document.
     app.saveContracts([contract(typeId === 15 ? 16 : 15)]);
     await store[method]();
-    expect(opener.opened).toEqual([PDF(file)]);
+    expect(world.opener.opened).toEqual([PDF(file)]);
 
     app.saveContracts([contract(5), contract(typeId)]);
     await store[method]();
-    expect(opener.opened).toEqual([PDF(file), `https://docs.example/${typeId}.pdf`]);
+    expect(world.opener.opened).toEqual([PDF(file), `https://docs.example/${typeId}.pdf`]);
     expect(messages()).toEqual([]);
   });
 
@@ -164,7 +151,7 @@ describe('AgreementUserPolicyStore documents', () => {
     AppStorage.getInstance().saveContracts([contract(15)]);
     await new AgreementUserPolicyStore().openUsePolicy();
     expect(navigate).toHaveBeenCalledWith('WebView', { url: 'https://docs.example/15.pdf', title: 'Договор 15' });
-    expect(opener.opened).toEqual([]);
+    expect(world.opener.opened).toEqual([]);
   });
 
   it.each(['android', 'ios'] as const)('on %s a contract link that is no web address is refused', async (platform) => {
@@ -173,7 +160,7 @@ describe('AgreementUserPolicyStore documents', () => {
     const store = new AgreementUserPolicyStore();
     await store.openContract({ id: 15, link: 'javascript:alert(1)', document: 'Договор' });
     expect(navigate).not.toHaveBeenCalled();
-    expect(opener.opened).toEqual([]);
+    expect(world.opener.opened).toEqual([]);
     expect(messages()).toEqual(['Невозможно открыть ссылку']);
   });
 
