@@ -1,6 +1,6 @@
 import { spy } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { quietLogs } from '../../../test/quietLogs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/sharedBackEnd';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { ErrorImpl } from '@/foundation/network/ErrorImpl';
@@ -10,7 +10,6 @@ import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createRecordingErrorReports, errorReportsSlot } from '@/platform/errorReports';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
-import { originSlot } from '@/platform/origin';
 import { createRestRealtimeDatabase, realtimeDatabaseSlot } from '@/platform/realtimeDatabase';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { createToast, toastSlot } from '@/platform/toast';
@@ -29,7 +28,6 @@ import {
 import { PIN_DEMO_CODE, PIN_DEMO_LOGIN, PIN_DEMO_PASSWORD, registerPinRoutes } from '../../../dev/server/routes/pin';
 import { registerRtdbRoutes } from '../../../dev/server/routes/rtdb';
 import type { DevReply } from '../../../dev/server/router';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { waitFor } from '../../../test/waitFor';
 import { AuthStore } from './AuthStore';
 import type { LoginErrorRouteParams } from './loginErrorKeys';
@@ -39,25 +37,14 @@ const LOGIN = '79161234567';
 const PASSWORD = 'demo1234';
 const LOGIN_PATH = '/api/v1/auth/login';
 
-let server: DevServer;
 let toasts: ReturnType<typeof createToast>;
 let alerts: ReturnType<typeof createSystemAlert>;
 let reports: ReturnType<typeof createRecordingErrorReports>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = sharedBackEnd([registerAuthExtraRoutes, registerPinRoutes, registerRtdbRoutes]);
 
 beforeEach(() => {
-  // The development log of the requests stays out of the test output.
-  quietLogs();
-  server.reset();
-  registerAuthExtraRoutes(server.router, server.state);
-  registerPinRoutes(server.router, server.state);
-  registerRtdbRoutes(server.router, server.state);
-  originSlot.set(server.url);
-  realtimeDatabaseSlot.set(createRestRealtimeDatabase(() => server.url));
+  realtimeDatabaseSlot.set(createRestRealtimeDatabase(() => backEnd.server.url));
   deviceInfoSlot.set(createDeviceInfo({ platform: 'android', getUniqueId: () => 'device-7' }));
   keyValueStoreSlot.set(createMemoryKeyValueStore());
   toastSlot.set((toasts = createToast()));
@@ -90,11 +77,11 @@ function loginStore(phone: string, password: string, options: { foreign?: boolea
   return { store, theme, redirect };
 }
 
-const loginRequests = () => server.requests.filter((r) => r.path === LOGIN_PATH);
+const loginRequests = () => backEnd.server.requests.filter((r) => r.path === LOGIN_PATH);
 
 // A login reply of the demo world with the attributes changed.
 function scriptLogin(attributes: Record<string, unknown>, userData: Record<string, unknown> = {}) {
-  server.script({
+  backEnd.server.script({
     path: LOGIN_PATH,
     reply: {
       status: 200,
@@ -151,7 +138,7 @@ describe('password sign-in against the local back end', () => {
       contractsConfirm: true,
     });
     // The contract records the sign-in reply carried.
-    expect(app.contracts).toEqual(server.state.findAccount(LOGIN)!.contracts);
+    expect(app.contracts).toEqual(backEnd.server.state.findAccount(LOGIN)!.contracts);
     expect(app.contracts.length).toBeGreaterThan(0);
     expect(app.pellorUser.full_name).toBe('Иванов Алексей Сергеевич');
     expect(app.pellorUser.id).toBe(1024);
@@ -159,8 +146,8 @@ describe('password sign-in against the local back end', () => {
     expect(store.message).toBe('Получение данных...');
     expect(store.inProgress).toBe(false);
 
-    await waitFor(() => server.requests.some((r) => r.method === 'PUT'), 'the registry write');
-    const put = server.requests.find((r) => r.method === 'PUT')!;
+    await waitFor(() => backEnd.server.requests.some((r) => r.method === 'PUT'), 'the registry write');
+    const put = backEnd.server.requests.find((r) => r.method === 'PUT')!;
     expect(put.path).toBe('/dev/rtdb/devicesDev2/uid-ivanov/device-7.json');
     expect(put.headers.authorization).toBe('Bearer fb_uid-ivanov');
   });
@@ -170,7 +157,7 @@ describe('password sign-in against the local back end', () => {
     await loginStore(LOGIN, PASSWORD).store.performLogin();
     // The registration would have warned at once of the missing token: it was never started.
     expect(reports.calls.filter((c) => c.method === 'captureMessage')).toEqual([]);
-    expect(server.requests.filter((r) => r.path.startsWith('/dev/rtdb'))).toEqual([]);
+    expect(backEnd.server.requests.filter((r) => r.path.startsWith('/dev/rtdb'))).toEqual([]);
   });
 
   it.each([
@@ -281,7 +268,7 @@ describe('password sign-in against the local back end', () => {
     const nav = navigation();
     // A token of an earlier sign-in must not stay beside the new client's data either.
     AppStorage.getInstance().saveToken({ access_token: 'acc_old', refresh_token: 'r', token_type: 'bearer' });
-    server.script({ path: LOGIN_PATH, reply });
+    backEnd.server.script({ path: LOGIN_PATH, reply });
     const { store } = loginStore(LOGIN, PASSWORD);
     await store.performLogin();
 
@@ -327,7 +314,7 @@ describe('password sign-in against the local back end', () => {
 });
 
 describe('failures of the sign-in', () => {
-  it('a wrong password (400) opens the error dialog with the server reply, without the request in it', async () => {
+  it('a wrong password (400) opens the error dialog with the backEnd.server reply, without the request in it', async () => {
     const nav = navigation();
     const { store, redirect } = loginStore(LOGIN, 'wrong-one');
     await store.performLogin();
@@ -369,7 +356,7 @@ describe('failures of the sign-in', () => {
 
   it('a lost connection goes to the global presenter: the offline screen and its toast, no dialog', async () => {
     const nav = navigation();
-    server.script({ path: LOGIN_PATH, drop: true });
+    backEnd.server.script({ path: LOGIN_PATH, drop: true });
     const { store, redirect } = loginStore(LOGIN, PASSWORD);
     await store.performLogin();
 
@@ -381,7 +368,7 @@ describe('failures of the sign-in', () => {
 
   it('leaving the screen cancels the request and shows nothing', async () => {
     const nav = navigation();
-    server.script({ path: LOGIN_PATH, delayMs: 200 });
+    backEnd.server.script({ path: LOGIN_PATH, delayMs: 200 });
     const { store } = loginStore(LOGIN, PASSWORD);
     const run = store.performLogin();
     await waitFor(() => loginRequests().length === 1, 'the login request');
@@ -452,7 +439,7 @@ describe('PIN after the sign-in', () => {
     pin.setDefaultHandler(params.defaultHandler);
     await pin.handlePinEnter(PIN_DEMO_CODE);
 
-    const check = server.requests.find((r) => r.path === '/api/v1/pincode/login')!;
+    const check = backEnd.server.requests.find((r) => r.path === '/api/v1/pincode/login')!;
     expect(check.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(completion).toHaveBeenCalledTimes(1);
     expect(theme.onChangeAppMode).not.toHaveBeenCalled();
@@ -486,7 +473,7 @@ describe('VK sign-in', () => {
     await waitFor(() => nav.reset.mock.calls.length === 1, 'the route into the app');
 
     expect(vkFake.logins).toEqual([['photos', 'email']]);
-    const vkRequest = server.requests.find((r) => r.path === '/api/v1/auth/loginVk')!;
+    const vkRequest = backEnd.server.requests.find((r) => r.path === '/api/v1/auth/loginVk')!;
     expect(vkRequest.body).toEqual({ token: 'vk_demo_access_token' });
     expect(AppStorage.getInstance().token).toEqual({
       access_token: 'vk_demo_access_token',
@@ -495,8 +482,8 @@ describe('VK sign-in', () => {
     });
     expect(AppStorage.getInstance().userAttrs).toMatchObject({ pellorId: 3072, vkId: 5550101 });
     expect(nav.reset.mock.calls[0][0]).toBe('ServicePick');
-    await waitFor(() => server.requests.some((r) => r.method === 'PUT'), 'the registry write');
-    expect(server.requests.find((r) => r.method === 'PUT')!.path).toBe(
+    await waitFor(() => backEnd.server.requests.some((r) => r.method === 'PUT'), 'the registry write');
+    expect(backEnd.server.requests.find((r) => r.method === 'PUT')!.path).toBe(
       '/dev/rtdb/devicesDev2/uid-petrov/device-7.json',
     );
   });
@@ -521,6 +508,6 @@ describe('VK sign-in', () => {
     const report = reports.calls.find((c) => c.method === 'captureMessage')!;
     expect(report.args[0]).toEqual({ message: 'vkAuth Error' });
     expect(JSON.stringify(report.args[1])).toContain('E_VK_UNKNOWN');
-    expect(server.requests.filter((r) => r.path === '/api/v1/auth/loginVk')).toEqual([]);
+    expect(backEnd.server.requests.filter((r) => r.path === '/api/v1/auth/loginVk')).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/sharedBackEnd';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -10,24 +11,15 @@ import { DataStorage, defaultRemoteConfig } from '@/foundation/storage/DataStora
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensions';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
-import { originSlot } from '@/platform/origin';
 import { ThemeContext, defaultThemeContextValue } from '@/ui/theme';
 import { CONFLICT_DEMO_LOGIN, registerAuthExtraRoutes } from '../../../dev/server/routes/authx';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { AppRedirectModalTestIds } from './AppRedirectModal';
 import { LoginErrorModalTestIds, LoginErrorNavigationModal } from './LoginErrorNavigationModal';
 import { LoginScreen, LoginScreenTestIds as ids, type LoginRouteParams } from './LoginScreen';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = sharedBackEnd([registerAuthExtraRoutes]);
 
 beforeEach(() => {
-  server.reset();
-  registerAuthExtraRoutes(server.router, server.state);
-  originSlot.set(server.url);
   // Most cases are about the form, not the consent that a guest meets first.
   DataStorage.getInstance().setUnauthorizedSessionAgreementUserShowed();
 });
@@ -123,7 +115,7 @@ describe('LoginScreen', () => {
     expect(errorOf(ids.password)).toContain('Поле не может быть пустым');
     type(ids.password, '    x');
     expect(errorOf(ids.password)).toBeUndefined();
-    expect(server.requests).toEqual([]);
+    expect(backEnd.server.requests).toEqual([]);
   });
 
   it('signs the demo client in against the local back end and lands on the service pick', async () => {
@@ -147,7 +139,7 @@ describe('LoginScreen', () => {
     press(ids.signIn);
     await waitForScreen(() => !!screen.queryByTestId(AppRedirectModalTestIds.root), 'the redirect dialog');
 
-    expect(server.requests.map((r) => r.body)).toEqual([{ login: CONFLICT_DEMO_LOGIN, password: 'demo1234' }]);
+    expect(backEnd.server.requests.map((r) => r.body)).toEqual([{ login: CONFLICT_DEMO_LOGIN, password: 'demo1234' }]);
     expect(text(AppRedirectModalTestIds.title)).toBe('ВЫ КЛИЕНТ ВЕРТАЛЬ');
     expect(text(`${AppRedirectModalTestIds.main}`)).toBe('ПЕРЕЙТИ В ПРИЛОЖЕНИЕ ВЕРТАЛЬ');
   });

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { quietLogs } from '../../../test/quietLogs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/sharedBackEnd';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -7,12 +7,10 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { SecureStorage } from '@/foundation/storage/SecureStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
-import { originSlot } from '@/platform/origin';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { createToast, toastSlot } from '@/platform/toast';
 import { loginData } from '../../../dev/server/demo';
 import { PIN_DEMO_CODE, PIN_DEMO_LOGIN, registerPinRoutes } from '../../../dev/server/routes/pin';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { PIN_ERROR_ATTEMPTS_KEY, PinErrorAttempts } from './PinErrorAttempts';
 import {
   PIN_CONFIRM_TYPE,
@@ -26,25 +24,16 @@ import {
 
 const NO_PIN_LOGIN = '79161234567';
 
-let server: DevServer;
 let toasts: ReturnType<typeof createToast>;
 let alerts: ReturnType<typeof createSystemAlert>;
 let kv: ReturnType<typeof createMemoryKeyValueStore>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = sharedBackEnd([registerPinRoutes]);
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 beforeEach(() => {
-  // The development log of the requests stays out of the test output.
-  quietLogs();
-  server.reset();
-  registerPinRoutes(server.router, server.state);
-  originSlot.set(server.url);
   toasts = createToast();
   toastSlot.set(toasts);
   alerts = createSystemAlert();
@@ -55,7 +44,7 @@ beforeEach(() => {
 
 // Signs the account in on the demo back end and stores it as the app would.
 function signIn(login: string): string {
-  const session = server.state.issueSession(login);
+  const session = backEnd.server.state.issueSession(login);
   AppStorage.getInstance().saveToken(loginData(session));
   AppStorage.getInstance().savePellorUser({ id: 1, full_name: 'Клиент', phone: login });
   return session.accessToken;
@@ -87,7 +76,7 @@ function openScreen(type: PinType, options: { setResult?: () => void; defaultHan
 }
 
 const pinRequests = () =>
-  server.requests
+  backEnd.server.requests
     .filter((r) => r.path.startsWith('/api/v1/pincode/'))
     .map((r) => [r.path.replace('/api/v1/pincode/', ''), r.body]);
 
@@ -116,14 +105,14 @@ describe('PinCodeStore against the local back end', () => {
       ['login', { pinCode: '0000', login: PIN_DEMO_LOGIN }],
       ['login', { pinCode: PIN_DEMO_CODE, login: PIN_DEMO_LOGIN }],
     ]);
-    expect(server.requests.at(-1)!.headers.authorization).toBe(`Bearer ${token}`);
+    expect(backEnd.server.requests.at(-1)!.headers.authorization).toBe(`Bearer ${token}`);
 
     store.onPinDestroy();
     expect(DataStorage.getInstance().pinScreenShowed).toBe(false);
   });
 
   it('confirm after a sign-in: the sign-in token goes in the headers, bare with x-token-type for VK', async () => {
-    const session = server.state.issueSession(PIN_DEMO_LOGIN);
+    const session = backEnd.server.state.issueSession(PIN_DEMO_LOGIN);
     const store = new PinCodeStore();
     store.setUserData({ access_token: session.accessToken, token_type: 'vk' }, PIN_DEMO_LOGIN);
     store.setPinType(PIN_CONFIRM_TYPE);
@@ -131,7 +120,7 @@ describe('PinCodeStore against the local back end', () => {
     store.setDefaultHandler(handler);
 
     await store.handlePinEnter(PIN_DEMO_CODE);
-    const sent = server.requests.at(-1)!;
+    const sent = backEnd.server.requests.at(-1)!;
     expect(sent.headers.authorization).toBe(session.accessToken);
     expect(sent.headers['x-token-type']).toBe('vk');
     expect(sent.body).toEqual({ pinCode: PIN_DEMO_CODE, login: PIN_DEMO_LOGIN });
@@ -142,7 +131,7 @@ describe('PinCodeStore against the local back end', () => {
     ['the phone of the sign-in attributes', { pellorId: 2048, phone: PIN_DEMO_LOGIN }, PIN_DEMO_LOGIN, true],
     ['nothing: refused', { pellorId: 2048 }, -1, false],
   ])('a check at start before the profile was fetched names the account by %s', async (_name, attrs, login, passes) => {
-    AppStorage.getInstance().saveToken(loginData(server.state.issueSession(PIN_DEMO_LOGIN)));
+    AppStorage.getInstance().saveToken(loginData(backEnd.server.state.issueSession(PIN_DEMO_LOGIN)));
     AppStorage.getInstance().saveUserAttrs(attrs);
     const handler = vi.fn();
     const { store } = openScreen(PIN_CONFIRM_TYPE, { defaultHandler: handler });
@@ -178,12 +167,12 @@ describe('PinCodeStore against the local back end', () => {
     const check = openScreen(PIN_CONFIRM_TYPE, { defaultHandler: vi.fn() });
     await check.store.handlePinEnter('1111');
     expect(check.store.pinErrorAttempts).toBe(0);
-    expect(server.requests.at(-1)!.path).toBe('/api/v1/pincode/login');
+    expect(backEnd.server.requests.at(-1)!.path).toBe('/api/v1/pincode/login');
   });
 
   it('a failed creation starts over without the shake', async () => {
     signIn(NO_PIN_LOGIN);
-    server.script({
+    backEnd.server.script({
       path: '/api/v1/pincode/create',
       reply: { status: 400, body: { success: false, message: 'Ошибка' } },
     });
@@ -270,7 +259,7 @@ describe('PinCodeStore against the local back end', () => {
     const second = openScreen(PIN_CONFIRM_TYPE);
     for (const pin of ['0004', '0005']) await second.store.handlePinEnter(pin);
     expect(second.store.pinErrorAttempts).toBe(5);
-    server.requests.length = 0;
+    backEnd.server.requests.length = 0;
 
     await second.store.handlePinEnter(PIN_DEMO_CODE);
     expect(pinRequests()).toEqual([['delete', { login: PIN_DEMO_LOGIN }]]);
@@ -297,7 +286,7 @@ describe('PinCodeStore against the local back end', () => {
     kv = createMemoryKeyValueStore({ [PIN_ERROR_ATTEMPTS_KEY]: '5' });
     keyValueStoreSlot.set(kv);
     const { store } = openScreen(PIN_CONFIRM_TYPE);
-    server.requests.length = 0;
+    backEnd.server.requests.length = 0;
     await store.handlePinEnter(PIN_DEMO_CODE);
     expect(pinRequests()).toEqual([['delete', { login: PIN_DEMO_LOGIN }]]);
     expect(kv.dump()[PIN_ERROR_ATTEMPTS_KEY]).toBeUndefined();
@@ -318,7 +307,7 @@ describe('PinCodeStore against the local back end', () => {
 
     const handler = vi.fn();
     const start = openScreen(PIN_CONFIRM_TYPE, { defaultHandler: handler });
-    server.requests.length = 0;
+    backEnd.server.requests.length = 0;
     await start.store.handlePinEnter(PIN_DEMO_CODE);
     expect(pinRequests()).toEqual([['login', { pinCode: PIN_DEMO_CODE, login: PIN_DEMO_LOGIN }]]);
     expect(handler).toHaveBeenCalledTimes(1);
@@ -330,7 +319,7 @@ describe('PinCodeStore against the local back end', () => {
     const reset = vi.spyOn(NavigationService, 'navigateWithReset');
     const { store } = openScreen(PIN_REMOVE_TYPE);
     for (let i = 0; i < 5; i++) await store.handlePinEnter('000' + i);
-    server.requests.length = 0;
+    backEnd.server.requests.length = 0;
 
     await store.handlePinEnter(PIN_DEMO_CODE);
     expect(pinRequests()).toEqual([]);
@@ -347,7 +336,7 @@ describe('PinCodeStore against the local back end', () => {
     ['server failure 403', { reply: { status: 403, body: { message: 'Нет доступа' } } }, 1],
   ])('a check failing by %s counts %i', async (_name, rule, counted) => {
     signIn(PIN_DEMO_LOGIN);
-    server.script({ path: '/api/v1/pincode/login', ...rule });
+    backEnd.server.script({ path: '/api/v1/pincode/login', ...rule });
     const { store, events } = openScreen(PIN_CONFIRM_TYPE);
     await store.handlePinEnter('1234');
     expect(store.pinErrorAttempts).toBe(counted);
@@ -357,7 +346,7 @@ describe('PinCodeStore against the local back end', () => {
 
   it('an okay reply without success changes nothing: no count, no toast, the dots stay', async () => {
     signIn(PIN_DEMO_LOGIN);
-    server.script({ path: '/api/v1/pincode/login', reply: { status: 200, body: { success: false } } });
+    backEnd.server.script({ path: '/api/v1/pincode/login', reply: { status: 200, body: { success: false } } });
     const handler = vi.fn();
     const { store, events } = openScreen(PIN_CONFIRM_TYPE, { defaultHandler: handler });
     await store.handlePinEnter(PIN_DEMO_CODE);
@@ -366,7 +355,11 @@ describe('PinCodeStore against the local back end', () => {
 
   it('a request cancelled by the screen going neither counts nor touches the dots', async () => {
     signIn(PIN_DEMO_LOGIN);
-    server.script({ path: '/api/v1/pincode/login', delayMs: 200, reply: { status: 400, body: { success: false } } });
+    backEnd.server.script({
+      path: '/api/v1/pincode/login',
+      delayMs: 200,
+      reply: { status: 400, body: { success: false } },
+    });
     const { store, events } = openScreen(PIN_CONFIRM_TYPE);
     const entry = store.handlePinEnter('0000');
     await vi.waitFor(() => expect(store.inProgress).toBe(true));
@@ -390,6 +383,6 @@ describe('PinCodeStore against the local back end', () => {
     expect(AppStorage.getInstance().token).toBeUndefined();
     expect(DataStorage.getInstance().pinEnabled).toBe(false);
     expect(reset).toHaveBeenCalledExactlyOnceWith(Routes.LoginScreen);
-    expect(server.requests).toEqual([]);
+    expect(backEnd.server.requests).toEqual([]);
   });
 });

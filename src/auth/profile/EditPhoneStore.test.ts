@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/sharedBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { registerProfileRoutes, rememberConfirmedPhoneCode } from '../../../dev/server/routes/profile';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
-import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { EditPhoneStore, PHONE_VALIDATE_STEP } from './EditPhoneStore';
 
@@ -13,25 +12,18 @@ const NEW_PHONE = '79035550011';
 const OTHER_PHONE = '79035550022';
 const PHONE_PATH = '/api/v1/pellor/profile/phone';
 
-let server: DevServer;
 let toasts: ReturnType<typeof createToast>;
 let backs: number;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = sharedBackEnd([registerProfileRoutes]);
 
 beforeEach(() => {
-  server.reset();
-  registerProfileRoutes(server.router, server.state);
-  originSlot.set(server.url);
   toasts = createToast();
   toastSlot.set(toasts);
   backs = 0;
   vi.spyOn(NavigationService, 'goBack').mockImplementation(() => void (backs += 1));
   const app = AppStorage.getInstance();
-  app.saveToken(loginData(server.state.issueSession(LOGIN)));
+  app.saveToken(loginData(backEnd.server.state.issueSession(LOGIN)));
   app.savePellorUser({
     id: 1024,
     full_name: 'Иванов Алексей Сергеевич',
@@ -41,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const changes = () => server.requests.filter((r) => r.path === PHONE_PATH);
+const changes = () => backEnd.server.requests.filter((r) => r.path === PHONE_PATH);
 
 // A store whose number has been confirmed by the code screen, as its result hands it back.
 function confirmedStore(phone: string, code = '482913') {
@@ -91,7 +83,7 @@ describe('EditPhoneStore checks', () => {
 
 describe('EditPhoneStore change against the local back end', () => {
   it('sends the number with its confirmed code, keeps the new number in the record, toasts and goes back', async () => {
-    rememberConfirmedPhoneCode(server.state, NEW_PHONE, '482913');
+    rememberConfirmedPhoneCode(backEnd.server.state, NEW_PHONE, '482913');
     const store = confirmedStore(NEW_PHONE);
     const run = store.updatePhone();
     expect(store.inProgress).toBe(true);
@@ -105,7 +97,7 @@ describe('EditPhoneStore change against the local back end', () => {
   });
 
   it('editing the number after its confirmation drops the code: the new number needs its own', async () => {
-    rememberConfirmedPhoneCode(server.state, NEW_PHONE, '482913');
+    rememberConfirmedPhoneCode(backEnd.server.state, NEW_PHONE, '482913');
     const store = confirmedStore(NEW_PHONE);
     store.setPhone(OTHER_PHONE);
     const callback = vi.fn();
@@ -131,8 +123,13 @@ describe('EditPhoneStore change against the local back end', () => {
   });
 
   it('a failed request keeps the number and the code, so the next tap sends the change again', async () => {
-    rememberConfirmedPhoneCode(server.state, NEW_PHONE, '482913');
-    server.script({ method: 'PATCH', path: PHONE_PATH, times: 1, reply: { status: 400, body: { message: 'Ошибка' } } });
+    rememberConfirmedPhoneCode(backEnd.server.state, NEW_PHONE, '482913');
+    backEnd.server.script({
+      method: 'PATCH',
+      path: PHONE_PATH,
+      times: 1,
+      reply: { status: 400, body: { message: 'Ошибка' } },
+    });
     const store = confirmedStore(NEW_PHONE);
     await store.updatePhone();
     expect([store.inProgress, store.phoneValidated, store.confirmCode, backs]).toEqual([false, true, '482913', 0]);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/sharedBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { registerProfileRoutes } from '../../../dev/server/routes/profile';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
@@ -11,7 +11,6 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage, defaultRemoteConfig } from '@/foundation/storage/DataStorage';
 import { createMemoryDatePicker, datePickerSlot, type MemoryDatePicker } from '@/platform/datePicker';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
-import { originSlot } from '@/platform/origin';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { waitFor } from '../../../test/waitFor';
 import { PersonalDataScreen, PersonalDataTestIds as Ids } from './PersonalDataScreen';
@@ -21,20 +20,13 @@ const LOGIN = '79161234567';
 const UPDATE_PATH = '/api/v1/pellor/profile/update';
 const BIRTH = 1079308800; // 2004-03-15 00:00 UTC
 
-let server: DevServer;
 let picker: MemoryDatePicker;
 let navigate: ReturnType<typeof vi.spyOn>;
 let back: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = sharedBackEnd([registerProfileRoutes]);
 
 beforeEach(() => {
-  server.reset();
-  registerProfileRoutes(server.router, server.state);
-  originSlot.set(server.url);
   picker = createMemoryDatePicker();
   datePickerSlot.set(picker);
   deviceInfoSlot.set(createDeviceInfo({ platform: 'android' }));
@@ -49,7 +41,7 @@ afterEach(() => {
 
 function signIn({ edit = true, phoneChange = false, isMsu = false, phone = LOGIN } = {}) {
   const app = AppStorage.getInstance();
-  app.saveToken(loginData(server.state.issueSession(LOGIN)));
+  app.saveToken(loginData(backEnd.server.state.issueSession(LOGIN)));
   app.savePellorUser({
     id: 1024,
     full_name: 'Иванов Алексей Сергеевич',
@@ -143,7 +135,7 @@ describe('PersonalDataScreen', () => {
     type('passport_department', 'ОВД Арбат');
     fireEvent.click(screen.getByTestId(`${Ids.save}.button`));
     await waitFor(() => back.mock.calls.length > 0, 'the save');
-    const [request] = server.requests.filter((r) => r.path === UPDATE_PATH);
+    const [request] = backEnd.server.requests.filter((r) => r.path === UPDATE_PATH);
     expect(request.body).toMatchObject({ birth_date: picked.getTime() / 1000, passport_department: 'ОВД Арбат' });
     expect(AppStorage.getInstance().pellorUser.birth_date).toBe(picked.getTime() / 1000);
   });

@@ -1,8 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { quietLogs } from '../../../test/quietLogs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/sharedBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { registerProfileRoutes } from '../../../dev/server/routes/profile';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
@@ -10,7 +9,6 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage, defaultRemoteConfig } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
-import { originSlot } from '@/platform/origin';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { createToast, toastSlot } from '@/platform/toast';
 import { DATE_PICKER_TYPE, PersonalDataStore, VK_LOGOUT_DELAY_MS } from './PersonalDataStore';
@@ -36,23 +34,14 @@ const pellorRecord = () => ({
   voip_available: true,
 });
 
-let server: DevServer;
 let toasts: ReturnType<typeof createToast>;
 let events: ReturnType<typeof createMemoryAnalytics>;
 let backs: number;
 let resets: string[];
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = sharedBackEnd([registerProfileRoutes]);
 
 beforeEach(() => {
-  // The development log of the requests stays out of the test output.
-  quietLogs();
-  server.reset();
-  registerProfileRoutes(server.router, server.state);
-  originSlot.set(server.url);
   toasts = createToast();
   toastSlot.set(toasts);
   events = createMemoryAnalytics();
@@ -69,14 +58,14 @@ afterEach(() => {
 
 function signIn({ edit = true, tokenType = 'bearer' } = {}) {
   const app = AppStorage.getInstance();
-  app.saveToken({ ...loginData(server.state.issueSession(LOGIN)), token_type: tokenType });
+  app.saveToken({ ...loginData(backEnd.server.state.issueSession(LOGIN)), token_type: tokenType });
   app.saveUserAttrs({ pellorId: 1024, phone: LOGIN });
   app.savePellorUser(pellorRecord());
   app.setActiveService(ServicePickKeys.VT);
   DataStorage.getInstance().setAppSettings({ ...defaultRemoteConfig, profile_edit_enabled: edit });
 }
 
-const updates = () => server.requests.filter((r) => r.path === UPDATE_PATH);
+const updates = () => backEnd.server.requests.filter((r) => r.path === UPDATE_PATH);
 
 describe('PersonalDataStore change test', () => {
   const edits: Array<[string, (s: PersonalDataStore) => void]> = [
@@ -146,7 +135,9 @@ describe('PersonalDataStore save against the local back end', () => {
       true,
       true,
     ]);
-    expect((server.state.findAccount(LOGIN)?.profile.passport as { department: string }).department).toBe('ОВД Арбат');
+    expect((backEnd.server.state.findAccount(LOGIN)?.profile.passport as { department: string }).department).toBe(
+      'ОВД Арбат',
+    );
     expect(toasts.shown.map((t) => t.message)).toEqual(['Успешно']);
     expect(events.events.map((e) => e.name)).toEqual(['profile_update']);
     expect([backs, store.inProgress]).toEqual([1, false]);
@@ -185,7 +176,12 @@ describe('PersonalDataStore save against the local back end', () => {
 
   it('a refused save keeps the form and the record, stays on the screen and can be tried again', async () => {
     signIn();
-    server.script({ method: 'POST', path: UPDATE_PATH, times: 1, reply: { status: 400, body: { message: 'Ошибка' } } });
+    backEnd.server.script({
+      method: 'POST',
+      path: UPDATE_PATH,
+      times: 1,
+      reply: { status: 400, body: { message: 'Ошибка' } },
+    });
     const store = new PersonalDataStore();
     store.setEmail('new@example.ru');
     await store.updatePellorUser();
@@ -263,7 +259,11 @@ describe('PersonalDataStore sign-out', () => {
     signIn();
     DataStorage.getInstance().setPinEnabled(true);
     ServicesStorage.getInstance().selectService('some_service');
-    server.script({ method: 'GET', path: LOGOUT_PATH, reply: { status: 200, statusText: 'OK', body: { data: null } } });
+    backEnd.server.script({
+      method: 'GET',
+      path: LOGOUT_PATH,
+      reply: { status: 200, statusText: 'OK', body: { data: null } },
+    });
     const alerts = createSystemAlert();
     systemAlertSlot.set(alerts);
     const store = new PersonalDataStore();
@@ -272,7 +272,7 @@ describe('PersonalDataStore sign-out', () => {
     expect(alerts.shown[0]).toMatchObject({ title: '', message: 'Вы уверены, что хотите выйти?', cancelable: true });
     alerts.shown[0].buttons[1].onPress?.();
     await vi.waitUntil(() => resets.length > 0);
-    expect(server.requests.filter((r) => r.path === LOGOUT_PATH)).toHaveLength(1);
+    expect(backEnd.server.requests.filter((r) => r.path === LOGOUT_PATH)).toHaveLength(1);
     expect(events.events.map((e) => e.name)).toEqual(['user_logged_out']);
     // This screen's toast never takes the server's text.
     expectSignedOut();
@@ -288,17 +288,17 @@ describe('PersonalDataStore sign-out', () => {
     expect([resets.length, store.inProgress]).toEqual([0, true]);
     await vi.advanceTimersByTimeAsync(1);
     await run;
-    expect(server.requests.filter((r) => r.path === LOGOUT_PATH)).toHaveLength(0);
+    expect(backEnd.server.requests.filter((r) => r.path === LOGOUT_PATH)).toHaveLength(0);
     expect(events.events).toEqual([]);
     expectSignedOut();
   });
 
   it('a refused sign-out request still signs the client out on the device', async () => {
     signIn();
-    server.script({ method: 'GET', path: LOGOUT_PATH, reply: { status: 400, body: { message: 'Ошибка' } } });
+    backEnd.server.script({ method: 'GET', path: LOGOUT_PATH, reply: { status: 400, body: { message: 'Ошибка' } } });
     const store = new PersonalDataStore();
     await store.logout();
-    expect(server.requests.filter((r) => r.path === LOGOUT_PATH)).toHaveLength(1);
+    expect(backEnd.server.requests.filter((r) => r.path === LOGOUT_PATH)).toHaveLength(1);
     expectSignedOut();
     expect(store.inProgress).toBe(false);
   });

@@ -2,10 +2,10 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/sharedBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { registerProfileRoutes, rememberConfirmedPhoneCode } from '../../../dev/server/routes/profile';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
@@ -17,7 +17,6 @@ import { LANDSCAPE_BOTTOM_BAR_TEST_ID } from '@/ui/components/landscape/Landscap
 import { LANDSCAPE_PANEL_TEST_ID } from '@/ui/components/landscape/LandscapePanel';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensions';
-import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { waitFor } from '../../../test/waitFor';
 import { EditPhoneTestIds, RESEND_AFTER_CONFIRM_MS } from './EditPhoneScreen';
@@ -30,20 +29,13 @@ const NEW_PHONE = '79035550011';
 const CODE = '482913';
 const PHONE_PATH = '/api/v1/pellor/profile/phone';
 
-let server: DevServer;
 let toasts: ReturnType<typeof createToast>;
 let codeScreens: SmsCodeRouteParams[];
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = sharedBackEnd([registerProfileRoutes]);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  server.reset();
-  registerProfileRoutes(server.router, server.state);
-  originSlot.set(server.url);
   toasts = createToast();
   toastSlot.set(toasts);
   codeScreens = [];
@@ -55,7 +47,7 @@ afterEach(() => {
 
 function signIn(questionnaireVisible: boolean) {
   const app = AppStorage.getInstance();
-  app.saveToken(loginData(server.state.issueSession(LOGIN)));
+  app.saveToken(loginData(backEnd.server.state.issueSession(LOGIN)));
   app.savePellorUser({
     id: 1024,
     full_name: 'Иванов Алексей Сергеевич',
@@ -74,7 +66,7 @@ function FakeSmsCodeScreen() {
       testID="fake_sms.confirm"
       onPress={() => {
         codeScreens.push(params);
-        rememberConfirmedPhoneCode(server.state, params.phone ?? '', CODE);
+        rememberConfirmedPhoneCode(backEnd.server.state, params.phone ?? '', CODE);
         params.setResult?.(1, { confirmCode: CODE });
         NavigationService.goBack();
       }}
@@ -158,15 +150,15 @@ describe('ProfileStack', () => {
     expect(codeScreens.map((p) => [p.phone, p.smsRequestCodeMode])).toEqual([[NEW_PHONE, 'EDIT_PHONE']]);
     expect(currentRoute()).toBe(Routes.EditPhoneScreen);
     await act(() => vi.advanceTimersByTimeAsync(RESEND_AFTER_CONFIRM_MS - 1));
-    expect(server.requests.filter((r) => r.path === PHONE_PATH)).toHaveLength(0);
+    expect(backEnd.server.requests.filter((r) => r.path === PHONE_PATH)).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
 
     await waitFor(() => currentRoute() === Routes.PersonalDataScreen, 'the way back');
-    expect(server.requests.filter((r) => r.path === PHONE_PATH).map((r) => r.body)).toEqual([
+    expect(backEnd.server.requests.filter((r) => r.path === PHONE_PATH).map((r) => r.body)).toEqual([
       { phone: NEW_PHONE, confirm: CODE },
     ]);
     expect(AppStorage.getInstance().pellorUser.phone).toBe(NEW_PHONE);
-    expect(server.state.findAccount(LOGIN)?.profile.phone).toBe(NEW_PHONE);
+    expect(backEnd.server.state.findAccount(LOGIN)?.profile.phone).toBe(NEW_PHONE);
     // jsdom's request fills in "OK" for the empty reason phrase; the store tests cover "Успешно".
     expect(toasts.shown).toHaveLength(1);
   });

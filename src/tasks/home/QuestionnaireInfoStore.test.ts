@@ -1,31 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { quietLogs } from '../../../test/quietLogs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/sharedBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { loginData } from '../../../dev/server/demo';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { QUESTIONNAIRE_STORAGE } from '@/foundation/storage/keys';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
-import { originSlot } from '@/platform/origin';
 import { QuestionnaireSelectStore } from '../picker/QuestionnaireSelectStore';
 import { QuestionnaireInfoStore } from './QuestionnaireInfoStore';
 
-let server: DevServer;
 let kv: ReturnType<typeof createMemoryKeyValueStore>;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = sharedBackEnd();
 beforeEach(() => {
-  quietLogs();
-  server.reset();
-  originSlot.set(server.url);
   kv = createMemoryKeyValueStore();
   keyValueStoreSlot.set(kv);
   const app = AppStorage.getInstance();
-  app.saveToken(loginData(server.state.issueSession('79161234567')));
+  app.saveToken(loginData(backEnd.server.state.issueSession('79161234567')));
   app.setActiveService(ServicePickKeys.VT);
 });
 afterEach(() => {
@@ -83,7 +74,7 @@ describe('QuestionnaireInfoStore', () => {
   });
 
   it('a failed list leaves both records empty, so the card stays hidden', async () => {
-    server.script({ path: '/api/v1/pellor/questionnaire', reply: { status: 404, body: { message: 'нет' } } });
+    backEnd.server.script({ path: '/api/v1/pellor/questionnaire', reply: { status: 404, body: { message: 'нет' } } });
     const store = new QuestionnaireInfoStore();
     await waitFor(() => store.questionnairesData !== undefined);
     expect(store.lawyerQestionnaire).toEqual({});

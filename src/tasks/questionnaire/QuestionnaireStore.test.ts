@@ -1,11 +1,10 @@
 import { reaction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { quietLogs } from '../../../test/quietLogs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedBackEnd } from '../../../test/sharedBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { loginData } from '../../../dev/server/demo';
 import { LAWYER_QUESTIONNAIRE_ID, MEDIC_QUESTIONNAIRE_ID } from '../../../dev/server/routes/questionnaires';
 import { parseMultipart } from '../../../dev/server/routes/files';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -13,7 +12,6 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { QUESTIONNAIRE_STORAGE } from '@/foundation/storage/keys';
 import { createMemoryFileSystem, fileSystemSlot } from '@/platform/fileSystem';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
-import { originSlot } from '@/platform/origin';
 import { createMemoryImagePicker, imagePickerSlot, type ImagePickerResult } from '@/platform/imagePicker';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { createToast, toastSlot } from '@/platform/toast';
@@ -22,7 +20,6 @@ import { QuestionnaireStore } from './QuestionnaireStore';
 const LOGIN = '79161234567';
 const LAWYER = String(LAWYER_QUESTIONNAIRE_ID);
 
-let server: DevServer;
 let kv: ReturnType<typeof createMemoryKeyValueStore>;
 let fs: ReturnType<typeof createMemoryFileSystem>;
 let photos: ReturnType<typeof createMemoryImagePicker>;
@@ -31,15 +28,9 @@ let alerts: ReturnType<typeof createSystemAlert>;
 let toasts: ReturnType<typeof createToast>;
 let backs: number;
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
+const backEnd = sharedBackEnd();
 
 beforeEach(() => {
-  quietLogs();
-  server.reset();
-  originSlot.set(server.url);
   kv = createMemoryKeyValueStore();
   keyValueStoreSlot.set(kv);
   fs = createMemoryFileSystem();
@@ -54,7 +45,7 @@ beforeEach(() => {
   backs = 0;
   vi.spyOn(NavigationService, 'goBack').mockImplementation(() => void (backs += 1));
   const app = AppStorage.getInstance();
-  app.saveToken(loginData(server.state.issueSession(LOGIN)));
+  app.saveToken(loginData(backEnd.server.state.issueSession(LOGIN)));
   app.setActiveService(ServicePickKeys.VT);
 });
 afterEach(() => {
@@ -124,7 +115,7 @@ describe('loading', () => {
   });
 
   it('a failed load alerts and goes back', async () => {
-    server.script({ path: '/api/v1/pellor/answer', reply: { status: 404, body: { message: 'нет' } } });
+    backEnd.server.script({ path: '/api/v1/pellor/answer', reply: { status: 404, body: { message: 'нет' } } });
     const store = await opened();
     await waitFor(() => messages().includes('Ошибка загрузки данных.'));
     alerts.shown.find((a) => a.message === 'Ошибка загрузки данных.')!.buttons[0].onPress!();
@@ -172,7 +163,7 @@ describe('drafts', () => {
   it('a screen closed before its load ended never replaces the stored draft', async () => {
     const draft = { timestamp: 5, [LAWYER]: { data: { 1201: { answer: ['сохранено'] } }, totalCount: 6, answeredCount: 2, isComplete: false } };
     await kv.setItem(QUESTIONNAIRE_STORAGE, JSON.stringify(draft));
-    server.script({ path: '/api/v1/pellor/questionnaire/12', delayMs: 300 });
+    backEnd.server.script({ path: '/api/v1/pellor/questionnaire/12', delayMs: 300 });
     const store = new QuestionnaireStore();
     store.load(LAWYER);
     await store.onDestroy();
@@ -224,9 +215,9 @@ describe('photos', () => {
   });
 });
 
-const uploads = () => server.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/file');
-const answerSends = () => server.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/pellor/answer');
-const partsOf = (r: (typeof server.requests)[number]) => parseMultipart(r.rawBody, String(r.headers['content-type']));
+const uploads = () => backEnd.server.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/file');
+const answerSends = () => backEnd.server.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/pellor/answer');
+const partsOf = (r: (typeof backEnd.server.requests)[number]) => parseMultipart(r.rawBody, String(r.headers['content-type']));
 
 async function toLastPage(store: QuestionnaireStore) {
   store.nextPage();
@@ -295,7 +286,7 @@ describe('sending', () => {
     const store = await opened();
     answerAll(store);
     await attach(store, 1204, 1);
-    server.script({ path: '/api/v1/file', reply: { status: 400, body: { message: 'нет места' } }, times: 1 });
+    backEnd.server.script({ path: '/api/v1/file', reply: { status: 400, body: { message: 'нет места' } }, times: 1 });
     await toLastPage(store);
     store.nextPage();
     await waitFor(() => messages().includes('Ошибка сети. Обработка файлов.'));
@@ -328,7 +319,7 @@ describe('sending', () => {
     const store = await opened();
     answerAll(store);
     await attach(store, 1204, 1);
-    server.script({ path: '/api/v1/pellor/answer', delayMs: 200 });
+    backEnd.server.script({ path: '/api/v1/pellor/answer', delayMs: 200 });
     await toLastPage(store);
     store.nextPage();
     await waitFor(() => uploads().length === 1);
@@ -342,7 +333,7 @@ describe('sending', () => {
   it('a second tap while a send runs is refused with the block alert', async () => {
     const store = await opened();
     answerAll(store);
-    server.script({ path: '/api/v1/pellor/answer', delayMs: 200 });
+    backEnd.server.script({ path: '/api/v1/pellor/answer', delayMs: 200 });
     await toLastPage(store);
     store.nextPage();
     store.nextPage();
