@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeQuietly, quietLogs } from '../../../test/quietLogs';
 import { loginData } from '../../../dev/server/demo';
-import { registerLogoutRoutes } from '../../../dev/server/routes/logout';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { AuthRepositoryImpl } from '@/auth/AuthRepositoryImpl';
 import { finishInterruptedSignOut } from '@/auth/signOut';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -14,51 +11,27 @@ import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
 import { SecureStorage } from '@/foundation/storage/SecureStorage';
 import { resetSingletons } from '@/foundation/util/singletons';
-import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { createManualNetInfo, netInfoSlot } from '@/platform/netInfo';
-import { originSlot } from '@/platform/origin';
-import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
-import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
-import { createToast, toastSlot } from '@/platform/toast';
 import { waitFor } from '../../../test/waitFor';
+import { signOutWorld } from '@/auth/testing/signOutWorld';
 import { DrawerStore, VK_LOGOUT_DELAY_MS, type LogoutRepository } from './DrawerStore';
 
 const LOGIN = '79161234567';
 const LOGOUT_PATH = '/api/v1/auth/logout';
 
-let server: DevServer;
-let toasts: ReturnType<typeof createToast>;
-let alerts: ReturnType<typeof createSystemAlert>;
 let events: ReturnType<typeof createMemoryAnalytics>;
-let plain: ReturnType<typeof createMemoryKeyValueStore>;
-let resets: string[];
 
-beforeEach(async () => {
-  // The development log of the requests stays out of the test output.
-  quietLogs();
-  server = await startDevServer();
-  registerLogoutRoutes(server.router, server.state);
-  originSlot.set(server.url);
-  toasts = createToast();
-  toastSlot.set(toasts);
-  alerts = createSystemAlert();
-  systemAlertSlot.set(alerts);
+const world = signOutWorld();
+beforeEach(() => {
   events = createMemoryAnalytics();
   analyticsSlot.set(events);
-  plain = createMemoryKeyValueStore();
-  keyValueStoreSlot.set(plain);
-  secureStoreSlot.set(createMemorySecureStore());
-  resets = [];
-  vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation((name) => void resets.push(name));
-  await Promise.all([AppStorage.getInstance().init(), DataStorage.getInstance().init()]);
 });
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  await closeQuietly(() => server.close());
 });
 
 function signInByPhone() {
-  const session = server.state.issueSession(LOGIN);
+  const session = world.server.state.issueSession(LOGIN);
   const app = AppStorage.getInstance();
   app.saveToken(loginData(session));
   app.saveUserAttrs({ pellorId: 1024, phone: LOGIN });
@@ -85,17 +58,17 @@ function fillClientData() {
   data.setFirstIntroShowed(true);
 }
 
-const logoutRequests = () => server.requests.filter((r) => r.path === LOGOUT_PATH);
+const logoutRequests = () => world.server.requests.filter((r) => r.path === LOGOUT_PATH);
 const pressYes = () => {
-  const request = alerts.shown.at(-1)!;
+  const request = world.alerts.shown.at(-1)!;
   request.buttons.find((b) => b.text === 'Да')!.onPress!();
 };
 
 describe('sign-out confirmation', () => {
   it('asks with an empty title, "Отмена" (cancel style) before "Да", dismissable by a tap outside', () => {
     new DrawerStore().proceedLogout();
-    expect(alerts.shown).toHaveLength(1);
-    const [request] = alerts.shown;
+    expect(world.alerts.shown).toHaveLength(1);
+    const [request] = world.alerts.shown;
     expect(request.title).toBe('');
     expect(request.message).toBe('Вы уверены, что хотите выйти?');
     expect(request.buttons.map((b) => [b.text, b.style])).toEqual([
@@ -109,7 +82,7 @@ describe('sign-out confirmation', () => {
 });
 
 describe('sign-out against the local back end', () => {
-  it('ends the session, then clears in order and resets to the service pick', async () => {
+  it('ends the session, then clears in order and world.resets to the service pick', async () => {
     const session = signInByPhone();
     fillClientData();
     const calls: string[] = [];
@@ -129,7 +102,7 @@ describe('sign-out against the local back end', () => {
     record(data, 'clearUserData');
     record(app, 'setActiveService');
     record(services, 'selectService');
-    toasts.subscribe((t) => calls.push(`toast(${t.message})`));
+    world.toasts.subscribe((t) => calls.push(`toast(${t.message})`));
     vi.mocked(NavigationService.navigateWithReset).mockImplementation((name) => void calls.push(`reset(${name})`));
 
     const store = new DrawerStore();
@@ -143,7 +116,7 @@ describe('sign-out against the local back end', () => {
     expect(logoutRequests()).toHaveLength(1);
     expect(request.method).toBe('GET');
     expect(request.headers.authorization).toBe(`Bearer ${session.accessToken}`);
-    expect(server.state.sessionByAccess(session.accessToken)).toBeUndefined();
+    expect(world.server.state.sessionByAccess(session.accessToken)).toBeUndefined();
     expect(events.events.map((e) => e.name)).toEqual(['user_logged_out']);
     expect(calls).toEqual([
       'clearData()',
@@ -170,7 +143,7 @@ describe('sign-out against the local back end', () => {
     await store.logout();
     await DataStorage.getInstance().flush();
 
-    const doc = JSON.parse(plain.dump().dataStorage!);
+    const doc = JSON.parse(world.plain.dump().dataStorage!);
     expect(doc.messageDrafts).toEqual({});
     expect(Object.values(doc.chatUnreadMessages)).not.toContain(true);
     expect(doc.unreadPayments).toBe(false);
@@ -190,9 +163,9 @@ describe('sign-out against the local back end', () => {
     ['reason phrase', 'Session closed', 'Session closed'],
   ])('reply 200 with %s %j', async (_, statusText, shown) => {
     signInByPhone();
-    server.script({ path: LOGOUT_PATH, reply: { status: 200, statusText, body: { data: null, message: '' } } });
+    world.server.script({ path: LOGOUT_PATH, reply: { status: 200, statusText, body: { data: null, message: '' } } });
     await new DrawerStore().logout();
-    expect(toasts.shown.map((t) => t.message)).toEqual([shown]);
+    expect(world.toasts.shown.map((t) => t.message)).toEqual([shown]);
   });
 
   it.each([
@@ -202,7 +175,7 @@ describe('sign-out against the local back end', () => {
   ])('%s still signs the user out on the device, with no error dialog', async (_, rule) => {
     signInByPhone();
     fillClientData();
-    server.script({ path: LOGOUT_PATH, ...rule });
+    world.server.script({ path: LOGOUT_PATH, ...rule });
     const store = new DrawerStore();
     await store.logout();
 
@@ -212,10 +185,10 @@ describe('sign-out against the local back end', () => {
     expect(app.userAttrs).toBeUndefined();
     expect(DataStorage.getInstance().pinEnabled).toBe(false);
     expect(DataStorage.getInstance().messageDrafts).toEqual({});
-    expect(resets).toEqual(['ServicePick']);
-    expect(alerts.shown).toEqual([]);
+    expect(world.resets).toEqual(['ServicePick']);
+    expect(world.alerts.shown).toEqual([]);
     // A lost connection is also told by the presenter's own toast, before the sign-out's.
-    expect(toasts.shown.at(-1)?.message).toBe('Успешно');
+    expect(world.toasts.shown.at(-1)?.message).toBe('Успешно');
     expect(events.events).toHaveLength(0);
     expect(store.inProgress).toBe(false);
     expect(DataStorage.getInstance().logOutInProgress).toBe(false);
@@ -229,20 +202,20 @@ describe('sign-out against the local back end', () => {
     await new DrawerStore().logout();
 
     expect(logoutRequests()).toHaveLength(0);
-    expect(resets).toEqual(['ServicePick']);
+    expect(world.resets).toEqual(['ServicePick']);
     const app = AppStorage.getInstance();
     await Promise.all([app.flush(), DataStorage.getInstance().flush()]);
     const sealed = JSON.parse(await SecureStorage.getItem('appStorage'));
     expect(sealed.token).toBeUndefined();
     expect(sealed.userAttrs).toBeUndefined();
     expect(JSON.stringify(sealed)).not.toContain('Иванов');
-    const doc = JSON.parse(plain.dump().dataStorage!);
+    const doc = JSON.parse(world.plain.dump().dataStorage!);
     expect([doc.messageDrafts, doc.fileCache, doc.pinEnabled]).toEqual([{}, {}, false]);
 
     network.setConnected(true);
     await waitFor(() => logoutRequests().length === 1, 'the logout once the network is back');
     expect(logoutRequests()[0].headers.authorization).toBe(`Bearer ${session.accessToken}`);
-    await waitFor(() => !server.state.sessionByAccess(session.accessToken), 'the session ended');
+    await waitFor(() => !world.server.state.sessionByAccess(session.accessToken), 'the session ended');
     // Sent once: a later change of the network sends nothing more.
     network.setConnected(false);
     network.setConnected(true);
@@ -276,10 +249,10 @@ describe('sign-out against the local back end', () => {
     store.proceedLogout();
     store.proceedLogout();
     pressYes();
-    alerts.shown[0].buttons[1].onPress!();
+    world.alerts.shown[0].buttons[1].onPress!();
     await waitFor(() => !store.inProgress, 'sign-out');
     expect(logoutRequests()).toHaveLength(1);
-    expect(toasts.shown).toHaveLength(1);
+    expect(world.toasts.shown).toHaveLength(1);
   });
 });
 
@@ -312,7 +285,7 @@ describe('a sign-out cut short by the app closing', () => {
     expect(DataStorage.getInstance().pinEnabled).toBe(false);
     await waitFor(() => logoutRequests().length === 1, 'the logout sent at the start');
     expect(logoutRequests()[0].headers.authorization).toBe(`Bearer ${session.accessToken}`);
-    await waitFor(() => !server.state.sessionByAccess(session.accessToken), 'the session ended');
+    await waitFor(() => !world.server.state.sessionByAccess(session.accessToken), 'the session ended');
 
     // Finished once: the start after it has nothing to finish, and a new sign-in stays.
     signInByPhone();
@@ -325,7 +298,7 @@ describe('a sign-out cut short by the app closing', () => {
   it('a start after a cancelled confirmation or a sign-out that ended keeps what is there', async () => {
     signInByPhone();
     new DrawerStore().proceedLogout();
-    alerts.shown[0].buttons[0].onPress?.();
+    world.alerts.shown[0].buttons[0].onPress?.();
     await restart();
     finishInterruptedSignOut(new AuthRepositoryImpl());
     expect(AppStorage.getInstance().authenticated).toBe(true);
@@ -354,8 +327,8 @@ describe('sign-out of a VK user', () => {
     await run;
 
     expect(app.authenticated).toBe(false);
-    expect(toasts.shown.map((t) => t.message)).toEqual(['Успешно']);
-    expect(resets).toEqual(['ServicePick']);
+    expect(world.toasts.shown.map((t) => t.message)).toEqual(['Успешно']);
+    expect(world.resets).toEqual(['ServicePick']);
     expect(logoutRequests()).toHaveLength(0);
     expect(events.events).toHaveLength(0);
     expect(DataStorage.getInstance().logOutInProgress).toBe(false);
