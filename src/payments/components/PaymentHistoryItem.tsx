@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { dateUtils } from '@/foundation/util/dateUtils';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
-import { formatPrice } from '@/ui/utils/paymentUtils';
+import { formatPrice, type MoneySum } from '@/ui/utils/paymentUtils';
 import { Colors, Icons, RemStyleSheet } from '@/ui/theme';
 import type { Payment } from '../stores/PaymentsStore';
 
@@ -17,13 +17,15 @@ export interface PaymentHistoryItemProps {
   testID?: string;
 }
 
-export const paymentDate = (payment: Payment): string => dateUtils.formatDateMonth((payment.date ?? 0) * 1000);
+// The day and month of a payment or an instalment (its `date` in Unix seconds).
+export const paymentDate = (payment: { date?: number }): string => dateUtils.formatDateMonth((payment.date ?? 0) * 1000);
 
-// A kopeck amount without the currency sign, followed by the rouble icon.
-export function RoubleAmount({ summ, size, color, iconSize }: { summ?: number; size: number; color?: string; iconSize: number }) {
+// A kopeck amount without the currency sign (after `prefix`, if any), followed by the rouble icon.
+export function RoubleAmount(props: { summ?: MoneySum; size: number; color?: string; iconSize: number; prefix?: string }) {
+  const { summ, size, color, iconSize, prefix = '' } = props;
   return (
     <View style={styles.amount}>
-      <VTText title={formatPrice(summ, false)} textSize={size} textColor={color} />
+      <VTText title={`${prefix}${formatPrice(summ, false)}`} textSize={size} textColor={color} />
       <ImageIcon icon={Icons.IC_RUB_CURRENCY} size={iconSize} color={color ?? Colors.black} />
     </View>
   );

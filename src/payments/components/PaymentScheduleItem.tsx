@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { dateUtils } from '@/foundation/util/dateUtils';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
-import { formatPrice } from '@/ui/utils/paymentUtils';
-import { Colors, Icons, RemStyleSheet, toDp } from '@/ui/theme';
+import { Colors, RemStyleSheet, toDp } from '@/ui/theme';
 import type { ScheduleRecord } from '../models/PaymentSchedule';
+import { RoubleAmount, paymentDate } from './PaymentHistoryItem';
 import { scheduleRowLook } from './scheduleStatus';
 
 export interface PaymentScheduleItemProps {
@@ -37,18 +36,12 @@ function PaymentScheduleItemView({
         <View style={[styles.circle, { backgroundColor: look.circleColor }]}>
           {look.icon ? <ImageIcon icon={look.icon.image} height={14} width={14} color={look.icon.color} /> : null}
         </View>
-        <VTText title={dateUtils.formatDateMonth((item.date ?? 0) * 1000)} textSize={timestampSize} containerStyle={styles.date} />
+        <VTText title={paymentDate(item)} textSize={timestampSize} containerStyle={styles.date} />
       </View>
       <View style={styles.middle}>
-        <View style={styles.amount}>
-          <VTText title={formatPrice(item.planned_summ, false)} textSize={titleSize} textColor={Colors.black} />
-          <ImageIcon icon={Icons.IC_RUB_CURRENCY} size={15} color={Colors.black} />
-        </View>
+        <RoubleAmount summ={item.planned_summ} size={titleSize} color={Colors.black} iconSize={15} />
         {look.showPaid ? (
-          <View style={styles.amount}>
-            <VTText title={`+ ${formatPrice(item.actual_summ, false)}`} textSize={subTitleSize} textColor={Colors.cyan} />
-            <ImageIcon icon={Icons.IC_RUB_CURRENCY} size={12} color={Colors.cyan} />
-          </View>
+          <RoubleAmount prefix="+ " summ={item.actual_summ} size={subTitleSize} color={Colors.cyan} iconSize={12} />
         ) : null}
       </View>
       <View style={styles.right}>
@@ -97,7 +90,6 @@ const styles = RemStyleSheet.create({
   circle: { width: toDp(36), height: toDp(36), borderRadius: toDp(18), alignItems: 'center', justifyContent: 'center' },
   date: { marginLeft: '8rem' },
   middle: { flex: 1, alignItems: 'center' },
-  amount: { flexDirection: 'row', alignItems: 'center' },
   right: { width: toDp(110), alignItems: 'flex-end' },
   button: { height: '40rem' },
 });
