@@ -23,7 +23,7 @@ import { LiveChatMessage } from '../models/LiveChatMessage';
 import { firstOf, liveChatTransformMessages2, type LiveChatItem } from '../models/liveChatTransformMessages';
 import { LiveChatStore, type LiveChatListHandle } from '../stores/LiveChatStore';
 import type { Generation } from './bubbleParts';
-import { InfoPanelView } from './InfoPanelView';
+import { InfoPanelView, type InfoPanelProps } from './InfoPanelView';
 import { LiveChatFileComponent } from './LiveChatFileComponent';
 import { LiveChatImageComponent } from './LiveChatImageComponent';
 import {
@@ -34,7 +34,8 @@ import {
 
 export const SELECT_CITY_REQUEST_CODE = 200;
 
-export interface LiveChatListProps {
+// The info panel's fields pass through; the list itself picks the city.
+export interface LiveChatListProps extends Omit<InfoPanelProps, 'onCityClick'> {
   messages?: LiveChatMessage[];
   generation?: Generation;
   onMessageClick?: (item: LiveChatMessage | LiveChatMessage[]) => void;
@@ -42,18 +43,7 @@ export interface LiveChatListProps {
   serviceName?: string;
   isEscortLiveChat?: boolean;
   showInfoPanel?: boolean;
-  askName?: boolean;
-  askPhone?: boolean;
-  askCity?: boolean;
-  nameInput?: string;
   phoneInput?: string;
-  cityInput?: string;
-  nameInputError?: string;
-  phoneInputError?: string;
-  cityInputError?: string;
-  panelInput?: (value: string, field: string) => void;
-  clearInputError?: (field: string) => void;
-  onPanelButtonClick?: () => void;
   onLoadEarlier?: () => void;
   loadingEarlier?: boolean;
   currentMessageOffset?: number;
