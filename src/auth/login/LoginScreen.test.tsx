@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedBackEnd } from '../../../test/sharedBackEnd';
+import { sharedBackEnd } from '../../../test/localBackEnd';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedBackEnd } from '../../../test/sharedBackEnd';
+import { sharedBackEnd } from '../../../test/localBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { registerProfileRoutes, rememberConfirmedPhoneCode } from '../../../dev/server/routes/profile';
 import { NavigationService } from '@/foundation/config/NavigationService';

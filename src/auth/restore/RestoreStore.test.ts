@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { registerSmsRoutes, SMS_DEMO_CODE } from '../../../dev/server/routes/sms';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { SmsRequestCodeModes } from '../sms/SmsCodeRepositoryImpl';
 import { SmsCodeStore } from '../sms/SmsCodeStore';
@@ -11,18 +10,11 @@ import { RestoreStore } from './RestoreStore';
 const PHONE = '79161234567';
 const RESET_PATH = '/api/v1/auth/resetPassword';
 
-let server: DevServer;
 let toasts: ReturnType<typeof createToast>;
-beforeEach(async () => {
-  server = await startDevServer();
-  registerSmsRoutes(server.router, server.state);
-  originSlot.set(server.url);
+const backEnd = withLocalBackEnd([registerSmsRoutes]);
+beforeEach(() => {
   toasts = createToast();
   toastSlot.set(toasts);
-});
-afterEach(async () => {
-  await server.close();
-  vi.restoreAllMocks();
 });
 
 // What the code screen does for the restore: ask for a code for the number and confirm it.
@@ -50,7 +42,7 @@ function restoreStore(phone: string, password: string, confirmPassword = passwor
 }
 
 async function signIn(password: string) {
-  const reply = await fetch(`${server.url}/api/v1/auth/login`, {
+  const reply = await fetch(`${backEnd.server.url}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ login: PHONE, password }),
@@ -69,7 +61,7 @@ describe('RestoreStore against the local back end', () => {
     expect(store.inProgress).toBe(true);
     await run;
 
-    expect(server.requests.filter((r) => r.path === RESET_PATH).map((r) => r.body)).toEqual([
+    expect(backEnd.server.requests.filter((r) => r.path === RESET_PATH).map((r) => r.body)).toEqual([
       { phone: PHONE, password: 'новый-пароль-1', confirm: SMS_DEMO_CODE },
     ]);
     expect(toasts.shown.map((t) => t.message)).toEqual(['Успешно', 'Успешно']);
@@ -83,7 +75,7 @@ describe('RestoreStore against the local back end', () => {
     expect(await confirmCodeFor(PHONE, '000000')).toBeUndefined();
     const store = restoreStore(PHONE, 'secret', 'secret', '000000');
     await store.restorePassword();
-    expect(server.requests.filter((r) => r.path === RESET_PATH)).toHaveLength(1);
+    expect(backEnd.server.requests.filter((r) => r.path === RESET_PATH)).toHaveLength(1);
     expect(goBack).not.toHaveBeenCalled();
     expect([store.inProgress, store.phoneValidated, store.password, store.confirmPassword]).toEqual([
       false,
@@ -105,15 +97,15 @@ describe('RestoreStore against the local back end', () => {
       expect(store.isResetPasswordButtonDisabled).toBe(false);
       await store.restorePassword();
       expect([store.passwordError, store.confirmPasswordError]).toEqual([passwordError, confirmError]);
-      expect(server.requests.filter((r) => r.path === RESET_PATH)).toHaveLength(0);
+      expect(backEnd.server.requests.filter((r) => r.path === RESET_PATH)).toHaveLength(0);
     },
   );
 
   it('sends a code with a leading zero exactly as text, and nothing for a code that is not a number', async () => {
     await restoreStore(PHONE, 'secret', 'secret', 'abc').restorePassword();
-    expect(server.requests.filter((r) => r.path === RESET_PATH)).toHaveLength(0);
+    expect(backEnd.server.requests.filter((r) => r.path === RESET_PATH)).toHaveLength(0);
     await restoreStore(PHONE, 'secret', 'secret', '012345').restorePassword();
-    expect(server.requests.filter((r) => r.path === RESET_PATH).map((r) => r.body)).toEqual([
+    expect(backEnd.server.requests.filter((r) => r.path === RESET_PATH).map((r) => r.body)).toEqual([
       { phone: PHONE, password: 'secret', confirm: '012345' },
     ]);
   });

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { registerSmsRoutes, SMS_DEMO_CODE } from '../../../dev/server/routes/sms';
-import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { createDeviceInfo, deviceInfoSlot, type PhonePlatform } from '@/platform/deviceInfo';
-import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { SmsRequestCodeModes, type SmsRequestCodeMode } from './SmsCodeRepositoryImpl';
 import { SmsCodeStore } from './SmsCodeStore';
@@ -19,22 +18,16 @@ vi.mock('@/foundation/config/BuildConfig', async (importOriginal) => {
 const MEMBER = '79161234567';
 const NEWCOMER = '79035550011';
 
-let server: DevServer;
 let toasts: ReturnType<typeof createToast>;
-beforeEach(async () => {
-  server = await startDevServer();
-  registerSmsRoutes(server.router, server.state);
-  originSlot.set(server.url);
+const backEnd = withLocalBackEnd([registerSmsRoutes]);
+beforeEach(() => {
   toasts = createToast();
   toastSlot.set(toasts);
   build.env = 'DEV';
 });
-afterEach(async () => {
-  await server.close();
-});
 
 function signIn() {
-  AppStorage.getInstance().saveToken(loginData(server.state.issueSession(MEMBER)));
+  AppStorage.getInstance().saveToken(loginData(backEnd.server.state.issueSession(MEMBER)));
 }
 
 function storeFor(mode: SmsRequestCodeMode | undefined, phone: string, foreign = false) {
@@ -44,7 +37,8 @@ function storeFor(mode: SmsRequestCodeMode | undefined, phone: string, foreign =
   return store;
 }
 
-const sent = (path: string, method = 'POST') => server.requests.filter((r) => r.path === path && r.method === method);
+const sent = (path: string, method = 'POST') =>
+  backEnd.server.requests.filter((r) => r.path === path && r.method === method);
 
 describe('SmsCodeStore code request headers', () => {
   // [build, platform, mode, phone, path, target, x-mobile-os]
@@ -99,7 +93,7 @@ describe('SmsCodeStore against the local back end', () => {
   });
 
   it('a foreign three-digit number gets its code; a wrong code says so, the right one matches', async () => {
-    server.state.accounts[0].attributes.phone = '123';
+    backEnd.server.state.accounts[0].attributes.phone = '123';
     const store = storeFor(SmsRequestCodeModes.RESET_PASSWORD, '123', true);
     const order: string[] = [];
     const run = store.requestCode(() => order.push(`done:${store.inProgress}`));
@@ -131,7 +125,7 @@ describe('SmsCodeStore against the local back end', () => {
 
     await store.requestCode();
     const firstId = store.id;
-    server.script({
+    backEnd.server.script({
       path: '/api/v1/sms/password',
       reply: { status: 400, body: { data: null, message: 'Слишком часто' } },
       times: 1,
@@ -145,7 +139,7 @@ describe('SmsCodeStore against the local back end', () => {
   it('a failed check calls back nothing and frees the store for another try', async () => {
     const store = storeFor(SmsRequestCodeModes.RESET_PASSWORD, MEMBER);
     await store.requestCode();
-    server.script({
+    backEnd.server.script({
       method: 'PATCH',
       path: '/api/v1/sms/confirm',
       reply: { status: 400, body: { data: null, message: 'Ошибка' } },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedBackEnd } from '../../../test/sharedBackEnd';
+import { sharedBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { loginData } from '../../../dev/server/demo';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';

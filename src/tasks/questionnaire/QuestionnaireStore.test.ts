@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sharedBackEnd } from '../../../test/sharedBackEnd';
+import { sharedBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { loginData } from '../../../dev/server/demo';
 import { LAWYER_QUESTIONNAIRE_ID, MEDIC_QUESTIONNAIRE_ID } from '../../../dev/server/routes/questionnaires';

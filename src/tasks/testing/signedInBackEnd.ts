@@ -1,7 +1,7 @@
 import { beforeEach } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
 import type { DevServer } from '../../../dev/server/server';
-import { sharedBackEnd } from '../../../test/sharedBackEnd';
+import { sharedBackEnd } from '../../../test/localBackEnd';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 
