@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
 import { textUtils } from '@/foundation/util/textUtils';
 import { VTText } from '@/ui/components/VTText';
-import { runHeaderAction, type HeaderAction } from '@/ui/components/toolbars/headerActions';
+import type { HeaderAction } from '@/ui/components/toolbars/headerActions';
 import {
+  HeaderBackCell,
   HeaderIconCell,
   HeaderLogo,
+  HeaderMenuCell,
   HeaderSearchBar,
   SosAndBell,
   headerBarStyle,
@@ -97,14 +98,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
         <View testID={id('middle')}>{middle}</View>
       </View>
       {backButtonEnabled ? (
-        <HeaderIconCell
-          testID={id('back')}
-          icon={Icons.IC_BACK}
-          iconWidth={10}
-          cellWidth={48}
-          style={styles.back}
-          onPress={() => runHeaderAction(onBackButtonClick, NavigationService.goBack)}
-        />
+        <HeaderBackCell testID={id('back')} style={styles.back} onBackButtonClick={onBackButtonClick} />
       ) : null}
       {showLogo ? (
         <View style={styles.logo}>
@@ -123,15 +117,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
         />
       ) : (
         <View style={styles.right}>
-          {menuEnabled ? (
-            <HeaderIconCell
-              testID={id('menu')}
-              icon={Icons.IC_MENU}
-              iconWidth={19}
-              cellWidth={50}
-              onPress={() => runHeaderAction(onMenuClick, NavigationService.toggleDrawer)}
-            />
-          ) : null}
+          {menuEnabled ? <HeaderMenuCell testID={id('menu')} iconWidth={19} onMenuClick={onMenuClick} /> : null}
           <SosAndBell
             live={live}
             id={id}

@@ -5,7 +5,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { runHeaderAction, type HeaderAction } from '@/ui/components/toolbars/headerActions';
-import { HeaderIconCell, HeaderLogo } from '@/ui/components/toolbars/headerItems';
+import { HeaderIconCell, HeaderLogo, HeaderMenuCell } from '@/ui/components/toolbars/headerItems';
 import { Colors, Icons, RemStyleSheet, toDp, type BuiltInImage } from '@/ui/theme';
 
 export interface UnauthorizedLandscapeHeaderProps {
@@ -53,13 +53,7 @@ export function UnauthorizedLandscapeHeader({
   return (
     <View testID={UNAUTHORIZED_HEADER_TEST_ID} style={[styles.bar, { height: toDp(height) }]}>
       <View style={styles.side}>
-        <HeaderIconCell
-          testID={id('menu')}
-          icon={Icons.IC_MENU}
-          iconWidth={19}
-          cellWidth={50}
-          onPress={() => runHeaderAction(onMenuClick, NavigationService.toggleDrawer)}
-        />
+        <HeaderMenuCell testID={id('menu')} iconWidth={19} onMenuClick={onMenuClick} />
         <HeaderIconCell
           testID={id('bell')}
           icon={Icons.IC_NOTIFICATION}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { NavigationService } from '@/foundation/config/NavigationService';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { textUtils } from '@/foundation/util/textUtils';
@@ -12,9 +11,11 @@ import { AskCallModal } from '@/calls/AskCallModal';
 import { ImageIcon, type ImageSource } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, toDp, useTheme } from '@/ui/theme';
-import { runHeaderAction, type HeaderAction } from './headerActions';
+import type { HeaderAction } from './headerActions';
 import {
+  HeaderBackCell,
   HeaderIconCell,
+  HeaderMenuCell,
   HeaderSearchBar,
   SosAndBell,
   headerBarStyle,
@@ -268,25 +269,14 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
     <View testID={TOOLBAR_TEST_ID} style={barStyle}>
       <View style={styles.left}>
         {backButtonEnabled ? (
-          <HeaderIconCell
+          <HeaderBackCell
             testID={id('back')}
-            icon={Icons.IC_BACK}
             color={backButtonColor}
-            iconWidth={10}
-            cellWidth={48}
             style={styles.backCell}
-            onPress={() => runHeaderAction(onBackButtonClick, NavigationService.goBack)}
+            onBackButtonClick={onBackButtonClick}
           />
         ) : null}
-        {menuEnabled ? (
-          <HeaderIconCell
-            testID={id('menu')}
-            icon={Icons.IC_MENU}
-            iconWidth={21}
-            cellWidth={50}
-            onPress={() => runHeaderAction(onMenuClick, NavigationService.toggleDrawer)}
-          />
-        ) : null}
+        {menuEnabled ? <HeaderMenuCell testID={id('menu')} iconWidth={21} onMenuClick={onMenuClick} /> : null}
       </View>
       <View style={styles.middle} pointerEvents="box-none">
         <View testID={id('middle')} style={[styles.middleContent, { maxWidth: titleMaxWidth }]}>

@@ -142,6 +142,41 @@ export function HeaderIconCell(props: {
   );
 }
 
+// The menu button: the screen's own action, else the side menu opens or closes.
+export function HeaderMenuCell(props: { testID: string; iconWidth: number; onMenuClick?: HeaderAction }) {
+  const { testID, iconWidth, onMenuClick } = props;
+  return (
+    <HeaderIconCell
+      testID={testID}
+      icon={Icons.IC_MENU}
+      iconWidth={iconWidth}
+      cellWidth={50}
+      onPress={() => runHeaderAction(onMenuClick, NavigationService.toggleDrawer)}
+    />
+  );
+}
+
+// The back button: the screen's own action, else one step back.
+export function HeaderBackCell(props: {
+  testID: string;
+  color?: string;
+  style?: ViewStyle;
+  onBackButtonClick?: HeaderAction;
+}) {
+  const { testID, color, style, onBackButtonClick } = props;
+  return (
+    <HeaderIconCell
+      testID={testID}
+      icon={Icons.IC_BACK}
+      color={color}
+      iconWidth={10}
+      cellWidth={48}
+      style={style}
+      onPress={() => runHeaderAction(onBackButtonClick, NavigationService.goBack)}
+    />
+  );
+}
+
 // The SOS button, or while any SOS request of the process runs, a spinner that cannot be pressed.
 export function SosItem({ inProgress, onPress, testID }: { inProgress: boolean; onPress: () => void; testID: string }) {
   if (inProgress) {
