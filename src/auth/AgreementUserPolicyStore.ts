@@ -8,13 +8,13 @@ import { AuthToken } from '@/foundation/network/AuthToken';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { AppStorage, type ContractRecord } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { textUtils } from '@/foundation/util/textUtils';
 import { bundledFiles } from '@/platform/bundledFiles';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 import { isSafeUrl, openUrl } from '@/ui/utils/openUrl';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 import { ASSET_PDF_DIRECTORY, DOCS_FILES } from './policyDocuments';
+import { showSuccessToast } from '@/ui/utils/successToast';
 
 // The login the back end knows the client by: the VK id after a VK sign-in, else the phone's digits.
 export function agreementLogin(app: AppStorage = AppStorage.getInstance()): string {
@@ -129,7 +129,7 @@ export class AgreementUserPolicyStore extends BaseStore {
     try {
       const reply = await future.makeRequest();
       if (reply.isOkay) {
-        toast().show(textUtils.isEmpty(reply.statusText) ? Strings.success : reply.statusText);
+        showSuccessToast(reply.statusText);
         // The back end has recorded the consent, whatever text came with the reply.
         this.updateUserAttrs();
         onDone?.();

@@ -6,7 +6,7 @@ import type { Future } from '@/foundation/network/Future';
 import { PellorUserRepositoryImpl } from '@/foundation/network/repositories/PellorUserRepositoryImpl';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { textUtils } from '@/foundation/util/textUtils';
-import { toast } from '@/platform/toast';
+import { showSuccessToast } from '@/ui/utils/successToast';
 
 // The step at which the number has passed the checks and needs a confirmed code.
 export const PHONE_VALIDATE_STEP = 'validate';
@@ -116,7 +116,7 @@ export class EditPhoneStore extends BaseStore {
       if (reply.isOkay && data && typeof data === 'object' && data.success === true) {
         // Records are replaced whole, so the copy carries every other field as it is now.
         app.savePellorUser({ ...app.pellorUser, phone: data.phone });
-        toast().show(textUtils.isEmpty(reply.statusText) ? Strings.success : reply.statusText);
+        showSuccessToast(reply.statusText);
         NavigationService.goBack();
       }
     } catch (error) {

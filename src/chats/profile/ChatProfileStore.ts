@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { textUtils } from '@/foundation/util/textUtils';
 import { linking } from '@/platform/linking';
-import { toast } from '@/platform/toast';
 import { TicketsRepositoryImpl } from '../repositories/TicketsRepositoryImpl';
+import { showSuccessToast } from '@/ui/utils/successToast';
 
 export interface SpecEducation {
   id?: unknown;
@@ -78,7 +77,7 @@ export class ChatProfileStore extends BaseStore {
     this.addDisposable(future);
     try {
       const reply = await future.makeRequest();
-      if (reply.isOkay) toast().show(textUtils.isEmpty(reply.statusText) ? Strings.success : reply.statusText);
+      if (reply.isOkay) showSuccessToast(reply.statusText);
     } catch {
       // Shown by the global error presenter.
     } finally {

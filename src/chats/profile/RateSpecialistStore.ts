@@ -4,6 +4,7 @@ import { BaseStore } from '@/foundation/network/BaseStore';
 import { textUtils } from '@/foundation/util/textUtils';
 import { toast } from '@/platform/toast';
 import { FeedbackRepositoryImpl } from './FeedbackRepositoryImpl';
+import { showSuccessToast } from '@/ui/utils/successToast';
 
 // One rating dialog: stars, review, and the request that sends them.
 export class RateSpecialistStore extends BaseStore {
@@ -70,7 +71,7 @@ export class RateSpecialistStore extends BaseStore {
       const reply = await future.makeRequest();
       if (!reply.isOkay) return;
       if (reply.data?.data?.result) {
-        toast().show(textUtils.isEmpty(reply.statusText) ? Strings.success : reply.statusText);
+        showSuccessToast(reply.statusText);
         this.setSuccess(true);
       } else {
         toast().show(Strings.error_occurred);

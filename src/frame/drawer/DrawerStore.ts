@@ -1,11 +1,9 @@
 import { confirmSignOut, endSession, forgetSignedInClient, leaveToServicePick, type LogoutRepository } from '@/auth/signOut';
 import { action, makeObservable, observable } from 'mobx';
 import { AuthRepositoryImpl } from '@/auth/AuthRepositoryImpl';
-import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { textUtils } from '@/foundation/util/textUtils';
-import { toast } from '@/platform/toast';
+import { showSuccessToast } from '@/ui/utils/successToast';
 
 // A VK session has nothing to end on our back end; the pause lets the menu show its spinner.
 
@@ -44,7 +42,7 @@ export class DrawerStore extends BaseStore {
     const text = message ?? '';
     // The next person on the device must not find the previous client's case, drafts or flags.
     forgetSignedInClient();
-    toast().show(textUtils.isEmpty(text) ? Strings.success : text);
+    showSuccessToast(text);
     leaveToServicePick();
   }
 

@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { PaymentsRepositoryImpl } from '@/foundation/network/repositories/PaymentsRepositoryImpl';
 import { logUserGeneratedPaymentLink } from '@/foundation/util/analytics';
-import { textUtils } from '@/foundation/util/textUtils';
-import { toast } from '@/platform/toast';
+import { showSuccessToast } from '@/ui/utils/successToast';
 
 // Asks the back end for the address of the web payment page.
 export class PaymentLinkStore extends BaseStore {
@@ -30,7 +28,7 @@ export class PaymentLinkStore extends BaseStore {
       const data = (reply?.data as { data?: { link?: string } } | undefined)?.data;
       if (!reply || !data || !reply.isOkay) return;
       void Promise.resolve(logUserGeneratedPaymentLink()).catch(() => undefined);
-      toast().show(textUtils.isEmpty(reply.statusText) ? Strings.success : reply.statusText);
+      showSuccessToast(reply.statusText);
       callback?.(data.link as string);
     } catch {
       // Shown by the global presenter.
