@@ -1,10 +1,8 @@
-import { confirmSignOut, endSession, type LogoutRepository } from '../signOut';
+import { confirmSignOut, endSession, leaveToServicePick, type LogoutRepository } from '../signOut';
 import { AuthRepositoryImpl } from '../AuthRepositoryImpl';
 import { action, makeObservable, observable } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
-import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { Strings } from '@/foundation/config/Strings';
 import type { Maybe } from '@/foundation/models/record';
 import { Passport } from '@/foundation/models/Passport';
@@ -15,11 +13,10 @@ import { Future } from '@/foundation/network/Future';
 import { PellorUserRepositoryImpl } from '@/foundation/network/repositories/PellorUserRepositoryImpl';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { logProfileUpdate } from '@/foundation/util/analytics';
 import { textUtils } from '@/foundation/util/textUtils';
 import type { DatePickerEvent } from '@/platform/datePicker';
-import { toast } from '@/platform/toast';
+import { showSuccessToast } from '@/ui/utils/successToast';
 
 export const DATE_PICKER_TYPE = {
   BIRTH_DATE_PICKER: 'birth_date',
@@ -290,7 +287,7 @@ export class PersonalDataStore extends BaseStore {
           department: this.passportDepartment,
         });
         app.savePellorUser(record);
-        toast().show(textUtils.isEmpty(reply.statusText) ? Strings.success : reply.statusText);
+        showSuccessToast(reply.statusText);
         NavigationService.goBack();
       }
     } catch (error) {
@@ -317,15 +314,13 @@ export class PersonalDataStore extends BaseStore {
     }
   };
 
+  // As the side menu's sign-out, except that the outgoing-call notice keeps its setting.
   clearAppData(text?: string): void {
-    const app = AppStorage.getInstance();
-    app.clearData();
+    AppStorage.getInstance().clearData();
     DataStorage.getInstance().clearPin();
     // The next person on the device must not find the previous client's case, drafts or flags.
     DataStorage.getInstance().clearUserData();
-    toast().show(textUtils.isEmpty(text) ? Strings.success : (text as string));
-    app.setActiveService(ServicePickKeys.NONE);
-    ServicesStorage.getInstance().selectService('');
-    NavigationService.navigateWithReset(Routes.ServicePickScreen);
+    showSuccessToast(text);
+    leaveToServicePick();
   }
 }
