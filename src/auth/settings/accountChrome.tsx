@@ -4,7 +4,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import type { ImageSource } from '@/ui/components/ImageIcon';
-import { LandscapeBottomBar, LandscapeHeader, LandscapePanel } from '@/ui/components/landscape';
+import { LandscapeBody, LandscapeHeader } from '@/ui/components/landscape';
 import { Toolbar } from '@/ui/components/toolbars';
 import { UnauthorizedView } from '@/ui/components/widgets';
 import { Colors, isLandscape, isTablet, RemStyleSheet, toDp, useWindowSize } from '@/ui/theme';
@@ -29,22 +29,18 @@ export interface AccountBodyProps {
 // On a tablet in landscape the content stands right of an icon panel, above the footer bar;
 // otherwise it is drawn alone.
 export function AccountBody({ icon, bottomIconColor, title, subTitle, children }: AccountBodyProps) {
-  useWindowSize();
-  if (!isLandscape()) return <>{children}</>;
   return (
-    <>
-      <LandscapePanel
-        topIcon={icon}
-        bottomIcon={icon}
-        bottomIconColor={bottomIconColor}
-        title={title}
-        titleSize={23}
-        subTitle={subTitle}
-        subTitleSize={15}
-        renderRightPanel={children}
-      />
-      <LandscapeBottomBar />
-    </>
+    <LandscapeBody
+      topIcon={icon}
+      bottomIcon={icon}
+      bottomIconColor={bottomIconColor}
+      title={title}
+      titleSize={23}
+      subTitle={subTitle}
+      subTitleSize={15}
+    >
+      {children}
+    </LandscapeBody>
   );
 }
 

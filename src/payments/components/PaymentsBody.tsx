@@ -1,28 +1,23 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ImageSource } from '@/ui/components/ImageIcon';
-import { LandscapeBottomBar, LandscapePanel } from '@/ui/components/landscape';
+import { LandscapeBody } from '@/ui/components/landscape';
 import { isLandscape, isTablet, toDp, useWindowSize } from '@/ui/theme';
 
 // On a tablet held sideways the content stands right of the icon panel, above the footer bar.
 export function PaymentsBody({ icon, title, children }: { icon: ImageSource; title: string; children: ReactNode }) {
   useWindowSize();
-  if (!isLandscape()) return <>{children}</>;
   return (
-    <>
-      <LandscapePanel
-        topIcon={icon}
-        bottomIcon={icon}
-        title={title}
-        renderRightPanel={
-          // Out of the flow, so a long list scrolls inside the pane instead of stretching the panel.
-          <View style={styles.pane}>
-            <View style={StyleSheet.absoluteFill}>{children}</View>
-          </View>
-        }
-      />
-      <LandscapeBottomBar />
-    </>
+    <LandscapeBody topIcon={icon} bottomIcon={icon} title={title}>
+      {isLandscape() ? (
+        // Out of the flow, so a long list scrolls inside the pane instead of stretching the panel.
+        <View style={styles.pane}>
+          <View style={StyleSheet.absoluteFill}>{children}</View>
+        </View>
+      ) : (
+        children
+      )}
+    </LandscapeBody>
   );
 }
 
