@@ -26,54 +26,49 @@ export function VideoLessonNavBarButton({ position }: { position: NavBarImagePos
   return <ImageIcon icon={icon} width={10} height={15} resizeMode="contain" style={styles.arrow} />;
 }
 
+// One half of the bar: the previous lesson with the arrow before its label, the next one with the arrow after.
+function LessonStepButton({ forward, shown, onPress }: { forward: boolean; shown: boolean; onPress: () => void }) {
+  const label = (
+    <VTText
+      title={forward ? Strings.next_lesson : Strings.prev_lesson}
+      font={Fonts.BebasNeueBold}
+      textSize={22}
+      textColor={Colors.white}
+      textAlign={forward ? 'right' : 'left'}
+    />
+  );
+  const arrow = (
+    <VideoLessonNavBarButton
+      position={forward ? EVideoLessonNavBarImagePosition.RIGHT : EVideoLessonNavBarImagePosition.LEFT}
+    />
+  );
+  return (
+    <View style={styles.half}>
+      {shown ? (
+        <LayoutAnimation timeout={0} style={styles.fill}>
+          <TouchableOpacity
+            testID={forward ? 'lesson.next' : 'lesson.prev'}
+            activeOpacity={0.8}
+            onPress={onPress}
+            style={forward ? [styles.halfButton, styles.halfEnd] : styles.halfButton}
+          >
+            {forward ? label : arrow}
+            {forward ? arrow : label}
+          </TouchableOpacity>
+        </LayoutAnimation>
+      ) : null}
+    </View>
+  );
+}
+
 export const VideoLessonNavBar = observer(function VideoLessonNavBar() {
   const store = useLessonsStore();
   const change = useCallback((step: number) => store.changeSelectedLessonById(step), [store]);
   const step = useDebounce(change, NAV_BAR_DEBOUNCE_MS);
   return (
     <View style={styles.bar}>
-      <View style={styles.half}>
-        {store.isExistPrevLesson ? (
-          <LayoutAnimation timeout={0} style={styles.fill}>
-            <TouchableOpacity
-              testID="lesson.prev"
-              activeOpacity={0.8}
-              onPress={() => step(-1)}
-              style={styles.halfButton}
-            >
-              <VideoLessonNavBarButton position={EVideoLessonNavBarImagePosition.LEFT} />
-              <VTText
-                title={Strings.prev_lesson}
-                font={Fonts.BebasNeueBold}
-                textSize={22}
-                textColor={Colors.white}
-                textAlign="left"
-              />
-            </TouchableOpacity>
-          </LayoutAnimation>
-        ) : null}
-      </View>
-      <View style={styles.half}>
-        {store.isExistNextLesson ? (
-          <LayoutAnimation timeout={0} style={styles.fill}>
-            <TouchableOpacity
-              testID="lesson.next"
-              activeOpacity={0.8}
-              onPress={() => step(1)}
-              style={[styles.halfButton, styles.halfEnd]}
-            >
-              <VTText
-                title={Strings.next_lesson}
-                font={Fonts.BebasNeueBold}
-                textSize={22}
-                textColor={Colors.white}
-                textAlign="right"
-              />
-              <VideoLessonNavBarButton position={EVideoLessonNavBarImagePosition.RIGHT} />
-            </TouchableOpacity>
-          </LayoutAnimation>
-        ) : null}
-      </View>
+      <LessonStepButton forward={false} shown={store.isExistPrevLesson} onPress={() => step(-1)} />
+      <LessonStepButton forward shown={store.isExistNextLesson} onPress={() => step(1)} />
     </View>
   );
 });
