@@ -13,6 +13,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, Icons, RemStyleSheet, useWindowSize } from '@/ui/theme';
 import { isLandscape } from '@/ui/theme/sizing';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { Chat } from './Chat';
 import type { SpecialistRecord } from './stores/MessagesStore';
 
@@ -53,17 +54,14 @@ export function ChatScreen() {
     <SafeArea forceBottom testID="chat.screen" style={styles.root}>
       <MyStatusBar />
       {isLandscape() ? (
-        <LandscapeHeader title={shownTitle} backButtonEnabled menuEnabled={false} notificationEnabled={false} sosEnabled={false} />
+        <LandscapeHeader {...BACK_ONLY_HEADER} title={shownTitle} />
       ) : (
         <Toolbar
+          {...BACK_ONLY_HEADER}
           title={shownTitle}
           subTitle={spec ? (user?.full_name ?? undefined) : undefined}
           subTitleSize={14}
-          backButtonEnabled
           onBackButtonClick={() => NavigationService.goBack()}
-          menuEnabled={false}
-          notificationEnabled={false}
-          sosEnabled={false}
           rightView={rightView}
         />
       )}

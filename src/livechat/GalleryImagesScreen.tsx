@@ -10,6 +10,7 @@ import { withLayoutScreen } from '@/ui/components/layout/LayoutScreen';
 import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, Icons, isLandscape, RemStyleSheet, useTheme, useWindowSize } from '@/ui/theme';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import type { LiveChatMessage } from './models/LiveChatMessage';
 
 export interface GalleryRouteParams {
@@ -196,22 +197,16 @@ function GalleryImagesBody() {
     <View testID="gallery.screen" style={[styles.root, { backgroundColor: gridMode ? '#f0f0f5' : Colors.black }]}>
       {isLandscape() ? (
         <LandscapeHeader
+          {...BACK_ONLY_HEADER}
           title={Strings.gallery}
-          backButtonEnabled
           onBackButtonClick={back}
-          menuEnabled={false}
-          sosEnabled={false}
-          notificationEnabled={false}
         />
       ) : (
         <Toolbar
+          {...BACK_ONLY_HEADER}
           title={Strings.gallery}
           toolbarColor={themeColors.toolBar}
-          backButtonEnabled
           onBackButtonClick={back}
-          menuEnabled={false}
-          notificationEnabled={false}
-          sosEnabled={false}
         />
       )}
       {gridMode ? (

@@ -13,6 +13,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, Icons, RemStyleSheet, useWindowSize } from '@/ui/theme';
 import { isLandscape } from '@/ui/theme/sizing';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { AccountBody } from '@/auth/settings/accountChrome';
 import type { Generation } from './components/bubbleParts';
 import { LiveChatBody } from './components/LiveChatBody';
@@ -61,11 +62,8 @@ export const LiveChatFrame = observer(function LiveChatFrame({
   return (
     <>
       <LandscapeHeader
+        {...BACK_ONLY_HEADER}
         title={store.getTicketTitle}
-        backButtonEnabled
-        menuEnabled={false}
-        sosEnabled={false}
-        notificationEnabled={false}
       />
       <AccountBody icon={Icons.IC_BIG_QUESTION} title={Strings.ask_question}>
         {body}
@@ -94,13 +92,10 @@ export const LiveChatScreen = observer(function LiveChatScreen() {
         generation={1}
         portraitHeader={
           <Toolbar
+            {...BACK_ONLY_HEADER}
             title={store.getTicketTitle}
             titleIcon={connected ? titleIconOf(store.serviceName) : undefined}
-            backButtonEnabled
             onBackButtonClick={() => NavigationService.goBack()}
-            menuEnabled={false}
-            notificationEnabled={false}
-            sosEnabled={false}
             phoneNumber={phone || undefined}
           />
         }

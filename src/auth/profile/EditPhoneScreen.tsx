@@ -11,7 +11,7 @@ import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { KEYBOARD, MASK, MASK_TYPE, TextInputLayout } from '@/ui/components/inputs';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars';
+import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isTablet } from '@/ui/theme';
@@ -88,11 +88,8 @@ function EditPhoneScreenView({ store: given }: EditPhoneScreenProps) {
       <SafeArea forceBottom testID={EditPhoneTestIds.root} style={accountStyles.root}>
         <MyStatusBar />
         <Toolbar
+          {...BACK_ONLY_HEADER}
           title={Strings.phone_change}
-          backButtonEnabled
-          menuEnabled={false}
-          notificationEnabled={false}
-          sosEnabled={false}
         />
         <ScrollView
           keyboardShouldPersistTaps="handled"

@@ -9,7 +9,7 @@ import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { KEYBOARD, MASK, MASK_TYPE, TextInputLayout } from '@/ui/components/inputs';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars';
+import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isLandscape, isTablet, useTheme } from '@/ui/theme';
@@ -86,12 +86,9 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
     <SafeArea forceBottom testID={RestoreScreenTestIds.root} style={styles.root}>
       <AppStatusBar backgroundColor={Colors.gray_3D} barStyle="light-content" hidden={isLandscape()} />
       <Toolbar
+        {...BACK_ONLY_HEADER}
         toolbarColor={Colors.gray_3D}
         title=""
-        backButtonEnabled
-        menuEnabled={false}
-        notificationEnabled={false}
-        sosEnabled={false}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[styles.content, isTablet() && styles.tabletContent]}>

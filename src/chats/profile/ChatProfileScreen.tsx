@@ -19,6 +19,7 @@ import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, isTablet, useWindowSize } from '@/ui/theme';
 import { formatPhone, Patterns } from '@/ui/utils/phoneUtils';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { SpecEducationItem } from '../components/SpecEducationItem';
 import { ChatProfileItem } from './ChatProfileItem';
 import { ChatProfileStore, type ProfileRecord } from './ChatProfileStore';
@@ -129,7 +130,7 @@ export const ChatProfileScreen = observer(function ChatProfileScreen() {
         </>
       ) : (
         <>
-          <Toolbar title={Strings.specialist_profile} backButtonEnabled menuEnabled={false} notificationEnabled={false} sosEnabled={false} />
+          <Toolbar {...BACK_ONLY_HEADER} title={Strings.specialist_profile} />
           <ScrollView contentContainerStyle={styles.portraitBody}>
             <View style={isTablet() ? styles.tabletColumn : undefined}>{body}</View>
           </ScrollView>

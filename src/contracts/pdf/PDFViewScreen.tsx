@@ -12,6 +12,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, getWindowHeight, isLandscape, useWindowSize } from '@/ui/theme';
 import { withStore } from '@/ui/utils/store';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { pdfViewStore } from './pdfViewStore';
 import { pdfViewStyles } from './pdfViewStyles';
 
@@ -60,19 +61,13 @@ function PDFViewBody({ store }: { store: pdfViewStore }) {
       <AppStatusBar barStyle="light-content" hidden={landscape} />
       {landscape ? (
         <LandscapeHeader
+          {...BACK_ONLY_HEADER}
           showLogo={false}
-          backButtonEnabled
-          menuEnabled={false}
-          notificationEnabled={false}
-          sosEnabled={false}
           title={Strings.case_documents}
         />
       ) : (
         <Toolbar
-          backButtonEnabled
-          menuEnabled={false}
-          notificationEnabled={false}
-          sosEnabled={false}
+          {...BACK_ONLY_HEADER}
           title={title}
           shareEnabled={store.filePath !== ''}
           onShareClick={share}

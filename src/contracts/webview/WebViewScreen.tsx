@@ -12,6 +12,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { openUrl } from '@/ui/utils/openUrl';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { WebViewStore } from './WebViewStore';
 
 function createStore(params: unknown): WebViewStore {
@@ -43,10 +44,7 @@ function WebViewScreenView() {
         <LandscapeHeader backButtonEnabled menuEnabled={false} title={store.title} />
       ) : (
         <Toolbar
-          backButtonEnabled
-          menuEnabled={false}
-          notificationEnabled={false}
-          sosEnabled={false}
+          {...BACK_ONLY_HEADER}
           title={store.title}
           shareEnabled
           onShareClick={() => void openUrl(store.url, store.title)}

@@ -10,7 +10,7 @@ import { Divider } from '@/ui/components/Divider';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars';
+import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { CitiesStore } from './CitiesStore';
@@ -64,11 +64,8 @@ export const CityListScreen = observer(function CityListScreen({ route }: { rout
     <SafeArea style={styles.root} testID="city_list">
       <MyStatusBar />
       <Toolbar
+        {...BACK_ONLY_HEADER}
         title={Strings.select_city}
-        backButtonEnabled
-        menuEnabled={false}
-        notificationEnabled={false}
-        sosEnabled={false}
         searchEnabled
         onSearch={(text) => store.setSearchQuery(text)}
       />

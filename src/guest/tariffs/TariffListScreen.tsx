@@ -15,6 +15,7 @@ import { Toolbar } from '@/ui/components/toolbars';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isLandscape, isTablet, useWindowSize } from '@/ui/theme';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { MainStore } from '../main/MainStore';
 import { openCityPicker } from './cityPicker';
 import type { Tariff } from './Tariff';
@@ -64,7 +65,7 @@ export const TariffListScreen = observer(function TariffListScreen({ navigation 
   return (
     <SafeArea style={styles.root} testID="tariff_list">
       <MyStatusBar />
-      <Toolbar title={Strings.servicePackages} backButtonEnabled menuEnabled={false} notificationEnabled={false} sosEnabled={false} />
+      <Toolbar {...BACK_ONLY_HEADER} title={Strings.servicePackages} />
       <FlatList
         style={isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null}
         contentContainerStyle={styles.content}

@@ -12,7 +12,7 @@ import { UnauthorizedLandscapeHeader } from '@/ui/components/landscape/Unauthori
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars';
+import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
 import { Colors, Icons, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { openCityPicker } from './cityPicker';
 import { TariffDetailsScreen } from './TariffDetailsScreen';
@@ -49,11 +49,8 @@ export const TariffsScreen = observer(function TariffsScreen({ route }: { route:
     />
   ) : (
     <Toolbar
+      {...BACK_ONLY_HEADER}
       title={Strings.servicePackages}
-      backButtonEnabled
-      menuEnabled={false}
-      notificationEnabled={false}
-      sosEnabled={false}
       rightView={AppStorage.getInstance().isPellorUserAuthenticated ? undefined : <CallView onClick={() => NavigationService.navigate(Routes.OrderCallScreen)} />}
     />
   );

@@ -10,6 +10,7 @@ import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { ServicePickItem, type SvgIcon } from '@/ui/components/widgets/ServicePickItem';
 import { TopViewBlock } from '@/ui/components/widgets/TopViewBlock';
 import { Colors, Icons, RemStyleSheet, isLandscape, scaleHorizontal, useTheme } from '@/ui/theme';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { KnowledgeBasePartKeys } from '../constants';
 import type { StackNavigation } from '../components/nextFrame';
 import { KnowledgeBaseParts, isPartVisible } from '../parts';
@@ -36,24 +37,18 @@ function KnowledgeBasePickScreenView({ navigation }: KnowledgeBasePickScreenProp
   ) : undefined;
   const header = landscape ? (
     <LandscapeHeader
+      {...BACK_ONLY_HEADER}
       title={Strings.app_name}
-      backButtonEnabled
-      menuEnabled={false}
-      sosEnabled={false}
-      notificationEnabled={false}
       shadows={false}
       showLogo={false}
       rightView={bell}
     />
   ) : (
     <Toolbar
+      {...BACK_ONLY_HEADER}
       title={Strings.app_name}
       titleSize={25}
       toolbarColor={themeColors.header}
-      backButtonEnabled
-      menuEnabled={false}
-      sosEnabled={false}
-      notificationEnabled={false}
       shadows={false}
       rightView={bell}
     />

@@ -11,6 +11,7 @@ import { Toolbar } from '@/ui/components/toolbars';
 import { VTBlock } from '@/ui/components/widgets';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { PaymentHistoryItem } from '../components/PaymentHistoryItem';
 import { PaymentReceiptModal } from '../components/PaymentReceiptModal';
 import { PaymentsBody, paymentsColumn } from '../components/PaymentsBody';
@@ -39,7 +40,7 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({ rou
     return () => store.onDestroy();
   }, [store]);
 
-  const header = { title: Strings.payments_history, backButtonEnabled: true, menuEnabled: false, notificationEnabled: false, sosEnabled: false };
+  const header = { ...BACK_ONLY_HEADER, title: Strings.payments_history };
   const pending = params.isShowWarningPaymentPending ? (
     <VTBlock testID={PaymentHistoryTestIds.pending} style={styles.pending}>
       <VTText title={Strings.make_payment_sbp_wait_payment_title} font={Fonts.OpenSansBold} textSize={14} textAlign="center" />

@@ -9,7 +9,7 @@ import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars';
+import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
 import { Colors, Icons, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
 import { MakePaymentModal } from '../components/MakePaymentModal';
 import { PaymentScheduleItem } from '../components/PaymentScheduleItem';
@@ -83,11 +83,8 @@ export const PaymentScheduleScreen = observer(function PaymentScheduleScreen({
     <SafeArea forceBottom style={styles.root} testID={PaymentScheduleTestIds.root}>
       <MyStatusBar />
       <Toolbar
+        {...BACK_ONLY_HEADER}
         title={Strings.payments_schedule}
-        backButtonEnabled
-        menuEnabled={false}
-        notificationEnabled={false}
-        sosEnabled={false}
         rightView={historyButton}
       />
       <PaymentsBody icon={Icons.IC_GRAPHIC_BIG} title={Strings.payments_schedule}>

@@ -9,6 +9,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isLandscape, toDp, useWindowSize } from '@/ui/theme';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { NavigationBar } from '../questionnaire/components/NavigationBar';
 import { QuestionTab } from '../questionnaire/components/QuestionTab';
 import { WelcomeMedicPage } from '../questionnaire/components/WelcomeMedicPage';
@@ -101,10 +102,7 @@ function QuestionnaireScreenView() {
         <LandscapeHeader backButtonEnabled menuEnabled={false} sosEnabled={false} title={store.questionnaireName} />
       ) : (
         <Toolbar
-          backButtonEnabled
-          menuEnabled={false}
-          notificationEnabled={false}
-          sosEnabled={false}
+          {...BACK_ONLY_HEADER}
           title={store.questionnaireName}
         />
       )}

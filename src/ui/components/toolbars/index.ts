@@ -9,3 +9,4 @@ export {
 export { ToolbarV2, type ToolbarV2Props } from './ToolbarV2';
 export { calculateTitleMaxWidth } from './titleWidth';
 export { runHeaderAction, type HeaderAction } from './headerActions';
+export { BACK_ONLY_HEADER } from './headerPresets';
