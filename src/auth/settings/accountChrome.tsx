@@ -4,17 +4,15 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import type { ImageSource } from '@/ui/components/ImageIcon';
-import { LandscapeBody, LandscapeHeader } from '@/ui/components/landscape';
-import { Toolbar } from '@/ui/components/toolbars';
+import { LandscapeBody } from '@/ui/components/landscape';
+import { BackHeader } from '@/ui/components/toolbars/BackHeader';
 import { UnauthorizedView } from '@/ui/components/widgets';
-import { Colors, isLandscape, isTablet, RemStyleSheet, toDp, useWindowSize } from '@/ui/theme';
+import { Colors, isTablet, RemStyleSheet, toDp } from '@/ui/theme';
 
-// Title bar of the account screens: the back arrow and the title; no menu, bell or SOS button.
+// Title bar of the account screens: the back arrow and the title; no menu, bell or SOS button, and no logo
+// unless asked.
 export function AccountHeader({ title, showLogo = false }: { title: string; showLogo?: boolean }) {
-  // Follows rotations of a tablet.
-  useWindowSize();
-  const common = { title, backButtonEnabled: true, menuEnabled: false, notificationEnabled: false, sosEnabled: false };
-  return isLandscape() ? <LandscapeHeader {...common} showLogo={showLogo} /> : <Toolbar {...common} />;
+  return <BackHeader title={title} showLogo={showLogo} />;
 }
 
 export interface AccountBodyProps {

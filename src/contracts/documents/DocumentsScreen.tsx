@@ -8,7 +8,7 @@ import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { VTMenuItem } from '@/ui/components/widgets/VTMenuItem';
 import { Colors, Icons, RemStyleSheet, useWindowSize } from '@/ui/theme';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { BackHeader } from '@/ui/components/toolbars/BackHeader';
 import { showContract } from '../sign/openContract';
 import { builtInDocuments } from './builtInDocuments';
 
@@ -24,7 +24,7 @@ function DocumentsScreenView() {
   return (
     <SafeArea forceBottom style={styles.root} testID="documents">
       <AppStatusBar barStyle="light-content" animated={false} />
-      <ScreenHeader title={Strings.documents} />
+      <BackHeader title={Strings.documents} />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {contracts.map((contract, index) => {
           const link = text(contract?.link);

@@ -8,7 +8,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { BackHeader } from '@/ui/components/toolbars/BackHeader';
 import { IDS_INFO_TEXT, IDS_INFO_VIDEO_URL } from './idsInfoText';
 
 // What the informed consent is: the explanatory video and the text.
@@ -17,7 +17,7 @@ export function InfoIdsScreen() {
   return (
     <SafeArea forceBottom style={styles.root} testID="info_ids">
       <AppStatusBar barStyle="light-content" hidden={isLandscape()} />
-      <ScreenHeader title={Strings.whatIsIds} />
+      <BackHeader title={Strings.whatIsIds} />
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
         <InlineVideoPlayer videoURL={IDS_INFO_VIDEO_URL} />
         <View style={styles.texts}>

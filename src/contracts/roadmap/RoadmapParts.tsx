@@ -5,7 +5,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isTablet } from '@/ui/theme';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { BackHeader } from '@/ui/components/toolbars/BackHeader';
 import { LawRoadmapTexts } from './LawRoadmapTexts';
 import { backToRoadmapStart } from './roadmapNavigation';
 import type { RoadmapPoint } from './roadmapPaths';
@@ -15,7 +15,7 @@ export function RoadmapPage({ title, testID, children }: { title: string; testID
   return (
     <SafeArea forceBottom style={styles.root} testID={testID}>
       <AppStatusBar />
-      <ScreenHeader title={title} />
+      <BackHeader title={title} />
       {children}
     </SafeArea>
   );

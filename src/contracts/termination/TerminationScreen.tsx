@@ -7,7 +7,7 @@ import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { VTMenuItem } from '@/ui/components/widgets/VTMenuItem';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
-import { ScreenHeader } from '../components/ScreenHeader';
+import { BackHeader } from '@/ui/components/toolbars/BackHeader';
 import { TerminationModal } from './TerminationModal';
 import { TerminationStore } from './TerminationStore';
 import { TerminationTexts } from './TerminationTexts';
@@ -21,7 +21,7 @@ function TerminationScreenView() {
   return (
     <SafeArea forceBottom style={styles.root} testID="termination">
       <AppStatusBar barStyle="light-content" hidden={isLandscape()} />
-      <ScreenHeader title={TerminationTexts.header} />
+      <BackHeader title={TerminationTexts.header} />
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>
         {store.contracts.map((contract) => (
           <VTMenuItem

@@ -9,7 +9,7 @@ import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Colors, Fonts, RemStyleSheet, scaleFontSize, toDp } from '@/ui/theme';
-import { ScreenHeader } from '../recommendations/ScreenHeader';
+import { BackHeader } from '@/ui/components/toolbars/BackHeader';
 import { RecommendationItem } from '../recommendations/RecommendationItem';
 import { ChecklistStore, type ChecklistTask } from './ChecklistStore';
 import { recommendationOfTask } from './checklistRecord';
@@ -61,7 +61,7 @@ export function ChecklistScreen({ route }: ChecklistScreenProps) {
   return (
     <SafeArea forceBottom style={styles.root} testID={ID}>
       <AppStatusBar barStyle="light-content" />
-      <ScreenHeader title={title} />
+      <BackHeader title={title} />
       <TabView
         routes={TABS}
         index={index}

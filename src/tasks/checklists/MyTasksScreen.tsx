@@ -10,7 +10,7 @@ import { ImageIcon } from '@/ui/components/ImageIcon';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet } from '@/ui/theme';
-import { ScreenHeader } from '../recommendations/ScreenHeader';
+import { BackHeader } from '@/ui/components/toolbars/BackHeader';
 import type { Checklist } from '../recommendations/model';
 import { ChecklistStore } from './ChecklistStore';
 
@@ -66,7 +66,7 @@ function MyTasksScreenView() {
   return (
     <SafeArea forceBottom style={styles.root} testID={ID}>
       <AppStatusBar barStyle="light-content" />
-      <ScreenHeader title={Strings.my_tasks} />
+      <BackHeader title={Strings.my_tasks} />
       {body}
     </SafeArea>
   );

@@ -14,7 +14,7 @@ import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, isTablet, useWindowSize } from '@/ui/theme';
 import { RESULT_SUCCESS, RecommendationCodes, type Recommendation, type RecommendationContent, type SetResult } from '../model';
-import { ScreenHeader } from '../ScreenHeader';
+import { BackHeader } from '@/ui/components/toolbars/BackHeader';
 import { RecommendationDetailsModal } from '../result/RecommendationDetailsModal';
 import { RecommendationDetailsComment } from './commentRows';
 import { contentRoute } from './contentRouting';
@@ -142,7 +142,7 @@ function RecommendationDetailsScreenView({ route, navigation }: RecommendationDe
   return (
     <SafeArea forceBottom style={styles.root} testID="recommendation_details">
       <AppStatusBar barStyle="light-content" hidden={landscape} />
-      <ScreenHeader title={record.title ?? ''} underFrameHeader={inTab} />
+      <BackHeader title={record.title ?? ''} underFrameHeader={inTab} />
       {landscape ? (
         <>
           <LandscapePanel
