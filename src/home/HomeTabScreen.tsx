@@ -9,7 +9,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
-import { LandscapeBottomBar, LandscapePanel } from '@/ui/components/landscape';
+import { LandscapeBody } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
 import { UnauthorizedView } from '@/ui/components/widgets';
@@ -123,14 +123,9 @@ export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: Hom
       {!isLandscape() && <MyStatusBar />}
       <SafeArea style={styles.safe}>
         <Toolbar title={Strings.prizivnikam} titleSize={25} />
-        {isLandscape() ? (
-          <>
-            <LandscapePanel topIcon={Icons.IC_HOME} title={Strings.main} bottomIcon={Icons.IC_HOME} bottomIconColor={Colors.gray_F8} renderRightPanel={list} />
-            <LandscapeBottomBar />
-          </>
-        ) : (
-          list
-        )}
+        <LandscapeBody topIcon={Icons.IC_HOME} title={Strings.main} bottomIcon={Icons.IC_HOME} bottomIconColor={Colors.gray_F8}>
+          {list}
+        </LandscapeBody>
       </SafeArea>
       {focus && (
         <HomeModalArea

@@ -8,7 +8,7 @@ import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { Divider } from '@/ui/components/Divider';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
-import { LandscapeBottomBar, LandscapePanel } from '@/ui/components/landscape';
+import { LandscapeBody } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
@@ -143,23 +143,17 @@ function RecommendationDetailsScreenView({ route, navigation }: RecommendationDe
     <SafeArea forceBottom style={styles.root} testID="recommendation_details">
       <AppStatusBar barStyle="light-content" hidden={landscape} />
       <BackHeader title={record.title ?? ''} underFrameHeader={inTab} />
-      {landscape ? (
-        <>
-          <LandscapePanel
-            topIcon={icon}
-            title={record.title ?? ''}
-            titleSize={23}
-            subTitle={record.description ?? ''}
-            subTitleSize={15}
-            bottomIcon={icon}
-            bottomIconColor={Colors.light_red}
-            renderRightPanel={content}
-          />
-          <LandscapeBottomBar />
-        </>
-      ) : (
-        content
-      )}
+      <LandscapeBody
+        topIcon={icon}
+        title={record.title ?? ''}
+        titleSize={23}
+        subTitle={record.description ?? ''}
+        subTitleSize={15}
+        bottomIcon={icon}
+        bottomIconColor={Colors.light_red}
+      >
+        {content}
+      </LandscapeBody>
       {store.showModal ? (
         <RecommendationDetailsModal
           isVisible={store.showModal}
