@@ -1,6 +1,11 @@
-import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { VideoFullScreen } from '@/knowledge/screens';
 import { CoursesTabScreen } from './CoursesTabScreen';
 import { VideoLessonScreen } from './lesson/VideoLessonScreen';
@@ -11,18 +16,23 @@ const Stack = createStackNavigator();
 // The full-screen video fades in and out over the lesson.
 const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
 
-// Root route "Courses": the course list, a course's lessons, one lesson and its full-screen video.
-export function CoursesStack() {
+// The course list, a course's lessons, one lesson and its full-screen video.
+const coursesRoutes: readonly ScreenRoute<StackNavigationOptions>[] = [
+  { name: Routes.Courses, component: CoursesTabScreen },
+  { name: Routes.CoursesLessons, component: CoursesLessonsScreen },
+  { name: Routes.VideoLesson, component: VideoLessonScreen },
+  {
+    name: Routes.VideoLessonFullScreen,
+    component: VideoFullScreen,
+    options: { headerShown: false, cardStyleInterpolator: fade, cardStyle: { backgroundColor: 'transparent' } },
+  },
+];
+
+// Root route "Courses".
+export const CoursesStack = withRoutes(function CoursesStack() {
   return (
     <Stack.Navigator initialRouteName={Routes.Courses} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
-      <Stack.Screen name={Routes.Courses} component={CoursesTabScreen} />
-      <Stack.Screen name={Routes.CoursesLessons} component={CoursesLessonsScreen} />
-      <Stack.Screen name={Routes.VideoLesson} component={VideoLessonScreen} />
-      <Stack.Screen
-        name={Routes.VideoLessonFullScreen}
-        component={VideoFullScreen}
-        options={{ headerShown: false, cardStyleInterpolator: fade, cardStyle: { backgroundColor: 'transparent' } }}
-      />
+      {screensOf(Stack.Screen, coursesRoutes)}
     </Stack.Navigator>
   );
-}
+}, coursesRoutes);

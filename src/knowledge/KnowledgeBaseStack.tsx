@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { KnowledgeBaseScreens } from './constants';
 import { ArticleDetailScreen } from './article/ArticleDetailScreen';
 import { ArticlesListScreen } from './article/ArticlesListScreen';
@@ -70,17 +71,16 @@ const Stack = createStackNavigator();
 
 // A stack over a route table; every screen draws its own toolbar.
 export function stackOf(routes: StackRoutes, initialRouteName: string, displayName: string) {
+  const table: readonly ScreenRoute[] = routes.map(([name, component]) => ({ name, component }));
   function KnowledgeStack() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DefaultScreenOptions}>
-        {routes.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
+        {screensOf(Stack.Screen, table)}
       </Stack.Navigator>
     );
   }
   KnowledgeStack.displayName = displayName;
-  return KnowledgeStack;
+  return withRoutes(KnowledgeStack, table);
 }
 
 const build = (name: keyof typeof knowledgeStacks) =>

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { EditPhoneScreen } from './EditPhoneScreen';
 import { PersonalDataScreen } from './PersonalDataScreen';
 import { ProfileTabScreen } from './ProfileTabScreen';
@@ -17,13 +18,17 @@ const Stack = createStackNavigator();
 
 // Root route "Profile": the profile screen and what it opens. A navigation from inside is handled
 // here first, so "PersonalData" and its "EditPhone" open in this stack.
-export function ProfileStack() {
+const profileRoutes: readonly ScreenRoute[] = [
+  { name: Routes.Profile, component: ProfileTabScreen },
+  { name: Routes.PersonalDataScreen, component: PersonalDataScreen },
+  { name: Routes.EditPhoneScreen, component: EditPhoneScreen },
+  { name: Routes.QuestionnaireSelectScreen, component: QuestionnaireSelectScreen },
+];
+
+export const ProfileStack = withRoutes(function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName={Routes.Profile} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
-      <Stack.Screen name={Routes.Profile} component={ProfileTabScreen} />
-      <Stack.Screen name={Routes.PersonalDataScreen} component={PersonalDataScreen} />
-      <Stack.Screen name={Routes.EditPhoneScreen} component={EditPhoneScreen} />
-      <Stack.Screen name={Routes.QuestionnaireSelectScreen} component={QuestionnaireSelectScreen} />
+      {screensOf(Stack.Screen, profileRoutes)}
     </Stack.Navigator>
   );
-}
+}, profileRoutes);

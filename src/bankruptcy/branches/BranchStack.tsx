@@ -1,17 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { BranchDetailsScreen } from './BranchDetailsScreen';
 import { BranchesScreen } from './BranchesScreen';
 
 const Stack = createStackNavigator();
 
 // The bankruptcy menu's "филиалы": the branch list and one branch's details.
-export function BranchStack() {
+const branchRoutes: readonly ScreenRoute[] = [
+  { name: Routes.BranchesScreen, component: BranchesScreen },
+  { name: Routes.BranchDetailsScreen, component: BranchDetailsScreen },
+];
+
+export const BranchStack = withRoutes(function BranchStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.BranchesScreen} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
-      <Stack.Screen name={Routes.BranchesScreen} component={BranchesScreen} />
-      <Stack.Screen name={Routes.BranchDetailsScreen} component={BranchDetailsScreen} />
+    <Stack.Navigator
+      initialRouteName={Routes.BranchesScreen}
+      screenOptions={{ ...DefaultScreenOptions, headerShown: false }}
+    >
+      {screensOf(Stack.Screen, branchRoutes)}
     </Stack.Navigator>
   );
-}
+}, branchRoutes);

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
 import { FillCard } from '@/frame/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
 import { HomeTabScreen, VideoDetailScreen } from './lazyTabScreens';
 
@@ -9,15 +10,24 @@ const Stack = createStackNavigator();
 // Screens of the Home tab fade into each other.
 const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } });
 
-// The Home tab: the dashboard and the video its carousel opens above it.
-export function HomeTabStack() {
+// The dashboard and the video its carousel opens above it.
+export const homeTabRoutes: readonly ScreenRoute[] = [
+  { name: NAVIGATION_TABS.HOME, component: HomeTabScreen },
+  { name: Routes.KnowledgeBaseVideoDetail, component: VideoDetailScreen },
+];
+
+// The Home tab.
+export const HomeTabStack = withRoutes(function HomeTabStack() {
   return (
     <Stack.Navigator
       initialRouteName={NAVIGATION_TABS.HOME}
-      screenOptions={{ headerShown: false, cardStyle: { ...FillCard, backgroundColor: 'transparent' }, cardStyleInterpolator: fade }}
+      screenOptions={{
+        headerShown: false,
+        cardStyle: { ...FillCard, backgroundColor: 'transparent' },
+        cardStyleInterpolator: fade,
+      }}
     >
-      <Stack.Screen name={NAVIGATION_TABS.HOME} component={HomeTabScreen} />
-      <Stack.Screen name={Routes.KnowledgeBaseVideoDetail} component={VideoDetailScreen} />
+      {screensOf(Stack.Screen, homeTabRoutes)}
     </Stack.Navigator>
   );
-}
+}, homeTabRoutes);

@@ -1,9 +1,14 @@
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
 import { createNavigationTabBarIcon } from '@/frame/tabbar/createNavigationTabBarIcon';
 import { createNavigationTabBarOnPress, type TabPressNavigation } from '@/frame/tabbar/createNavigationTabBarOnPress';
@@ -59,75 +64,106 @@ function showsRecommendations(route: RouteProp<ParamListBase>, switchedOn: boole
   return typeof fromRoute === 'boolean' ? fromRoute : switchedOn;
 }
 
-// The conscript frame's tabs.
-export const MainBottomStack = observer(function MainBottomStack() {
-  const { themeColors } = useTheme();
-  const insets = useSafeInsets();
-  useWindowSize();
-  const landscape = isLandscape();
-  const voipAvailable = AppStorage.getInstance().isVoipAvailable;
-  const data = DataStorage.getInstance();
-  const recommendationsEnabled = data.appSettings?.recommendations_enabled === true;
-  const fullScreen = data.isFullScreen;
+interface MainTab extends ScreenRoute<BottomTabNavigationOptions> {
+  // A press goes through the tab guard, which asks for sign-in first when this is true.
+  guard?: boolean;
+}
 
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarShowLabel: true,
-    tabBarActiveTintColor: themeColors.tabBarActiveTintColor,
-    tabBarInactiveTintColor: themeColors.tabBarInActiveTintColor,
-    tabBarStyle: [
-      { backgroundColor: themeColors.toolBar, paddingBottom: insets.bottom || 4 },
-      landscape ? styles.barLandscape : null,
-      fullScreen ? styles.hidden : null,
-    ],
-    tabBarLabelStyle: landscape ? styles.labelLandscape : styles.label,
-    tabBarItemStyle: landscape ? styles.itemLandscape : styles.item,
-  };
+// The conscript frame's tabs, in the bar's order.
+export const mainTabRoutes: readonly MainTab[] = [
+  {
+    name: NAVIGATION_TABS.HOME,
+    component: HomeTabStack,
+    options: { title: Strings.main, tabBarIcon: homeIcon, tabBarButtonTestID: MainTabTestIds.home },
+    guard: true,
+  },
+  {
+    name: NAVIGATION_TABS.CALLS,
+    component: CallHistoryScreen,
+    options: { title: Strings.calls, tabBarIcon: callsIcon, tabBarButtonTestID: MainTabTestIds.calls },
+    guard: true,
+  },
+  {
+    name: NAVIGATION_TABS.CHAT,
+    component: ChatListTabScreen,
+    options: { title: Strings.chat, tabBarIcon: chatIcon, tabBarButtonTestID: MainTabTestIds.chat },
+    guard: false,
+  },
+  {
+    name: NAVIGATION_TABS.RECOMMENDATIONS,
+    component: RecommendationsStack,
+    options: {
+      title: Strings.recommendations,
+      tabBarIcon: recommendationsIcon,
+      tabBarButtonTestID: MainTabTestIds.recommendations,
+    },
+    guard: true,
+  },
+  {
+    name: NAVIGATION_TABS.PAYMENTS,
+    component: PaymentsStack,
+    options: { title: Strings.payments, tabBarIcon: paymentsIcon, tabBarButtonTestID: MainTabTestIds.payments },
+  },
+];
 
-  return (
-    <Tab.Navigator initialRouteName={NAVIGATION_TABS.HOME} backBehavior="history" tabBar={renderTabBar} screenOptions={screenOptions}>
-      <Tab.Screen
-        name={NAVIGATION_TABS.HOME}
-        component={HomeTabStack}
-        options={{ title: Strings.main, tabBarIcon: homeIcon, tabBarButtonTestID: MainTabTestIds.home }}
-        listeners={guardedTab(true)}
-      />
-      <Tab.Screen
-        name={NAVIGATION_TABS.CALLS}
-        component={CallHistoryScreen}
-        options={{
-          title: Strings.calls,
-          tabBarIcon: callsIcon,
-          tabBarButtonTestID: MainTabTestIds.calls,
-          ...(voipAvailable ? null : withoutButton(screenOptions.tabBarItemStyle)),
-        }}
-        listeners={guardedTab(true)}
-      />
-      <Tab.Screen
-        name={NAVIGATION_TABS.CHAT}
-        component={ChatListTabScreen}
-        options={{ title: Strings.chat, tabBarIcon: chatIcon, tabBarButtonTestID: MainTabTestIds.chat }}
-        listeners={guardedTab(false)}
-      />
-      <Tab.Screen
-        name={NAVIGATION_TABS.RECOMMENDATIONS}
-        component={RecommendationsStack}
-        options={({ route }) => ({
-          title: Strings.recommendations,
-          tabBarIcon: recommendationsIcon,
-          tabBarButtonTestID: MainTabTestIds.recommendations,
-          ...(showsRecommendations(route, recommendationsEnabled) ? null : withoutButton(screenOptions.tabBarItemStyle)),
-        })}
-        listeners={guardedTab(true)}
-      />
-      <Tab.Screen
-        name={NAVIGATION_TABS.PAYMENTS}
-        component={PaymentsStack}
-        options={{ title: Strings.payments, tabBarIcon: paymentsIcon, tabBarButtonTestID: MainTabTestIds.payments }}
-      />
-    </Tab.Navigator>
-  );
-});
+// The conscript frame's tab navigator.
+export const MainBottomStack = withRoutes(
+  observer(function MainBottomStack() {
+    const { themeColors } = useTheme();
+    const insets = useSafeInsets();
+    useWindowSize();
+    const landscape = isLandscape();
+    const voipAvailable = AppStorage.getInstance().isVoipAvailable;
+    const data = DataStorage.getInstance();
+    const recommendationsEnabled = data.appSettings?.recommendations_enabled === true;
+    const fullScreen = data.isFullScreen;
+
+    const screenOptions: BottomTabNavigationOptions = {
+      headerShown: false,
+      tabBarShowLabel: true,
+      tabBarActiveTintColor: themeColors.tabBarActiveTintColor,
+      tabBarInactiveTintColor: themeColors.tabBarInActiveTintColor,
+      tabBarStyle: [
+        { backgroundColor: themeColors.toolBar, paddingBottom: insets.bottom || 4 },
+        landscape ? styles.barLandscape : null,
+        fullScreen ? styles.hidden : null,
+      ],
+      tabBarLabelStyle: landscape ? styles.labelLandscape : styles.label,
+      tabBarItemStyle: landscape ? styles.itemLandscape : styles.item,
+    };
+
+    // A tab whose button is not drawn keeps its route (see `withoutButton`).
+    const drawn = (name: string, route: RouteProp<ParamListBase>) =>
+      name === NAVIGATION_TABS.CALLS
+        ? voipAvailable
+        : name === NAVIGATION_TABS.RECOMMENDATIONS
+          ? showsRecommendations(route, recommendationsEnabled)
+          : true;
+
+    return (
+      <Tab.Navigator
+        initialRouteName={NAVIGATION_TABS.HOME}
+        backBehavior="history"
+        tabBar={renderTabBar}
+        screenOptions={screenOptions}
+      >
+        {mainTabRoutes.map(({ name, component, options, guard }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={({ route }) => ({
+              ...options,
+              ...(drawn(name, route) ? null : withoutButton(screenOptions.tabBarItemStyle)),
+            })}
+            listeners={guard === undefined ? undefined : guardedTab(guard)}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }),
+  mainTabRoutes,
+);
 
 const styles = RemStyleSheet.create({
   barLandscape: { width: '460rem', elevation: 0 },

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerComponent } from '@/frame/menu/DrawerComponent';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { MainBottomStack } from './MainBottomStack';
 
 // The drawer screen's name is what resets into the frame name, spelling included.
@@ -9,11 +10,13 @@ const Drawer = createDrawerNavigator();
 
 const renderDrawer = (props: DrawerContentComponentProps) => <DrawerComponent {...props} />;
 
+const mainStackRoutes: readonly ScreenRoute[] = [{ name: CONSCRIPT_MAIN_STACK, component: MainBottomStack }];
+
 // Root route "ConscriptMain": the side menu over the conscript tabs.
-export function MainStack() {
+export const MainStack = withRoutes(function MainStack() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderDrawer}>
-      <Drawer.Screen name={CONSCRIPT_MAIN_STACK} component={MainBottomStack} />
+      {screensOf(Drawer.Screen, mainStackRoutes)}
     </Drawer.Navigator>
   );
-}
+}, mainStackRoutes);

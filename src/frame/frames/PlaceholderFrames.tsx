@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
 import { BackButton } from '@/frame/drawer/BackButton';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { withLayoutScreen } from '@/ui/components/layout/LayoutScreen';
 import { Colors, RemStyleSheet, isTablet } from '@/ui/theme';
 
@@ -12,7 +13,11 @@ export const PLACEHOLDER_BODY_TEST_ID = 'placeholder_frame.body';
 // menu (with the way back to the services) on tablets only, and these frames have no drawer, so
 // phones get the back-to-services button in the body instead of a dead end.
 function PlaceholderBody() {
-  return <View testID={PLACEHOLDER_BODY_TEST_ID} style={styles.body}>{isTablet() ? null : <BackButton left={20} top={20} />}</View>;
+  return (
+    <View testID={PLACEHOLDER_BODY_TEST_ID} style={styles.body}>
+      {isTablet() ? null : <BackButton left={20} top={20} />}
+    </View>
+  );
 }
 
 const STATUS_BAR = { color: Colors.green_aquamarine };
@@ -23,23 +28,29 @@ export const DivorceMain = withLayoutScreen(Routes.DivorceMainScreen, Placeholde
 const LaborNavigator = createStackNavigator();
 const DivorceNavigator = createStackNavigator();
 
+const laborRoutes: readonly ScreenRoute[] = [{ name: Routes.LaborMainScreen, component: LaborMain }];
+const divorceRoutes: readonly ScreenRoute[] = [{ name: Routes.DivorceMainScreen, component: DivorceMain }];
+
 // Root route "LaborMain".
-export function LaborStack() {
+export const LaborStack = withRoutes(function LaborStack() {
   return (
-    <LaborNavigator.Navigator initialRouteName={Routes.LaborMainScreen} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
-      <LaborNavigator.Screen name={Routes.LaborMainScreen} component={LaborMain} />
+    <LaborNavigator.Navigator
+      initialRouteName={Routes.LaborMainScreen}
+      screenOptions={{ ...DefaultScreenOptions, headerShown: false }}
+    >
+      {screensOf(LaborNavigator.Screen, laborRoutes)}
     </LaborNavigator.Navigator>
   );
-}
+}, laborRoutes);
 
 // Root route "DivorceMain".
-export function DivorceStack() {
+export const DivorceStack = withRoutes(function DivorceStack() {
   return (
     <DivorceNavigator.Navigator screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
-      <DivorceNavigator.Screen name={Routes.DivorceMainScreen} component={DivorceMain} />
+      {screensOf(DivorceNavigator.Screen, divorceRoutes)}
     </DivorceNavigator.Navigator>
   );
-}
+}, divorceRoutes);
 
 const styles = RemStyleSheet.create({
   body: { flex: 1 },

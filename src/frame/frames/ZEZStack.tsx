@@ -1,9 +1,14 @@
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { DrawerZEZComponent } from '@/frame/drawer/DrawerZEZComponent';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { createNavigationTabBarIcon } from '@/frame/tabbar/createNavigationTabBarIcon';
 import { RenderTabBarComponent } from '@/frame/tabbar/RenderTabBarComponent';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';
@@ -39,8 +44,50 @@ export function zezTabBarMetrics(isIos: boolean, bottomInset: number): { height:
   return { height: (isIos ? 75 : 55) + paddingBottom, paddingBottom };
 }
 
-// The bankruptcy service's four tabs. Every press switches the tab: no sign-in test, no popup.
-export function TabBarStack() {
+const tabIcon = (icon: Parameters<typeof createNavigationTabBarIcon>[0]) => createNavigationTabBarIcon(icon, null, 22);
+
+// The bankruptcy service's four tabs, in the bar's order.
+export const zezTabRoutes: readonly ScreenRoute<BottomTabNavigationOptions>[] = [
+  {
+    name: Routes.HomeV2Screen,
+    component: HomeV2Screen,
+    options: {
+      title: Strings.main,
+      tabBarIcon: tabIcon(Icons.IC2_MAIN_TABBAR),
+      tabBarButtonTestID: ZezTabTestIds.home,
+    },
+  },
+  {
+    name: Routes.ChatListV2Screen,
+    component: ChatListV2Screen,
+    options: {
+      title: Strings.chats,
+      tabBarIcon: tabIcon(Icons.IC2_CHAT_TABBAR),
+      tabBarButtonTestID: ZezTabTestIds.chats,
+    },
+  },
+  {
+    name: Routes.KnowledgeBaseStackV2,
+    component: KnowledgeBaseStackV2,
+    options: {
+      title: Strings.knowledge_base,
+      tabBarIcon: tabIcon(Icons.IC2_RECOMMENDATIONS_TABBAR),
+      tabBarButtonTestID: ZezTabTestIds.knowledge,
+    },
+  },
+  {
+    name: Routes.PaymentTabV2Screen,
+    component: PaymentTabV2Screen,
+    options: {
+      title: Strings.payments,
+      tabBarIcon: tabIcon(Icons.IC2_PAYMENT_TABBAR),
+      tabBarButtonTestID: ZezTabTestIds.payments,
+    },
+  },
+];
+
+// Every press switches the tab: no sign-in test, no popup.
+export const TabBarStack = withRoutes(function TabBarStack() {
   const { themeColors } = useTheme();
   const insets = useSafeInsets();
   useWindowSize();
@@ -59,50 +106,36 @@ export function TabBarStack() {
   };
   return (
     <Tab.Navigator initialRouteName={Routes.HomeV2Screen} tabBar={renderTabBar} screenOptions={screenOptions}>
-      <Tab.Screen
-        name={Routes.HomeV2Screen}
-        component={HomeV2Screen}
-        options={{ title: Strings.main, tabBarIcon: createNavigationTabBarIcon(Icons.IC2_MAIN_TABBAR, null, 22), tabBarButtonTestID: ZezTabTestIds.home }}
-      />
-      <Tab.Screen
-        name={Routes.ChatListV2Screen}
-        component={ChatListV2Screen}
-        options={{ title: Strings.chats, tabBarIcon: createNavigationTabBarIcon(Icons.IC2_CHAT_TABBAR, null, 22), tabBarButtonTestID: ZezTabTestIds.chats }}
-      />
-      <Tab.Screen
-        name={Routes.KnowledgeBaseStackV2}
-        component={KnowledgeBaseStackV2}
-        options={{
-          title: Strings.knowledge_base,
-          tabBarIcon: createNavigationTabBarIcon(Icons.IC2_RECOMMENDATIONS_TABBAR, null, 22),
-          tabBarButtonTestID: ZezTabTestIds.knowledge,
-        }}
-      />
-      <Tab.Screen
-        name={Routes.PaymentTabV2Screen}
-        component={PaymentTabV2Screen}
-        options={{ title: Strings.payments, tabBarIcon: createNavigationTabBarIcon(Icons.IC2_PAYMENT_TABBAR, null, 22), tabBarButtonTestID: ZezTabTestIds.payments }}
-      />
+      {screensOf(Tab.Screen, zezTabRoutes)}
     </Tab.Navigator>
   );
-}
+}, zezTabRoutes);
 
 const renderDrawer = () => <DrawerZEZComponent />;
 
+// The bankruptcy menu's screens: the tabs first, then the six beside them.
+export const zezDrawerRoutes: readonly ScreenRoute[] = [
+  { name: Routes.ZEZMainScreen, component: TabBarStack },
+  { name: Routes.FAQScreen, component: FAQScreen },
+  { name: Routes.TariffsScreen, component: TariffsScreen },
+  { name: Routes.OrderCallScreen, component: OrderCallScreen },
+  { name: Routes.BranchesScreen, component: BranchStack },
+  { name: Routes.KnowledgeScreen, component: KnowledgeScreen },
+  { name: Routes.ZEZCaseDocumentsScreen, component: ZEZCaseDocumentsScreen },
+];
+
 // Root route "ZEZMain": the bankruptcy menu over the tabs and six screens beside them.
-export function ZEZStack() {
+export const ZEZStack = withRoutes(function ZEZStack() {
   return (
-    <Drawer.Navigator initialRouteName={Routes.ZEZMainScreen} screenOptions={{ headerShown: false }} drawerContent={renderDrawer}>
-      <Drawer.Screen name={Routes.ZEZMainScreen} component={TabBarStack} />
-      <Drawer.Screen name={Routes.FAQScreen} component={FAQScreen} />
-      <Drawer.Screen name={Routes.TariffsScreen} component={TariffsScreen} />
-      <Drawer.Screen name={Routes.OrderCallScreen} component={OrderCallScreen} />
-      <Drawer.Screen name={Routes.BranchesScreen} component={BranchStack} />
-      <Drawer.Screen name={Routes.KnowledgeScreen} component={KnowledgeScreen} />
-      <Drawer.Screen name={Routes.ZEZCaseDocumentsScreen} component={ZEZCaseDocumentsScreen} />
+    <Drawer.Navigator
+      initialRouteName={Routes.ZEZMainScreen}
+      screenOptions={{ headerShown: false }}
+      drawerContent={renderDrawer}
+    >
+      {screensOf(Drawer.Screen, zezDrawerRoutes)}
     </Drawer.Navigator>
   );
-}
+}, zezDrawerRoutes);
 
 const styles = RemStyleSheet.create({
   barLandscape: { elevation: 0 },

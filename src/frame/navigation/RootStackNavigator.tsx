@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { forwardRef, useRef } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { startupScreens } from '../startupScreens';
@@ -7,22 +7,36 @@ import { lazyScreen } from './lazyScreen';
 import { ignoreKnownNavigationWarnings } from './knownWarnings';
 import { DefaultScreenOptions, NoAnimationScreenOptions, TransparentModalScreenOptions } from './presets';
 import { lazyRootRoutes } from './rootRoutes';
+import { screensOf, withRoutes, type ScreenRoute } from './routeTable';
 import { SplashLoading } from './SplashLoading';
 
 ignoreKnownNavigationWarnings();
 
 const Stack = createStackNavigator();
 
-// Built once: every root route that loads its screen on demand.
-const lazyScreens = lazyRootRoutes.map((route) => ({ name: route.name, component: lazyScreen(route), transparentModal: route.transparentModal }));
+// The root stack's table, built once: the start-up screens, then every route that loads its screen on demand.
+export const rootStackRoutes: readonly ScreenRoute<StackNavigationOptions>[] = [
+  { name: 'SplashLoading', component: SplashLoading, options: NoAnimationScreenOptions },
+  { name: 'Splash', component: startupScreens.SplashScreen, options: NoAnimationScreenOptions },
+  { name: 'NoConnection', component: startupScreens.NoConnectionScreen },
+  { name: 'NoConnectionV2Screen', component: startupScreens.NoConnectionV2Screen },
+  ...lazyRootRoutes.map((route) => ({
+    name: route.name,
+    component: lazyScreen(route),
+    options: route.transparentModal ? TransparentModalScreenOptions : undefined,
+  })),
+];
 
 export interface RootStackNavigatorProps {
   onReady: () => void;
 }
 
 // The root stack with every top-level route of the app.
-export const RootStackNavigator = forwardRef<NavigationContainerRef<ParamListBase>, RootStackNavigatorProps>(
-  function RootStackNavigator({ onReady }, ref) {
+export const RootStackNavigator = withRoutes(
+  forwardRef<NavigationContainerRef<ParamListBase>, RootStackNavigatorProps>(function RootStackNavigator(
+    { onReady },
+    ref,
+  ) {
     const readyOnce = useRef(false);
     const handleReady = () => {
       if (readyOnce.current) return;
@@ -33,20 +47,10 @@ export const RootStackNavigator = forwardRef<NavigationContainerRef<ParamListBas
     return (
       <NavigationContainer ref={ref} onReady={handleReady}>
         <Stack.Navigator initialRouteName="SplashLoading" screenOptions={DefaultScreenOptions}>
-          <Stack.Screen name="SplashLoading" component={SplashLoading} options={NoAnimationScreenOptions} />
-          <Stack.Screen name="Splash" component={startupScreens.SplashScreen} options={NoAnimationScreenOptions} />
-          <Stack.Screen name="NoConnection" component={startupScreens.NoConnectionScreen} />
-          <Stack.Screen name="NoConnectionV2Screen" component={startupScreens.NoConnectionV2Screen} />
-          {lazyScreens.map(({ name, component, transparentModal }) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={component}
-              options={transparentModal ? TransparentModalScreenOptions : undefined}
-            />
-          ))}
+          {screensOf(Stack.Screen, rootStackRoutes)}
         </Stack.Navigator>
       </NavigationContainer>
     );
-  },
+  }),
+  rootStackRoutes,
 );

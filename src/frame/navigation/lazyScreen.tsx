@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScreenErrorBoundary, ScreenFailure } from '../screens/ScreenFailure';
 import type { LazyRoute } from './rootRoutes';
+import { markLazy } from './routeTable';
 import { sectionLoader, type SectionLoader } from './sectionLoader';
 import { SplashLoading } from './SplashLoading';
 
@@ -45,5 +46,5 @@ export function lazyScreen(route: LazyRoute, loader: SectionLoader = sectionLoad
   LazyRootScreen.displayName = `Lazy(${route.screen})`;
   // The navigator warns about a component whose name is not capitalised, and minified names need not be.
   Object.defineProperty(LazyRootScreen, 'name', { value: `Lazy${route.screen}` });
-  return LazyRootScreen;
+  return markLazy(LazyRootScreen, route);
 }

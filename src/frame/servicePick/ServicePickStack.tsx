@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DrawerServicePickComponent } from '@/frame/drawer/DrawerServicePickComponent';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { isTablet } from '@/ui/theme';
 import { ConstructedServiceDetailScreen } from './ConstructedServiceDetailScreen';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
@@ -20,31 +21,39 @@ const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 
 // The start area's stack: the start screen, the two detail screens and the demo knowledge base.
-export function ServicePickStack() {
+const servicePickRoutes: readonly ScreenRoute[] = [
+  { name: ServicePickStackScreens.MainServices, component: ServicePickScreen },
+  { name: ServicePickStackScreens.Service, component: ServiceDetailScreen },
+  { name: ServicePickStackScreens.ConstructedService, component: ConstructedServiceDetailScreen },
+  { name: ServicePickStackScreens.KnowledgeBaseDemo, component: KnowledgeBaseDemoStack },
+];
+
+export const ServicePickStack = withRoutes(function ServicePickStack() {
   return (
     <Stack.Navigator
       initialRouteName={ServicePickStackScreens.MainServices}
       screenOptions={{ ...DefaultScreenOptions, headerShown: false }}
     >
-      <Stack.Screen name={ServicePickStackScreens.MainServices} component={ServicePickScreen} />
-      <Stack.Screen name={ServicePickStackScreens.Service} component={ServiceDetailScreen} />
-      <Stack.Screen name={ServicePickStackScreens.ConstructedService} component={ConstructedServiceDetailScreen} />
-      <Stack.Screen name={ServicePickStackScreens.KnowledgeBaseDemo} component={KnowledgeBaseDemoStack} />
+      {screensOf(Stack.Screen, servicePickRoutes)}
     </Stack.Navigator>
   );
-}
+}, servicePickRoutes);
 
 const renderDrawer = () => <DrawerServicePickComponent />;
 
 // Root route "ServicePick": a drawer over the start area's stack. Tablets open the menu screen from
 // the title bar instead, so the edge swipe is off there.
-export function ServicePickStackRoot() {
+const servicePickRootRoutes: readonly ScreenRoute[] = [
+  { name: ServicePickStackScreens.MainServices, component: ServicePickStack },
+];
+
+export const ServicePickStackRoot = withRoutes(function ServicePickStackRoot() {
   return (
     <Drawer.Navigator
       screenOptions={{ headerShown: false, swipeEdgeWidth: isTablet() ? 0 : undefined }}
       drawerContent={renderDrawer}
     >
-      <Drawer.Screen name={ServicePickStackScreens.MainServices} component={ServicePickStack} />
+      {screensOf(Drawer.Screen, servicePickRootRoutes)}
     </Drawer.Navigator>
   );
-}
+}, servicePickRootRoutes);

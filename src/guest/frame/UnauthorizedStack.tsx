@@ -3,6 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Routes } from '@/foundation/config/Routes';
 import { DrawerComponent } from '@/frame/menu/DrawerComponent';
 import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { MainScreen } from '../main/MainScreen';
 import { UnauthorizedBottomBar } from './UnauthorizedBottomBar';
 
@@ -13,21 +14,33 @@ const OrderCallScreen = lazyScreen({ name: Routes.OrderCallScreen, section: 'cal
 const renderDrawer = (props: DrawerContentComponentProps) => <DrawerComponent {...props} />;
 const renderBar = (props: BottomTabBarProps) => <UnauthorizedBottomBar {...props} />;
 
+const guestTabRoutes: readonly ScreenRoute[] = [
+  { name: Routes.UnauthorizedMainScreen, component: MainScreen },
+  { name: Routes.OrderCallScreen, component: OrderCallScreen },
+];
+
 // The guest's two tabs under a bar of their own.
-export function UnauthorizedBottomStack() {
+export const UnauthorizedBottomStack = withRoutes(function UnauthorizedBottomStack() {
   return (
-    <Tab.Navigator initialRouteName={Routes.UnauthorizedMainScreen} screenOptions={{ headerShown: false }} tabBar={renderBar}>
-      <Tab.Screen name={Routes.UnauthorizedMainScreen} component={MainScreen} />
-      <Tab.Screen name={Routes.OrderCallScreen} component={OrderCallScreen} />
+    <Tab.Navigator
+      initialRouteName={Routes.UnauthorizedMainScreen}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderBar}
+    >
+      {screensOf(Tab.Screen, guestTabRoutes)}
     </Tab.Navigator>
   );
-}
+}, guestTabRoutes);
+
+const guestDrawerRoutes: readonly ScreenRoute[] = [
+  { name: Routes.UnauthorizedMainScreen, component: UnauthorizedBottomStack },
+];
 
 // Root route "UnauthorizedMain": the side menu over the guest tabs.
-export function UnauthorizedStack() {
+export const UnauthorizedStack = withRoutes(function UnauthorizedStack() {
   return (
     <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderDrawer}>
-      <Drawer.Screen name={Routes.UnauthorizedMainScreen} component={UnauthorizedBottomStack} />
+      {screensOf(Drawer.Screen, guestDrawerRoutes)}
     </Drawer.Navigator>
   );
-}
+}, guestDrawerRoutes);

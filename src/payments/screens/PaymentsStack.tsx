@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/frame/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
 import { PaymentScheduleScreen } from './PaymentScheduleScreen';
 import { PaymentTabScreen } from './PaymentTabScreen';
@@ -8,12 +9,16 @@ import { PaymentTabScreen } from './PaymentTabScreen';
 const Stack = createStackNavigator();
 
 // The conscript frame's payments tab.
-export function PaymentsStack() {
+const paymentsRoutes: readonly ScreenRoute[] = [
+  { name: Routes.PaymentsScreen, component: PaymentTabScreen },
+  { name: Routes.PaymentsScheduleScreen, component: PaymentScheduleScreen },
+  { name: Routes.PaymentHistoryScreen, component: PaymentHistoryScreen },
+];
+
+export const PaymentsStack = withRoutes(function PaymentsStack() {
   return (
     <Stack.Navigator initialRouteName={Routes.PaymentsScreen} screenOptions={DefaultScreenOptions}>
-      <Stack.Screen name={Routes.PaymentsScreen} component={PaymentTabScreen} />
-      <Stack.Screen name={Routes.PaymentsScheduleScreen} component={PaymentScheduleScreen} />
-      <Stack.Screen name={Routes.PaymentHistoryScreen} component={PaymentHistoryScreen} />
+      {screensOf(Stack.Screen, paymentsRoutes)}
     </Stack.Navigator>
   );
-}
+}, paymentsRoutes);

@@ -1,0 +1,48 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { LazyRoute } from './rootRoutes';
+
+// Screens take whatever their route hands them; each checks its own params.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyScreen = ComponentType<any>;
+
+// One screen of a navigator. `options` are the navigator's own screen options for that route.
+export interface ScreenRoute<Options = unknown> {
+  name: string;
+  component: AnyScreen;
+  options?: Options;
+}
+
+const tables = new WeakMap<object, readonly ScreenRoute[]>();
+const lazyRoutes = new WeakMap<object, LazyRoute>();
+
+// Ties a navigator component to the table it renders its screens from, so the table can be walked
+// from the root stack down (the route-table test does, to find screens that are missing).
+export function withRoutes<C extends object>(navigator: C, routes: readonly ScreenRoute[]): C {
+  tables.set(navigator, routes);
+  return navigator;
+}
+
+// The screens of a navigator built with `withRoutes`, or nothing for a plain screen.
+export const routesOf = (component: unknown): readonly ScreenRoute[] | undefined =>
+  component && (typeof component === 'object' || typeof component === 'function') ? tables.get(component) : undefined;
+
+// A screen that loads with its section's chunk remembers which export of which section it draws.
+export function markLazy<C extends object>(component: C, route: LazyRoute): C {
+  lazyRoutes.set(component, route);
+  return component;
+}
+
+export const lazyRouteOf = (component: unknown): LazyRoute | undefined =>
+  component && (typeof component === 'object' || typeof component === 'function')
+    ? lazyRoutes.get(component)
+    : undefined;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ScreenElement = (props: { name: string; component: AnyScreen; options?: any }) => ReactElement | null;
+
+// The navigator's screen elements for a table, in its order.
+export function screensOf<Options>(Screen: ScreenElement, routes: readonly ScreenRoute<Options>[]) {
+  return routes.map(({ name, component, options }) => (
+    <Screen key={name} name={name} component={component} options={options} />
+  ));
+}
