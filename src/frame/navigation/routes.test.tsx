@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 import { describe, expect, it } from 'vitest';
 import { RootStackNavigator } from './RootStackNavigator';
 import { sections, type SectionName } from './rootRoutes';
