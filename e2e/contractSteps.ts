@@ -1,32 +1,64 @@
 import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { SIGNING_DEMO_LOGIN } from '../dev/server/routes/contracts';
-import type { AppSession } from './harness';
-import { TIMEOUT, signInToServicePick } from './steps';
+import { openApp, type AppSession } from './harness';
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick, watchConsole, wheelToAndPress } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 export const shot = async (page: Page, name: string) => {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 };
 
-// Opens a root route by its name, the way the home's start check does: through the navigation of the
-// screen on top (React Navigation hands a name it does not know up to the root stack).
-export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const host = document.querySelector('[data-testid="main_tabs.home"]') ?? document.body.firstElementChild;
-      const key = host && Object.keys(host).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate(n: unknown, p?: unknown): void } }; return: Fiber | null };
-      let fiber = (key ? (host as unknown as Record<string, Fiber>)[key] : null) ?? null;
-      while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation on screen');
-      fiber.memoizedProps!.navigation!.navigate(route, routeParams);
-    },
-    [name, params] as const,
-  );
+export interface WindowCase {
+  app: AppSession;
+  page: Page;
+  size: 'phone' | 'tablet';
+  // Console warnings and errors of the page since it opened.
+  problems: string[];
+}
+
+// One case on a phone window and again on a tablet window, each in a browser of its own that closes after it.
+export function onPhoneAndTablet(name: string, walk: (run: WindowCase) => Promise<void>) {
+  for (const [size, viewport] of [
+    ['phone', PHONE_WINDOW],
+    ['tablet', TABLET_WINDOW],
+  ] as const) {
+    it(`${name} (${size})`, async () => {
+      const app = await openApp('/', undefined, { viewport });
+      try {
+        await walk({ app, page: app.page, size, problems: watchConsole(app.page) });
+      } finally {
+        await app.close();
+      }
+    });
+  }
+}
+
+// The conscript side menu of a phone window, opened from the toolbar; `entry` is pressed once the drawer
+// has come to rest.
+export async function openConscriptMenuEntry(page: Page, entry: string) {
+  await page.locator('[data-testid="toolbar.menu"]:visible').first().click();
+  const drawer = page.locator('[data-testid="drawer.conscript"]:visible').first();
+  const settled = async () => {
+    const before = await drawer.boundingBox();
+    await page.waitForTimeout(120);
+    const after = await drawer.boundingBox();
+    return !!before && before.x === after?.x;
+  };
+  await expect.poll(settled, TIMEOUT).toBe(true);
+  const box = await drawer.boundingBox();
+  await wheelToAndPress(page, page.locator(`[data-testid="drawer.conscript.${entry}"]:visible`).first(), {
+    x: (box?.x ?? 0) + 100,
+    y: (box?.y ?? 0) + 300,
+  });
 }
 
 export async function post(app: AppSession, path: string, body: unknown) {
-  await fetch(`${app.server.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await fetch(`${app.server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 export async function enterConscript(page: Page, login = SIGNING_DEMO_LOGIN) {
