@@ -152,6 +152,7 @@ describe('icons', () => {
   it('resolves icons one after another: built-in names and missing addresses are skipped, the file cache comes first', async () => {
     const data = DataStorage.getInstance();
     data.saveFile(`${server.url}/cached.png`, 'ic_cached', '/data/Documents/ic_cached.png', 'png', 'image/png');
+    await fs.writeBytes('/data/Documents/ic_cached.png', new Uint8Array(PNG_SIGNATURE));
     store().setServicesData({
       version: 1,
       services: [
@@ -197,6 +198,20 @@ describe('icons', () => {
       mime: 'image/png',
     });
     expect([...(await fs.readBytes(notaryPath)).slice(0, 8)]).toEqual(PNG_SIGNATURE);
+  });
+
+  it('a recorded icon whose file the device no longer holds is downloaded again', async () => {
+    const data = DataStorage.getInstance();
+    const path = `${folder()}/ic_service_notary.png`;
+    // What a reload leaves in the browser: the file cache's record, without the file.
+    data.saveFile(iconUrl('ic_service_notary'), 'ic_service_notary', path, 'png', 'image/png');
+    store().setServicesData({
+      services: [serviceWithIcon('notary_help', 'ic_service_notary', iconUrl('ic_service_notary'))],
+    });
+    await store().resolveIcons();
+    expect(iconRequests()).toEqual([`${SERVICE_ICON_PATH}/ic_service_notary.png`]);
+    expect(store().downloadedIcons.get('ic_service_notary')).toBe(path);
+    expect([...(await fs.readBytes(path)).slice(0, 8)]).toEqual(PNG_SIGNATURE);
   });
 
   it('a download answered 404 is not recorded and leaves no file; the other icons still are', async () => {

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { KnowledgeBasePart } from '@/knowledge/constants';
+import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { findIcon } from '@/ui/theme/icons/Icons';
 import type { CustomTheme, ThemeContextValue } from '@/ui/theme/ThemeContext';
@@ -197,7 +198,7 @@ export class ServicesStorage {
     if (typeof name !== 'string' || !name || findIcon(name) || !isWebAddress(url)) return undefined;
     const files = DataStorage.getInstance();
     const cached = files.getFileCached(url);
-    if (cached?.path) return { name, path: cached.path };
+    if (cached?.path && (await stillHeld(cached.path))) return { name, path: cached.path };
     // The name comes from the server: it may only ever pick a file inside the folder.
     const path = FileUtils.getSafeFilePath(files.FILE_MAIN_PATH, name, PNG);
     try {
@@ -224,5 +225,12 @@ export class ServicesStorage {
     ServicesStorage.instance = undefined;
   }
 }
+
+// A recorded copy the device no longer holds (web files do not outlive a reload) would draw no picture:
+// it is downloaded again.
+const stillHeld = (path: string) =>
+  fileSystem()
+    .exists(path)
+    .catch(() => false);
 
 registerSingletonReset(ServicesStorage.resetInstance);
