@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { SIGNING_DEMO_LOGIN } from '../dev/server/routes/contracts';
-import { openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick, watchConsole, wheelToAndPress } from './steps';
+import { appPerTest, type AppSession } from './harness';
+import { BOTH_WINDOWS, TIMEOUT, signInToServicePick, watchConsole, wheelToAndPress } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 export const shot = async (page: Page, name: string) => {
@@ -17,21 +17,13 @@ export interface WindowCase {
   problems: string[];
 }
 
-// One case on a phone window and again on a tablet window, each in a browser of its own that closes after it.
+// One case on a phone window and again on a tablet window, each in an app of its own that closes after it.
 export function onPhoneAndTablet(name: string, walk: (run: WindowCase) => Promise<void>) {
-  for (const [size, viewport] of [
-    ['phone', PHONE_WINDOW],
-    ['tablet', TABLET_WINDOW],
-  ] as const) {
-    it(`${name} (${size})`, async () => {
-      const app = await openApp('/', undefined, { viewport });
-      try {
-        await walk({ app, page: app.page, size, problems: watchConsole(app.page) });
-      } finally {
-        await app.close();
-      }
-    });
-  }
+  const open = appPerTest();
+  it.each(BOTH_WINDOWS)(`${name} (%s)`, async (size, viewport) => {
+    const app = await open('/', undefined, { viewport });
+    await walk({ app, page: app.page, size: size as WindowCase['size'], problems: watchConsole(app.page) });
+  });
 }
 
 // The conscript side menu of a phone window, opened from the toolbar; `entry` is pressed once the drawer

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
 import {
   agreeAndSign,
@@ -11,7 +11,7 @@ import {
   signDocuments,
 } from './contractSteps';
 import { signRequests as signingRequests } from '../test/signingRequests';
-import { chromePath, openApp, plainStorageText, type AppSession } from './harness';
+import { appPerTest, chromePath, plainStorageText, type AppSession } from './harness';
 import { PHONE_WINDOW, TIMEOUT, watchConsole } from './steps';
 
 // A push the phone's push service shows while the app is in the background; it must reach the app.
@@ -32,11 +32,7 @@ const title = (page: Page) =>
 const signRequests = (app: AppSession) => signingRequests(app.server);
 
 describe.skipIf(!chromePath)('contracts', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   onPhoneAndTablet(
     'signs the documents and, after one refused try, the consent',
@@ -71,7 +67,7 @@ describe.skipIf(!chromePath)('contracts', () => {
   );
 
   it('the consent skip warns of the 14 days and records the skip', async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     const problems = watchConsole(page);
     await post(app, '/dev/contracts/authorize', { authorized: true });
@@ -96,7 +92,7 @@ describe.skipIf(!chromePath)('contracts', () => {
   });
 
   it('without the authorisation the consent step leads to the wait screen', async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     const problems = watchConsole(page);
     await enterWizardFromHome(page);
@@ -111,7 +107,7 @@ describe.skipIf(!chromePath)('contracts', () => {
   });
 
   it('a client who left the portal wait finds it again: the home opens the wait screen at the next start', async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     const problems = watchConsole(page);
     // Every contract signed, the clinic-portal authorisation taken back: the home asks for the consent step.
