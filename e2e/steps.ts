@@ -162,7 +162,10 @@ export async function readArticleThenPlayVideo(page: Page, read?: () => Promise<
   await page.getByTestId('article_topics.legal.list').getByText('Что делать, если пришла повестка', { exact: false }).first().click(TIMEOUT);
   await page.getByTestId('article_detail.body').getByText('Повестка считается врученной', { exact: false }).waitFor(TIMEOUT);
   await read?.();
+  // One back at a time: a second one sent while the first screen still slides away can be lost.
   await page.goBack();
+  await page.getByTestId('article_detail.body').waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByTestId('article_topics.legal.list').waitFor(TIMEOUT);
   await page.goBack();
   await page.getByTestId('knowledge_pick.video').click(TIMEOUT);
   await page.getByTestId('video_list.legal.card.0').click(TIMEOUT);
