@@ -54,6 +54,10 @@ export async function signedInProfiles(browser, url) {
   await page.getByTestId('service_pick.built_in.conscript_process').click(TIMEOUT);
   await page.getByTestId('service_info.enter.button').click(TIMEOUT);
   await firstDrawn(page, ['main_tabs.home']);
+  // A first run's home offers the company's numbers; declined, as a returning client had, so the
+  // restarts land on the bare home.
+  await page.getByTestId('home.contacts.invite.close').click(TIMEOUT);
+  await page.getByTestId('home.contacts.invite').waitFor({ state: 'detached', ...TIMEOUT });
   await page.close();
   return { atPick, inFrame };
 }

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AuthRepositoryImpl } from '@/auth/AuthRepositoryImpl';
-import { finishInterruptedSignOut } from '@/auth/signOut';
 import { CallScreensRootAndroid, CallScreensRootIos } from '@/calls/CallScreensRoot';
 import { VoipManager } from '@/calls/VoipManager';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { holdErrorPresentation } from '@/foundation/network/handleError';
-import { SentryInit } from '@/foundation/network/sentry';
+import { SentryInit, SentryLogException } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
@@ -37,6 +35,21 @@ export interface AppProps {
 }
 
 // The root component: the call-only tree for a headless start, otherwise the app behind its stores.
+// Only a start after a sign-out the app was closed in the middle of needs the sign-out code, so it is
+// fetched then, before the first screen routes by the stored sign-in. A failed fetch leaves the mark for
+// the next start.
+async function finishSignOut(): Promise<void> {
+  try {
+    const [{ finishInterruptedSignOut }, { AuthRepositoryImpl }] = await Promise.all([
+      import('@/auth/signOut'),
+      import('@/auth/AuthRepositoryImpl'),
+    ]);
+    finishInterruptedSignOut(new AuthRepositoryImpl());
+  } catch (error) {
+    SentryLogException(error, { func: 'finishSignOut', type: 'log', data: {} });
+  }
+}
+
 export const App = observer(function App({ isHeadless = false }: AppProps) {
   const [headless, setHeadless] = useState(isHeadless);
   const [ready, setReady] = useState(false);
@@ -60,9 +73,12 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
     void Promise.allSettled([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]).then(
       () => {
         if (!live) return;
-        finishInterruptedSignOut(new AuthRepositoryImpl());
-        setReady(true);
-        voip.rootConnect();
+        const finishing = AppStorage.getInstance().signOutStarted ? finishSignOut() : Promise.resolve();
+        void finishing.then(() => {
+          if (!live) return;
+          setReady(true);
+          voip.rootConnect();
+        });
       },
     );
     return () => {
