@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN, BANKRUPTCY_NO_PASSPORT_DEMO_LOGIN } from '../dev/server/demoClients';
 import type { DevServer } from '../dev/server/server';
-import { chromePath, enterService, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick, watchConsole } from './steps';
+import { appPerTest, chromePath, enterService } from './harness';
+import { BOTH_WINDOWS, PHONE_WINDOW, TIMEOUT, signInToServicePick, watchConsole } from './steps';
 
 const PROFILE = '/api/v1/pellor/profile';
 const MAIN = '/api/v1/pellor/main';
@@ -32,17 +32,10 @@ const catchBotPage = (page: Page) =>
   page.context().route('https://t.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>bot</p>' }));
 
 describe.skipIf(!chromePath)('bankruptcy home and profile', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
-  it.each([
-    ['phone', PHONE_WINDOW],
-    ['tablet', TABLET_WINDOW],
-  ])('shows the stage as the back end writes it, the chats, the new videos and two plain articles (%s)', async (_, viewport) => {
-    app = await openApp('/', (server) => setStatus(server, { status: '  ТОРГИ ' }), { viewport });
+  it.each(BOTH_WINDOWS)('shows the stage as the back end writes it, the chats, the new videos and two plain articles (%s)', async (_, viewport) => {
+    const app = await open('/', (server) => setStatus(server, { status: '  ТОРГИ ' }), { viewport });
     const { page } = app;
     const problems = watchConsole(page);
     await openHome(page);
@@ -80,13 +73,13 @@ describe.skipIf(!chromePath)('bankruptcy home and profile', () => {
     ['an unknown stage', { status: 'Торги завершены' }],
     ['no stage', { status: null }],
   ])('%s asks to check with the manager', async (_, body) => {
-    app = await openApp('/', (server) => setStatus(server, body), { viewport: PHONE_WINDOW });
+    const app = await open('/', (server) => setStatus(server, body), { viewport: PHONE_WINDOW });
     await openHome(app.page);
-    await expect.poll(() => text(app!.page, 'procedure_status.text'), TIMEOUT).toBe('Уточните у менеджера');
+    await expect.poll(() => text(app.page, 'procedure_status.text'), TIMEOUT).toBe('Уточните у менеджера');
   });
 
   it('keeps the error sheet after a failed profile request although the main info arrives later', async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page, server } = app;
     await catchBotPage(page);
     await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
@@ -113,7 +106,7 @@ describe.skipIf(!chromePath)('bankruptcy home and profile', () => {
   });
 
   it('profile: personal data, the support sheet, back to the service pick still signed in, then the log-out', async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page, server } = app;
     const problems = watchConsole(page);
     await catchBotPage(page);
@@ -169,7 +162,7 @@ describe.skipIf(!chromePath)('bankruptcy home and profile', () => {
   });
 
   it('a profile without a passport shows empty fields', async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     await openHome(page, BANKRUPTCY_NO_PASSPORT_DEMO_LOGIN);
     await page.getByTestId('home_v2').getByTestId('toolbar_v2.first').click();

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
-import { chromePath, enterService, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToConscript, signInToServicePick, watchConsole } from './steps';
+import { appPerTest, chromePath, enterService, type AppSession } from './harness';
+import { BOTH_WINDOWS, PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToConscript, signInToServicePick, watchConsole } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (app: AppSession, name: string) => {
@@ -9,14 +9,10 @@ const shot = async (app: AppSession, name: string) => {
 };
 
 describe.skipIf(!chromePath)('the conscript chat tab', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   it('lists the chats with unread marks and drafts and opens each', async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     const problems = watchConsole(page);
     await signInToConscript(page);
@@ -43,7 +39,7 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
   });
 
   it('on a landscape tablet switches the archived chat in the right pane', async () => {
-    app = await openApp('/', undefined, { viewport: TABLET_WINDOW });
+    const app = await open('/', undefined, { viewport: TABLET_WINDOW });
     const { page } = app;
     const problems = watchConsole(page);
     await signInToConscript(page);
@@ -65,7 +61,7 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
   });
 
   it('the specialist list offers the profile and the chat, which takes the list’s place', async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
     const problems = watchConsole(page);
     await signInToConscript(page);
@@ -101,7 +97,7 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
   });
 
   it('on a landscape tablet the specialists icon opens the list and a tap the profile', async () => {
-    app = await openApp('/', undefined, { viewport: TABLET_WINDOW });
+    const app = await open('/', undefined, { viewport: TABLET_WINDOW });
     const { page } = app;
     const problems = watchConsole(page);
     await signInToConscript(page);
@@ -120,17 +116,10 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
 });
 
 describe.skipIf(!chromePath)('the bankruptcy chats tab', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
-  it.each([
-    ['phone', PHONE_WINDOW],
-    ['tablet', TABLET_WINDOW],
-  ] as const)('opens the manager chat (%s)', async (name, viewport) => {
-    app = await openApp('/', undefined, { viewport });
+  it.each(BOTH_WINDOWS)('opens the manager chat (%s)', async (name, viewport) => {
+    const app = await open('/', undefined, { viewport });
     const { page } = app;
     const problems = watchConsole(page);
     await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, TIMEOUT } from './steps';
+import { describe, expect, it } from 'vitest';
+import { appPerTest, chromePath, type AppSession } from './harness';
+import { BOTH_WINDOWS, PHONE_WINDOW, signInToServicePick, TIMEOUT } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -31,19 +31,12 @@ async function openCoursesFromMenu(page: Page) {
 }
 
 describe.skipIf(!chromePath)('video courses', () => {
-  let app: AppSession | undefined;
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
-  it.each([
-    ['phone', PHONE_WINDOW],
-    ['tablet', TABLET_WINDOW],
-  ])(
+  it.each(BOTH_WINDOWS)(
     'on a %s window: a course, a lesson that plays and reports, resume, the next lesson, a like, reviews',
     async (name, window) => {
-      app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+      const app = await open('/', undefined, { viewport: PHONE_WINDOW });
       const { page } = app;
       await openCoursesFromMenu(page);
       await page.setViewportSize(window);
@@ -66,7 +59,7 @@ describe.skipIf(!chromePath)('video courses', () => {
       await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 3.5, undefined, TIMEOUT);
       await shot(page, `${name}-lesson`);
       await back(page);
-      await expect.poll(() => positions(app!).length, TIMEOUT).toBe(1);
+      await expect.poll(() => positions(app).length, TIMEOUT).toBe(1);
       const [left] = positions(app);
       expect(left.lessonId).toBe(31);
       expect(left.position).toBeGreaterThanOrEqual(3);
@@ -91,7 +84,7 @@ describe.skipIf(!chromePath)('video courses', () => {
       await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 60.5, undefined, TIMEOUT);
       expect(await visible(page, 'lesson.prev').count()).toBe(0);
       await visible(page, 'lesson.next').click();
-      await expect.poll(() => positions(app!).at(-1), TIMEOUT).toEqual({ lessonId: 31, position: 64 });
+      await expect.poll(() => positions(app).at(-1), TIMEOUT).toEqual({ lessonId: 31, position: 64 });
       await expect.poll(() => page.evaluate(() => document.body.innerText.includes('Медкомиссия')), TIMEOUT).toBe(true);
       await visible(page, 'lesson.prev').waitFor(TIMEOUT);
 
@@ -99,7 +92,7 @@ describe.skipIf(!chromePath)('video courses', () => {
       await visible(page, 'lesson.like.33').click();
       await expect.poll(() => visible(page, 'lesson.like.33').textContent(), TIMEOUT).toBe('9');
       await expect
-        .poll(() => requestsTo(app!, '/api/v1/course/lesson/rating').map((r) => [r.method, r.body]), TIMEOUT)
+        .poll(() => requestsTo(app, '/api/v1/course/lesson/rating').map((r) => [r.method, r.body]), TIMEOUT)
         .toEqual([['POST', { lessonId: 33, rating: 'like' }]]);
       await visible(page, 'toast')
         .waitFor(TIMEOUT)
