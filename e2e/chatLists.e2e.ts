@@ -71,9 +71,9 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     await page.getByTestId('drawer.conscript.specialists').click();
     await page.getByTestId('specialists.item.0').waitFor(TIMEOUT);
     await shot(app, 'specialists-phone');
-    expect(app.server.requests.filter((r) => r.path === '/api/v2/notifications/flushBadge').map((r) => r.body)).toContainEqual({
-      types: ['spec_changed', 'new_user_set'],
-    });
+    await expect
+      .poll(() => app.server.requests.filter((r) => r.path === '/api/v2/notifications/flushBadge').map((r) => r.body), TIMEOUT)
+      .toContainEqual({ types: ['spec_changed', 'new_user_set'] });
 
     await page.getByTestId('specialists.item.1').click();
     await page.getByTestId('system.actionSheet').getByText('Открыть профиль').click();

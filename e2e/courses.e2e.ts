@@ -89,14 +89,13 @@ describe.skipIf(!chromePath)('video courses', () => {
       await visible(page, 'lesson.prev').waitFor(TIMEOUT);
 
       // A like on the lesson on screen turns red, counts one more and reaches the back end.
+      // The back end's answer brings the thanks.
       await visible(page, 'lesson.like.33').click();
       await expect.poll(() => visible(page, 'lesson.like.33').textContent(), TIMEOUT).toBe('9');
-      await expect
-        .poll(() => requestsTo(app, '/api/v1/course/lesson/rating').map((r) => [r.method, r.body]), TIMEOUT)
-        .toEqual([['POST', { lessonId: 33, rating: 'like' }]]);
-      await visible(page, 'toast')
-        .waitFor(TIMEOUT)
-        .catch(() => undefined);
+      await page.getByTestId('system.toast').getByText('Спасибо за ваш отзыв').waitFor(TIMEOUT);
+      expect(requestsTo(app, '/api/v1/course/lesson/rating').map((r) => [r.method, r.body])).toEqual([
+        ['POST', { lessonId: 33, rating: 'like' }],
+      ]);
       await back(page);
       await page.locator('[data-testid="lesson.item.31"] [data-testid="lesson.viewed_full"]').waitFor(TIMEOUT);
       expect(await page.locator('[data-testid="lesson.item.33"] [data-testid^="lesson.viewed"]').count()).toBe(0);

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startDevServer, type DevServer } from '../dev/server/server';
@@ -103,12 +103,13 @@ export interface KitPages {
   browser: Browser;
 }
 
-// The test-only pages of the kit build (vite.kit.config.ts), built and served with the local back end for
-// the whole suite, and one browser for them; each test opens its own pages.
+// The test-only pages of the kit build (vite.kit.config.ts, built once before the run by scripts/e2e.mjs,
+// never here: other files serve the same folder at the same time), served with the local back end for the
+// whole suite, and one browser for them; each test opens its own pages.
 export function kitPagesForSuite(): KitPages {
   const kit = {} as KitPages;
   beforeAll(async () => {
-    execFileSync('npx', ['vite', 'build', '-c', 'vite.kit.config.ts', '--logLevel', 'error'], { stdio: 'inherit' });
+    if (!existsSync('dist-kit/index.html')) throw new Error('no kit pages in dist-kit/: run `node scripts/e2e.mjs`');
     kit.server = await startDevServer({ staticDir: 'dist-kit' });
     kit.browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
   });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DevReply } from '../dev/server/router';
+import type { DevServer } from '../dev/server/server';
 import { chromePath, consentAndSignIn, openApp, signIn, type AppSession } from './harness';
 import { PHONE_WINDOW, signInToConscript, tapPush, TIMEOUT as T } from './steps';
 
@@ -25,6 +26,12 @@ async function until(test: () => boolean, what: string) {
   }
   throw new Error(`never happened: ${what}`);
 }
+
+// A lasting 5xx is retried after waits of seconds, which the unit tests pin; here the served page names a
+// step of 50 ms, so the retries still go and the failure shows at once.
+const shortRetries = (server: DevServer) => {
+  server.pageSettings.RETRY_STEP_MS = '50';
+};
 
 const input = (page: Page) => page.getByTestId('chat.composer.input');
 
@@ -135,7 +142,11 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
 
   // The app with its sign-in answered by the given reply (every time, or the first `times`), then signing in.
   async function signInAgainst(reply: DevReply, times?: number) {
-    app = await openApp('/', (server) => server.script({ path: LOGIN, method: 'POST', times, reply }), {
+    const prepare = (server: DevServer) => {
+      server.script({ path: LOGIN, method: 'POST', times, reply });
+      shortRetries(server);
+    };
+    app = await openApp('/', prepare, {
       viewport: PHONE_WINDOW,
     });
     await consentAndSignIn(app.page, '79161234567', 'demo1234');
@@ -154,7 +165,8 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
       status: 500,
       body: { data: null, message: 'Сервис временно недоступен' },
     });
-    await page.getByTestId('login_error').waitFor({ timeout: 40_000 });
+    await page.getByTestId('login_error').waitFor(T);
+    expect(server.requests.filter((r) => r.path === LOGIN)).toHaveLength(4);
     expect(await page.getByTestId('login_error.message').textContent()).toContain('Сервис временно недоступен');
     await shot(page, 'login-500');
 
@@ -196,7 +208,7 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
   ])(
     'a list load: %s; the list opens once the back end answers again',
     async (_name, status, body, text) => {
-      app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+      app = await openApp('/', shortRetries, { viewport: PHONE_WINDOW });
       const { page, server } = app;
       const screen = page.getByTestId('specialists');
       const openSpecialists = async () => {
@@ -209,7 +221,7 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
       await openSpecialists();
       const alert = page.getByTestId('system.alert');
       // A 500 is retried first.
-      await alert.getByText(text).waitFor({ timeout: 40_000 });
+      await alert.getByText(text).waitFor(T);
       await shot(page, `list-${status}`);
       server.clearScripts();
       await alert.getByRole('button', { name: 'Ок' }).click();
@@ -229,7 +241,7 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
   );
 
   it("a send: a lasting 503 on a rating shows the server's text, keeps the review, and the next send goes once", async () => {
-    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    app = await openApp('/', shortRetries, { viewport: PHONE_WINDOW });
     const { page, server } = app;
     const RATING = '/api/v1/feedback/addFeedback';
     await signInToConscript(page);
@@ -245,7 +257,7 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
     });
     await page.getByTestId('rate_specialist.send').click();
     const alert = page.getByTestId('system.alert');
-    await alert.getByText('Сервер перегружен').waitFor({ timeout: 40_000 });
+    await alert.getByText('Сервер перегружен').waitFor(T);
     server.clearScripts();
     await alert.getByRole('button', { name: 'Ок' }).click();
     expect(await page.getByTestId('rate_specialist.review').inputValue()).toBe('Ответили быстро');

@@ -7,13 +7,24 @@ import { buildForE2e, chromeForE2e, runE2e } from './e2e.mjs';
 ensureDependencies();
 mkdirSync('test-results', { recursive: true });
 const totals = { passed: 0, failed: 0, skipped: 0 };
+const phases = [];
 let ok = true;
 
-function run(label, cmd, args, env = {}) {
+// Runs one phase, printing its heading, and notes how long it took.
+async function phase(label, work) {
   console.log(`\n=== ${label}`);
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) ok = false;
-  return result.status === 0;
+  const started = Date.now();
+  const result = await work();
+  phases.push([label, (Date.now() - started) / 1000]);
+  return result;
+}
+
+function run(label, cmd, args, env = {}) {
+  return phase(label, () => {
+    const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    if (result.status !== 0) ok = false;
+    return result.status === 0;
+  });
 }
 
 function count(label, jsonFile, stepOk) {
@@ -39,11 +50,11 @@ for (const [label, args] of [
   ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', ['eslint', '.', '--max-warnings=0']],
 ]) {
-  if (run(label, 'npx', args)) totals.passed += 1;
+  if (await run(label, 'npx', args)) totals.passed += 1;
   else totals.failed += 1;
 }
 
-const unitOk = run('unit, component and integration tests', 'npx', [
+const unitOk = await run('unit, component and integration tests', 'npx', [
   'vitest',
   'run',
   '--reporter=default',
@@ -58,16 +69,18 @@ if (missingFails) {
   ok = false;
   totals.failed += 1;
 }
-console.log('\n=== web builds');
-const builtOk = buildForE2e();
+const builtOk = await phase('web builds', buildForE2e);
 if (!builtOk) {
   ok = false;
   totals.failed += 1;
 }
-console.log('\n=== end-to-end tests');
-const e2eOk = runE2e(chrome, ['--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']);
+const e2eOk = await phase('end-to-end tests', () =>
+  runE2e(chrome, ['--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']),
+);
 if (!e2eOk) ok = false;
 count('end-to-end tests', 'test-results/e2e.json', e2eOk);
 
+console.log('\nPhase times:');
+for (const [label, seconds] of phases) console.log(`  ${label}: ${seconds.toFixed(0)} s`);
 console.log(`\nTests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(ok && totals.failed === 0 ? 0 : 1);

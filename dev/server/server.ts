@@ -65,6 +65,9 @@ export interface DevServer {
   // The stand-in of the outside hosts, on a port of its own.
   videoHost?: VideoHost;
   requests: RecordedRequest[];
+  // Settings the served page names besides the outside hosts' ("quillon:NAME" meta tags); a test sets them
+  // before the page loads.
+  pageSettings: Record<string, string>;
   // The broker goes away (its connections cut, new ones refused) until `resumeBroker`, as in an outage.
   pauseBroker(): void;
   resumeBroker(): void;
@@ -219,6 +222,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
   let brokerPaused = false;
+  const pageSettings: Record<string, string> = {};
 
   const devBuild = options.devBuild ?? true;
   const extraOrigins = [
@@ -240,7 +244,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isApi = path.startsWith('/api/') || path.startsWith(ADMIN_PREFIX) || path.startsWith('/dev/') || path.startsWith('/proxyapp/');
     const scripted = api && rules.some((r) => (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
     if (!scripted && (!api || !isApi)) {
-      if (options.staticDir) serveStatic(options.staticDir, path, res, videoHost?.settings);
+      if (options.staticDir) serveStatic(options.staticDir, path, res, { ...videoHost?.settings, ...pageSettings });
       else res.writeHead(404).end();
       return;
     }
@@ -384,6 +388,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     voip: voip?.cloud,
     videoHost,
     requests,
+    pageSettings,
     pauseBroker: () => {
       brokerPaused = true;
       wss?.clients.forEach((c) => c.terminate());

@@ -4,6 +4,7 @@ import { loginData } from '../../../dev/server/demo';
 import { waitFor } from '../../../test/waitFor';
 import { originSlot } from '@/platform/origin';
 import { plainFetchSlot } from '@/platform/plainFetch';
+import { runtimeSettingsSlot } from '@/platform/runtimeSettings';
 import { createToast, toastSlot } from '@/platform/toast';
 import { NavigationService } from '../config/NavigationService';
 import { ServicePickKeys } from '../config/ServicePickKeys';
@@ -148,6 +149,28 @@ describe('retries', () => {
     expect(server.requests).toHaveLength(4);
     expect(server.requests.every((r) => r.method === 'POST')).toBe(true);
     expect(handleError).toHaveBeenCalledTimes(1);
+  });
+
+  // The served page may name a shorter step (the end-to-end tests do), never a longer one.
+  it.each([
+    ['50', [50, 100, 150]],
+    ['5000', [2000, 4000, 6000]],
+    ['soon', [2000, 4000, 6000]],
+  ])('with "%s" named as the retry step, re-sends after %j ms', async (named, waits) => {
+    runtimeSettingsSlot.set((name) => (name === 'RETRY_STEP_MS' ? named : undefined));
+    fakeTimers();
+    server.script({ path: PROFILE, reply: { status: 503, body: { message: 'down' } } });
+    const result = get().catch((e) => e);
+    await waitFor(() => server.requests.length === 1, 'first attempt');
+    for (const wait of waits) {
+      const before = server.requests.length;
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      await new Promise((r) => setImmediate(r));
+      expect(server.requests.length).toBe(before);
+      await vi.advanceTimersByTimeAsync(1);
+      await waitFor(() => server.requests.length === before + 1, `re-send after ${wait}`);
+    }
+    expect((await result).getErrorStatusCode()).toBe(503);
   });
 
   it('does not re-send a 502 or a dropped connection', async () => {

@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { networkRecorder } from '@/platform/networkRecorder';
+import { runtimeSetting } from '@/platform/runtimeSettings';
 import { toast } from '@/platform/toast';
 import { BuildConfig } from '../config/BuildConfig';
 import { AppConstants } from '../config/AppConstants';
@@ -34,6 +35,13 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const RETRY_STATUSES = [500, 503];
 export const MAX_RETRIES = 3;
 export const RETRY_STEP_MS = 2_000;
+
+// The local back end's end-to-end tests name a shorter step on the page they serve ("quillon:RETRY_STEP_MS"),
+// so that a lasting 5xx fails within a blink; a longer one is never taken.
+function retryStepMs(): number {
+  const named = Number(runtimeSetting('RETRY_STEP_MS'));
+  return Number.isInteger(named) && named > 0 && named < RETRY_STEP_MS ? named : RETRY_STEP_MS;
+}
 
 export const NETWORK_ERROR_MESSAGE = 'Network Error';
 export const CANCEL_MESSAGE = 'Cancel';
@@ -165,7 +173,7 @@ async function sendWithRetry(request: AxiosRequestConfig): Promise<AxiosResponse
       const status = (error as AxiosError).response?.status;
       if (status === undefined || !RETRY_STATUSES.includes(status) || attempt > MAX_RETRIES) throw error;
       Logger.getInstance().log(attempt);
-      await waitUnlessCancelled(attempt * RETRY_STEP_MS, request.cancelToken);
+      await waitUnlessCancelled(attempt * retryStepMs(), request.cancelToken);
     }
   }
 }
