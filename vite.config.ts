@@ -43,6 +43,9 @@ export default defineConfig(({ mode }) => {
     },
     test: {
       server: { deps: { inline: true } },
+      // A test that is the first of its run to reach a section has its modules transformed on the spot;
+      // on a loaded machine that alone can outlast Vitest's 5 s.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,

@@ -171,6 +171,15 @@ describe.skipIf(!chromePath)('the back end failing on a road', () => {
     await shot(page, 'login-500');
 
     server.clearScripts();
+    // The key comes once the dialog has finished coming in, as a person presses it: a back during the
+    // stack's opening transition is lost (the dialog now comes within a moment of the tap).
+    await page.waitForFunction(() => {
+      for (let node = document.querySelector('[data-testid="login_error"]'); node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.opacity !== '1' || (style.transform !== 'none' && !/^matrix\(1, 0, 0, 1, 0, 0\)$/.test(style.transform))) return false;
+      }
+      return true;
+    }, undefined, T);
     await page.keyboard.press('Escape');
     await page.getByTestId('login_error').waitFor({ state: 'detached', ...T });
     await page.getByTestId('login.sign_in').click();

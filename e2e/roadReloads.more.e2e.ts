@@ -20,6 +20,7 @@ import {
   sendRecommendationResult,
   signInToConscript,
   signInToServicePick,
+  placeCall,
   tapPush,
   visibleOf,
 } from './steps';
@@ -27,26 +28,6 @@ import {
 const home = (page: Page) => page.locator('[data-testid="main_tabs.home"]:visible').first();
 const arrived = (server: DevServer, method: string, path: string) =>
   server.requests.filter((r) => r.method === method && r.path === path);
-
-// A staff call placed once the page can be woken for it: the call service has its push token and the page
-// (after a reload, the new one) holds the push socket with that token. The ringing screen is up when it returns.
-async function placeCall(server: DevServer, page: Page): Promise<string> {
-  const reachable = async () => {
-    const tokens = server.voip!.pushTokensOf(CONSCRIPT_DEMO_LOGIN);
-    const apps = (await (await fetch(`${server.url}/dev/push/apps`)).json()).data as Array<{ token?: string }>;
-    return apps.some((app) => !!app.token && tokens.includes(app.token));
-  };
-  for (let i = 0; i < 600 && !(await reachable()); i++) await page.waitForTimeout(100);
-  const placed = await fetch(`${server.url}/dev/voip/call`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'Смирнова Ольга Викторовна' }),
-  });
-  const { callId, delivered } = (await placed.json()).data as { callId: string; delivered: number };
-  expect(delivered).toBe(1);
-  await page.getByTestId('incoming_call').waitFor(T);
-  return callId;
-}
 
 const calls = async (server: DevServer) =>
   ((await (await fetch(`${server.url}/dev/voip/calls`)).json()).data as Array<{ callId: string; state: string }>);

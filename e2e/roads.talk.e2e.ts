@@ -2,7 +2,7 @@ import { describe, expect } from 'vitest';
 import { acceptConsent, chromePath, signIn, TIMEOUT } from './harness';
 import { post } from './contractSteps';
 import { road } from './roadSteps';
-import { introduceToSupportChat, signInToConscript, tapPush } from './steps';
+import { introduceToSupportChat, placeCall, signInToConscript, tapPush } from './steps';
 
 const LIVE_CHAT_PUSH = { type: 'lc_lawyer' };
 
@@ -44,15 +44,8 @@ describe.skipIf(!chromePath)('user roads: talking with the company', () => {
     await page.getByTestId('service_pick').waitFor(TIMEOUT);
     // A start with a stored sign-in connects the call service.
     await page.reload();
-    for (let i = 0; i < 600 && !server.voip!.pushTokensOf('79161234567').length; i++) await page.waitForTimeout(100);
     await page.getByTestId('service_pick').waitFor(TIMEOUT);
-    const placed = await fetch(`${server.url}/dev/voip/call`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'Смирнова Ольга Викторовна' }),
-    });
-    const { callId } = (await placed.json()).data as { callId: string };
-    await page.getByTestId('incoming_call').waitFor(TIMEOUT);
+    const callId = await placeCall(server, page);
     await shot('incoming');
     await page.getByTestId('incoming_call.accept').click();
     await page.getByTestId('active_call').waitFor(TIMEOUT);

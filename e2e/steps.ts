@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DevServer } from '../dev/server/server';
+import { CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
 import { acceptConsent, consentAndSignIn, TIMEOUT } from './harness';
 
 export { TIMEOUT };
@@ -171,6 +172,33 @@ export async function readArticleThenPlayVideo(page: Page, read?: () => Promise<
   await page.getByTestId('video_list.legal.card.0').click(TIMEOUT);
   await page.getByTestId('video_detail').getByTestId('video_player.play').click(TIMEOUT);
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 1.5, undefined, TIMEOUT);
+}
+
+// A staff call placed once the page can be woken for it: the call service has its push token and the page
+// (after a reload, the new one) holds the push socket with that token. The ringing screen is up when it returns.
+export async function placeCall(server: DevServer, page: Page, login = CONSCRIPT_DEMO_LOGIN): Promise<string> {
+  const pushApps = async () => (await (await fetch(`${server.url}/dev/push/apps`)).json()).data as Array<{ token?: string }>;
+  const reachable = async () => {
+    const tokens = server.voip!.pushTokensOf(login);
+    return (await pushApps()).some((app) => !!app.token && tokens.includes(app.token));
+  };
+  for (let i = 0; i < 600 && !(await reachable()); i++) await page.waitForTimeout(100);
+  // Which half is missing when the page never became reachable.
+  expect({
+    cloudLoggedIn: server.voip!.isLoggedIn(login),
+    cloudTokens: server.voip!.pushTokensOf(login).length,
+    pushSockets: (await pushApps()).length,
+    reachable: await reachable(),
+  }).toMatchObject({ reachable: true });
+  const placed = await fetch(`${server.url}/dev/voip/call`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user: login, name: 'Смирнова Ольга Викторовна' }),
+  });
+  const { callId, delivered } = (await placed.json()).data as { callId: string; delivered: number };
+  expect(delivered).toBe(1);
+  await page.getByTestId('incoming_call').waitFor(TIMEOUT);
+  return callId;
 }
 
 // A push of the given data (type and the rest) sent to the running page, once it has said hello to the push

@@ -54,9 +54,15 @@ for (const [label, args] of [
   else totals.failed += 1;
 }
 
-const unitOk = await run('unit, component and integration tests', 'npx', [
+// In an order of its own each run, so a test that leans on an earlier one shows; TEST_SEED=N replays a run.
+const seed = Number.parseInt(process.env.TEST_SEED ?? '', 10) || Math.floor(Math.random() * 1e6) + 1;
+console.log(`\nUnit tests in shuffled order, seed ${seed} (replay: TEST_SEED=${seed} npm test,`);
+console.log(`or npx vitest run --sequence.shuffle --sequence.seed=${seed} [FILE])`);
+const unitOk = await run(`unit, component and integration tests (seed ${seed})`, 'npx', [
   'vitest',
   'run',
+  '--sequence.shuffle',
+  `--sequence.seed=${seed}`,
   '--reporter=default',
   '--reporter=json',
   '--outputFile.json=test-results/unit.json',

@@ -20,7 +20,11 @@ vi.mock('./AppContainer', () => ({
   },
 }));
 
-describe('the root component', () => {
+// The call screens and the stores load as chunks of their own, which a test transforms the first time it
+// reaches them: on a loaded machine that alone can take seconds, so waits here are long.
+const LOAD = { timeout: 20_000 };
+
+describe('the root component', { timeout: 30_000 }, () => {
   it('shows the splash image until all three stores have loaded, then connects calls and shows the app', async () => {
     let finishCatalogue!: () => void;
     vi.spyOn(AppStorage.getInstance(), 'init').mockResolvedValue();
@@ -46,13 +50,13 @@ describe('the root component', () => {
     const headless = vi.spyOn(VoipManager.getInstance(), 'headlessConnect');
 
     render(<App isHeadless />);
-    await screen.findByTestId('incoming_call', undefined, { timeout: 5000 });
+    await screen.findByTestId('incoming_call', undefined, LOAD);
     expect(headless).toHaveBeenCalledTimes(1);
     expect(init).not.toHaveBeenCalled();
 
     // The call ends (or is rejected): the root leaves headless mode and starts normally.
     await act(async () => VoipManager.getInstance().onHeadlessModeReset());
-    await screen.findByTestId('app.container');
+    await screen.findByTestId('app.container', undefined, LOAD);
     expect(init).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +71,7 @@ describe('the root component', () => {
     callScreenSlot.set(system);
 
     render(<App isHeadless />);
-    await screen.findByTestId('app.container');
+    await screen.findByTestId('app.container', undefined, LOAD);
     expect(init).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('active_call')).toBeNull();
   });
@@ -89,7 +93,7 @@ describe('the root component', () => {
       secureStoreSlot.set({ ...secure, getItem: (key, o) => unreadable(key) ?? secure.getItem(key, o) });
 
       render(<App />);
-      await screen.findByTestId('app.container', undefined, { timeout: 5000 });
+      await screen.findByTestId('app.container', undefined, LOAD);
       expect([
         AppStorage.getInstance().authenticated,
         DataStorage.getInstance().firstIntroShowed,

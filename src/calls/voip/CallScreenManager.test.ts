@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { waitFor } from '../../../test/waitFor';
 import { callScreenSlot, createScriptedCallScreen } from '@/platform/callScreen';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
@@ -6,13 +6,25 @@ import { CallScreenManager } from './CallScreenManager';
 import { VoxCallHelper } from './VoxCallHelper';
 import type { VoxEventProps } from './types';
 
+// The screen is read from its slot at each step: a set-up still running when its test ends, or a listener
+// left on the test's stand-in, would go on against the next test's. Each test waits for the set-ups it
+// started and takes its listeners off.
+const managers: CallScreenManager[] = [];
+const manage = (manager: CallScreenManager) => (managers.push(manager), manager);
+afterEach(async () => {
+  for (const manager of managers.splice(0)) {
+    await manager.ready;
+    manager.service.unsubscribeEvents();
+  }
+});
+
 function setUp(platform: 'android' | 'ios', failure?: Error) {
   deviceInfoSlot.set(createDeviceInfo({ platform }));
   const screen = createScriptedCallScreen({ platform });
   screen.setSetupFailure(failure);
   callScreenSlot.set(screen);
   const voxCallHelper = new VoxCallHelper();
-  const manager = new CallScreenManager({ voxCallHelper } as unknown as VoxEventProps);
+  const manager = manage(new CallScreenManager({ voxCallHelper } as unknown as VoxEventProps));
   voxCallHelper.setCallScreenManager(manager);
   return { screen, manager, voxCallHelper };
 }
@@ -77,7 +89,7 @@ describe('iOS events', () => {
     screen.emit('showIncomingCallUi', {});
 
     const voxCallHelper = new VoxCallHelper();
-    voxCallHelper.setCallScreenManager(new CallScreenManager({ voxCallHelper } as unknown as VoxEventProps));
+    voxCallHelper.setCallScreenManager(manage(new CallScreenManager({ voxCallHelper } as unknown as VoxEventProps)));
     await waitFor(() => opNames(screen).includes('clearInitialEvents'), 'replay');
     expect([voxCallHelper.getCallKitUUID(), voxCallHelper.delayedAction]).toEqual(['U-1', { 'U-1': 'delatedAnswerCall' }]);
     expect(screen.queued()).toEqual([]);

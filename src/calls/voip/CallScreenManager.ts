@@ -9,6 +9,8 @@ import type { CallScreenAdapter, CallScreenEventProps, VoxEventProps } from './t
 // The one bridge between the call stack and the system call screen.
 export class CallScreenManager {
   readonly service: CallScreenAdapter;
+  // Settles once the system screen is set up, or has failed to be.
+  readonly ready: Promise<void>;
   isCallAnswered = false;
 
   constructor(eventProps: VoxEventProps) {
@@ -16,7 +18,7 @@ export class CallScreenManager {
     this.service = AppConstants.IS_IOS ? new CallScreenIos(props) : new CallScreenAndroid(props);
     // Listeners are in place before the screen is configured, so no event sent during set-up is lost.
     this.service.beforeSetup();
-    void this.setup();
+    this.ready = this.setup();
   }
 
   private async setup(): Promise<void> {

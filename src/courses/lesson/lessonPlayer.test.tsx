@@ -30,6 +30,7 @@ describe('lesson report rule', () => {
   it.each([
     ['the first event, 0.4 s into a long video', 0.4, 3000, 0, { position: 1, percent: 1 }],
     ['within 10 s of the seekable end', 591, 600, 500, { position: 64, percent: 100 }],
+    ['exactly 10 s before the seekable end, not yet finished', 590, 600, 500, { position: 590, percent: 98 }],
     ['the last half per cent', 2986, 3000, 2900, { position: 64, percent: 100 }],
     ['25 s after the last report', 125, 3000, 100, null],
     ['30 s after the last report', 130, 3000, 100, { position: 130, percent: 4 }],

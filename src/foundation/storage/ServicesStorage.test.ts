@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
 import type { DevReply } from '../../../dev/server/router';
 import {
@@ -30,14 +30,11 @@ let server: DevServer;
 let kv: ReturnType<typeof createMemoryKeyValueStore>;
 let fs: ReturnType<typeof createMemoryFileSystem>;
 
-beforeAll(async () => {
+// A back end of each test's own: icon passes run unawaited (the app's start does not wait for them), and one
+// that outlives its test goes on against the back end it began with, never the next test's.
+beforeEach(async () => {
   server = await startDevServer();
   registerServiceRoutes(server.router, server.state);
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.clearScripts();
   vi.mocked(handleError).mockClear();
   originSlot.set(server.url);
   kv = createMemoryKeyValueStore();
@@ -45,6 +42,7 @@ beforeEach(() => {
   fs = createMemoryFileSystem();
   fileSystemSlot.set(fs);
 });
+afterEach(() => server.close());
 
 const store = () => ServicesStorage.getInstance();
 const catalogue = (): ServicesCatalogue => serviceCatalogue(server.url);

@@ -146,6 +146,21 @@ describe('drafts', () => {
     await second.onDestroy();
   });
 
+  it("a draft saved for one questionnaire keeps the other questionnaires' drafts", async () => {
+    const lawyer = await opened();
+    lawyer.saveAnswer(1201, ['12']);
+    await lawyer.onDestroy();
+    const doctor = await opened(String(MEDIC_QUESTIONNAIRE_ID));
+    doctor.saveAnswer(1101, ['180 см, 75 кг']);
+    await doctor.onDestroy();
+    expect(stored()[LAWYER].data['1201'].answer).toEqual(['12']);
+    expect(stored()[String(MEDIC_QUESTIONNAIRE_ID)].data['1101'].answer).toEqual(['180 см, 75 кг']);
+
+    const again = await opened();
+    expect(again.entryOf(1201)!.answer).toEqual(['12']);
+    await again.onDestroy();
+  });
+
   it('a burst of typing saves once, a second after the last change', async () => {
     const store = await opened();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -39,6 +39,8 @@ describe('RecommendationStore', () => {
     await store.fetchRecommendationList(true);
     await quiet;
     expect(listRequests()).toHaveLength(3);
+    // Each load that came back resets the badges; the test ends with none of them still on the way.
+    await waitFor(() => flushes().length === 3);
   });
 
   it('keeps its list when a reply holds no list, yet still marks the recommendations read', async () => {
@@ -49,6 +51,7 @@ describe('RecommendationStore', () => {
     await store.fetchRecommendationList();
     expect(store.getRecommendations).toHaveLength(3);
     expect(DataStorage.getInstance().unreadRecommendations).toBe(false);
+    await waitFor(() => flushes().length === 2);
   });
 
   it('takes the tray notifications away on opening, except those of a call', async () => {
@@ -61,6 +64,6 @@ describe('RecommendationStore', () => {
     store.init();
     await waitFor(() => tray.shown().length === 1);
     expect(tray.shown().map((n) => n.id)).toEqual([92000]);
-    await waitFor(() => !store.fetching);
+    await waitFor(() => flushes().length === 1);
   });
 });

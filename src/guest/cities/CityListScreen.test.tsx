@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { withLocalBackEnd } from '../../../test/localBackEnd';
+import { waitFor } from '../../../test/waitFor';
+import { NavigationService } from '@/foundation/config/NavigationService';
+import { Routes } from '@/foundation/config/Routes';
+import type { City } from '@/foundation/models/City';
+import { CityListScreen, type CityResult } from './CityListScreen';
+
+withLocalBackEnd();
+const Stack = createStackNavigator();
+
+// A screen that asks for a city as the tariff and live chat screens do, and shows what came back.
+function Asker() {
+  const [picked, setPicked] = useState<string>('');
+  const setResult: CityResult = (code, data: { city: City }) => setPicked(`${code}:${data.city.name}`);
+  return (
+    <View>
+      <Pressable testID="asker.pick" onPress={() => NavigationService.navigate(Routes.CityListScreen, { setResult })}>
+        <Text>Выбрать город</Text>
+      </Pressable>
+      <Text testID="asker.picked">{picked}</Text>
+    </View>
+  );
+}
+
+describe('CityListScreen', () => {
+  it('hands the tapped city back to the screen that asked, then goes back to it', async () => {
+    render(
+      <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Asker" component={Asker} />
+          <Stack.Screen name={Routes.CityListScreen} component={CityListScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => fireEvent.click(await screen.findByTestId('asker.pick')));
+    await waitFor(() => !!screen.queryByTestId('city_list.item.3'), 'the cities');
+    await act(async () => fireEvent.click(screen.getByTestId('city_list.item.3')));
+    await waitFor(() => !screen.queryByTestId('city_list'), 'back from the list');
+    // RESULT_SUCCESS with the city tapped.
+    expect(screen.getByTestId('asker.picked').textContent).toBe('1:Казань');
+  });
+});
