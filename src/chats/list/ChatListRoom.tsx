@@ -22,8 +22,8 @@ function kindIcon(id: unknown) {
   return Icons.IC_MANAGER_BIG;
 }
 
-// An unsent draft on one line: line breaks become spaces; blanks alone are no draft.
-export const draftLine = (draft?: string | null): string => (draft ?? '').replace(/\r?\n/g, ' ').trim();
+// An unsent draft on one line: each line break (CR LF, LF or a lone CR) becomes one space; blanks alone are no draft.
+export const draftLine = (draft?: string | null): string => (draft ?? '').replace(/\r\n|\r|\n/g, ' ').trim();
 
 function ChatListRoomView({ ticket, selected = false, hasUnreadMessages = false, draft, onClick }: ChatListRoomProps) {
   const text = selected ? Colors.white : Colors.black;
@@ -33,6 +33,7 @@ function ChatListRoomView({ ticket, selected = false, hasUnreadMessages = false,
     <Pressable
       testID={id}
       accessibilityRole="button"
+      accessibilityLabel={ticket.title ?? ''}
       onPress={() => onClick?.(ticket)}
       style={({ pressed }) => [
         styles.row,
@@ -54,7 +55,7 @@ function ChatListRoomView({ ticket, selected = false, hasUnreadMessages = false,
         ) : null}
         {shownDraft ? (
           <VTText testID={`${id}.draft`} numberOfLines={1} textColor={text}>
-            <VTText textColor={Colors.dark_orange}>{`${Strings.draft}:\u00A0`}</VTText>
+            <VTText textColor={Colors.dark_orange}>{`${Strings.draft}: `}</VTText>
             {shownDraft}
           </VTText>
         ) : null}
