@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { Ticket } from '@/foundation/models/Ticket';
 import { Avatar } from '@/ui/components/Avatar';
@@ -55,7 +55,8 @@ function ChatListRoomView({ ticket, selected = false, hasUnreadMessages = false,
         ) : null}
         {shownDraft ? (
           <VTText testID={`${id}.draft`} numberOfLines={1} textColor={text}>
-            <VTText textColor={Colors.dark_orange}>{`${Strings.draft}: `}</VTText>
+            {/* Inline in the line's own text (it takes its font), so the space after the colon stays. */}
+            <Text style={styles.draftLabel}>{`${Strings.draft}: `}</Text>
             {shownDraft}
           </VTText>
         ) : null}
@@ -83,5 +84,6 @@ export const ChatListRoom = memo(
 const styles = RemStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16rem', paddingVertical: '12rem' },
   texts: { flex: 1, marginLeft: '14rem' },
+  draftLabel: { color: Colors.dark_orange },
   dot: { width: toDp(10), height: toDp(10), borderRadius: toDp(5), backgroundColor: Colors.red, marginLeft: '8rem' },
 });
