@@ -29,7 +29,7 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     await page.getByTestId('chat.composer.input').fill('Пришла повестка,\nчто делать?');
     await page.getByTestId('toolbar.back').click();
     await room('lawyer').getByText('Пришла повестка, что делать?').waitFor(TIMEOUT);
-    expect(await room('lawyer').getByText('Черновик:\u00A0').count()).toBe(1);
+    expect(await page.getByTestId('chat_list.room.lawyer.draft').textContent()).toBe('Черновик: Пришла повестка, что делать?');
     await shot(app, 'chat-tab-draft');
 
     // An escort chat opens the live chat.

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startDevServer, type DevServer } from '../dev/server/server';
 
@@ -52,6 +52,36 @@ async function seedReturningUser(page: Page): Promise<void> {
   }, RETURNING_USER_STORAGE);
 }
 
+// Every start of the app probes the back end with a bare GET of the profile path, which answers 401 without a
+// token, and the browser writes that reply to its console as a failed load. One such line per page load is
+// expected; a second one, or a 401 of any other request, is a problem like any other line.
+const PROBE_URL_END = '/api/v1/pellor/profile';
+const PROBE_LINE = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
+const probeBudgets = new WeakMap<Page, { loads: number; used: number }>();
+const probeLines = new WeakSet<ConsoleMessage>();
+
+// Counts the page's document loads; call before the page first loads.
+function trackProbeBudget(page: Page): void {
+  const budget = { loads: 0, used: 0 };
+  probeBudgets.set(page, budget);
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) budget.loads += 1;
+  });
+}
+
+// Whether a console message of the page is the start-up probe's expected line. Every listener of the page
+// gets the same answer for the same message.
+export function isStartupProbeLine(page: Page, message: ConsoleMessage): boolean {
+  if (probeLines.has(message)) return true;
+  const budget = probeBudgets.get(page);
+  if (!budget || budget.used >= budget.loads) return false;
+  if (message.type() !== 'error' || message.text() !== PROBE_LINE) return false;
+  if (!new URL(message.location().url || 'about:blank').pathname.endsWith(PROBE_URL_END)) return false;
+  budget.used += 1;
+  probeLines.add(message);
+  return true;
+}
+
 // A built app served with the local back end, opened in a fresh browser profile.
 // `prepare` runs before the page loads (scripted replies, routes of the page).
 export async function openApp(
@@ -67,7 +97,9 @@ export async function openApp(
   });
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
+  trackProbeBudget(page);
   page.on('console', (message) => {
+    if (isStartupProbeLine(page, message)) return;
     if (message.type() === 'error') consoleErrors.push(message.text());
     if (message.type() === 'warning') consoleWarnings.push(message.text());
   });

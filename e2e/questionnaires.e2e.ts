@@ -2,22 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { samplePagePng } from '../dev/server/routes/questionnaires';
 import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TIMEOUT, signInToServicePick } from './steps';
-
-// Console output that does not come from the questionnaire screens (the frames' nested tab names,
-// minified screen names, the start-up profile read before sign-in).
-const FOREIGN = /same name nested|must start with an uppercase letter|status of 401/;
-
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if ((message.type() === 'warning' || message.type() === 'error') && !FOREIGN.test(message.text())) {
-      problems.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
-}
+import { PHONE_WINDOW, TIMEOUT, signInToServicePick, watchConsole } from './steps';
 
 const lawyerButton = (page: Page) => page.getByTestId('home.questionnaires.lawyer.button');
 const question = (page: Page, id: number, part: string) => page.getByTestId(`questionnaire.question.${id}.${part}`);

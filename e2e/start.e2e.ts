@@ -13,8 +13,8 @@ describe.skipIf(!chromePath)('start-up in the browser', () => {
   it('a fresh start with no service and no sign-in lands on the login route, with no console error', async () => {
     await app.page.getByTestId('login').waitFor({ timeout: 20_000 });
     expect(await app.page.getByTestId('login').isVisible()).toBe(true);
-    // The start-up probe reached the back end, and its reply was no failed load.
-    expect(app.server.requests.some((r) => r.path === '/api/v1/pellor/profile')).toBe(true);
+    // The start-up probe reached the back end with a bare GET; its 401 is the one line the console check allows.
+    expect(app.server.requests.filter((r) => r.path === '/api/v1/pellor/profile').map((r) => r.method)).toEqual(['GET']);
     expect(app.consoleErrors).toEqual([]);
   });
 });

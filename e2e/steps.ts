@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DevServer } from '../dev/server/server';
 import { CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
-import { acceptConsent, consentAndSignIn, TIMEOUT } from './harness';
+import { acceptConsent, consentAndSignIn, isStartupProbeLine, TIMEOUT } from './harness';
 
 export { TIMEOUT };
 
@@ -128,10 +128,10 @@ export function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() !== 'warning' && message.type() !== 'error') return;
-    // The frames repeat a tab's name inside it ("Home" > "Home", "Payments" > "Payments"), and start-up asks for
-    // the profile before the sign-in: neither comes from the screens under test.
+    // The frames repeat a tab's name inside it ("Home" > "Home", "Payments" > "Payments"): not from the screens
+    // under test; nor is the start-up probe's one expected line.
     const text = message.text();
-    if (/same name nested|must start with an uppercase letter|status of 401/.test(text)) return;
+    if (/same name nested|must start with an uppercase letter/.test(text) || isStartupProbeLine(page, message)) return;
     problems.push(text);
   });
   page.on('pageerror', (error) => problems.push(error.message));

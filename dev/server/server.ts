@@ -255,7 +255,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     if (origin) for (const [name, value] of Object.entries(corsHeaders(origin))) res.setHeader(name, value);
-    // A browser's CORS preflight; an OPTIONS request of the app itself (the start-up probe) is recorded
+    // A browser's CORS preflight; any other OPTIONS request is recorded
     // and may be scripted like any other.
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined) {
       res.writeHead(204).end();

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { AppConstants } from '@/foundation/config/AppConstants';
 import type { Ticket } from '@/foundation/models/Ticket';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import type { Coords } from '@/guest/location';
@@ -10,6 +9,7 @@ import type { PickedFile } from './components/attachments/ChatAttachmentsStore';
 import { ChatInput } from './components/composer/ChatInput';
 import { ChatRoomFrame } from './components/ChatRoomFrame';
 import { ChatList } from './components/list/ChatList';
+import { mapSearchLink } from './mapSearchLink';
 import type { Message } from './models/Message';
 import { MessagesStore, type SpecialistRecord } from './stores/MessagesStore';
 
@@ -19,10 +19,6 @@ export interface ChatProps {
   onSpecConnected?: (spec: SpecialistRecord) => void;
   onTitleChange?: (title?: string) => void;
 }
-
-// The search link a shared position is sent as.
-export const mapSearchLink = ({ lat, lon }: Coords): string =>
-  `${AppConstants.MAP_SEARCH_BASE_URL}/maps/search/?api=1&query=${lat},${lon}`;
 
 const canWrite = () => DataStorage.getInstance().appSettings?.user_can_write_messages_to_specs === true;
 

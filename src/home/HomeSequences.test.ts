@@ -68,7 +68,7 @@ describe('the home authorisation check', () => {
     [999, 9.99],
     ['450000', 4500],
     [undefined, 0],
-  ])('keeps the kopecks of an option of %s kopecks', (kopecks, roubles) => {
+  ])('keeps the kopecks of an option of %s kopecks: dropping them would ask the client for less than the price', (kopecks, roubles) => {
     expect(optionAmountInRoubles(kopecks)).toBe(roubles);
   });
 
@@ -82,6 +82,7 @@ describe('the home authorisation check', () => {
     expect(navigations.map((n) => n.name)).toEqual([Routes.IdsSignScreen]);
   });
 
+  // A timer left running would pull the client off whatever screen they went to.
   it('drops the consent navigation when the home loses focus and decides again at the next focus', async () => {
     const { sequences, checked } = await mountedHome(SIGNING_DEMO_LOGIN);
     sequences.onFocus();

@@ -13,6 +13,7 @@ const NOTHING: HomeModalState = {
   shouldShowChatBotModal: false,
 };
 
+// Modals stacked over one another would hide each other's buttons: one opens at a time, in the home's order.
 describe('the modal open over the home', () => {
   it.each<[string, Partial<HomeModalState>, string | undefined]>([
     ['nothing due', {}, undefined],

@@ -49,7 +49,6 @@ import { crashRecordsSlot, pushMessagingSlot } from './pushMessaging';
 import { realtimeDatabaseSlot } from './realtimeDatabase';
 import { runtimeSettingsSlot } from './runtimeSettings';
 import { secureStoreSlot } from './secureStore';
-import { probeMethodSlot } from './serverProbe';
 import { smsCodeReaderSlot } from './smsCodeReader';
 import { soundModuleSlot } from './soundModule';
 import { splashScreenSlot } from './splashScreen';
@@ -112,7 +111,6 @@ export const platformSlots = [
   permissionsSlot,
   photoLibrarySlot,
   plainFetchSlot,
-  probeMethodSlot,
   pushMessagingSlot,
   realtimeDatabaseSlot,
   runtimeSettingsSlot,

@@ -46,6 +46,8 @@ export const HomeV2Screen = observer(function HomeV2Screen() {
     return () => store.onDestroy();
   }, [store]);
   const status = AppStorage.getInstance().pellorUser.status ?? undefined;
+  // The blocks load until the first of the two requests settles.
+  const loading = store.inProgress && store.profileInProgress;
   // The frame's side menu opens with an edge swipe on a phone; the web has no such swipe, so the home
   // carries the menu button (a tablet's frame header has its own).
   const landscape = isLandscape();
@@ -65,8 +67,8 @@ export const HomeV2Screen = observer(function HomeV2Screen() {
       {landscape ? <View style={{ height: toDp(LANDSCAPE_HEADER_HEIGHT) }} /> : null}
       <HidingHeaderScrollView header={header} testID="home_v2.list">
         <View style={styles.top}>
-          <ProcedureStatusBlock status={status} isLoading={store.inProgress} />
-          <SectionPart section="chats" part="HomeChatsBlock" props={{ isLoading: store.inProgress }} />
+          <ProcedureStatusBlock status={status} isLoading={loading} />
+          <SectionPart section="chats" part="HomeChatsBlock" props={{ isLoading: loading }} />
         </View>
         <View style={[styles.panel, { backgroundColor: themeColors.backgroundLighter }]}>
           <NewVideosBlock />

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { Ticket } from '@/foundation/models/Ticket';
 import { Avatar } from '@/ui/components/Avatar';
@@ -22,8 +22,8 @@ function kindIcon(id: unknown) {
   return Icons.IC_MANAGER_BIG;
 }
 
-// An unsent draft on one line: line breaks become spaces; blanks alone are no draft.
-export const draftLine = (draft?: string | null): string => (draft ?? '').replace(/\r?\n/g, ' ').trim();
+// An unsent draft on one line: each line break (CR LF, LF or a lone CR) becomes one space; blanks alone are no draft.
+export const draftLine = (draft?: string | null): string => (draft ?? '').replace(/\r\n|\r|\n/g, ' ').trim();
 
 function ChatListRoomView({ ticket, selected = false, hasUnreadMessages = false, draft, onClick }: ChatListRoomProps) {
   const text = selected ? Colors.white : Colors.black;
@@ -33,6 +33,7 @@ function ChatListRoomView({ ticket, selected = false, hasUnreadMessages = false,
     <Pressable
       testID={id}
       accessibilityRole="button"
+      accessibilityLabel={ticket.title ?? ''}
       onPress={() => onClick?.(ticket)}
       style={({ pressed }) => [
         styles.row,
@@ -54,7 +55,8 @@ function ChatListRoomView({ ticket, selected = false, hasUnreadMessages = false,
         ) : null}
         {shownDraft ? (
           <VTText testID={`${id}.draft`} numberOfLines={1} textColor={text}>
-            <VTText textColor={Colors.dark_orange}>{`${Strings.draft}:\u00A0`}</VTText>
+            {/* Inline in the line's own text (it takes its font), so the space after the colon stays. */}
+            <Text style={styles.draftLabel}>{`${Strings.draft}: `}</Text>
             {shownDraft}
           </VTText>
         ) : null}
@@ -82,5 +84,6 @@ export const ChatListRoom = memo(
 const styles = RemStyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '16rem', paddingVertical: '12rem' },
   texts: { flex: 1, marginLeft: '14rem' },
+  draftLabel: { color: Colors.dark_orange },
   dot: { width: toDp(10), height: toDp(10), borderRadius: toDp(5), backgroundColor: Colors.red, marginLeft: '8rem' },
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { ACTIVE_CALL_ID } from '@/calls/voip/CallNotifications';
 import { NotificationIds, chatNotificationId } from '@/frame/push';
 import { waitFor } from '../../../test/waitFor';
 import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld';
@@ -33,12 +34,13 @@ async function opened() {
 }
 
 describe('the specialist list', () => {
-  it('clears only the specialists’ notifications and marks their changes seen', async () => {
+  // Clearing every notification would also take a running call's and other news the client has not seen.
+  it('clears only the specialists’ notifications and marks their changes seen; a call, a chat and a payment keep theirs', async () => {
     const chat = chatNotificationId('lc_lawyer')!;
-    [NotificationIds.SPEC_CHANGED, NotificationIds.NEW_USER_SET, NotificationIds.PAYMENT, chat].forEach(post);
+    [NotificationIds.SPEC_CHANGED, NotificationIds.NEW_USER_SET, NotificationIds.PAYMENT, chat, ACTIVE_CALL_ID].forEach(post);
     DataStorage.getInstance().setUnreadSpecs(true);
     const store = await opened();
-    expect(world.tray.shown().map((n) => n.id).sort()).toEqual([NotificationIds.PAYMENT, chat].sort());
+    expect(world.tray.shown().map((n) => n.id).sort()).toEqual([NotificationIds.PAYMENT, chat, ACTIVE_CALL_ID].sort());
     await waitFor(() => world.requests(FLUSH).length > 0, 'the badge flush');
     expect(world.requests(FLUSH).map((r) => r.body)).toEqual([{ types: ['spec_changed', 'new_user_set'] }]);
     expect(DataStorage.getInstance().unreadSpecs).toBe(false);

@@ -196,6 +196,7 @@ describe('MessagesStore drafts and closing', () => {
 });
 
 describe('MessagesStore refused broker connection', () => {
+  // Left on "Подключение...", a refused chat would promise a connection that never comes and take no text.
   it('says the chat is unavailable, disables sending, and connects again when the network or the app returns', async () => {
     let refusals = 2;
     mqttClientSlot.set((spec, callbacks) => {

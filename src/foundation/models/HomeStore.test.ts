@@ -301,18 +301,18 @@ describe('HomeStore on a home that loads the profile and the main info side by s
     expect(store.getMainRequestError).toBe(true);
   });
 
-  it('the loading flag ends with whichever request settles first; the status of the profile is stored', async () => {
+  it('the refresh flag is the main info\'s alone: a profile that settles first leaves it on and ends only its own', async () => {
     signInDebtor();
     server.script({ path: MAIN, delayMs: 400 });
     const store = new HomeStore();
     const done = load(store);
-    expect(store.inProgress).toBe(true);
+    expect([store.inProgress, store.profileInProgress]).toEqual([true, true]);
     await waitFor(() => AppStorage.getInstance().pellorUser.status === 'Собрание кредиторов', 'the profile');
-    expect(store.inProgress).toBe(false);
+    expect([store.inProgress, store.profileInProgress]).toEqual([true, false]);
     // The main info still runs: a second ask does not send it again.
     await store.fetchMainInfo();
     await done;
-    expect([sent(MAIN), store.getMainRequestError]).toEqual([1, false]);
+    expect([sent(MAIN), store.getMainRequestError, store.inProgress]).toEqual([1, false, false]);
   });
 
   it('requests cancelled with the screen are no failure and store nothing', async () => {

@@ -65,7 +65,10 @@ const signedInClient = () => {
 // The data behind the client's home. Each owner (toolbar, home screens, DataStorage) has its own instance;
 // results are shared through AppStorage and DataStorage.
 export class HomeStore extends BaseStore {
+  // The main-info request is running: the refresh spinner of the home screens.
   inProgress = false;
+  // The profile request is running.
+  profileInProgress = false;
   mainInfo: MainInfo = new MainInfo();
   lawRoadmap?: RoadmapPoint[] = undefined;
   contactsFlowErrorKey = '';
@@ -91,6 +94,7 @@ export class HomeStore extends BaseStore {
     super();
     makeObservable<HomeStore, 'applyMainInfo'>(this, {
       inProgress: observable,
+      profileInProgress: observable,
       mainInfo: observableRef,
       lawRoadmap: observableRef,
       contactsFlowErrorKey: observable,
@@ -206,6 +210,7 @@ export class HomeStore extends BaseStore {
   // --- profile and roadmap ---
 
   async fetchProfile(): Promise<void> {
+    runInAction(() => (this.profileInProgress = true));
     try {
       const reply = await this.send(
         this.pellorUserRepository.getPellorUserProfile({ settings: { handleGlobalError: false } }),
@@ -221,8 +226,7 @@ export class HomeStore extends BaseStore {
     } catch (error) {
       if (!isCancellation(error)) runInAction(() => (this.profileRequestFailed = true));
     } finally {
-      // Whichever of the profile and the main info settles first ends the home's loading look.
-      runInAction(() => (this.inProgress = false));
+      runInAction(() => (this.profileInProgress = false));
     }
   }
 

@@ -5,7 +5,6 @@ import { waitFor } from '../../../test/waitFor';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { createManualNetInfo, netInfoSlot } from '@/platform/netInfo';
 import { originSlot } from '@/platform/origin';
-import { probeMethodSlot } from '@/platform/serverProbe';
 import { checkInternetConnection, PROBE_PATH, PROBE_TIMEOUT_MS } from './checkInternetConnection';
 
 let server: DevServer;
@@ -48,15 +47,6 @@ describe('checkInternetConnection', () => {
     expect(probe.headers.authorization).toBeUndefined();
     expect(probe.headers['x-app-id']).toBeUndefined();
     expect(probe.headers['x-device-id']).toBeUndefined();
-  });
-
-  it('asks with OPTIONS where the browser would log an error reply: the back end answers without one', async () => {
-    probeMethodSlot.set('OPTIONS');
-    expect(await checkInternetConnection()).toBe(true);
-    expect(probes().map((r) => [r.method, r.headers.authorization])).toEqual([['OPTIONS', undefined]]);
-    // Still any reply below 500 only.
-    server.script({ path: PROBE_PATH, reply: { status: 503, body: {} } });
-    expect(await checkInternetConnection()).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { BuildConfig } from '@/foundation/config/BuildConfig';
 import { netInfo } from '@/platform/netInfo';
 import { plainFetch } from '@/platform/plainFetch';
-import { probeMethod } from '@/platform/serverProbe';
 
 export const PROBE_TIMEOUT_MS = 20_000;
 // Any path of the back end will do; without a token this one answers 401, which still proves it is up.
@@ -34,7 +33,7 @@ export async function checkServerConnection(url: string): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    const response = await plainFetch()(url, { method: probeMethod(), signal: controller.signal });
+    const response = await plainFetch()(url, { method: 'GET', signal: controller.signal });
     release(response);
     return response.status < 500;
   } catch {

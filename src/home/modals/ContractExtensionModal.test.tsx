@@ -30,7 +30,7 @@ function open(isContractListAvailable = false) {
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 describe('the contract extension modal', () => {
-  it('keeps the offer with its own texts when the price request fails', async () => {
+  it('keeps the offer with its own texts when the price request fails: nothing is extended yet, so there is nothing to pay', async () => {
     backEnd.server.script({ method: 'GET', path: '/api/v1/pellor/extensionPrice', reply: { status: 400, body: { message: 'Ошибка' } } });
     open();
     await waitFor(() => shown('home.extension.terms'), 'the offer');

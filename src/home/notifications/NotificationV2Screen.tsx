@@ -27,6 +27,8 @@ export function NotificationItem({ item, onClick }: CardProps) {
   return (
     <Pressable
       testID={`notifications_v2.item.${String(item.id)}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.notification?.title ?? ''}
       onPress={onClick}
       style={[styles.card, { backgroundColor: themeColors.backgroundLighter }]}
     >

@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
 import { RATE_DEMO_LOGIN } from '../../../dev/server/routes/marketDemo';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { AppConstants } from '@/foundation/config/AppConstants';
+import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
@@ -38,6 +39,16 @@ describe('the rate-the-app store', () => {
     expect(closed).toEqual(['closed']);
     expect(opened).toEqual([AppConstants.APP_URL]);
     expect(flags()).toEqual([false, false]);
+  });
+
+  it('hands the store page to the system even when it says it has no app for it, never to the in-app web view', async () => {
+    const { store } = given();
+    const opened: string[] = [];
+    linkingSlot.set({ canOpenURL: async () => false, openURL: async (url) => void opened.push(url) });
+    const navigate = vi.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await store.sendButton();
+    expect([opened, navigate.mock.calls]).toEqual([[AppConstants.APP_URL], []]);
+    navigate.mockRestore();
   });
 
   it('stays open with the flags on when that request fails', async () => {

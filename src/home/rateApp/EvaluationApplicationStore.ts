@@ -4,7 +4,7 @@ import { BaseStore } from '@/foundation/network/BaseStore';
 import type { Future } from '@/foundation/network/Future';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { openUrl } from '@/ui/utils/openUrl';
+import { openAppLink } from '@/ui/utils/openUrl';
 import { MarketRepositoryImpl } from './MarketRepositoryImpl';
 
 export const HIGH_RATING = 4;
@@ -88,7 +88,8 @@ export class EvaluationApplicationStore extends BaseStore {
     if (!ok) return;
     runInAction(clearRateFlags);
     this.triggerOnClose();
-    await openUrl(AppConstants.APP_URL).catch(() => undefined);
+    // The store page opens in the store or the browser, never inside the app.
+    await openAppLink(AppConstants.APP_URL).catch(() => undefined);
   }
 
   async doneButton(): Promise<void> {

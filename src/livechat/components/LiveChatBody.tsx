@@ -4,7 +4,6 @@ import { ActivityIndicator } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import type { Coords } from '@/guest/location';
 import { Colors, Icons, RemStyleSheet, toDp, useTheme } from '@/ui/theme';
-import { mapSearchLink } from '@/chats/Chat';
 import type { PickedFile } from '@/chats/components/attachments/ChatAttachmentsStore';
 import { ChatInput } from '@/chats/components/composer/ChatInput';
 import { ChatRoomFrame } from '@/chats/components/ChatRoomFrame';
@@ -37,12 +36,7 @@ export const LiveChatBody = observer(function LiveChatBody({ store, generation }
         void (generation === 2 ? store.uploadFile() : store.uploadFileByLink());
         store.setShowAttachments(false);
       },
-      // The link goes instead of whatever was typed, and the composer ends empty.
-      onGeoSelected: (position: Coords) => {
-        store.setInputText(mapSearchLink(position));
-        store.publishTextMessage();
-        store.clearInputText();
-      },
+      onGeoSelected: (position: Coords) => store.publishLocation(position),
       onChangeText: (text: string) => store.setInputText(text),
       openSheet: () => store.setShowAttachments(true),
       cancelEdit: () => store.setEditMessage(null),

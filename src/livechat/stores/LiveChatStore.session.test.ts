@@ -3,6 +3,7 @@ import { waitFor } from '../../../test/waitFor';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { ACTIVE_CALL_ID } from '@/calls/voip/CallNotifications';
 import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld';
 import type { LiveChatStore } from './LiveChatStore';
 
@@ -91,11 +92,13 @@ describe('LiveChatStore support chat', () => {
 describe('LiveChatStore escort chat', () => {
   beforeEach(() => world.signIn());
 
-  it('connects with the client id, clears only its own notification and unread flag, and pages history by what is listed', async () => {
+  // A running call's notification (the way back to the call) and other chats' stay in the tray.
+  it('connects with the client id, clears only its own notification and unread flag, and pages history by what the server holds', async () => {
     const data = DataStorage.getInstance();
     data.setChatUnreadMessages('lc_lawyer', true);
     world.tray.localNotification({ id: 15, title: 'Юрист', message: 'Новое сообщение' });
     world.tray.localNotification({ id: 14, title: 'Врач', message: 'Новое сообщение' });
+    world.tray.localNotification({ id: ACTIVE_CALL_ID, title: 'Звонок', message: 'Идёт звонок' });
     const store = await world.openChat('lc_lawyer');
 
     expect(world.requests(ESCORT)[0].headers).toMatchObject({
@@ -108,7 +111,7 @@ describe('LiveChatStore escort chat', () => {
       headers: { token: '1024' },
     });
     expect(world.requests('/api/v2/notifications/flushBadge')[0].body).toEqual({ types: ['lc_lawyer'] });
-    expect(world.tray.shown().map((n) => n.id)).toEqual([14]);
+    expect(world.tray.shown().map((n) => n.id)).toEqual([14, ACTIVE_CALL_ID]);
     expect([data.chatUnreadMessages.lc_lawyer, data.clientCurrentRoom, store.getTicketTitle]).toEqual([
       false,
       'lc_lawyer',
@@ -121,11 +124,19 @@ describe('LiveChatStore escort chat', () => {
     await world.staff.assign(room, { logType: 'assigned', scope: 'l1-leg', staff: { id: 302, type: 'staff' } });
     await world.staff.sendMessage(room, { text: 'Новое' });
     await waitFor(() => store.messages[0]?.payload?.text === 'Новое', 'the staff message');
-    // 30 history records and one staff message; the assignment line is the phone's own.
+    // 30 history records and one staff message. The assignment line is the phone's own: the server's pages
+    // do not hold it, so counting it would skip the next older record.
     expect(store.getOffset()).toBe(31);
     await store.fetchOldMessages();
     expect(world.requests(ESCORT_HISTORY)[1].query).toEqual({ limit: '30', offset: '31' });
-    expect(store.messages.at(-1)?.payload?.text).toBe('Ответ специалиста №1');
+    expect(texts(store).slice(-6)).toEqual([
+      'Ответ специалиста №6',
+      'Вопрос клиента №5',
+      'Ответ специалиста №4',
+      'Ответ специалиста №3',
+      'Вопрос клиента №2',
+      'Ответ специалиста №1',
+    ]);
   });
 
   it('shows staff messages, their edits and deletions and assignment lines, with the unread marker while scrolled up', async () => {
@@ -205,6 +216,16 @@ describe('LiveChatStore escort chat', () => {
     expect((await deletion).event).toEqual({ id: own.id, token: '1024', eventType: 'deleted_message' });
     await waitFor(() => !store.messages.some((m) => m.id === own.id), 'the deletion');
     expect(world.staff.escortRoom(1024, 'healer')!.history.some((r) => r.id === own.id)).toBe(false);
+  });
+
+  it('sends a shared position as a message of its own and keeps what the client had typed', async () => {
+    const store = await world.openChat('lc_lawyer');
+    store.setInputText('Где мне вас найти?');
+    const published = world.nextEvent();
+    store.publishLocation({ lat: 55.7558, lon: 37.6173 });
+    const { event } = await published;
+    expect(event.payload).toEqual({ text: 'https://www.google.com/maps/search/?api=1&query=55.7558,37.6173' });
+    expect(store.inputText).toBe('Где мне вас найти?');
   });
 
   it('keeps a text sent while the broker is down as failed, sends it again after reconnecting, and loses no edit', async () => {

@@ -10,9 +10,11 @@ import type { ProgressEvent } from '@/foundation/network/types';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { textUtils } from '@/foundation/util/textUtils';
+import { mapSearchLink } from '@/chats/mapSearchLink';
 import { MessagesStore } from '@/chats/stores/MessagesStore';
 import type { UploadAttachment } from '@/chats/repositories/MessagesRepositoryImpl';
 import { chatNotificationId } from '@/frame/push';
+import type { Coords } from '@/guest/location';
 import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { localNotifications } from '@/platform/localNotifications';
@@ -319,6 +321,8 @@ export class LiveChatStore extends BaseStore {
 
   onMessageReceived = (event: MqttArrivedMessage): void => this.messaging.onMessageReceived(event);
   publishTextMessage = (text?: string): void => this.messaging.publishTextMessage(text);
+  // A shared position goes as a message of its own; what the client had typed stays in the composer.
+  publishLocation = (position: Coords): void => this.messaging.publishTextMessage(mapSearchLink(position));
   editTextMessage = (): void => this.messaging.editTextMessage();
   dellTextMessage = (id: number): void => this.messaging.dellTextMessage(id);
   tryToSendFailedMessageAgain = (message: LiveChatMessage): void => this.messaging.tryToSendFailedMessageAgain(message);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
 import { interactionsSlot } from '@/platform/interactions';
@@ -34,6 +34,20 @@ describe('the modal of the held feedback notification', () => {
     expect(held().body.code).toBe('e1');
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(held().type).toBe('none');
+  });
+
+  // The home drops its modals as soon as it loses focus; a request closed just before must not come back.
+  it.each([100, 300])('clears the notification also when the home is left %d ms after the close tap', async (leftAfter) => {
+    hold('e1');
+    const { unmount } = render(<NotificationModals />);
+    act(() => fireEvent.click(screen.getByTestId('review_modal.close')));
+    await act(() => vi.advanceTimersByTimeAsync(leftAfter));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(held().type).toBe('none');
+    render(<NotificationModals />);
+    expect(screen.queryByTestId('review_modal')).toBeNull();
+    cleanup();
   });
 
   it('keeps a notification that arrived while the closed modal was going', async () => {

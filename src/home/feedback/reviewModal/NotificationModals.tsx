@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { PushTypes } from '@/foundation/config/PushTypes';
 import { ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
 import { ReviewNotificationModal } from './ReviewNotificationModal';
@@ -12,15 +11,14 @@ export function hasHeldReviewRequest(): boolean {
 }
 
 // The modal of the held notification, if it asks for an event review. Closing clears the held
-// notification a moment later, unless another one has arrived in the meantime.
+// notification a moment later, unless another one has arrived in the meantime. The clear outlives this
+// view: the home drops its modals as soon as it loses focus, and a closed request must not come back.
 export const NotificationModals = observer(function NotificationModals() {
   const holder = ModalsNotificationStorage.getInstance();
   const held = holder.modalNotification;
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
   if (!hasHeldReviewRequest()) return null;
   const onClose = () => {
-    timer.current = setTimeout(() => {
+    setTimeout(() => {
       if (holder.modalNotification === held) holder.clearModalNotification();
     }, CLEAR_DELAY_MS);
   };

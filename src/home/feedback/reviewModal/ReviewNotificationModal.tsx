@@ -11,11 +11,22 @@ export const CLOSE_DELAY_MS = 200;
 export function ReviewNotificationModal({ onClose }: { onClose: () => void }) {
   const [visible, setVisible] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+  // Removed while a close is under way (the home lost focus): the close still counts.
+  useEffect(
+    () => () => {
+      if (timer.current === undefined) return;
+      clearTimeout(timer.current);
+      closeRef.current();
+    },
+    [],
+  );
   const onCloseModalPress = () => {
     Keyboard.dismiss();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      timer.current = undefined;
       setVisible(false);
       onClose();
     }, CLOSE_DELAY_MS);
