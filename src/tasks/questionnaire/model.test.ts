@@ -56,6 +56,8 @@ describe('answer entries', () => {
     ]);
   });
 
+  // Counting answer records would call a questionnaire complete while a page question is still open (an
+  // answer to a removed question fills the count), dropping the client's draft and locking the send.
   it.each([
     ['every question answered on the back end', [12, 3, 7, 5, 9], true],
     ['as many answers as questions, but one is for a removed question', [12, 3, 7, 5, 404], false],
