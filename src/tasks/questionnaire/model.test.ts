@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   WELCOME_PAGE,
   allAnsweredOnServer,
+  checkInvalidateAll,
   findUnAnsweredPage,
   processData,
   statisticOf,
@@ -54,6 +55,13 @@ describe('answer entries', () => {
       { id: '0_77', uri: 'file:///docs/a.png', type: 'image/png', publicUrl: '/f/1', originName: 'a.png', name: 'a.png' },
       { id: '1_77', uri: undefined, type: undefined, publicUrl: '/f/2', originName: 'b.pdf', name: 'b.pdf' },
     ]);
+  });
+
+  // The client cannot change an answer the back end holds, so one without text (a file-only answer) must
+  // not hold the send back: no page would show what is missing.
+  it('a back-end answer without text never counts as missing', () => {
+    const answers = toMap(build([server(12, []), server(3, [''])], { 7: { answer: ['а'] }, 5: { answer: ['б'] }, 9: { answer: ['в'] } }));
+    expect(checkInvalidateAll(answers)).toEqual([]);
   });
 
   // Counting answer records would call a questionnaire complete while a page question is still open (an
