@@ -78,22 +78,34 @@ describe.skipIf(!chromePath)('bankruptcy home and profile', () => {
     await expect.poll(() => text(app.page, 'procedure_status.text'), TIMEOUT).toBe('Уточните у менеджера');
   });
 
-  it('keeps the error sheet after a failed profile request although the main info arrives later', async () => {
+  it('the error sheet follows the request that settled last: a failed profile, then the main info', async () => {
     const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page, server } = app;
-    await catchBotPage(page);
     await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
     // The sign-in has loaded the profile once already; the home's own requests meet these.
     server.script({ path: PROFILE, times: 1, reply: { status: 400, body: { data: null, message: 'Ошибка профиля' } } });
-    server.script({ path: MAIN, times: 1, delayMs: 500 });
-    const mainBefore = arrived(server, MAIN).length;
+    server.script({ path: MAIN, times: 1, delayMs: 1500 });
     await enterService(page, 'debtor_process');
     await page.getByTestId('home_v2').waitFor(TIMEOUT);
     const sheet = page.getByTestId('home_v2.error');
     await sheet.waitFor(TIMEOUT);
+    // The main info answers later: the failure is over and the tab shows again.
+    await sheet.waitFor({ state: 'hidden', ...TIMEOUT });
+    await page.getByTestId('home_chats.tile.lc_mobile').waitFor(TIMEOUT);
+  });
+
+  it('a failed profile that settles last keeps the sheet; its button opens the support bot', async () => {
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
+    const { page, server } = app;
+    await catchBotPage(page);
+    await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
+    server.script({ path: PROFILE, times: 1, delayMs: 800, reply: { status: 400, body: { data: null, message: 'Ошибка профиля' } } });
+    const mainBefore = arrived(server, MAIN).length;
+    await enterService(page, 'debtor_process');
+    await page.getByTestId('home_v2').waitFor(TIMEOUT);
     await expect.poll(() => arrived(server, MAIN).length, TIMEOUT).toBeGreaterThan(mainBefore);
-    // The main info has been answered by now (its chats block has left its skeletons); the sheet stays.
-    await page.getByTestId('home_chats.tile.lc_mobile').waitFor({ state: 'attached', ...TIMEOUT });
+    const sheet = page.getByTestId('home_v2.error');
+    await sheet.waitFor(TIMEOUT);
     await page.waitForTimeout(300);
     expect(await text(page, 'home_v2.error.header')).toBe('Ошибка');
     expect(await text(page, 'home_v2.error.description')).toContain('Если это не помогло, обратитесь в нашу службу поддержки.');

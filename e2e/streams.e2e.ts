@@ -41,7 +41,7 @@ describe.skipIf(!chromePath)('live streams', () => {
     const broadcast = new URL((await page.getByTestId('stream_detail.broadcast').getAttribute('src')) ?? '');
     expect(broadcast.origin).toBe(app.server.videoHost?.url);
     expect(broadcast.pathname).toBe(`/embed/${DEMO_YOUTUBE_ID}`);
-    expect([broadcast.searchParams.get('controls'), broadcast.searchParams.get('rel'), broadcast.searchParams.has('t')]).toEqual(['0', '0', false]);
+    expect([broadcast.searchParams.has('controls'), broadcast.searchParams.get('rel'), broadcast.searchParams.has('t')]).toEqual([false, '0', false]);
     await page.frameLocator('[data-testid="stream_detail.broadcast"]').locator('img').waitFor(TIMEOUT);
 
     const quiz = page.frameLocator('[data-testid="stream_detail.quiz"]');

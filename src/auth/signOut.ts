@@ -123,12 +123,10 @@ export function forgetSignedInClient(): void {
   data.clearUserData();
 }
 
-// At start-up, once the stores are read: a sign-out that the app was closed in the middle of is finished
-// (the client forgotten, the back end asked again with that session's token), so the device never starts
-// signed in to a session the user ended.
-export function finishInterruptedSignOut(repository: LogoutRepository): void {
+// The device forgets the client and leaves the service at once; the back end's logout follows in the
+// background with the session's token kept in memory (again when the network returns).
+function forgetThenEndInBackground(repository: LogoutRepository): void {
   const app = AppStorage.getInstance();
-  if (!app.signOutStarted) return;
   const token = app.token;
   forgetSignedInClient();
   app.setActiveService(ServicePickKeys.NONE);
@@ -136,6 +134,21 @@ export function finishInterruptedSignOut(repository: LogoutRepository): void {
   if (!token || token.token_type === AuthToken.VK_AUTH_TOKEN) return;
   sendLogoutLater(repository, `${AuthToken.AUTH_TOKEN} ${token.access_token}`);
   void sendPendingLogout();
+}
+
+// At start-up, once the stores are read: a sign-out that the app was closed in the middle of is finished
+// (the client forgotten, the back end asked again with that session's token), so the device never starts
+// signed in to a session the user ended.
+export function finishInterruptedSignOut(repository: LogoutRepository): void {
+  if (!AppStorage.getInstance().signOutStarted) return;
+  forgetThenEndInBackground(repository);
+}
+
+// A sign-out that waits for nothing: the client is forgotten and the service pick shows at once, and the
+// back end's logout goes in the background. Nothing is left for a reload to finish.
+export function signOutAtOnce(repository: LogoutRepository): void {
+  forgetThenEndInBackground(repository);
+  NavigationService.navigateWithReset(Routes.ServicePickScreen);
 }
 
 // After a sign-out: no service, no catalogue service, the service pick alone on the stack. The service

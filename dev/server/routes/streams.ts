@@ -3,8 +3,8 @@ import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
 import { pageOrigin } from './payments';
 
-// The conscript service's live streams: announced, live today and past ones of both categories. Only
-// clients with stream access get them.
+// The conscript service's live streams: announced, live and past ones (a past record carries no start) of
+// both categories. Only clients with stream access get them.
 
 const HOUR_S = 3600;
 const DAY_S = 24 * HOUR_S;
@@ -74,7 +74,6 @@ function demoStreams(origin: string, videoHost: string) {
       category: 'legal',
       title: 'Повестка по почте: что делать',
       description: 'Запись прошедшего эфира.',
-      dateStart: now - 10 * DAY_S,
       previewUrl: '',
       streamUrl: `https://youtu.be/${DEMO_YOUTUBE_ID}`,
       quizLink: '',
@@ -85,7 +84,6 @@ function demoStreams(origin: string, videoHost: string) {
       category: 'medical',
       title: 'Хронические заболевания и призыв',
       description: 'Запись прошедшего эфира.',
-      dateStart: now - 2 * DAY_S,
       previewUrl: '',
       streamUrl: '',
       quizLink: '',

@@ -54,8 +54,7 @@ export const ProfileV2Screen = observer(function ProfileV2Screen() {
           buttonColor={Colors.white}
           textColor={themeColors.main}
           borderColor={themeColors.main}
-          loading={store.inProgress}
-          onClick={() => void store.logout()}
+          onClick={() => store.logout()}
         />
       </View>
     </SafeArea>

@@ -7,6 +7,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { signOutWorld } from '@/auth/testing/signOutWorld';
+import { waitFor } from '../../../test/waitFor';
 import { ProfileV2Store } from './ProfileV2Store';
 
 const LOGOUT_PATH = '/api/v1/auth/logout';
@@ -31,13 +32,14 @@ function signInDebtor() {
 }
 
 describe('ProfileV2Store.logout', () => {
-  it('ends the session on the back end with the token, then forgets the client without a question or a message', async () => {
-    const session = signInDebtor();
-    await new ProfileV2Store().logout();
+  const logouts = () => world.server.requests.filter((r) => r.path === LOGOUT_PATH);
 
-    const logouts = world.server.requests.filter((r) => r.path === LOGOUT_PATH);
-    expect(logouts.map((r) => r.headers.authorization)).toEqual([`Bearer ${session.accessToken}`]);
-    expect(world.server.state.sessionByAccess(session.accessToken)).toBeUndefined();
+  it('forgets the client and shows the service pick at once; the logout follows with the kept token', async () => {
+    const session = signInDebtor();
+    world.server.script({ path: LOGOUT_PATH, delayMs: 300 });
+    new ProfileV2Store().logout();
+
+    // Nothing awaited yet: the device is already signed out, whatever the back end will answer.
     const app = AppStorage.getInstance();
     const data = DataStorage.getInstance();
     expect({
@@ -50,6 +52,8 @@ describe('ProfileV2Store.logout', () => {
       outgoingCallModal: data.isShowModalOutgoingCall,
       drafts: data.messageDrafts,
       settings: data.appSettings.faq_enabled,
+      interrupted: app.signOutStarted,
+      resets: world.resets,
     }).toEqual({
       signedIn: false,
       status: undefined,
@@ -60,8 +64,11 @@ describe('ProfileV2Store.logout', () => {
       outgoingCallModal: true,
       drafts: {},
       settings: true,
+      interrupted: undefined,
+      resets: ['ServicePick'],
     });
-    expect(world.resets).toEqual(['ServicePick']);
+    await waitFor(() => world.server.state.sessionByAccess(session.accessToken) === undefined, 'the logout');
+    expect(logouts().map((r) => r.headers.authorization)).toEqual([`Bearer ${session.accessToken}`]);
     expect([world.alerts.shown.length, world.toasts.shown.length]).toEqual([0, 0]);
   });
 
@@ -71,9 +78,12 @@ describe('ProfileV2Store.logout', () => {
     ['the connection drops', { drop: true }, [Strings.network_error]],
   ])('signs out on the device when %s, with no message of its own', async (_case, rule, shown) => {
     signInDebtor();
-    world.server.script({ path: LOGOUT_PATH, ...rule });
-    await new ProfileV2Store().logout();
-    expect([AppStorage.getInstance().authenticated, world.resets, world.alerts.shown.length]).toEqual([false, ['ServicePick'], 0]);
+    world.server.script({ path: LOGOUT_PATH, times: 1, ...rule });
+    new ProfileV2Store().logout();
+    expect([AppStorage.getInstance().authenticated, world.resets]).toEqual([false, ['ServicePick']]);
+    await waitFor(() => logouts().length === 1, 'the logout');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(world.alerts.shown.length).toBe(0);
     expect(world.toasts.shown.map((t) => t.message)).toEqual(shown);
   });
 });

@@ -6,7 +6,9 @@ import { personalInformation } from './personalInformation';
 const zez = new ZezUserBuilder().from({ full_name: 'Соколов Андрей Викторович' }).build();
 
 describe('personalInformation', () => {
-  it('takes the name from the bankruptcy record and the rest from the client record, dates in Moscow time', () => {
+  // The dates are calendar days sent as Moscow midnight: read in the device's zone they would show the day
+  // before anywhere west of Moscow.
+  it('takes the name from the bankruptcy record and the rest from the client record, dates as Moscow days', () => {
     const pellor = new PellorUserBuilder()
       .from({
         full_name: 'Другое Имя',

@@ -5,11 +5,24 @@ interface OutlinedButtonProps {
   testID: string;
   text: string;
   onClick: () => void;
+  // A spinner in place of the text; presses do nothing meanwhile.
+  isLoading?: boolean;
 }
 
 // The dark pages' secondary button: dark grey with a white border.
-export function OutlinedButton({ testID, text, onClick }: OutlinedButtonProps) {
-  return <VTButton testID={testID} text={text} textSize={18} buttonColor={Colors.dark_gray} style={styles.button} onClick={onClick} />;
+export function OutlinedButton({ testID, text, onClick, isLoading = false }: OutlinedButtonProps) {
+  return (
+    <VTButton
+      testID={testID}
+      text={text}
+      textSize={18}
+      buttonColor={Colors.dark_gray}
+      disabledColor={Colors.dark_gray}
+      isLoading={isLoading}
+      style={styles.button}
+      onClick={onClick}
+    />
+  );
 }
 
 const styles = RemStyleSheet.create({

@@ -93,6 +93,21 @@ describe('the authorisation wait', () => {
     expect(stored()).toBeUndefined();
   });
 
+  it('a timer that fired as the screen closed reads nothing and arms no new timer', async () => {
+    const waiting: Array<() => void> = [];
+    interactionsSlot.set((task) => void waiting.push(task));
+    startWith(7);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reads).toBe(1);
+    await vi.advanceTimersByTimeAsync(6 * MIN);
+    // The timer has fired; its task waits for the closing animation, and the screen closes meanwhile.
+    stop();
+    waiting.splice(0).forEach((task) => task());
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(60 * MIN);
+    expect([reads, waiting.length]).toEqual([1, 0]);
+  });
+
   it('an authorised client sees the completion at once and nothing is read', async () => {
     const process = startWith(10, true);
     await vi.advanceTimersByTimeAsync(10 * MIN);

@@ -17,6 +17,8 @@ export class EsiaWaitProcess {
   completed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private armedOnce = false;
+  // Set once the screen has closed: a timer task or a re-read that was under way arms nothing more.
+  private stopped = false;
 
   constructor(
     private readonly openLogin: () => void,
@@ -26,10 +28,12 @@ export class EsiaWaitProcess {
   }
 
   start(): () => void {
+    this.stopped = false;
     const stopWatching = reaction(isAuthorized, () => this.mainStep());
     const stopAppState = appState().subscribe((state) => this.onAppState(state));
     this.mainStep();
     return () => {
+      this.stopped = true;
       stopWatching();
       stopAppState();
       this.cancel();
@@ -56,7 +60,7 @@ export class EsiaWaitProcess {
   }
 
   async check(): Promise<void> {
-    if (this.completed) return;
+    if (this.completed || this.stopped) return;
     const stored = DataStorage.getInstance().esiaStartWaitDate;
     const start = stored ? Date.parse(stored) : Date.now();
     const minutes = Math.floor((Date.now() - (Number.isNaN(start) ? 0 : start)) / 60000);
@@ -69,10 +73,11 @@ export class EsiaWaitProcess {
   private arm(): void {
     this.armedOnce = true;
     this.cancel();
-    if (this.completed) return;
+    if (this.completed || this.stopped) return;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       runAfterInteractions(() => {
+        if (this.stopped) return;
         void this.check();
         this.arm();
       });

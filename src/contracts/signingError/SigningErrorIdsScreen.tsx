@@ -15,10 +15,10 @@ import { IdsSigningErrorTexts } from './texts';
 function SigningErrorIdsScreenView() {
   useWindowSize();
   const [store] = useState(() => new SigningErrorIdsStore());
-  const buttons: Array<[string, string, () => void]> = [
-    ['retry', Strings.try_again, () => void store.onSignIdsContract()],
-    ['help', Strings.help, store.onOpenSupport],
-    ['skip', Strings.skip_signing_ids, () => store.setShowModal(true)],
+  const buttons: Array<[string, string, () => void, boolean]> = [
+    ['retry', Strings.try_again, () => void store.onSignIdsContract(), store.retrying],
+    ['help', Strings.help, store.onOpenSupport, false],
+    ['skip', Strings.skip_signing_ids, () => store.setShowModal(true), false],
   ];
   return (
     <SafeArea forceBottom style={styles.root} testID="signing_error_ids">
@@ -40,8 +40,8 @@ function SigningErrorIdsScreenView() {
           textColor={Colors.white}
           textAlign="center"
         />
-        {buttons.map(([key, text, onClick]) => (
-          <OutlinedButton key={key} testID={`signing_error_ids.${key}`} text={text} onClick={onClick} />
+        {buttons.map(([key, text, onClick, busy]) => (
+          <OutlinedButton key={key} testID={`signing_error_ids.${key}`} text={text} onClick={onClick} isLoading={busy} />
         ))}
       </ScrollView>
       <IdsSkipModal isVisible={store.isShowModal} onAccept={store.skipSigningIds} goBack={() => store.setShowModal(false)} />

@@ -36,6 +36,17 @@ describe('the signing error page', () => {
     expect(resets).toEqual([['IdsSignScreen', [[5, 2], [4, 2], [14, 2], [11, 3]]]]);
   });
 
+  it('a second tap while the retry reads the contracts resets nothing more', async () => {
+    backEnd.server.script({ path: '/api/v1/pellor/main', delayMs: 150 });
+    const store = new SigningErrorIdsStore();
+    const first = store.onSignIdsContract();
+    expect(store.retrying).toBe(true);
+    await store.onSignIdsContract();
+    await first;
+    expect([resets.map(([name]) => name), store.retrying]).toEqual([['IdsSignScreen'], false]);
+    expect(backEnd.server.requests.filter((r) => r.path === '/api/v1/pellor/main')).toHaveLength(1);
+  });
+
   it('the skip closes the warning, records the time and leaves for the main frame', () => {
     vi.useFakeTimers({ now: Date.parse('2026-12-28T09:00:00.000Z') });
     const store = new SigningErrorIdsStore();

@@ -7,18 +7,35 @@ import { goToTelegramSupportChat } from '@/ui/utils/links';
 
 export class SigningErrorIdsStore extends BaseStore {
   isShowModal = false;
+  // The retry is reading the contracts: a second tap waits for it instead of resetting twice.
+  retrying = false;
 
   constructor() {
     super();
-    makeObservable(this, { isShowModal: observable, setShowModal: action });
+    makeObservable<SigningErrorIdsStore, 'setRetrying'>(this, {
+      isShowModal: observable,
+      retrying: observable,
+      setShowModal: action,
+      setRetrying: action,
+    });
   }
 
   // The wizard starts from the stored contracts, so they are read anew first: what was signed before
   // the failure is not offered (or sent) again.
   onSignIdsContract = async (): Promise<void> => {
-    await DataStorage.getInstance().refetchMainInfo();
-    NavigationService.navigateWithReset(Routes.IdsSignScreen);
+    if (this.retrying) return;
+    this.setRetrying(true);
+    try {
+      await DataStorage.getInstance().refetchMainInfo();
+      NavigationService.navigateWithReset(Routes.IdsSignScreen);
+    } finally {
+      this.setRetrying(false);
+    }
   };
+
+  private setRetrying(value: boolean): void {
+    this.retrying = value;
+  }
 
   onOpenSupport = (): void => void goToTelegramSupportChat();
 

@@ -25,10 +25,6 @@ export const emptyStreamGroups = (): StreamGroups => ({ announced: [], inLive: [
 
 // Moscow keeps UTC+03:00 all year.
 const MOSCOW_OFFSET_MS = 3 * 3_600_000;
-const DAY_MS = 86_400_000;
-
-const moscowDay = (ms: number): number => Math.floor((ms + MOSCOW_OFFSET_MS) / DAY_MS);
-
 // The start in milliseconds, or undefined when the record gives none (missing, 0, not a number).
 export function startMs(stream: Pick<LiveStream, 'dateStart'>): number | undefined {
   const { dateStart } = stream;
@@ -39,13 +35,12 @@ export function startMs(stream: Pick<LiveStream, 'dateStart'>): number | undefin
   return seconds * 1000;
 }
 
-// Not started yet: announced. Started today (the day in Moscow): live. Started on an earlier day, or with
-// no start at all: archived.
+// Not started yet: announced. Started, on whatever day: live (a stream that is over leaves the list on the
+// back end). No start at all (missing, 0, not a number): archived, as no start can be shown for it.
 export function streamStatus(stream: Pick<LiveStream, 'dateStart'>, nowMs: number): StreamGroupKey {
   const start = startMs(stream);
   if (start === undefined) return 'archived';
-  if (nowMs < start) return 'announced';
-  return moscowDay(start) === moscowDay(nowMs) ? 'inLive' : 'archived';
+  return nowMs < start ? 'announced' : 'inLive';
 }
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');

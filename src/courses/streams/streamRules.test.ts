@@ -11,21 +11,22 @@ afterEach(() => {
 });
 
 describe('stream status', () => {
-  // Moscow midnight of 6 March 2024 is 21:00 UTC on the 5th.
+  // Moscow midnight of 6 March 2024 is 21:00 UTC on the 5th: the day a stream started plays no part.
   const cases: Array<[string, unknown, string, string]> = [
     ['starts a second from now', sec('2024-03-05T12:00:01Z'), '2024-03-05T12:00:00Z', 'announced'],
     ['starts exactly now', sec('2024-03-05T12:00:00Z'), '2024-03-05T12:00:00Z', 'inLive'],
     ['started at Moscow midnight, seen at 23:59:59 Moscow', sec('2024-03-04T21:00:00Z'), '2024-03-05T20:59:59Z', 'inLive'],
-    ['started a second before Moscow midnight', sec('2024-03-04T20:59:59Z'), '2024-03-05T12:00:00Z', 'archived'],
-    ['started an hour ago, the Moscow day has turned', sec('2024-03-05T20:00:00Z'), '2024-03-05T21:00:00Z', 'archived'],
-    ['started a month ago', sec('2024-02-05T12:00:00Z'), '2024-03-05T12:00:00Z', 'archived'],
+    ['started a second before Moscow midnight', sec('2024-03-04T20:59:59Z'), '2024-03-05T12:00:00Z', 'inLive'],
+    ['started an hour ago, the Moscow day has turned', sec('2024-03-05T20:00:00Z'), '2024-03-05T21:00:00Z', 'inLive'],
+    ['started a month ago', sec('2024-02-05T12:00:00Z'), '2024-03-05T12:00:00Z', 'inLive'],
     ['start as numeric text', String(sec('2024-03-05T10:00:00Z')), '2024-03-05T12:00:00Z', 'inLive'],
+    // No start is no broadcast time (not 1970): such a record is never offered as live.
     ['start of null', null, '2024-03-05T12:00:00Z', 'archived'],
     ['start of 0', 0, '2024-03-05T12:00:00Z', 'archived'],
     ['start missing', undefined, '2024-03-05T12:00:00Z', 'archived'],
     ['start not a number', 'завтра', '2024-03-05T12:00:00Z', 'archived'],
   ];
-  it.each(zones)('follows the Moscow day in device zone %s', (zone) => {
+  it.each(zones)('a started stream stays live whatever its day, in device zone %s', (zone) => {
     process.env.TZ = zone;
     for (const [name, dateStart, now, status] of cases) {
       expect([name, streamStatus({ dateStart: dateStart as number }, Date.parse(now))]).toEqual([name, status]);
@@ -41,6 +42,7 @@ describe('stream status', () => {
 
 describe('YouTube links', () => {
   const embed = (id: string) => new RegExp(`^https://www\\.youtube-nocookie\\.com/embed/${id}\\?`);
+  // An id that begins with "v" stays whole: cutting the letter off would open another video or none.
   it.each([
     ['https://www.youtube.com/watch?v=abc123XYZ_-&t=30s', 'abc123XYZ_-'],
     ['https://youtube.com/watch?list=PL1&v=vid1#top', 'vid1'],
@@ -53,10 +55,13 @@ describe('YouTube links', () => {
     const address = rewireYoutubeLinkToEmbed(link);
     expect(address).toMatch(embed(id));
     const query = new URL(address).searchParams;
-    expect([query.get('playsinline'), query.get('controls'), query.get('rel')]).toEqual(['1', '0', '0']);
+    // The player keeps its own controls: the viewer can pause, seek and go full screen.
+    expect([query.get('playsinline'), query.has('controls'), query.get('rel')]).toEqual(['1', false, '0']);
     expect(query.has('t') || query.has('list') || query.has('si')).toBe(false);
   });
 
+  // Only YouTube's own hosts count: a link that merely names YouTube (in its query, or in a host that is
+  // not YouTube's) loads as it is instead of becoming an embed of a made-up video.
   it.each([
     'https://stream.example.ru/live/12',
     'https://notyoutube.com/watch?v=abc',

@@ -32,7 +32,7 @@ describe('stream stores', () => {
     await Promise.all([store.init(), store.init()]);
     expect(bodies(LIST)).toEqual([{ page: 0, pageSize: 1000 }]);
     expect(idsOf(store.getMedicalList)).toEqual({ announced: [5], inLive: [1], archived: [7] });
-    expect(idsOf(store.getLegalList)).toEqual({ announced: [2, 4], inLive: [6], archived: [3] });
+    expect(idsOf(store.getLegalList)).toEqual({ announced: [2, 4], inLive: [3, 6], archived: [] });
     expect(store.fetching).toBe(false);
   });
 

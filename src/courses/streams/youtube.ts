@@ -28,8 +28,9 @@ function videoIdOf(url: URL): string | undefined {
   return id && ID.test(id) && id !== 'watch' ? id : undefined;
 }
 
-// The embedded player's own query: inline playback, no controls, no related videos, no branding.
-export const EMBED_QUERY = 'playsinline=1&controls=0&rel=0&showinfo=0&modestbranding=0';
+// The embedded player's own query: inline playback with the player's controls, no related videos, no
+// branding.
+export const EMBED_QUERY = 'playsinline=1&rel=0&showinfo=0&modestbranding=0';
 
 // A YouTube link becomes the embedded player of its video; any other link is returned unchanged. A YouTube
 // link without a video id gives an empty address, which no web view opens.

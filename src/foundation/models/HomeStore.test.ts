@@ -289,16 +289,19 @@ describe('HomeStore on a home that loads the profile and the main info side by s
   const FAILS = { status: 500, body: { message: 'Ошибка' } };
   const load = (store: HomeStore) => Promise.all([store.fetchProfile(), store.getFromCache()]);
 
+  // The sheet follows the request that settled last: a failure that a later success follows is over.
   it.each([
-    ['the profile fails first, the main info succeeds later', PROFILE, MAIN],
-    ['the main info fails first, the profile succeeds later', MAIN, PROFILE],
-  ])('%s: the error stays', async (_case, failing, late) => {
+    ['the profile fails first, the main info succeeds later: no error', PROFILE, MAIN, 'late', false],
+    ['the main info fails first, the profile succeeds later: no error', MAIN, PROFILE, 'late', false],
+    ['the main info succeeds first, the profile fails later: the error', PROFILE, MAIN, 'failing', true],
+    ['the profile succeeds first, the main info fails later: the error', MAIN, PROFILE, 'failing', true],
+  ])('%s', async (_case, failing, other, slow, error) => {
     signInDebtor();
-    server.script({ path: failing, reply: { status: 400, body: { message: 'Ошибка' } } });
-    server.script({ path: late, delayMs: 150 });
+    server.script({ path: failing, delayMs: slow === 'failing' ? 150 : 0, reply: { status: 400, body: { message: 'Ошибка' } } });
+    server.script({ path: other, delayMs: slow === 'late' ? 150 : 0 });
     const store = new HomeStore();
     await load(store);
-    expect(store.getMainRequestError).toBe(true);
+    expect(store.getMainRequestError).toBe(error);
   });
 
   it('the refresh flag is the main info\'s alone: a profile that settles first leaves it on and ends only its own', async () => {

@@ -74,9 +74,9 @@ export class HomeStore extends BaseStore {
   contactsFlowErrorKey = '';
   contactsFlowSuccessKey = '';
   showAddContactsWarning = false;
-  // Each request keeps its own outcome, so a later success of the other one does not hide a failure.
-  profileRequestFailed = false;
-  mainInfoRequestFailed = false;
+  // The outcome of whichever of the profile and main-info requests settled last: a later success of
+  // either one clears an earlier failure, so one failed request does not cover the home for good.
+  mainRequestError = false;
   // The main-info request is running (the busy guard; `inProgress` is what the screens show).
   private mainInfoRunning = false;
   showChatBotModal = false;
@@ -100,8 +100,7 @@ export class HomeStore extends BaseStore {
       contactsFlowErrorKey: observable,
       contactsFlowSuccessKey: observable,
       showAddContactsWarning: observable,
-      profileRequestFailed: observable,
-      mainInfoRequestFailed: observable,
+      mainRequestError: observable,
       isMainRequestError: computed,
       showChatBotModal: observable,
       tasksInProgress: observable,
@@ -155,11 +154,11 @@ export class HomeStore extends BaseStore {
       const reply = await this.send(this.mainRepository.fetchMainInfo());
       runInAction(() => {
         if (reply.data && reply.isOkay) this.applyMainInfo(asRecord(reply.data));
-        this.mainInfoRequestFailed = false;
+        this.mainRequestError = false;
       });
     } catch (error) {
       // A request cancelled with its screen is no failure.
-      if (!isCancellation(error)) runInAction(() => (this.mainInfoRequestFailed = true));
+      if (!isCancellation(error)) runInAction(() => (this.mainRequestError = true));
     } finally {
       this.mainInfoRunning = false;
       runInAction(() => (this.inProgress = false));
@@ -222,9 +221,9 @@ export class HomeStore extends BaseStore {
         if (AppStorage.getInstance().isVTMode) await this.getLawRoadmap();
         AppStorage.getInstance().savePellorUser(copy);
       }
-      runInAction(() => (this.profileRequestFailed = false));
+      runInAction(() => (this.mainRequestError = false));
     } catch (error) {
-      if (!isCancellation(error)) runInAction(() => (this.profileRequestFailed = true));
+      if (!isCancellation(error)) runInAction(() => (this.mainRequestError = true));
     } finally {
       runInAction(() => (this.profileInProgress = false));
     }
@@ -321,9 +320,9 @@ export class HomeStore extends BaseStore {
     return this.contractList.some((c) => TERMINATION_CONTRACTS.includes(typeOf(c) as number));
   }
 
-  // The home's error sheet: shown while either of its two requests last failed.
+  // The home's error sheet: shown while the request that settled last failed.
   get isMainRequestError(): boolean {
-    return this.profileRequestFailed || this.mainInfoRequestFailed;
+    return this.mainRequestError;
   }
   get getMainRequestError(): boolean {
     return this.isMainRequestError;

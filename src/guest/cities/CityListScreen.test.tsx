@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
@@ -11,8 +11,11 @@ import { Routes } from '@/foundation/config/Routes';
 import type { City } from '@/foundation/models/City';
 import { CityListScreen, type CityResult } from './CityListScreen';
 
-withLocalBackEnd();
+const backEnd = withLocalBackEnd();
 const Stack = createStackNavigator();
+const CITIES = '/api/v1/helpdesk/cities';
+const route = { key: 'c', name: 'CityList', params: {} } as RouteProp<ParamListBase>;
+const shown = (id: string) => screen.queryByTestId(id)?.textContent;
 
 // A screen that asks for a city as the tariff and live chat screens do, and shows what came back.
 function Asker() {
@@ -44,5 +47,21 @@ describe('CityListScreen', () => {
     await waitFor(() => !screen.queryByTestId('city_list'), 'back from the list');
     // RESULT_SUCCESS with the city tapped.
     expect(screen.getByTestId('asker.picked').textContent).toBe('1:Казань');
+  });
+
+  it('says it loads while the first list is on its way, then lists the cities', async () => {
+    backEnd.server.script({ path: CITIES, delayMs: 300, times: 1 });
+    render(<CityListScreen route={route} />);
+    expect(shown('city_list.loading.title')).toBe('Загрузка...');
+    expect(shown('city_list.empty.title')).toBeUndefined();
+    await act(() => waitFor(() => screen.queryAllByTestId(/^city_list\.item\./).length > 0, 'the cities'));
+    expect(shown('city_list.loading.title')).toBeUndefined();
+  });
+
+  it('a failed list says there are no cities', async () => {
+    backEnd.server.script({ path: CITIES, reply: { status: 400, body: { message: 'Ошибка' } } });
+    render(<CityListScreen route={route} />);
+    await act(() => waitFor(() => shown('city_list.empty.title') !== undefined, 'the empty list'));
+    expect(shown('city_list.empty.title')).toBe('Нет городов');
   });
 });

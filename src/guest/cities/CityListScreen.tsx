@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import type { City } from '@/foundation/models/City';
@@ -14,6 +14,8 @@ import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { CitiesStore } from './CitiesStore';
+
+const CITIES_LOADING = 'Загрузка...';
 
 export type CityResult = (resultCode: number, data: { city: City }) => void;
 
@@ -75,7 +77,14 @@ export const CityListScreen = observer(function CityListScreen({ route }: { rout
         keyExtractor={(city, index) => `${city.id}-${index}`}
         renderItem={({ item }) => <CityListItem city={item} onClick={onClick} />}
         refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchCities()} />}
-        ListEmptyComponent={store.fetching ? <View /> : <EmptyList title={Strings.no_cities} />}
+        ListEmptyComponent={
+          // The pull indicator is not drawn on every platform (the web has none): the empty list says it loads.
+          store.fetching ? (
+            <EmptyList testID="city_list.loading" title={CITIES_LOADING} />
+          ) : (
+            <EmptyList testID="city_list.empty" title={Strings.no_cities} />
+          )
+        }
       />
     </SafeArea>
   );

@@ -8,7 +8,6 @@ import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, Fonts, RemStyleSheet, isLandscape } from '@/ui/theme';
 import { articleDocument } from './articleHtml';
-import { onLinkPress } from './articleLinks';
 import { HtmlBody } from './HtmlBody';
 import { KnowledgeBaseArticleDetailStore } from './KnowledgeBaseArticleDetailStore';
 
@@ -58,7 +57,6 @@ function ArticleDetailScreenView({ route, contentSize = 13, contentColor = Color
                 sideMarginRem={SIDE_MARGIN_REM}
                 baseStyle={{ color: contentColor, fontSize: contentSize, fontFamily: Fonts.OpenSansRegular }}
                 tagsStyles={{ a: { color: Colors.blue_31, textDecorationLine: 'underline' } }}
-                onLinkPress={(href) => void onLinkPress(href)}
               />
             </View>
           </ScrollView>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { HtmlRenderer, type HtmlRendererProps, type HtmlRenderHook } from '@/platform/htmlRenderer';
 import { getRemUnit, useWindowSize } from '@/ui/theme';
+import { onLinkPress as openArticleLink } from './articleLinks';
 import { ImageBlock } from './ImageBlock';
 import type { ImageSize } from './imagePrePass';
 
@@ -11,8 +12,11 @@ export interface HtmlBodyProps extends Omit<HtmlRendererProps, 'renderNode'> {
   sideMargin?: number;
 }
 
-// A knowledge-base HTML body whose pictures are drawn at the sizes the pre-pass measured.
-export function HtmlBody({ imgSizes, sideMarginRem = 0, sideMargin, ...props }: HtmlBodyProps) {
+const followLink = (href: string) => void openArticleLink(href);
+
+// A knowledge-base HTML body whose pictures are drawn at the sizes the pre-pass measured. Its links go
+// where a tapped article link goes (the renderer itself follows none).
+export function HtmlBody({ imgSizes, sideMarginRem = 0, sideMargin, onLinkPress = followLink, ...props }: HtmlBodyProps) {
   const window = useWindowSize();
   const containerWidth = Math.floor(window.width - 2 * (sideMargin ?? sideMarginRem * getRemUnit()));
   const renderNode = useMemo<HtmlRenderHook>(
@@ -26,5 +30,5 @@ export function HtmlBody({ imgSizes, sideMarginRem = 0, sideMargin, ...props }: 
       ) : undefined,
     [containerWidth, imgSizes],
   );
-  return <HtmlRenderer {...props} renderNode={renderNode} />;
+  return <HtmlRenderer {...props} onLinkPress={onLinkPress} renderNode={renderNode} />;
 }

@@ -4,29 +4,10 @@ import { downloadFileToPath } from '@/foundation/network/fileTransfer';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { Logger } from '@/foundation/network/Logger';
 import { SentryLogException } from '@/foundation/network/sentry';
-import { textUtils } from '@/foundation/util/textUtils';
-import { fileSystem } from '@/platform/fileSystem';
 import { fileViewer } from '@/platform/fileViewer';
 import { toast } from '@/platform/toast';
+import { downloadPath } from '../downloadPath';
 import type { LawsuitAttachment } from '../repository/records';
-
-// Where an attachment goes: the download folder under its title. Another address's file is never
-// overwritten: the name gets " (2)", " (3)"... The same address keeps its place.
-export async function attachmentPath(url: string, title: string, extension: string): Promise<string> {
-  const storage = DataStorage.getInstance();
-  const own = storage.getFileCached(url)?.path;
-  const taken = new Set(
-    Object.entries(storage.fileCache)
-      .filter(([key]) => key !== url)
-      .map(([, entry]) => entry.path),
-  );
-  const base = textUtils.removeColons(title);
-  for (let n = 1; ; n += 1) {
-    const candidate = FileUtils.getSafeFilePath(storage.FILE_MAIN_PATH, n === 1 ? base : `${base} (${n})`, extension);
-    if (candidate === own) return candidate;
-    if (!taken.has(candidate) && !(await fileSystem().exists(candidate))) return candidate;
-  }
-}
 
 const running = new Map<string, Promise<void>>();
 
@@ -47,7 +28,7 @@ async function runDownload(attachment: LawsuitAttachment): Promise<void> {
   const url = attachment.url ?? '';
   try {
     const extension = FileUtils.getExtension(type);
-    const path = await attachmentPath(url, title, extension);
+    const path = await downloadPath(url, title, extension);
     await downloadFileToPath(url, path);
     const name = path.slice(path.lastIndexOf('/') + 1);
     DataStorage.getInstance().saveFile(url, name, path, extension, type);

@@ -1,12 +1,11 @@
 import { Strings } from '@/foundation/config/Strings';
-import { FileUtils } from '@/foundation/network/FileUtils';
 import { downloadFileBytes, downloadFileToPath } from '@/foundation/network/fileTransfer';
 import { Logger } from '@/foundation/network/Logger';
 import { SentryLogException } from '@/foundation/network/sentry';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { textUtils } from '@/foundation/util/textUtils';
 import { fileViewer } from '@/platform/fileViewer';
 import { toast } from '@/platform/toast';
+import { downloadPath } from '../downloadPath';
 import type { TemplateRecord } from '../repository/records';
 
 // The document types a template may be stored as. A reply of any other type (a web page, a script)
@@ -55,7 +54,7 @@ export async function downloadTemplate(template: TemplateRecord | undefined): Pr
     const extension = templateExtension(contentType, instruction);
     if (!extension) throw new Error(`The template is not a document: ${contentType}`);
     const storage = DataStorage.getInstance();
-    const path = FileUtils.getSafeFilePath(storage.FILE_MAIN_PATH, textUtils.removeColons(title), extension);
+    const path = await downloadPath(instruction, title, extension);
     await downloadFileToPath(instruction, path);
     const name = path.slice(path.lastIndexOf('/') + 1);
     storage.saveFile(instruction, name, path, extension, contentType);

@@ -141,4 +141,26 @@ describe('document templates against the local back end', () => {
       expect(await fileSystem().exists(`${folder}/${name}`)).toBe(false);
     expect(DataStorage.getInstance().getFileCached(`${files}/template-service.txt`)?.path).toBe(`${folder}/Служба.txt`);
   });
+
+  it('two templates of one title keep files of their own; the same template again keeps its place', async () => {
+    const viewer = createMemoryFileViewer();
+    fileViewerSlot.set(viewer);
+    const files = `${backEnd.server.url}/api/v1/knowledge_base/files`;
+    const folder = DataStorage.getInstance().FILE_MAIN_PATH;
+    const first = { id: 1, title: 'Заявление', instruction: `${files}/template-deferment.docx` };
+    const second = { id: 2, title: 'Заявление', instruction: `${files}/template-medical.docx` };
+    await downloadTemplate(first);
+    await downloadTemplate(second);
+    await downloadTemplate(first);
+    expect(viewer.opened.map((o) => o.path)).toEqual([
+      `${folder}/Заявление.docx`,
+      `${folder}/Заявление (2).docx`,
+      `${folder}/Заявление.docx`,
+    ]);
+    const text = async (name: string) => Buffer.from(await fileSystem().readBytes(`${folder}/${name}`)).toString('latin1');
+    expect([await text('Заявление.docx'), await text('Заявление (2).docx')]).toEqual([
+      'PK demo deferment template',
+      'PK demo medical request',
+    ]);
+  });
 });

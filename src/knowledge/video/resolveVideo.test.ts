@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../dev/server/server';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { CLIP_PATH, KINESCOPE_IDS, VIMEO_IDS } from '../../../dev/server/videoHost';
+import { NavigationService } from '@/foundation/config/NavigationService';
 import { Future } from '@/foundation/network/Future';
 import { Method } from '@/foundation/network/Method';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -57,6 +58,15 @@ describe('the Vimeo player page', () => {
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'address') expect(outcome.url).toBe(`${host}${CLIP_PATH}`);
     expect(outside().map((r) => r.path)).toEqual([`/video/${/\d+/.exec(reference)![0]}`]);
+  });
+
+  it('a lost connection to the player page still opens the no-connection screen; only error statuses stay quiet', async () => {
+    const settings = server.videoHost!.settings;
+    runtimeSettingsSlot.set((name) => (name === 'VIMEO_PLAYER_URL' ? 'http://127.0.0.1:9/video/' : settings[name]));
+    const offline = vi.spyOn(NavigationService, 'navigateAndReplace').mockImplementation(() => undefined);
+    expect((await vimeoLookup(VIMEO_IDS.ok).promise).kind).toBe('failed');
+    expect(offline).toHaveBeenCalledWith('NoConnection');
+    expect(alerts.shown).toEqual([]);
   });
 
   it('a reference without digits sends nothing', async () => {

@@ -54,6 +54,7 @@ describe('the web payment screen', () => {
     expect(setResult).toHaveBeenCalledWith(RESULT_SUCCESS);
   });
 
+  // Leaving by back is no payment: a success here would tell the caller a payment went through.
   it('reports nothing to the caller when the user leaves before the page ended the payment', () => {
     const setResult = vi.fn();
     const { view } = open({ link: 'https://pay.example/1', setResult });

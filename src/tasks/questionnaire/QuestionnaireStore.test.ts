@@ -185,6 +185,31 @@ describe('drafts', () => {
     expect(stored()).toEqual(draft);
   });
 
+  it('a damaged draft keeps only the attachments that are records', async () => {
+    const file = { id: 'a_1', name: 'Повестка.png', originName: 'Повестка' };
+    const answer = { answer: ['Повестка'], attachments: [null, 'x', 7, file] };
+    await kv.setItem(QUESTIONNAIRE_STORAGE, JSON.stringify({ [LAWYER]: { data: { 1204: answer, 1205: null } } }));
+    const store = await opened();
+    expect(store.entryOf(1204)!.attachments).toEqual([file]);
+    expect(store.entryOf(1205)!.answer).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+    await store.onDestroy();
+  });
+
+  it('a draft save that fails once the screen has gone, or as it closes after a send, shows no alert', async () => {
+    const store = await opened();
+    answerAll(store);
+    await toLastPage(store);
+    // The store fills up once the answers have gone out.
+    const setItem = kv.setItem.bind(kv);
+    kv.setItem = (key, value) => (answerSends().length > 0 ? Promise.reject(new Error('storage full')) : setItem(key, value));
+    store.nextPage();
+    await waitFor(() => backs === 1);
+    expect(answerSends()).toHaveLength(1);
+    await store.onDestroy();
+    expect(alerts.shown.map((a) => a.message)).toEqual([]);
+  });
+
   it('drops photos whose copies are gone, with a notice', async () => {
     const first = await opened();
     await attach(first, 1204, 2);

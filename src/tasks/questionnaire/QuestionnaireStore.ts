@@ -290,7 +290,8 @@ export class QuestionnaireStore extends BaseStore {
     }
   }
 
-  async _saveQuestionnaireState(): Promise<void> {
+  // `quiet`: a failure is reported only, for a save that the screen does not wait for (after a send).
+  async _saveQuestionnaireState(quiet = false): Promise<void> {
     if (!this.loaded || !this._questionnaire_id) return;
     const stat = this.getStatistic;
     const data: DraftData = {};
@@ -311,7 +312,8 @@ export class QuestionnaireStore extends BaseStore {
       await write;
     } catch (error) {
       SentryLogWarning('_saveQuestionnaireState', { func: '_saveQuestionnaireState', type: 'warning', data: {} });
-      this.alertView(Strings.questionnaire_draft_save_error);
+      // A screen that has gone (or goes now) says nothing: the alert would land on another screen.
+      if (!quiet && !this.destroyed) this.alertView(Strings.questionnaire_draft_save_error);
       void error;
     }
   }
@@ -321,9 +323,9 @@ export class QuestionnaireStore extends BaseStore {
     this.debounceSaveDraftTimer = undefined;
   }
 
-  _saveDraft(immediate: boolean): Promise<void> {
+  _saveDraft(immediate: boolean, quiet = false): Promise<void> {
     this.cancelDraftTimer();
-    if (immediate) return this._saveQuestionnaireState();
+    if (immediate) return this._saveQuestionnaireState(quiet);
     this.debounceSaveDraftTimer = setTimeout(() => {
       this.debounceSaveDraftTimer = undefined;
       void this._saveQuestionnaireState();

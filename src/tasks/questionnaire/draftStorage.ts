@@ -1,6 +1,6 @@
 import { QUESTIONNAIRE_STORAGE } from '@/foundation/storage/keys';
 import { keyValueStore } from '@/platform/keyValueStore';
-import type { DraftData } from './model';
+import type { Attachment, DraftAnswer, DraftData } from './model';
 
 // The saved state of one questionnaire inside the "questionnaireStorage" document.
 export interface DraftEntry {
@@ -23,12 +23,25 @@ export async function readDraftDocument(): Promise<DraftDocument> {
   return isRecord(parsed) ? (parsed as DraftDocument) : {};
 }
 
+// Only record-shaped answers and attachments are taken from a stored draft: a hand-edited or damaged
+// document (a null in a list, say) must not break the screen that reads it.
+function cleanDraftData(data: Record<string, unknown>): DraftData {
+  const out: DraftData = {};
+  for (const [id, answer] of Object.entries(data)) {
+    if (!isRecord(answer)) continue;
+    out[id] = Array.isArray(answer.attachments)
+      ? { ...answer, attachments: answer.attachments.filter(isRecord) as unknown as Attachment[] }
+      : (answer as DraftAnswer);
+  }
+  return out;
+}
+
 // The draft data of one questionnaire; an empty map without a draft.
 export async function readDraftData(id: string): Promise<DraftData> {
   const document = await readDraftDocument();
   const entry = document[id];
   if (!isRecord(entry) || !isRecord(entry.data)) return {};
-  return entry.data as DraftData;
+  return cleanDraftData(entry.data);
 }
 
 // Read, change one member, write back: other questionnaires' entries stay as they are.

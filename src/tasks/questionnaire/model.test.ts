@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   WELCOME_PAGE,
   allAnsweredOnServer,
+  checkInvalidateAll,
   findUnAnsweredPage,
   processData,
   statisticOf,
@@ -56,6 +57,15 @@ describe('answer entries', () => {
     ]);
   });
 
+  // The client cannot change an answer the back end holds, so one without text (a file-only answer) must
+  // not hold the send back: no page would show what is missing.
+  it('a back-end answer without text never counts as missing', () => {
+    const answers = toMap(build([server(12, []), server(3, [''])], { 7: { answer: ['а'] }, 5: { answer: ['б'] }, 9: { answer: ['в'] } }));
+    expect(checkInvalidateAll(answers)).toEqual([]);
+  });
+
+  // Counting answer records would call a questionnaire complete while a page question is still open (an
+  // answer to a removed question fills the count), dropping the client's draft and locking the send.
   it.each([
     ['every question answered on the back end', [12, 3, 7, 5, 9], true],
     ['as many answers as questions, but one is for a removed question', [12, 3, 7, 5, 404], false],

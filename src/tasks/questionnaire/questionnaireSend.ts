@@ -138,7 +138,8 @@ export async function saveQuestionnaire(store: QuestionnaireStore): Promise<void
     runInAction(() => {
       store.isQuestionnaireComplete = true;
     });
-    await store._saveDraft(true);
+    // The screen closes right after the send: a failed save of the closed draft is only reported.
+    await store._saveDraft(true, true);
     await store.deleteTempFiles();
     store.setSending(false);
     if (!store.destroyed) NavigationService.goBack();

@@ -63,7 +63,6 @@ function RecommendationListScreenView({ specType = RecommendationStore.TYPE_DOC 
           <EmptyList
             testID={`${testID}.empty`}
             title={formatString(Strings.no_recommendations_from, store.getSpecTitle)}
-            textColor={Colors.dark_gray}
           />
         }
       />

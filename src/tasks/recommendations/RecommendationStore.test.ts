@@ -54,16 +54,19 @@ describe('RecommendationStore', () => {
     await waitFor(() => flushes().length === 2);
   });
 
-  it('takes the tray notifications away on opening, except those of a call', async () => {
+  it('takes only its own notifications out of the tray on opening: the other kinds are still unseen', async () => {
     const tray = createMemoryLocalNotifications();
     localNotificationsSlot.set(tray);
     tray.localNotification({ id: 1, title: 'Чат', message: 'Новое сообщение' });
     tray.localNotification({ id: 2, title: 'Оплата', message: 'Платёж получен', userInfo: { type: 'payment' } });
+    tray.localNotification({ id: 3, title: 'Рекомендация', message: 'Изменена', userInfo: { type: 'recomendation_changed' } });
+    tray.localNotification({ id: 4, title: 'Рекомендация', message: 'Срок', userInfo: { type: 'recommendation_reminder' } });
     tray.localNotification({ id: 92000, title: '', message: 'Входящий звонок', channelId: VOIP_NOTIFICATION_CALL_CHANNEL_ID });
     const store = new RecommendationStore(RecommendationStore.TYPE_DOC);
     store.init();
-    await waitFor(() => tray.shown().length === 1);
-    expect(tray.shown().map((n) => n.id)).toEqual([92000]);
+    await waitFor(() => tray.shown().length === 3);
+    expect(tray.shown().map((n) => n.id)).toEqual([1, 2, 92000]);
+    await waitFor(() => !store.fetching);
     await waitFor(() => flushes().length === 1);
   });
 });

@@ -3,21 +3,20 @@ import { PushTypes } from '@/foundation/config/PushTypes';
 import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { VOIP_NOTIFICATION_CALL_CHANNEL_ID, VOIP_NOTIFICATION_CALL_PROCESS_CHANNEL_ID } from '@/calls/voip/CallNotifications';
 import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
 import { localNotifications } from '@/platform/localNotifications';
 import { RecommendationRepositoryImpl } from '../repositories/RecommendationRepositoryImpl';
 import { RecommendationCodes, type Recommendation } from './model';
 
-const CALL_CHANNELS: readonly string[] = [VOIP_NOTIFICATION_CALL_CHANNEL_ID, VOIP_NOTIFICATION_CALL_PROCESS_CHANNEL_ID];
+const OWN_TYPES: readonly unknown[] = [PushTypes.RECOMMENDATION_CHANGED, PushTypes.RECOMMENDATION_REMINDER];
 
-// Empties the tray of the app's notifications, except those of a call: a ringing or running call keeps
-// its notification while the client looks at the recommendations.
-export async function clearTrayExceptCalls(): Promise<void> {
+// Takes the recommendation notifications out of the tray. The other kinds (chats, payments, a ringing
+// call) stay: the client has not seen them. The app schedules no notifications, so none are cancelled.
+export async function clearRecommendationNotifications(): Promise<void> {
   const tray = localNotifications();
   const delivered = await tray.getDeliveredNotifications();
   for (const notification of delivered) {
-    if (!CALL_CHANNELS.includes(notification.channelId ?? '')) tray.cancelLocalNotification(notification.id);
+    if (OWN_TYPES.includes(notification.userInfo?.type)) tray.cancelLocalNotification(notification.id);
   }
 }
 
@@ -61,7 +60,7 @@ export class RecommendationStore extends BaseStore {
 
   init(): void {
     void this.fetchRecommendationList(true);
-    void clearTrayExceptCalls().catch(() => undefined);
+    void clearRecommendationNotifications().catch(() => undefined);
   }
 
   setFetching(value: boolean): void {

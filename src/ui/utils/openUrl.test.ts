@@ -51,9 +51,13 @@ describe('openUrl', () => {
     expect(toasts.shown.map((t) => t.message)).toEqual(['Невозможно открыть ссылку']);
   });
 
+  // The drawer stays as it was: toggling it would put the tablet menu over screens that keep the user in
+  // place (the signing wizard) and open a closed drawer over the page that was just opened.
   it('opens the in-app web view with the address and title when no app takes the address', async () => {
     const { opener, navigate } = setUp(() => false);
+    const drawer = vi.spyOn(NavigationService, 'toggleDrawer').mockImplementation(() => undefined);
     await openUrl('https://quillon.example/doc.pdf', 'Договор');
+    expect(drawer).not.toHaveBeenCalled();
     expect(opener.opened).toEqual([]);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('WebView', { url: 'https://quillon.example/doc.pdf', title: 'Договор' });

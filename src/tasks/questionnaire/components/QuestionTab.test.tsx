@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { createRecordingErrorReports, errorReportsSlot } from '@/platform/errorReports';
 import { processData, toMap, type AnswerRecord, type DraftData, type QuestionRecord } from '../model';
 import { QuestionnaireStore } from '../QuestionnaireStore';
 import { QuestionTab } from './QuestionTab';
@@ -68,10 +69,15 @@ describe('QuestionTab', () => {
     expect(answer(store, 4)).toEqual(['Паспорт', '']);
   });
 
-  it('options that cannot be read give the question without boxes', () => {
+  it('options that cannot be read give the question without boxes and one note with the raw options', () => {
+    const reports = createRecordingErrorReports();
+    errorReportsSlot.set(reports);
     render(<Harness store={storeWith()} />);
     expect(screen.getByTestId('questionnaire.question.5').textContent).toBe('Сломанный список');
     expect(screen.queryByTestId('questionnaire.question.5.option.0.box')).toBeNull();
+    expect(reports.calls.filter((c) => c.method === 'captureMessage').map((c) => c.args)).toEqual([
+      [{ message: 'Questionnaire RadioButton Error' }, { type: 'log', data: '["Да",' }],
+    ]);
   });
 
   it('marks an emptied text field at once and when a stored empty answer opens, never an untouched one', () => {

@@ -13,7 +13,7 @@ export function parseOptions(raw: unknown, errorMessage: string): string[] {
     try {
       value = JSON.parse(raw);
     } catch {
-      SentryLogInfo(`${errorMessage}: ${raw}`, 'log');
+      SentryLogInfo(errorMessage, { type: 'log', data: raw });
       return [];
     }
   }

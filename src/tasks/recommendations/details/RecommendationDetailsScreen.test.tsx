@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signedInBackEnd } from '../../testing/signedInBackEnd';
 import { RESULT_PATH } from '../../../../dev/server/routes/recommendations';
 import { waitFor } from '../../../../test/waitFor';
+import { createToast, toastSlot } from '@/platform/toast';
 import type { Recommendation } from '../model';
 import { RecommendationDetailsScreen } from './RecommendationDetailsScreen';
 
@@ -52,6 +53,28 @@ describe('RecommendationDetailsScreen', () => {
     await act(() => waitFor(() => screen.queryByTestId('recommendation.comment.0') !== null));
     expect(screen.getByTestId('recommendation.comment.0.text').textContent).toBe('Копии готовы');
     expect(attachText()).toBe('ПРИКРЕПИТЬ НОВЫЕ РЕЗУЛЬТАТЫ');
+  });
+
+  it.each([
+    [1, true],
+    ['ok', true],
+    [0, false],
+    ['', false],
+  ])('a result of %j: toast and closing agree (accepted %s), so no second send is offered', async (result, accepted) => {
+    const toasts = createToast();
+    toastSlot.set(toasts);
+    const results: unknown[][] = [];
+    show(RECORD, (...args) => results.push(args));
+    await press('recommendation.attach');
+    await typeComment('Копии готовы');
+    backEnd.server.script({ path: RESULT_PATH, reply: { status: 200, body: { data: { result } } }, times: 1 });
+    await press('recommendation.result.send');
+    await act(() =>
+      waitFor(() => (accepted ? screen.queryByTestId('recommendation.result') === null : screen.queryByTestId('recommendation.result.refused') !== null)),
+    );
+    // The toast carries the reply's status text.
+    expect(toasts.shown.map((t) => t.message)).toEqual(accepted ? ['OK'] : []);
+    expect(results).toEqual(accepted ? [[1, null]] : []);
   });
 
   it('starts the modal afresh after it was closed without sending', async () => {

@@ -10,7 +10,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import type { Recommendation } from '../model';
 import { deadlineText } from '../RecommendationItem';
 import { RecommendationAttachment } from './RecommendationAttachment';
-import { RecommendationDetailsStore } from './RecommendationDetailsStore';
+import { isAcceptedResult, RecommendationDetailsStore } from './RecommendationDetailsStore';
 
 export interface RecommendationDetailsModalProps {
   isVisible: boolean;
@@ -39,7 +39,7 @@ function RecommendationDetailsModalView({ isVisible, recommendation = {}, onClos
 
   const onSend = () =>
     void store.changeRecommendation((result) => {
-      if (result !== true) return;
+      if (!isAcceptedResult(result)) return;
       onUpdate?.();
       onClose?.();
     });

@@ -42,6 +42,10 @@ export function resultFileName(file: PickedRecord, position: number): string {
   return textUtils.removeColons(name);
 }
 
+// The back end accepts a result with a truthy `result` (true, 1, "ok"...); the store's toast and the
+// modal's closing both go by this one rule.
+export const isAcceptedResult = (result: unknown): boolean => !!result;
+
 // The send-result modal's comment and files, and the multipart send.
 export class RecommendationDetailsStore extends BaseStore {
   readonly repository = new RecommendationRepositoryImpl();
@@ -146,7 +150,7 @@ export class RecommendationDetailsStore extends BaseStore {
       });
       const reply = await this.runRegistered(future);
       const result = (reply.data as { data?: { result?: unknown } } | undefined)?.data?.result;
-      if (reply.isOkay && result) {
+      if (reply.isOkay && isAcceptedResult(result)) {
         toast().show(reply.statusText || Strings.success);
         onResult(result);
       } else if (reply.isOkay) {
