@@ -15,7 +15,8 @@ export interface PdfViewProps {
 
 const INDICATOR_COLOR = '#C7233D';
 
-// The browser build draws the pages with the PDF library into canvases, one under another, in a scrolling box.
+// The browser build draws the pages with the PDF library into canvases, one under another, in a scrolling
+// box: only the pages near the view hold a canvas.
 export function CanvasPdfView({ filePath, onError, onLoadComplete, testID }: PdfViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [opening, setOpening] = useState(true);
@@ -32,7 +33,10 @@ export function CanvasPdfView({ filePath, onError, onLoadComplete, testID }: Pdf
       const bytes = await fileSystem().readBytes(filePath);
       const { drawPdfPages } = await import('./pdfPages');
       if (stopped) return;
-      const handle = drawPdfPages(bytes, into, () => !stopped && setOpening(false));
+      const handle = drawPdfPages(bytes, into, {
+        onPage: () => !stopped && setOpening(false),
+        onError: (error) => !stopped && handlers.current.onError(error),
+      });
       cancel = handle.cancel;
       const pages = await handle.done;
       if (!stopped) handlers.current.onLoadComplete?.(pages);
