@@ -94,6 +94,12 @@ describe('LiveChatList', () => {
     expect(screen.getByTestId('livechat.bubble.text').textContent).toContain('Юрист подключился к диалогу');
   });
 
+  it('draws a document title without the direction controls that would make it read otherwise', () => {
+    const document = message('outgoing', { text: '', document: [{ title: 'счет\u2067\u202Efdp.exe', extension: 'exe', url: '/f/2' }] });
+    render(<LiveChatList isEscortLiveChat messages={[document]} />);
+    expect(screen.getByTestId('livechat.bubble.file.title').textContent).toBe('счетfdp.exe');
+  });
+
   it('labels staff in the first generation only, and marks only own failed messages', () => {
     const messages = [
       message('incoming', { text: 'Не ушло' }, { failed: true }),
