@@ -94,6 +94,17 @@ describe('LiveChatList', () => {
     expect(screen.getByTestId('livechat.bubble.text').textContent).toContain('Юрист подключился к диалогу');
   });
 
+  it('draws a message whose sending time is no date without a day chip or time, in both generations', () => {
+    const broken = new LiveChatMessageBuilder().id(7).type('outgoing').payload({ text: 'Добрый день' }).timestamp('вчера').build();
+    for (const generation of [1, 2] as const) {
+      const { unmount, container } = render(<LiveChatList isEscortLiveChat generation={generation} messages={[broken]} />);
+      expect(screen.getByTestId('livechat.bubble.text').textContent).toContain('Добрый день');
+      expect(screen.queryByTestId('chat.day_chip')).toBeNull();
+      expect(container.textContent).not.toMatch(/Invalid|NaN/);
+      unmount();
+    }
+  });
+
   it('draws a document title without the direction controls that would make it read otherwise', () => {
     const document = message('outgoing', { text: '', document: [{ title: 'счет\u2067\u202Efdp.exe', extension: 'exe', url: '/f/2' }] });
     render(<LiveChatList isEscortLiveChat messages={[document]} />);
