@@ -44,7 +44,7 @@ describe('ParsedTextView', () => {
   it('draws a long text in bounded pieces, the first at once and the rest in later frames, every character kept', async () => {
     const text = `Начало ${'ж'.repeat(150_000)} конец https://quillon.example/end`;
     const onClick = vi.fn();
-    render(<ParsedTextView testID="long" title={text} onParsedTextClick={onClick} />);
+    const { rerender } = render(<ParsedTextView testID="long" title={text} onParsedTextClick={onClick} />);
     const box = screen.getByTestId('long');
     expect(box.textContent!.length).toBeLessThanOrEqual(TEXT_PIECE_CHARS);
     expect(box.textContent).toMatch(/^Начало/);
@@ -54,5 +54,11 @@ describe('ParsedTextView', () => {
     expect(Math.max(...blocks)).toBeLessThanOrEqual(TEXT_PIECE_CHARS);
     fireEvent.click(screen.getByRole('link'));
     expect(onClick).toHaveBeenCalledWith('https://quillon.example/end', text.indexOf('https://'), 'url');
+
+    // An edited text starts again from its first piece.
+    const edited = `Правка ${'ш'.repeat(150_000)}`;
+    rerender(<ParsedTextView testID="long" title={edited} onParsedTextClick={onClick} />);
+    expect(screen.getByTestId('long').textContent!.length).toBeLessThanOrEqual(TEXT_PIECE_CHARS);
+    await waitFor(() => expect(screen.getByTestId('long').textContent).toBe(edited), { timeout: 10_000 });
   });
 });

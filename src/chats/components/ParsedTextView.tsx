@@ -95,12 +95,14 @@ function PiecedText({ testID, text, draw }: { testID?: string; text: string; dra
       return { text: piece, offset: at };
     });
   }, [text]);
-  const [count, setCount] = useState(1);
+  // A new text (an edited message) starts again from its first piece.
+  const [drawn, setDrawn] = useState({ text, count: 1 });
+  const count = drawn.text === text ? drawn.count : 1;
   useEffect(() => {
     if (count >= pieces.length) return undefined;
-    const frame = requestAnimationFrame(() => setCount((n) => n + PIECES_PER_FRAME));
+    const frame = requestAnimationFrame(() => setDrawn({ text, count: count + PIECES_PER_FRAME }));
     return () => cancelAnimationFrame(frame);
-  }, [count, pieces.length]);
+  }, [count, pieces.length, text]);
   return (
     <View testID={testID}>
       {pieces.slice(0, count).map((piece) => (
