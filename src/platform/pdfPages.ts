@@ -42,8 +42,9 @@ interface Slot {
   task?: RenderTask;
 }
 
-// Lays out one placeholder per page at its height, in the given scrolling element at its width, and
-// draws only the pages near the view; pages that scroll far away give their canvas back.
+// Lays out one placeholder per page at its height, in the given scrolling element at its width (positioned, so
+// that the pages' offsets count from its top), and draws only the pages near the view; pages that scroll far
+// away give their canvas back.
 export function drawPdfPages(bytes: Uint8Array, into: HTMLElement, options: PdfPagesOptions = {}): PdfPagesHandle {
   let cancelled = false;
   let reported = false;

@@ -59,7 +59,14 @@ export function CanvasPdfView({ filePath, onError, onLoadComplete, testID }: Pdf
       <div
         ref={box}
         data-testid={testID}
-        style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', padding: 0, boxSizing: 'border-box' }}
+        style={{
+          flex: 1,
+          position: 'relative',
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          padding: 0,
+          boxSizing: 'border-box',
+        }}
       />
       {opening ? (
         <View style={styles.overlay} testID={testID ? `${testID}.opening` : undefined}>
