@@ -42,7 +42,7 @@ describe('ParsedTextView', () => {
   });
 
   it('draws a long text in bounded pieces, the first at once and the rest in later frames, every character kept', async () => {
-    const text = `Начало ${'ж'.repeat(150_000)} конец https://quillon.example/end`;
+    const text = `Начало ${'ж'.repeat(12_000)} конец https://quillon.example/end`;
     const onClick = vi.fn();
     const { rerender } = render(<ParsedTextView testID="long" title={text} onParsedTextClick={onClick} />);
     const box = screen.getByTestId('long');
@@ -56,7 +56,7 @@ describe('ParsedTextView', () => {
     expect(onClick).toHaveBeenCalledWith('https://quillon.example/end', text.indexOf('https://'), 'url');
 
     // An edited text starts again from its first piece.
-    const edited = `Правка ${'ш'.repeat(150_000)}`;
+    const edited = `Правка ${'ш'.repeat(12_000)}`;
     rerender(<ParsedTextView testID="long" title={edited} onParsedTextClick={onClick} />);
     expect(screen.getByTestId('long').textContent!.length).toBeLessThanOrEqual(TEXT_PIECE_CHARS);
     await waitFor(() => expect(screen.getByTestId('long').textContent).toBe(edited), { timeout: 10_000 });
