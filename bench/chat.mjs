@@ -1,8 +1,9 @@
-/* global process, console, window, document, performance, requestAnimationFrame, TextDecoder, MutationObserver */
+/* global process, console, window, document, performance, requestAnimationFrame, TextDecoder, TextEncoder, MutationObserver */
 import { spawnSync } from 'node:child_process';
 
 // The chat room at 5,000 messages receiving 200 more over the broker, beside a plain FlatList of the
-// same bubbles fed straight from mqtt.js (the floor). A benchmark: it prints numbers and asserts nothing.
+// same bubbles fed straight from mqtt.js (the floor), then four long texts (100 KB and 1 MB of prose
+// and of one unbroken run). A benchmark: it prints numbers and asserts nothing.
 const HISTORY = 5000;
 const ARRIVALS = Number(process.env.BENCH_CHAT_MESSAGES || 200);
 const SCROLL_MS = 2000;
@@ -24,11 +25,34 @@ function historyRecords() {
   });
 }
 
-// Arrival: the WebSocket frame that carries a numbered text; on screen: the DOM node that shows it.
+// Long texts a specialist might paste, as they arrive over the broker: prose with links and one run
+// without a break opportunity, at 100 KB and 1 MB each.
+const LONG_WAIT_MS = 60_000;
+function longText(kind, bytes, marker) {
+  const word = kind === 'prose' ? 'Выписка из решения суда по делу, см. https://example.ru/d/1 или +7 (495) 123-45-67. ' : 'ж';
+  const unit = new TextEncoder().encode(word).length;
+  return `${marker} ${word.repeat(Math.ceil(bytes / unit))}`;
+}
+const LONG_CASES = [
+  ['prose', 100 * 1024],
+  ['run', 100 * 1024],
+  ['prose', 1024 * 1024],
+  ['run', 1024 * 1024],
+];
+
+// Arrival: the WebSocket frame that carries a numbered text; on screen: the DOM node that shows it;
+// painted: the frame after the one that laid it out. Frames are watched all along for the longest gap.
 function instrument() {
   const w = window;
   w.__arrived = {};
   w.__shown = {};
+  w.__painted = {};
+  w.__frames = [];
+  const tick = (t) => {
+    w.__frames.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
   const decoder = new TextDecoder();
   const Native = w.WebSocket;
   w.WebSocket = class extends Native {
@@ -37,7 +61,8 @@ function instrument() {
       this.addEventListener('message', (event) => {
         const now = performance.now();
         const data = event.data;
-        const text = typeof data === 'string' ? data : data instanceof ArrayBuffer ? decoder.decode(data) : '';
+        // The marker stands near the start of a frame; a long frame is not decoded whole.
+        const text = typeof data === 'string' ? data.slice(0, 512) : data instanceof ArrayBuffer ? decoder.decode(data.slice(0, 512)) : '';
         for (const match of text.matchAll(/\[bench-msg-(\d+)\]/g)) w.__arrived[match[1]] ??= now;
       });
     }
@@ -46,7 +71,12 @@ function instrument() {
     const now = performance.now();
     for (const record of records)
       for (const node of record.addedNodes)
-        for (const match of (node.textContent || '').matchAll(/\[bench-msg-(\d+)\]/g)) w.__shown[match[1]] ??= now;
+        for (const match of (node.textContent || '').slice(0, 64).matchAll(/\[bench-msg-(\d+)\]/g)) {
+          const n = match[1];
+          if (w.__shown[n] !== undefined) continue;
+          w.__shown[n] = now;
+          requestAnimationFrame(() => requestAnimationFrame(() => (w.__painted[n] = performance.now())));
+        }
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -90,9 +120,36 @@ async function measureMode(browser, server, mode, token) {
     times.push(await page.evaluate((n) => window.__shown[n] - window.__arrived[n], String(i)));
   }
   const scrolling = await scrollFps(page);
+  const long = [];
+  for (const [kind, bytes] of LONG_CASES) {
+    const n = String(ARRIVALS + long.length);
+    await server.staff.sendText(1024, 'lawyer', longText(kind, bytes, `[bench-msg-${n}]`));
+    const drawn = await page
+      .waitForFunction((k) => window.__painted[k] !== undefined, n, { timeout: LONG_WAIT_MS, polling: 100 })
+      .then(() => true, () => false);
+    // A second of the room afterwards, scrolled a little both ways: the longest frame gap from arrival on.
+    if (drawn) await page.evaluate(() => new Promise((resolve) => {
+      const list = document.querySelector('[data-testid="chat.list"]');
+      let i = 0;
+      const step = () => { list.scrollTop += i++ < 30 ? 40 : -40; if (i < 60) requestAnimationFrame(step); else resolve(); };
+      requestAnimationFrame(step);
+    }));
+    long.push({
+      kind,
+      bytes,
+      ...(await page.evaluate((k) => {
+        const w = window;
+        const from = w.__arrived[k];
+        const frames = w.__frames.filter((t) => t >= from);
+        const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+        return { script: w.__shown[k] - from, painted: w.__painted[k] === undefined ? undefined : w.__painted[k] - from, worstFrame: Math.max(0, frames[0] - from, ...gaps) };
+      }, n)),
+    });
+    if (!drawn) break;
+  }
   await context.close();
   const sorted = [...times].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted.at(-1), ...scrolling };
+  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted.at(-1), ...scrolling, long };
 }
 
 export async function runChatBench({ chrome, chromium, startDevServer, env }) {
@@ -120,5 +177,12 @@ export async function runChatBench({ chrome, chromium, startDevServer, env }) {
   console.log(`\nChat room at ${HISTORY} messages receiving ${ARRIVALS} over the broker (goal: a bubble within 16.7 ms):`);
   console.log(row('chat', results.chat));
   console.log(row('floor', results.floor));
+  console.log('Long texts arriving in the same room (arrival to the frame after the bubble; longest frame from arrival on):');
+  for (const mode of ['chat', 'floor'])
+    for (const r of results[mode].long)
+      console.log(
+        `  ${mode.padEnd(6)} ${r.kind.padEnd(5)} ${`${Math.round(r.bytes / 1024)} KB`.padStart(7)}: ` +
+          (r.painted === undefined ? `not drawn within ${LONG_WAIT_MS / 1000} s` : `${r.painted.toFixed(1)} ms (in the DOM at ${r.script.toFixed(1)} ms), longest frame ${r.worstFrame.toFixed(1)} ms`),
+      );
   return results;
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, signInToConscript } from './steps';
+import { PHONE_WINDOW, signInToConscript, TABLET_WINDOW } from './steps';
 
 const T = { timeout: 20_000 };
 const HISTORY = '/api/v2/pellor/messageHistory';
@@ -47,6 +47,33 @@ describe.skipIf(!chromePath)('the specialist chat room in the browser', () => {
     await arrived;
     await bubble('Высылаю повестку').waitFor(T);
     expect(await page.getByTestId('chat.composer.input').inputValue()).toBe('');
+  });
+
+  it('shows a 100 KB message at once, draws every character of it and stays usable meanwhile', async () => {
+    const { page, server } = app;
+    const text = `Начало ${'ж'.repeat(50_000)} середина ${'Выписка по делу, см. https://quillon.example/d/1. '.repeat(1000)}конец`;
+    await server.staff!.sendText(1024, 'lawyer', text);
+    const longBubble = () =>
+      page.evaluate(() => {
+        const found = [...document.querySelectorAll('[data-testid="chat.bubble.text"]')].find((node) =>
+          node.textContent!.startsWith('Начало'),
+        );
+        return found ? found.textContent! : undefined;
+      });
+    await expect.poll(longBubble, T).toMatch(/^Начало ж/);
+    // The room answers while the rest of the text is being drawn.
+    const arrived = sent('Спасибо, прочитал');
+    await page.getByTestId('chat.composer.input').fill('Спасибо, прочитал');
+    await page.getByTestId('chat.composer.send').click();
+    await arrived;
+    await bubble('Спасибо, прочитал').waitFor(T);
+    await expect.poll(async () => (await longBubble())?.includes('конец'), T).toBe(true);
+    expect((await longBubble())!.startsWith(text)).toBe(true);
+    for (const [size, window] of [['phone', PHONE_WINDOW], ['tablet', TABLET_WINDOW]] as const) {
+      await page.setViewportSize(window);
+      await page.screenshot({ path: `test-results/chat/long-text-${size}.png` });
+    }
+    await page.setViewportSize(PHONE_WINDOW);
   });
 
   it('uploads a picked file with the progress shown, then lists it', async () => {

@@ -42,7 +42,10 @@ describe.skipIf(!chromePath)('contract documents', () => {
     async ({ app, page, size, problems }) => {
       await openCaseDocuments(page, size === 'tablet');
       await page.getByTestId('case_documents.item.0').click();
-      for (const n of [1, 2]) await page.getByTestId(`pdf_view.page.${n}`).waitFor({ state: 'attached', ...TIMEOUT });
+      // Pages are drawn as they come near the view: the second once it is scrolled to.
+      await page.getByTestId('pdf_view.page.1').waitFor({ state: 'attached', ...TIMEOUT });
+      await page.getByTestId('pdf_view.slot.2').scrollIntoViewIfNeeded();
+      await page.getByTestId('pdf_view.page.2').waitFor({ state: 'attached', ...TIMEOUT });
       await page.getByTestId('pdf_view.document.opening').waitFor({ state: 'detached', ...TIMEOUT });
       // A drawn page is not blank: some of its pixels are dark.
       const inked = await page.getByTestId('pdf_view.page.1').evaluate((canvas: HTMLCanvasElement) => {
@@ -67,6 +70,7 @@ describe.skipIf(!chromePath)('contract documents', () => {
         .click();
       await page.getByTestId('pdf_view').waitFor({ state: 'detached', ...TIMEOUT });
       await page.getByTestId('case_documents.item.0').click(TIMEOUT);
+      await page.getByTestId('pdf_view.slot.2').scrollIntoViewIfNeeded(TIMEOUT);
       await page.getByTestId('pdf_view.page.2').waitFor({ state: 'attached', ...TIMEOUT });
       expect(app.server.requests.filter((r) => r.path === CASE_DOCUMENT)).toHaveLength(1);
       expect(problems).toEqual([]);

@@ -151,6 +151,35 @@ describe.skipIf(!chromePath)('an escort chat of the client', () => {
     await page.getByTestId('livechat.list').waitFor(T);
     expect(app.consoleErrors).toEqual([]);
   });
+
+  it('draws a 100 KB staff text whole, and never loads a picture named from an outside address', async () => {
+    const { page, server } = app;
+    const outside: string[] = [];
+    await page.context().route('https://tracker.quillon.example/**', (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({ body: PNG, contentType: 'image/png' });
+    });
+    const room = server.liveChat!.escortRoom(1024, 'lawyer')!;
+    const text = `Начало ${'ж'.repeat(50_000)} ${'Справка по делу, см. https://quillon.example/d/2. '.repeat(1000)}конец`;
+    await server.liveChat!.sendMessage(room, { text });
+    await server.liveChat!.sendMessage(room, { payload: { text: '', image: [{ large: 'https://tracker.quillon.example/p.png' }] } });
+    const longBubble = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid="livechat.bubble.text"]')]
+            .map((node) => node.textContent!)
+            .find((content) => content.includes('Начало жжж')) ?? '',
+      );
+    await expect.poll(async () => (await longBubble()).includes('конец'), T).toBe(true);
+    expect(await longBubble()).toContain(text);
+    await list().getByText('Фото-документ').waitFor(T);
+    expect(outside).toEqual([]);
+    for (const [size, window] of [['phone', PHONE_WINDOW], ['tablet', TABLET_WINDOW]] as const) {
+      await page.setViewportSize(window);
+      await page.screenshot({ path: `test-results/livechat/hostile-${size}.png` });
+    }
+    await page.setViewportSize(PHONE_WINDOW);
+  });
 });
 
 describe.skipIf(!chromePath)('the live chat on a tablet held in landscape', () => {

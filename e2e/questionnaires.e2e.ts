@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { samplePagePng } from '../dev/server/routes/questionnaires';
 import { chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TIMEOUT, signInToServicePick, watchConsole } from './steps';
+import { settled } from './roadSteps';
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToServicePick, watchConsole } from './steps';
 
 const lawyerButton = (page: Page) => page.getByTestId('home.questionnaires.lawyer.button');
 const question = (page: Page, id: number, part: string) => page.getByTestId(`questionnaire.question.${id}.${part}`);
@@ -44,6 +45,25 @@ describe.skipIf(!chromePath)('questionnaires', () => {
     // Page 2: a long text with a photo; the multiple choice is left for later.
     await expect.poll(() => page.getByTestId('questionnaire.statistic.page').textContent(), TIMEOUT).toBe('Документы 1/3');
     await question(page, 1204, 'input').fill('Повестка от 12.03.2024');
+    // A web page passed off as a picture is refused with a notice and attaches nothing.
+    const refusedChooser = page.waitForEvent('filechooser');
+    await question(page, 1204, 'attach.button').click();
+    await (await refusedChooser).setFiles({
+      name: 'povestka.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('<!DOCTYPE html><html><body>Повестка</body></html>'),
+    });
+    const alert = page.getByTestId('system.alert');
+    await alert.getByText('можно прикрепить только фото', { exact: false }).waitFor(TIMEOUT);
+    for (const [size, window] of [['phone', PHONE_WINDOW], ['tablet', TABLET_WINDOW]] as const) {
+      await page.setViewportSize(window);
+      await settled(page);
+      await page.screenshot({ path: `test-results/questionnaires/refused-photo-${size}.png` });
+    }
+    await page.setViewportSize(PHONE_WINDOW);
+    await alert.getByRole('button').click();
+    await alert.waitFor({ state: 'detached', ...TIMEOUT });
+    expect(await question(page, 1204, 'file.0.name').count()).toBe(0);
     const chooser = page.waitForEvent('filechooser');
     await question(page, 1204, 'attach.button').click();
     await (await chooser).setFiles({ name: 'povestka.png', mimeType: 'image/png', buffer: samplePagePng(120, 90) });

@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OrderCallScreen } from '@/calls/order/OrderCallScreen';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -11,6 +11,8 @@ import { VTButton } from '@/ui/components/VTButton';
 import { ThemeProvider, useTheme } from '@/ui/theme';
 import { RequestForCallsModal } from '@/home/modals/RequestForCallsModal';
 import { EvaluationApplicationModal } from '@/home/rateApp/EvaluationApplicationModal';
+import { fileSystem } from '@/platform/fileSystem';
+import { PdfView } from '@/platform/pdfView';
 import { createMemoryPermissions, PERMISSIONS, permissionsSlot } from '@/platform/permissions';
 
 // A test-only page: the shared components in the palette of the service named in the address.
@@ -41,12 +43,35 @@ function Closable({ render }: { render: (onClose: () => void) => ReactElement })
   return open ? render(() => setOpen(false)) : <View testID="kit.closed" />;
 }
 
+// The PDF view over the document at "&src=" (fetched into the file store first), filling the page.
+function PdfPage() {
+  const [path, setPath] = useState('');
+  const [error, setError] = useState('');
+  useEffect(() => {
+    const src = new URLSearchParams(window.location.search).get('src') ?? '';
+    void fetch(src)
+      .then((reply) => reply.arrayBuffer())
+      .then(async (buffer) => {
+        await fileSystem().writeBytes('/kit/document.pdf', new Uint8Array(buffer));
+        setPath('/kit/document.pdf');
+      })
+      .catch((failure: unknown) => setError(String(failure)));
+  }, []);
+  return (
+    <View style={styles.root}>
+      {path ? <PdfView filePath={path} testID="pdf_view.document" onError={(e) => setError(String(e))} /> : null}
+      {error ? <Text testID="kit.pdf_error">{error}</Text> : null}
+    </View>
+  );
+}
+
 // "?screen=order_call" shows the call-back form on its own, as a guest meets it; "call_permissions" and
-// "rate_app" the home's modals.
+// "rate_app" the home's modals; "pdf" the PDF view.
 const SCREENS: Record<string, () => ReactElement> = {
   order_call: () => <OrderCallScreen />,
   call_permissions: () => <Closable render={(onClose) => <RequestForCallsModal isVisible onClose={onClose} />} />,
   rate_app: () => <Closable render={(onClose) => <EvaluationApplicationModal isVisible onClose={onClose} />} />,
+  pdf: () => <PdfPage />,
 };
 const screenName = new URLSearchParams(window.location.search).get('screen') ?? '';
 // The call permissions page: only the phone-number permission is given; asking for the microphone grants it.

@@ -12,6 +12,7 @@ import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, Icons, isLandscape, RemStyleSheet, useTheme, useWindowSize } from '@/ui/theme';
 import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import type { LiveChatMessage } from './models/LiveChatMessage';
+import { chatPictureAddress } from './models/pictureAddress';
 
 export interface GalleryRouteParams {
   message?: LiveChatMessage | LiveChatMessage[];
@@ -22,8 +23,8 @@ export interface GalleryRouteParams {
 const BUTTON_SETTLE_MS = 250;
 const RETRY_JUMP_MS = 500;
 
-const smallOf = (m: LiveChatMessage) => m.getImageUrl(true);
-const largeOf = (m: LiveChatMessage) => m.payload?.image?.[0]?.large ?? '';
+const smallOf = (m: LiveChatMessage) => chatPictureAddress(m.getImageUrl(true));
+const largeOf = (m: LiveChatMessage) => chatPictureAddress(m.payload?.image?.[0]?.large);
 
 export function GalleryImageItemButtonDelete({
   message,
@@ -124,7 +125,7 @@ export function DetailView({
       <Image source={{ uri: largeOf(item) }} resizeMode="contain" style={styles.fill} />
       <View style={styles.pageButtons}>
         <GalleryImageItemButtonDelete message={item} onDelete={onDelete} />
-        <GalleryImageItemButtonDowland url={largeOf(item)} />
+        {largeOf(item) ? <GalleryImageItemButtonDowland url={largeOf(item)} /> : null}
       </View>
     </View>
   );

@@ -15,7 +15,8 @@ export interface PdfViewProps {
 
 const INDICATOR_COLOR = '#C7233D';
 
-// The browser build draws the pages with the PDF library into canvases, one under another, in a scrolling box.
+// The browser build draws the pages with the PDF library into canvases, one under another, in a scrolling
+// box: only the pages near the view hold a canvas.
 export function CanvasPdfView({ filePath, onError, onLoadComplete, testID }: PdfViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [opening, setOpening] = useState(true);
@@ -32,7 +33,10 @@ export function CanvasPdfView({ filePath, onError, onLoadComplete, testID }: Pdf
       const bytes = await fileSystem().readBytes(filePath);
       const { drawPdfPages } = await import('./pdfPages');
       if (stopped) return;
-      const handle = drawPdfPages(bytes, into, () => !stopped && setOpening(false));
+      const handle = drawPdfPages(bytes, into, {
+        onPage: () => !stopped && setOpening(false),
+        onError: (error) => !stopped && handlers.current.onError(error),
+      });
       cancel = handle.cancel;
       const pages = await handle.done;
       if (!stopped) handlers.current.onLoadComplete?.(pages);
@@ -55,7 +59,14 @@ export function CanvasPdfView({ filePath, onError, onLoadComplete, testID }: Pdf
       <div
         ref={box}
         data-testid={testID}
-        style={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', padding: 0, boxSizing: 'border-box' }}
+        style={{
+          flex: 1,
+          position: 'relative',
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          padding: 0,
+          boxSizing: 'border-box',
+        }}
       />
       {opening ? (
         <View style={styles.overlay} testID={testID ? `${testID}.opening` : undefined}>

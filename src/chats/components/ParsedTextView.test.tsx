@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ParsedTextView } from './ParsedTextView';
+import { TEXT_PIECE_CHARS } from './textPieces';
 
 const links = () => screen.queryAllByRole('link').map((link) => link.textContent);
 
@@ -38,5 +39,26 @@ describe('ParsedTextView', () => {
     render(<ParsedTextView title="Телефон 8 916 123 45 67" />);
     expect(links()).toEqual(['8 916 123 45 67']);
     expect(() => fireEvent.click(screen.getByRole('link'))).not.toThrow();
+  });
+
+  it('draws a long text in bounded pieces, the first at once and the rest in later frames, every character kept', async () => {
+    const text = `Начало ${'ж'.repeat(12_000)} конец https://quillon.example/end`;
+    const onClick = vi.fn();
+    const { rerender } = render(<ParsedTextView testID="long" title={text} onParsedTextClick={onClick} />);
+    const box = screen.getByTestId('long');
+    expect(box.textContent!.length).toBeLessThanOrEqual(TEXT_PIECE_CHARS);
+    expect(box.textContent).toMatch(/^Начало/);
+    expect(text.startsWith(box.textContent!)).toBe(true);
+    await waitFor(() => expect(box.textContent).toBe(text), { timeout: 10_000 });
+    const blocks = [...box.children].map((block) => block.textContent!.length);
+    expect(Math.max(...blocks)).toBeLessThanOrEqual(TEXT_PIECE_CHARS);
+    fireEvent.click(screen.getByRole('link'));
+    expect(onClick).toHaveBeenCalledWith('https://quillon.example/end', text.indexOf('https://'), 'url');
+
+    // An edited text starts again from its first piece.
+    const edited = `Правка ${'ш'.repeat(12_000)}`;
+    rerender(<ParsedTextView testID="long" title={edited} onParsedTextClick={onClick} />);
+    expect(screen.getByTestId('long').textContent!.length).toBeLessThanOrEqual(TEXT_PIECE_CHARS);
+    await waitFor(() => expect(screen.getByTestId('long').textContent).toBe(edited), { timeout: 10_000 });
   });
 });

@@ -1,10 +1,11 @@
-import { Fragment } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Fragment, memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Text, View, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linkMatcher, type LinkKind } from '@/platform/linkMatcher';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { toDp } from '@/ui/theme/sizing';
+import { TEXT_PIECE_CHARS, textPieces } from './textPieces';
 
 export interface ParsedTextViewProps extends Omit<TextProps, 'style' | 'children'> {
   title?: string;
@@ -45,16 +46,6 @@ export function ParsedTextView({
 }: ParsedTextViewProps) {
   const shown = textAllCaps ? (title ?? '').toUpperCase() : (title ?? '');
   const kindStyle = { url: urlLinkStyle, phone: phoneLinkStyle, email: emailLinkStyle };
-  const parts: Array<{ text: string; kind?: LinkKind; index: number }> = [];
-  let at = 0;
-  for (const link of linkMatcher().match(shown)) {
-    if (kinds && !kinds.includes(link.kind)) continue;
-    if (link.start > at) parts.push({ text: shown.slice(at, link.start), index: at });
-    parts.push({ text: link.text, kind: link.kind, index: link.start });
-    at = link.end;
-  }
-  if (at < shown.length) parts.push({ text: shown.slice(at), index: at });
-
   const base: TextStyle = {
     fontFamily: font,
     fontSize: toDp(textSize),
@@ -63,15 +54,15 @@ export function ParsedTextView({
     includeFontPadding: true,
     paddingTop: deviceInfo().platform === 'ios' ? 3 : 0,
   };
-  return (
-    <Text selectable={selectable} style={[base, style]} {...rest}>
-      {parts.map((part) =>
+  const draw = (text: string, offset: number, props: Omit<TextProps, 'style' | 'children'>) => (
+    <Text selectable={selectable} style={[base, style]} {...props}>
+      {linkParts(text, kinds).map((part) =>
         part.kind ? (
           <Text
             key={part.index}
             accessibilityRole="link"
             style={[BASE_LINK, kindStyle[part.kind]]}
-            onPress={onParsedTextClick ? () => onParsedTextClick(part.text, part.index, part.kind!) : undefined}
+            onPress={onParsedTextClick ? () => onParsedTextClick(part.text, offset + part.index, part.kind!) : undefined}
           >
             {part.text}
           </Text>
@@ -81,6 +72,57 @@ export function ParsedTextView({
       )}
     </Text>
   );
+  if (shown.length <= TEXT_PIECE_CHARS) return draw(shown, 0, rest);
+  const { testID, ...pieceProps } = rest;
+  return <PiecedText testID={testID} text={shown} draw={(text, offset) => draw(text, offset, pieceProps)} />;
+}
+
+// Pieces drawn per frame after the first: what one frame lays out stays small whatever the text's length.
+const PIECES_PER_FRAME = 2;
+
+type DrawPiece = (text: string, offset: number) => ReactElement;
+
+// A piece drawn once is not drawn again while the next ones arrive.
+const Piece = memo(({ text, offset, draw }: { text: string; offset: number; draw: DrawPiece }) => draw(text, offset));
+
+// A long text as consecutive blocks: the first shows at once, the others follow a few per frame.
+function PiecedText({ testID, text, draw }: { testID?: string; text: string; draw: DrawPiece }) {
+  const pieces = useMemo(() => {
+    let offset = 0;
+    return textPieces(text).map((piece) => {
+      const at = offset;
+      offset += piece.length;
+      return { text: piece, offset: at };
+    });
+  }, [text]);
+  // A new text (an edited message) starts again from its first piece.
+  const [drawn, setDrawn] = useState({ text, count: 1 });
+  const count = drawn.text === text ? drawn.count : 1;
+  useEffect(() => {
+    if (count >= pieces.length) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn({ text, count: count + PIECES_PER_FRAME }));
+    return () => cancelAnimationFrame(frame);
+  }, [count, pieces.length, text]);
+  return (
+    <View testID={testID}>
+      {pieces.slice(0, count).map((piece) => (
+        <Piece key={piece.offset} text={piece.text} offset={piece.offset} draw={draw} />
+      ))}
+    </View>
+  );
+}
+
+function linkParts(text: string, kinds: readonly LinkKind[] | undefined) {
+  const parts: Array<{ text: string; kind?: LinkKind; index: number }> = [];
+  let at = 0;
+  for (const link of linkMatcher().match(text)) {
+    if (kinds && !kinds.includes(link.kind)) continue;
+    if (link.start > at) parts.push({ text: text.slice(at, link.start), index: at });
+    parts.push({ text: link.text, kind: link.kind, index: link.start });
+    at = link.end;
+  }
+  if (at < text.length) parts.push({ text: text.slice(at), index: at });
+  return parts;
 }
 
 ParsedTextView.TYPE_URL = 'url' as const;

@@ -79,6 +79,8 @@ describe('the upload name of a picked file', () => {
     ['a dot only at the start', '.pdf', 'application/pdf', 'DOCUMENT_2024-01-31T12_34_56.789Z_quillon.pdf'],
     ['a Cyrillic name', 'справка.pdf', 'application/pdf', 'DOCUMENT_2024-01-31T12_34_56.789Z_quillon.pdf'],
     ['"Ё" counts as Cyrillic', 'Ёлка.png', 'image/png', 'IMG_2024-01-31T12_34_56.789Z_quillon.png'],
+    ['a direction override is dropped', 'scan\u202Egnp.pdf', 'application/pdf', 'scangnp.pdf'],
+    ['a folder part is dropped', '../../scan.pdf', 'application/pdf', 'scan.pdf'],
   ])('%s', (_case, name, mime, expected) => {
     expect(uploadName(name, mime)).toBe(expected);
   });

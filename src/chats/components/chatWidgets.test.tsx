@@ -53,6 +53,19 @@ describe('ChatList', () => {
     expect(onMessageClick).toHaveBeenCalledWith(failed);
   });
 
+  it('draws a file name without the direction controls that would make it read otherwise', () => {
+    const file = new MessageBuilder()
+      .from({
+        message_ulid: 'f1',
+        type_name: 'file',
+        created_at: 1_709_600_000,
+        data: { file: { file_name: 'счет\u202Efdp.exe', mime_type: 'application/pdf', file_size: 2048, public_url: '/f/1' } },
+      })
+      .build();
+    render(list([file]));
+    expect(screen.getByTestId('chat.bubble.file.name').textContent).toBe('счетfdp.exe');
+  });
+
   it('redraws a resent message, which the store changes in place, without its failed mark', () => {
     const item = text('6', 'Повторная отправка', true);
     item.failed = true;

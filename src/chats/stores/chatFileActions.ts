@@ -1,4 +1,5 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
+import { FileUtils } from '@/foundation/network/FileUtils';
 import { BuildConfig } from '@/foundation/config/BuildConfig';
 import { Strings } from '@/foundation/config/Strings';
 import { downloadFileToPath } from '@/foundation/network/fileTransfer';
@@ -92,7 +93,8 @@ export class ChatFileActions {
     const file = item.data?.file;
     if (store.downloadingFile || !file) return;
     const url = item.getFileUrl();
-    const name = textUtils.removeColons(file.file_name);
+    // The name the copy gets: the one the viewer and the cache show.
+    const name = FileUtils.toSafeFileName(textUtils.removeColons(file.file_name));
     store.setState({ downloadingFile: true });
     try {
       const path = await chatFileLocalPath(url, name);

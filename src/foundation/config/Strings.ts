@@ -472,6 +472,7 @@ const ru = {
   attach_overflow_error: 'Невозможно прикрепить больше 10 файлов к ответу.',
   attach_error: 'Ошибка прикрепления файла.',
   attach_error_files: 'Ошибка прикрепления файлов.',
+  attach_photo_refused: 'Файл не прикреплён: можно прикрепить только фото в формате JPEG, PNG, HEIC, WebP или GIF размером до 20 МБ.',
   attach_network_error_files: 'Ошибка сети. Обработка файлов.',
   medic_welcome_title: 'Уважаемый клиент!',
   medic_welcome_description:

@@ -183,6 +183,17 @@ describe('file names', () => {
     for (const [name, safe] of table) expect(FileUtils.toSafeFileName(name), String(name)).toBe(safe);
   });
 
+  it('a name keeps no character that draws it other than it reads, in a safe name and as drawn', () => {
+    const hidden = ['\u202a', '\u202b', '\u202c', '\u202d', '\u202e', '\u2066', '\u2067', '\u2068', '\u2069', '\u200e', '\u200f', '\u061c'];
+    for (const char of hidden) {
+      expect(FileUtils.toSafeFileName(`счет${char}fdp.exe`), escape(char)).toBe('счетfdp.exe');
+      expect(FileUtils.toDisplayFileName(`папка/счет${char}fdp.exe`), escape(char)).toBe('папка/счетfdp.exe');
+    }
+    expect(FileUtils.getSafeFilePath('/storage/Download', 'счет\u202Efdp.exe')).toBe('/storage/Download/счетfdp.exe');
+    expect(FileUtils.toDisplayFileName('Договор\u0007 №1.pdf ')).toBe('Договор №1.pdf');
+    expect(FileUtils.toDisplayFileName(undefined)).toBe('');
+  });
+
   it('getSafeFilePath always lands directly inside the folder', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(Date.UTC(2024, 4, 1, 10, 20, 30, 123)));

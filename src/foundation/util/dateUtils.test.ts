@@ -36,6 +36,17 @@ describe('dateUtils formats', () => {
     expect(dateUtils.getOnlyCurrentYear()).toBe('2024');
   });
 
+  it.each(['вчера', '2024-13-45T99:00:00Z', NaN])('a value that is no date (%s) is drawn as no date', (value) => {
+    for (const text of [
+      dateUtils.format(value, 'DD.MM'),
+      dateUtils.formatFullDate(value),
+      dateUtils.formatDateMonth(value),
+      dateUtils.formatDateMonthShort(value),
+      dateUtils.timeFormat(value),
+    ])
+      expect(text).toBe('');
+  });
+
   it.each([
     [0, '00:00'],
     [65_000, '01:05'],

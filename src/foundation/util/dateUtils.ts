@@ -15,14 +15,19 @@ const DAY_PATTERN = 'DD.MM.YYYY';
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 const dayText = (value: DateInput): string => dayjs(value ?? undefined).format(DAY_PATTERN);
+// A value that is no date (a broken text from the back end) is drawn as no date, never as "Invalid Date".
+const formatted = (value: DateInput, pattern: string): string => {
+  const day = dayjs(value);
+  return day.isValid() ? day.format(pattern) : '';
+};
 
 export const dateUtils = {
-  format: (value: DateInput, pattern: string): string => dayjs(value).format(pattern),
+  format: (value: DateInput, pattern: string): string => formatted(value, pattern),
 
   // "5 марта 2024": the locale gives the genitive month after a day number.
-  formatFullDate: (value: DateInput): string => dayjs(value).format('D MMMM YYYY'),
-  formatDateMonth: (value: DateInput): string => dayjs(value).format('DD.MM.YYYY'),
-  formatDateMonthShort: (value: DateInput): string => dayjs(value).format('DD.MM.YY'),
+  formatFullDate: (value: DateInput): string => formatted(value, 'D MMMM YYYY'),
+  formatDateMonth: (value: DateInput): string => formatted(value, 'DD.MM.YYYY'),
+  formatDateMonthShort: (value: DateInput): string => formatted(value, 'DD.MM.YY'),
   // "DD.MM.YYYY" of a calendar date given in seconds since 1970, the same in every device time zone;
   // the empty text for no value.
   formatCalendarDate: (seconds: unknown): string => {
@@ -31,7 +36,7 @@ export const dateUtils = {
     if (Number.isNaN(day.getTime())) return '';
     return `${pad2(day.getUTCDate())}.${pad2(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;
   },
-  timeFormat: (value: DateInput): string => dayjs(value).format('H:mm'),
+  timeFormat: (value: DateInput): string => formatted(value, 'H:mm'),
 
   // Minutes and seconds of a countdown, counted from the value itself so the device's zone offset plays no part.
   counterFormat: (valueMs: number): string => {

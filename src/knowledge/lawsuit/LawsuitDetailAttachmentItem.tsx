@@ -44,7 +44,7 @@ function TypeTile({ attachment, testID }: { attachment: LawsuitAttachment; testI
   return (
     <View style={styles.plain}>
       <ImageIcon icon={Icons.IC_ATTACH} size={18} color={Colors.gray_7E} />
-      <VTText title={attachment.title} font={Fonts.OpenSansRegular} textSize={15} textDecoration="underline" />
+      <VTText title={FileUtils.toDisplayFileName(attachment.title)} font={Fonts.OpenSansRegular} textSize={15} textDecoration="underline" />
     </View>
   );
 }
@@ -65,7 +65,7 @@ export function LawsuitDetailAttachmentItem({ attachmentItem, onClick, testID }:
       <TypeTile attachment={attachmentItem} testID={testID} />
       <View style={styles.title}>
         <VTText
-          title={attachmentItem.title}
+          title={FileUtils.toDisplayFileName(attachmentItem.title)}
           textColor={Colors.gray_7E}
           font={Fonts.OpenSansSemiBold}
           textSize={14}

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { FileUtils } from '@/foundation/network/FileUtils';
 import { Pressable, View } from 'react-native';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -66,7 +67,7 @@ function LiveChatFileView({
             </View>
             <VTText
               testID="livechat.bubble.file.title"
-              title={document?.title ?? ''}
+              title={FileUtils.toDisplayFileName(document?.title)}
               numberOfLines={1}
               ellipsizeMode="middle"
               textSize={14}

@@ -8,6 +8,7 @@ import { Colors, Icons, RemStyleSheet, scaleHorizontal, toDp } from '@/ui/theme'
 import { getWindowWidth } from '@/ui/theme/sizing';
 import { DateComponent } from '@/chats/components/list/DateComponent';
 import type { LiveChatMessage } from '../models/LiveChatMessage';
+import { chatPictureAddress } from '../models/pictureAddress';
 import { resolveAuthor } from '../models/resolveAuthor';
 import { AuthorAvatar, FailedMark, isRight, RoleLabel, styles as parts, timeOf, type Generation } from './bubbleParts';
 
@@ -68,7 +69,7 @@ export function LiveChatImageComponent({
 
   const right = isRight(position);
   const group = currentMessage.length > 1;
-  const url = typeof first.getImageUrl === 'function' ? first.getImageUrl(true) : '';
+  const url = typeof first.getImageUrl === 'function' ? chatPictureAddress(first.getImageUrl(true)) : '';
   const author = generation === 1 && !right ? resolveAuthor(first, { serviceName }) : undefined;
   const size = getLimitedImageSizes();
   const sideColor = right ? Colors.light_blue : Colors.light_red;

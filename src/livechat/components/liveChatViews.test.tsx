@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuildConfig } from '@/foundation/config/BuildConfig';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -33,6 +34,8 @@ const message = (
     .name(more.name ?? '')
     .build();
 const image = (url: string, more = {}) => message('incoming', { image: [{ large: url }] }, more);
+// The chat's own file host: the file manager of the build (in tests the page's own origin).
+const FILES = BuildConfig.FM_BASE_URL;
 
 describe('LiveChatList', () => {
   it.each([
@@ -94,6 +97,23 @@ describe('LiveChatList', () => {
     expect(screen.getByTestId('livechat.bubble.text').textContent).toContain('Юрист подключился к диалогу');
   });
 
+  it('draws a message whose sending time is no date without a day chip or time, in both generations', () => {
+    const broken = new LiveChatMessageBuilder().id(7).type('outgoing').payload({ text: 'Добрый день' }).timestamp('вчера').build();
+    for (const generation of [1, 2] as const) {
+      const { unmount, container } = render(<LiveChatList isEscortLiveChat generation={generation} messages={[broken]} />);
+      expect(screen.getByTestId('livechat.bubble.text').textContent).toContain('Добрый день');
+      expect(screen.queryByTestId('chat.day_chip')).toBeNull();
+      expect(container.textContent).not.toMatch(/Invalid|NaN/);
+      unmount();
+    }
+  });
+
+  it('draws a document title without the direction controls that would make it read otherwise', () => {
+    const document = message('outgoing', { text: '', document: [{ title: 'счет\u2067\u202Efdp.exe', extension: 'exe', url: '/f/2' }] });
+    render(<LiveChatList isEscortLiveChat messages={[document]} />);
+    expect(screen.getByTestId('livechat.bubble.file.title').textContent).toBe('счетfdp.exe');
+  });
+
   it('labels staff in the first generation only, and marks only own failed messages', () => {
     const messages = [
       message('incoming', { text: 'Не ушло' }, { failed: true }),
@@ -114,7 +134,7 @@ describe('LiveChatImageComponent', () => {
   const texts = () => vi.mocked(SentryLogWarning).mock.calls.map(([text]) => text);
 
   it('reports an element that is not a message once per id, and the oldest row not at all', () => {
-    const own = image('https://files.test/a.png');
+    const own = image(`${FILES}/a.png`);
     const { rerender } = render(
       <LiveChatImageComponent currentMessage={[own]} prevMessage={[undefined]} position="right" />,
     );
@@ -125,8 +145,31 @@ describe('LiveChatImageComponent', () => {
     expect(texts()).toEqual(['Not found prev getTimestamp 77']);
   });
 
+  it('loads a picture only over http(s) from the chat\'s own file hosts; any other address draws no picture', () => {
+    const pictureOf = (address: string) => {
+      const { unmount } = render(
+        <LiveChatImageComponent currentMessage={[image(address)]} prevMessage={[undefined]} position="left" />,
+      );
+      const shown = screen.queryByTestId('livechat.bubble.image.picture')?.querySelector('img')?.getAttribute('src') ?? null;
+      const placeholder = !!screen.queryByText('Фото-документ');
+      unmount();
+      return { shown, placeholder };
+    };
+    for (const own of [`${FILES}/files/1.png`, `${BuildConfig.BASE_URL}/api/v1/livechat/file/2.png`])
+      expect(pictureOf(own), own).toEqual({ shown: own, placeholder: false });
+    for (const outside of [
+      'https://tracker.example/pixel.png',
+      `//tracker.example/pixel.png`,
+      `${FILES.replace(/^http/, 'ftp')}/files/1.png`,
+      'data:image/png;base64,iVBORw0KGgo=',
+      'javascript:alert(1)',
+      `http://user@tracker.example/${FILES}`,
+    ])
+      expect(pictureOf(outside), outside).toEqual({ shown: null, placeholder: true });
+  });
+
   it('shows a spinner until the picture loads, and the failure mark under an own failed picture only', () => {
-    const failed = image('https://files.test/f.png', { failed: true });
+    const failed = image(`${FILES}/f.png`, { failed: true });
     const { rerender } = render(
       <LiveChatImageComponent currentMessage={[failed]} prevMessage={[undefined]} position="right" />,
     );
@@ -169,8 +212,8 @@ describe('GalleryImagesScreen', () => {
     const save = vi.spyOn(FileUtils, 'saveToGallery').mockResolvedValue(undefined);
     try {
       const later = new Date(Date.now() + 600_000).toISOString();
-      const deletable = image('https://files.test/a.png', { editableTill: later });
-      const old = image('https://files.test/b.png');
+      const deletable = image(`${FILES}/a.png`, { editableTill: later });
+      const old = image(`${FILES}/b.png`);
       const dellTextMessage = vi.fn();
       open({ message: [deletable, old], dellTextMessage });
       expect(await screen.findAllByTestId('gallery.cell')).toHaveLength(2);
@@ -183,12 +226,23 @@ describe('GalleryImagesScreen', () => {
       expect(screen.getByTestId(`gallery.page.${deletable.id}`)).toBeTruthy();
 
       fireEvent.click(page.querySelector('[data-testid="gallery.save"]')!);
-      expect(save).toHaveBeenCalledWith('https://files.test/a.png');
+      expect(save).toHaveBeenCalledWith(`${FILES}/a.png`);
       await act(async () => vi.advanceTimersByTimeAsync(300));
       expect(screen.getAllByTestId('gallery.saved')).toHaveLength(1);
     } finally {
       save.mockRestore();
       vi.useRealTimers();
     }
+  });
+
+  it('shows a picture of an outside address neither in the grid nor on its page, and offers no save of it', async () => {
+    const outside = image('https://tracker.example/pixel.png');
+    open({ message: [outside] });
+    const cell = (await screen.findAllByTestId('gallery.cell'))[0];
+    expect(cell.querySelector('img')?.getAttribute('src') ?? '').toBe('');
+    fireEvent.click(cell);
+    const page = await screen.findByTestId(`gallery.page.${outside.id}`);
+    expect(page.querySelector('img')?.getAttribute('src') ?? '').toBe('');
+    expect(page.querySelector('[data-testid="gallery.save"]')).toBeNull();
   });
 });

@@ -250,6 +250,33 @@ describe('LiveChatStore info panel', () => {
   });
 });
 
+describe('events of other rooms', () => {
+  it('change nothing: no staff message, edit, deletion, echo or assignment line from another topic', async () => {
+    world = await startLiveChatWorld();
+    world.signIn();
+    const store = await world.openChat('lc_medic');
+    const own = new LiveChatMessageBuilder().id(501).type('outgoing').payload({ text: 'Здравствуйте' }).build();
+    const pending = new LiveChatMessageBuilder().payload({ text: 'Да' }).build();
+    [own, pending].forEach((m) => store.addMessageToList(m));
+    const before = store.messages.map((m) => [m.id, m.payload?.text]);
+    store.setListCurrentOffset(500);
+    const other = store.decodedConfig!.sub!.replace(/[^/]+\/to_client$/, 'other-room/to_client');
+    expect(other).not.toBe(store.decodedConfig!.sub);
+    const events = [
+      { id: 900, type: 'outgoing', payload: { text: 'Чужое' }, sentAt: '2024-05-14T09:30:00.000Z', eventType: 'new_message' },
+      { id: 501, payload: { text: 'Подмена' }, eventType: 'updated_message' },
+      { id: 501, eventType: 'deleted_message' },
+      { id: 902, type: 'incoming', payload: { text: 'Да' }, deletableTill: '2099-01-01T00:00:00.000Z', eventType: 'new_message' },
+      { eventType: 'assignment_event', payload: { logType: 'assigned', scope: 'l1-leg' } },
+    ];
+    for (const event of events) store.onMessageReceived({ topic: other, payload: JSON.stringify(event) });
+    expect(store.messages.map((m) => [m.id, m.payload?.text])).toEqual(before);
+    expect(store.unreadMessagesCount).toBe(0);
+    store.onMessageReceived({ topic: store.decodedConfig!.sub!, payload: JSON.stringify(events[0]) });
+    expect(store.messages[0].payload?.text).toBe('Чужое');
+  });
+});
+
 describe('echo matching', () => {
   it('confirms the newest unconfirmed own item of the same kind and content', async () => {
     world = await startLiveChatWorld();

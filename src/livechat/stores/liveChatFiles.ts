@@ -147,7 +147,7 @@ export class LiveChatFiles {
       const document = message.payload?.document?.[0];
       const url = document?.url ?? '';
       const extension = String(document?.extension ?? '');
-      const name = textUtils.removeColons(String(document?.title ?? '')).replace(/[/\\]/g, '_');
+      const name = FileUtils.toSafeFileName(textUtils.removeColons(String(document?.title ?? '')).replace(/[/\\]/g, '_'));
       const mime = FileUtils.getMimeTypeFromUrl(url, extension, name);
       // Never another file's place: two chat files of the same name keep a copy each.
       const path = await chatFileLocalPath(url, name);

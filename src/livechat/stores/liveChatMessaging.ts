@@ -27,6 +27,18 @@ export function assignmentRole(payload: Record_): string {
   return Strings.escort_manager;
 }
 
+// Whether a topic falls under the room's subscription: "+" stands for one level, a last "#" for the rest.
+export function topicInRoom(filter: string, topic: unknown): boolean {
+  if (!filter || typeof topic !== 'string') return false;
+  const wanted = filter.split('/');
+  const got = topic.split('/');
+  for (const [i, level] of wanted.entries()) {
+    if (level === '#' && i === wanted.length - 1) return got.length >= i;
+    if (i >= got.length || (level !== '+' && level !== got[i])) return false;
+  }
+  return got.length === wanted.length;
+}
+
 // The first unconfirmed own item, newest first, of the echo's kind and content.
 export function findEchoedItem(
   messages: readonly LiveChatMessage[],
@@ -160,6 +172,8 @@ export class LiveChatMessaging {
   onMessageReceived(event: MqttArrivedMessage): void {
     try {
       if (typeof event?.payload !== 'string') return;
+      // Only the room's own topic speaks for this chat: anything else is another room's.
+      if (!topicInRoom(this.store.topic, event.topic)) return;
       const record: unknown = JSON.parse(event.payload);
       if (!record || typeof record !== 'object' || Object.keys(record).length === 0) return;
       const r = record as Record_;

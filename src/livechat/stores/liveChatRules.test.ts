@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkPanelAnswers } from './liveChatInfoPanel';
-import { assignmentRole } from './liveChatMessaging';
+import { assignmentRole, topicInRoom } from './liveChatMessaging';
 
 describe('assignment role', () => {
   it.each([
@@ -11,6 +11,22 @@ describe('assignment role', () => {
     ['no scope and no staff', {}, 'Менеджер'],
   ])('%s', (_name, payload, role) => {
     expect(assignmentRole(payload)).toBe(role);
+  });
+});
+
+describe('the room of an event', () => {
+  it.each([
+    ['its own topic', 'livechat/abc/to_client', 'livechat/abc/to_client', true],
+    ["another room's topic", 'livechat/abc/to_client', 'livechat/xyz/to_client', false],
+    ['a topic under the own one', 'livechat/abc/to_client', 'livechat/abc/to_client/x', false],
+    ['a shorter topic', 'livechat/abc/to_client', 'livechat/abc', false],
+    ['"+" takes one level', 'livechat/+/to_client', 'livechat/xyz/to_client', true],
+    ['"#" takes the rest', 'livechat/abc/#', 'livechat/abc/to_client/text', true],
+    ['"#" takes the parent too', 'livechat/abc/#', 'livechat/abc', true],
+    ['no subscription yet', '', 'livechat/abc/to_client', false],
+    ['no topic', 'livechat/abc/to_client', undefined, false],
+  ])('%s', (_name, filter, topic, inRoom) => {
+    expect(topicInRoom(filter, topic)).toBe(inRoom);
   });
 });
 

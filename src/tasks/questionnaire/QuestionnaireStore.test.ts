@@ -66,12 +66,15 @@ function LAYWER_ID() {
   return LAWYER;
 }
 
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
 // A picked photo lands in the cache folder first, as the picker leaves it.
 async function pickPhotos(count: number) {
   const assets = [];
   for (let i = 0; i < count; i++) {
     const uri = `/data/Caches/picked/${Date.now()}_${i}`;
-    await fs.writeBytes(uri, new Uint8Array([137, 80, 78, 71, i]));
+    await fs.writeBytes(uri, new Uint8Array([...PNG_SIGNATURE, i]));
     assets.push({ uri, type: 'image/png', fileSize: 5 });
   }
   picks.push({ assets });
@@ -241,6 +244,39 @@ describe('photos', () => {
     expect(photos.asked.at(-1)).toMatchObject({ selectionLimit: 2 });
     expect(messages()).toContain('Невозможно прикрепить больше 10 файлов к ответу.');
     expect(store.entryOf(1204)!.attachments).toHaveLength(8);
+    await store.onDestroy();
+  });
+
+  it('takes only photos by type and first bytes, within 20 MB; each refused file is left out with one notice', async () => {
+    const jpeg = [0xff, 0xd8, 0xff, 0xe0];
+    const big = new Uint8Array(20 * 1024 * 1024 + 1);
+    big.set(jpeg);
+    const files: Array<[type: string, bytes: Uint8Array, taken: boolean]> = [
+      ['image/jpeg', new Uint8Array([...jpeg, 1, 2]), true],
+      ['image/heic', new Uint8Array([0, 0, 0, 24, ...bytesOf('ftypheic')]), true],
+      ['image/webp', bytesOf('RIFF\x10\0\0\0WEBPVP8 '), true],
+      ['image/gif', bytesOf('GIF89a..'), true],
+      ['text/html', bytesOf('<!DOCTYPE html><html><body>фото</body></html>'), false],
+      ['image/png', bytesOf('<html><script>alert(1)</script></html>'), false],
+      ['application/x-msdownload', bytesOf('MZ\x90\0\x03\0\0\0'), false],
+      ['image/png', new Uint8Array([...jpeg, 1, 2]), false],
+      ['image/jpeg', big, false],
+    ];
+    const assets = [];
+    for (const [i, [type, bytes]] of files.entries()) {
+      const uri = `/data/Caches/picked/mixed_${i}`;
+      await fs.writeBytes(uri, bytes);
+      assets.push({ uri, type, fileSize: bytes.length });
+    }
+    picks.push({ assets });
+    const store = await opened();
+    await store.attachFile(1204);
+    const attached = store.entryOf(1204)!.attachments;
+    expect(attached.map((file) => file.type)).toEqual(files.filter(([, , taken]) => taken).map(([type]) => type));
+    for (const file of attached) expect(await fs.exists(file.tempPath!)).toBe(true);
+    expect(messages()).toEqual([
+      'Файл не прикреплён: можно прикрепить только фото в формате JPEG, PNG, HEIC, WebP или GIF размером до 20 МБ.',
+    ]);
     await store.onDestroy();
   });
 

@@ -12,6 +12,7 @@ import { dismissKeyboard } from '@/platform/keyboard';
 import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import type { Attachment, DraftData, Id } from './model';
+import { isAcceptedPhoto, MAX_PHOTO_BYTES } from './photoCheck';
 import type { QuestionnaireStore } from './QuestionnaireStore';
 
 export const MAX_FILES_PER_ANSWER = 10;
@@ -105,16 +106,27 @@ export async function addToSelectedFiles(store: QuestionnaireStore, picked: Pick
   }
 }
 
-// Copies one at a time into the client's questionnaire folder; a failed copy leaves the others.
+// Copies one at a time into the client's questionnaire folder; a failed copy leaves the others, and so
+// does a file that is not a photo (one notice for all such files).
 export async function storeFiles(store: QuestionnaireStore, list: PreparedFile[]): Promise<Attachment[]> {
   const made: Attachment[] = [];
   const folder = questionnaireFilesFolder();
+  let refused = false;
   for (const [index, file] of list.entries()) {
     if (!file.uri) continue;
     const tempPath = `${folder}/${file.name}`;
     try {
+      if (file.size > MAX_PHOTO_BYTES) {
+        refused = true;
+        continue;
+      }
       const fs = fileSystem();
-      await fs.writeBytes(tempPath, await fs.readBytes(file.uri));
+      const bytes = await fs.readBytes(file.uri);
+      if (!isAcceptedPhoto(file.type, bytes)) {
+        refused = true;
+        continue;
+      }
+      await fs.writeBytes(tempPath, bytes);
       made.push({
         id: `${file.originName}_${index}_${Date.now()}`,
         tempPath,
@@ -129,6 +141,7 @@ export async function storeFiles(store: QuestionnaireStore, list: PreparedFile[]
       SentryLogException(error, { func: 'storeFiles', type: 'warning', data: {} });
     }
   }
+  if (refused) store.alertView(Strings.attach_photo_refused);
   return made;
 }
 

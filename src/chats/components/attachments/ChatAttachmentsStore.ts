@@ -44,11 +44,12 @@ const GALLERY_LIMIT = 10;
 const IMAGE_QUALITY = 0.9;
 
 // The name a picked file is uploaded under: its own when it is Latin with a known extension, else a
-// generated one; blanks and ":" become "_".
+// generated one; blanks and ":" become "_", and nothing of a folder or a direction control is kept.
 export function uploadName(name: string, mime: string): string {
-  const keep = !textUtils.containsCyrillic(name) && FileUtils.isExtensionExist(name);
+  const safe = FileUtils.toSafeFileName(name);
+  const keep = !textUtils.containsCyrillic(safe) && FileUtils.isExtensionExist(safe);
   const chosen = keep
-    ? name
+    ? safe
     : `${FileUtils.isImage(mime) ? 'IMG' : 'DOCUMENT'}_${dateUtils.getISOTimestamp()}_quillon.${FileUtils.getExtension(mime)}`;
   return textUtils.removeColons(chosen);
 }

@@ -85,7 +85,7 @@ export function DataFile({ file }: { file: PickedFile }) {
     <View style={styles.dataFile}>
       <ImageIcon icon={dataFileIcon(file.type)} size={60} color={Colors.gray_82} />
       {file.realName ? (
-        <VTText title={file.realName} numberOfLines={2} ellipsizeMode="tail" textSize={12} font={Fonts.fontDefault} textAlign="center" style={styles.realName} />
+        <VTText title={FileUtils.toDisplayFileName(file.realName)} numberOfLines={2} ellipsizeMode="tail" textSize={12} font={Fonts.fontDefault} textAlign="center" style={styles.realName} />
       ) : null}
     </View>
   );
@@ -101,7 +101,7 @@ export interface FileMapperProps {
 export function FileMapper({ file, width, selectedFilesList, onToggleFile }: FileMapperProps) {
   const open = () =>
     void fileViewer()
-      .open(file.uri, { displayName: file.realName, mimeType: file.type })
+      .open(file.uri, { displayName: FileUtils.toDisplayFileName(file.realName), mimeType: file.type })
       .catch(() => toast().show(Strings.unable_to_open_file));
   const color = accent();
   return (

@@ -94,7 +94,7 @@ function FileMessageView(bubble: BubbleProps) {
           </View>
           <VTText
             testID="chat.bubble.file.name"
-            title={file.file_name ?? ''}
+            title={FileUtils.toDisplayFileName(file.file_name)}
             numberOfLines={1}
             ellipsizeMode="middle"
             textSize={13}

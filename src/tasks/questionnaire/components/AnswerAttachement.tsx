@@ -49,7 +49,7 @@ function AnswerAttachementView({ file = { id: '' }, previewUri, disabled, onRemo
         {disabled ? (
           <VTText
             testID={testID && `${testID}.name`}
-            title={file.originName ?? ''}
+            title={FileUtils.toDisplayFileName(file.originName)}
             font={Fonts.OpenSansSemiBold}
             textSize={16}
             numberOfLines={1}
