@@ -8,7 +8,8 @@ import { DemoState } from './demo';
 import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
-import { attachLiveChatStaff, liveChatBrokerHooks, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
+import { brokerRules } from './brokerRules';
+import { attachLiveChatStaff, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
 import { attachVoipCloud, VOIP_CLOUD_PATH, type VoipCloud } from './voipCloud';
 import { startVideoHost, type VideoHost } from './videoHost';
@@ -328,7 +329,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let voip: ReturnType<typeof attachVoipCloud> | undefined;
   let wss: WebSocketServer | undefined;
   if (api) {
-    const hooks = liveChatBrokerHooks(() => state);
+    const hooks = brokerRules(() => broker, () => state);
     broker = await Aedes.createBroker({
       authenticate: hooks.authenticate,
       authorizeSubscribe: (client, sub, done) => done(null, hooks.authorizeSubscribe(client, sub.topic) ? sub : null),
