@@ -43,7 +43,7 @@ export function brokerRules(broker: () => Aedes | undefined, state: () => DemoSt
     authenticate(client, userName, password, done) {
       // A second connection under a connected client's id would close the first one (a broker hands the id
       // over to the newcomer); the one already connected keeps it.
-      const holder = broker()?.clients[client.id];
+      const holder = (broker() as (Aedes & { clients: Record<string, Client | undefined> }) | undefined)?.clients[client.id];
       if (holder && holder !== client && !holder.closed)
         return done(refusal(IDENTIFIER_REJECTED, 'Client id in use'), false);
       if (userName === undefined) return done(null, true);
