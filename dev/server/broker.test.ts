@@ -112,7 +112,13 @@ describe('local broker against other clients', () => {
     for (const filter of [other.sub, VICTIM_FILTER, 'livechat/#']) expect.soft(await grantOf(client, filter), filter).toBe(128);
     client.publish(other.pub, JSON.stringify({ eventType: 'new_message', payload: { text: 'Чужая комната' } }));
     await waitFor(() => !client.connected, 'the broker to drop a publish into another room');
-    expect(server.liveChat!.received).toEqual([]);
+    // Its own room's staff direction is not its to publish on either.
+    const again = await connect({ username: own.username, password: own.password });
+    const heard = inbox(again);
+    await again.subscribeAsync(own.sub);
+    again.publish(own.sub, JSON.stringify({ eventType: 'new_message', type: 'outgoing', payload: { text: 'Я оператор' } }));
+    await waitFor(() => !again.connected, 'the broker to drop a publish as staff');
+    expect([heard, server.liveChat!.received]).toEqual([[], []]);
     // A login is its own room's: another room's password, or none, does not open it.
     await expect(connect({ username: own.username, password: other.password })).rejects.toThrow('refused');
     await expect(connect({ username: own.username })).rejects.toThrow('refused');
