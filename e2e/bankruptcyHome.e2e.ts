@@ -19,7 +19,7 @@ const text = (page: Page, testId: string) => page.getByTestId(testId).first().te
 const arrived = (server: DevServer, path: string) => server.requests.filter((r) => r.path === path);
 
 async function setStatus(server: DevServer, body: Record<string, unknown>) {
-  const reply = await fetch(`${server.url}/dev/bankruptcy/status`, {
+  const reply = await server.devFetch('/dev/bankruptcy/status', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

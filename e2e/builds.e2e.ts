@@ -31,4 +31,22 @@ describe.skipIf(!chromePath)('the two web builds', () => {
     if (logger) await switcher.waitFor(TIMEOUT);
     else expect(await switcher.isVisible()).toBe(false);
   });
+
+  it('the page never gets the key of the demo controls: not in a reply, a socket frame, its storage or its console', async () => {
+    const seen: Array<Promise<string>> = [];
+    app = await openApp('/', (_server, page) => {
+      page.on('response', (response) => seen.push(response.text().catch(() => '')));
+      page.on('websocket', (socket) => socket.on('framereceived', ({ payload }) => seen.push(Promise.resolve(String(payload)))));
+    });
+    const { page, server } = app;
+    await consentAndSignIn(page, CONSCRIPT_DEMO_LOGIN, 'demo1234');
+    await enterService(page, 'conscript_process');
+    await page.getByTestId('main_tabs.home').waitFor(TIMEOUT);
+    await expect.poll(() => server.requests.some((r) => r.path === '/api/v1/pellor/main'), TIMEOUT).toBe(true);
+    const texts = await Promise.all(seen);
+    expect(texts.length).toBeGreaterThan(10);
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }) + document.documentElement.outerHTML);
+    const leaks = [...texts, stored, ...app.consoleErrors, ...app.consoleWarnings].filter((text) => text.includes(server.devKey));
+    expect(leaks).toEqual([]);
+  });
 });

@@ -18,7 +18,7 @@ async function signIn(page: Page) {
 describe.skipIf(!chromePath)('calls in the browser', () => {
   let app: AppSession;
   const post = async (path: string, body: unknown) =>
-    (await (await fetch(app.server.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json())
+    (await (await app.server.devFetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json())
       .data;
 
   beforeAll(async () => {
@@ -31,7 +31,7 @@ describe.skipIf(!chromePath)('calls in the browser', () => {
     expect(app.server.voip!.pushTokensOf(CLIENT)).toHaveLength(1);
   });
   const callState = async (callId: string) =>
-    ((await (await fetch(`${app.server.url}/dev/voip/calls`)).json()).data as Array<{ callId: string }>).find((c) => c.callId === callId);
+    ((await (await app.server.devFetch('/dev/voip/calls')).json()).data as Array<{ callId: string }>).find((c) => c.callId === callId);
 
   afterAll(async () => {
     await app?.close();
@@ -51,7 +51,7 @@ describe.skipIf(!chromePath)('calls in the browser', () => {
     await post('/dev/voip/hangup', { callId });
     await app.page.getByTestId('service_pick').waitFor(TIMEOUT);
     await banner.waitFor({ state: 'detached', timeout: 5_000 });
-    const calls = (await (await fetch(`${app.server.url}/dev/voip/calls`)).json()).data as Array<{ callId: string; state: string }>;
+    const calls = (await (await app.server.devFetch('/dev/voip/calls')).json()).data as Array<{ callId: string; state: string }>;
     expect(calls.find((c) => c.callId === callId)?.state).toBe('ended');
   });
 

@@ -18,9 +18,9 @@ describe.skipIf(!chromePath)('the specialist chat room in the browser', () => {
     const { page, server } = app;
     await page.setViewportSize(PHONE_WINDOW);
     await signInToConscript(page);
-    for (let i = 0; i < 100 && ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length === 0; i++)
+    for (let i = 0; i < 100 && ((await (await server.devFetch('/dev/push/apps')).json()).data as unknown[]).length === 0; i++)
       await new Promise((resolve) => setTimeout(resolve, 100));
-    await fetch(`${server.url}/dev/push/send?delivery=background`, {
+    await server.devFetch('/dev/push/send?delivery=background', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ type: 'new_message', spec_type: 'lawyer', notification: { title: 'Юрист', body: 'Новое сообщение' } }),

@@ -46,7 +46,7 @@ export async function openConscriptMenuEntry(page: Page, entry: string) {
 }
 
 export async function post(app: AppSession, path: string, body: unknown) {
-  await fetch(`${app.server.url}${path}`, {
+  await app.server.devFetch(path, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

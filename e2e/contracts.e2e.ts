@@ -16,7 +16,7 @@ import { PHONE_WINDOW, TIMEOUT, watchConsole } from './steps';
 
 // A push the phone's push service shows while the app is in the background; it must reach the app.
 async function sendPush(app: AppSession, body: Record<string, unknown>) {
-  const reply = await fetch(`${app.server.url}/dev/push/send?delivery=background`, {
+  const reply = await app.server.devFetch('/dev/push/send?delivery=background', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

@@ -13,7 +13,7 @@ async function tapLiveChatPush(page: Page, server: DevServer, type = 'lc_lawyer'
 }
 
 const staffSend = (server: DevServer, body: Record<string, unknown>) =>
-  fetch(`${server.url}/dev/livechat/send`, {
+  server.devFetch('/dev/livechat/send', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

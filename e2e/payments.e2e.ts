@@ -105,7 +105,7 @@ describe.skipIf(!chromePath)('payments', () => {
     // The bank pays the second order.
     const world = paymentsWorld(app.server.state);
     const order = [...world.orders.values()].at(-1)!;
-    const paid = await fetch(`${app.server.url}/dev/payments/orders/${order.id}/pay`, { method: 'POST' });
+    const paid = await app.server.devFetch(`/dev/payments/orders/${order.id}/pay`, { method: 'POST' });
     expect(paid.status).toBe(200);
 
     await page.getByTestId('sbp.confirm.yes').click();

@@ -7,7 +7,7 @@ interface ConnectedApp {
 }
 
 const connectedApps = async (app: AppSession) =>
-  (await (await fetch(`${app.server.url}/dev/push/apps`)).json()).data as ConnectedApp[];
+  (await (await app.server.devFetch('/dev/push/apps')).json()).data as ConnectedApp[];
 
 // The app joins the push hub when its push set-up has run; the token it said hello with.
 async function joinedToken(app: AppSession): Promise<string> {
@@ -34,7 +34,7 @@ describe.skipIf(!chromePath)('push notifications in the browser', () => {
     return app;
   };
   const send = async (session: AppSession, body: Record<string, unknown>, query = '') => {
-    const response = await fetch(`${session.server.url}/dev/push/send${query}`, {
+    const response = await session.server.devFetch(`/dev/push/send${query}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

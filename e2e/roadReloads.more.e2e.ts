@@ -30,7 +30,7 @@ const arrived = (server: DevServer, method: string, path: string) =>
   server.requests.filter((r) => r.method === method && r.path === path);
 
 const calls = async (server: DevServer) =>
-  ((await (await fetch(`${server.url}/dev/voip/calls`)).json()).data as Array<{ callId: string; state: string }>);
+  ((await (await server.devFetch('/dev/voip/calls')).json()).data as Array<{ callId: string; state: string }>);
 
 // The branches live in the bankruptcy home's side menu.
 async function openBranch(page: Page) {

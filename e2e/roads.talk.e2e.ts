@@ -53,7 +53,7 @@ describe.skipIf(!chromePath)('user roads: talking with the company', () => {
     await shot('active');
     await page.getByTestId('active_call.end').click();
     await page.getByTestId('service_pick').waitFor(TIMEOUT);
-    const calls = (await (await fetch(`${server.url}/dev/voip/calls`)).json()).data as Array<{ callId: string; state: string }>;
+    const calls = (await (await server.devFetch('/dev/voip/calls')).json()).data as Array<{ callId: string; state: string }>;
     expect(calls.find((c) => c.callId === callId)?.state).toBe('ended');
     expect(problems).toEqual([]);
   });

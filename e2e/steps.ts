@@ -177,7 +177,7 @@ export async function readArticleThenPlayVideo(page: Page, read?: () => Promise<
 // A staff call placed once the page can be woken for it: the call service has its push token and the page
 // (after a reload, the new one) holds the push socket with that token. The ringing screen is up when it returns.
 export async function placeCall(server: DevServer, page: Page, login = CONSCRIPT_DEMO_LOGIN): Promise<string> {
-  const pushApps = async () => (await (await fetch(`${server.url}/dev/push/apps`)).json()).data as Array<{ token?: string }>;
+  const pushApps = async () => (await (await server.devFetch('/dev/push/apps')).json()).data as Array<{ token?: string }>;
   const reachable = async () => {
     const tokens = server.voip!.pushTokensOf(login);
     return (await pushApps()).some((app) => !!app.token && tokens.includes(app.token));
@@ -190,7 +190,7 @@ export async function placeCall(server: DevServer, page: Page, login = CONSCRIPT
     pushSockets: (await pushApps()).length,
     reachable: await reachable(),
   }).toMatchObject({ reachable: true });
-  const placed = await fetch(`${server.url}/dev/voip/call`, {
+  const placed = await server.devFetch('/dev/voip/call', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ user: login, name: 'Смирнова Ольга Викторовна' }),
@@ -204,9 +204,9 @@ export async function placeCall(server: DevServer, page: Page, login = CONSCRIPT
 // A push of the given data (type and the rest) sent to the running page, once it has said hello to the push
 // hub, then tapped on its banner.
 export async function tapPush(page: Page, server: DevServer, data: Record<string, unknown>) {
-  const apps = async () => ((await (await fetch(`${server.url}/dev/push/apps`)).json()).data as unknown[]).length;
+  const apps = async () => ((await (await server.devFetch('/dev/push/apps')).json()).data as unknown[]).length;
   for (let i = 0; i < 100 && (await apps()) === 0; i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  await fetch(`${server.url}/dev/push/send?delivery=background`, {
+  await server.devFetch('/dev/push/send?delivery=background', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ ...data, notification: { title: 'Юрист', body: 'Новое сообщение' } }),

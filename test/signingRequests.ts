@@ -8,4 +8,4 @@ export const signRequests = (server: DevServer): number[] =>
 
 // The back end refuses the next signing of that contract type.
 export const failNextSigning = (server: DevServer, id: number): Promise<Response> =>
-  fetch(`${server.url}/dev/contracts/fail`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id }) });
+  server.devFetch('/dev/contracts/fail', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ id }) });

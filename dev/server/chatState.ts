@@ -46,9 +46,15 @@ export function chatTopics(clientId: number | string, kind: string): ChatTopics 
 export function parseChatTopic(
   topic: string,
 ): { clientId: string; kind: ChatKind; side: 'client' | 'staff'; name: string } | undefined {
-  const match = /^quillon\/chat\/([^/]+)\/(medic|lawyer|manager)\/(from_client|to_client)\/(text|file|notify)$/.exec(topic);
+  const match = /^quillon\/chat\/([^/+#]+)\/(medic|lawyer|manager)\/(from_client|to_client)\/(text|file|notify)$/.exec(topic);
   if (!match) return undefined;
   return { clientId: match[1], kind: match[2] as ChatKind, side: match[3] === 'from_client' ? 'client' : 'staff', name: match[4] };
+}
+
+// The one filter a chat's ticket hands out (`sub` of `chatTopics`): the receiving topics of that chat alone.
+export function parseChatReceiveFilter(filter: string): { clientId: string; kind: ChatKind; side: 'staff' } | undefined {
+  const match = /^quillon\/chat\/([^/+#]+)\/(medic|lawyer|manager)\/to_client\/#$/.exec(filter);
+  return match ? { clientId: match[1], kind: match[2] as ChatKind, side: 'staff' } : undefined;
 }
 
 const LAWYER_LINES = [

@@ -1,4 +1,4 @@
-import type { Aedes, AuthenticateError, Client } from 'aedes';
+import type { Aedes } from 'aedes';
 import { fail, ok } from './auth';
 import { createArrivals, trackBrokerClients } from './brokerClients';
 import type { DemoState } from './demo';
@@ -7,7 +7,6 @@ import {
   escortRoomKey,
   liveChatWorldOf,
   nextMessageId,
-  roomOfLogin,
   supportRoomKey,
   type LiveChatRoom,
 } from './liveChatState';
@@ -47,50 +46,6 @@ export interface LiveChatStaff {
 
 // How long the client may edit or delete its own message.
 export const EDIT_WINDOW_MS = 15 * 60_000;
-const LIVE_CHAT_TOPICS = /^livechat\//;
-
-export interface LiveChatBrokerHooks {
-  authenticate(
-    client: Client,
-    userName: string | undefined,
-    password: Buffer | undefined,
-    done: (error: AuthenticateError | null, ok: boolean) => void,
-  ): void;
-  authorizeSubscribe(client: Client | null, topic: string): boolean;
-  authorizePublish(client: Client | null, topic: string): boolean;
-}
-
-// Clients without a user name (the specialist chats) connect as before; a live chat login must be one the
-// connect request issued, and such a client reaches only its own room's topics.
-export function liveChatBrokerHooks(
-  state: () => DemoState,
-): LiveChatBrokerHooks & { roomOfClient: Map<string, LiveChatRoom> } {
-  const roomOfClient = new Map<string, LiveChatRoom>();
-  return {
-    roomOfClient,
-    authenticate(client, userName, password, done) {
-      if (userName === undefined) return done(null, true);
-      const room = roomOfLogin(state(), userName, password?.toString('utf8'));
-      if (!room) {
-        const error = new Error('Bad user name or password') as AuthenticateError;
-        error.returnCode = 4;
-        return done(error, false);
-      }
-      roomOfClient.set(client.id, room);
-      done(null, true);
-    },
-    authorizeSubscribe(client, topic) {
-      if (!client) return true;
-      const room = roomOfClient.get(client.id);
-      return room ? topic === room.sub : !LIVE_CHAT_TOPICS.test(topic);
-    },
-    authorizePublish(client, topic) {
-      if (!client) return true;
-      const room = roomOfClient.get(client.id);
-      return room ? topic === room.pub : !LIVE_CHAT_TOPICS.test(topic);
-    },
-  };
-}
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};

@@ -1,7 +1,12 @@
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { MAX_BODY_BYTES, startDevServer, type DevServer } from './server';
+import { waitFor } from '../../test/waitFor';
+import { DEV_KEY_HEADER, MAX_BODY_BYTES, startDevServer, type DevServer } from './server';
 
 describe('local back end', () => {
   let server: DevServer;
@@ -109,7 +114,7 @@ describe('local back end against hostile callers', () => {
     const other = await ask('http://evil.example');
     expect([other.status, other.headers.get('access-control-allow-origin')]).toEqual([403, null]);
     // A push from another page never reaches the hub.
-    const push = await fetch(`${server.url}/dev/push/send`, {
+    const push = await server.devFetch('/dev/push/send', {
       method: 'POST',
       headers: { origin: 'http://evil.example', 'content-type': 'text/plain' },
       body: JSON.stringify({ type: 'payment' }),
@@ -131,4 +136,92 @@ describe('local back end against hostile callers', () => {
     expect(await open(server.url)).toBe(true);
     expect(await open('http://evil.example')).toBe(false);
   });
+});
+
+describe('the demo controls under /dev/', () => {
+  let server: DevServer;
+  beforeEach(async () => {
+    server = await startDevServer();
+  });
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const controls: Array<[string, string, unknown?]> = [
+    ['GET', '/dev/chat/received'],
+    ['POST', '/dev/chat/send', { kind: 'lawyer', text: 'Я ваш юрист' }],
+    ['GET', '/dev/livechat/received'],
+    ['POST', '/dev/livechat/send', { service: 'lawyer', text: 'Добрый день' }],
+    ['POST', '/dev/payments/orders/1/pay'],
+    ['POST', '/dev/push/send', { type: 'payment' }],
+    ['GET', '/dev/push/apps'],
+    ['POST', '/dev/voip/call', { name: 'Смирнова Ольга Викторовна' }],
+    ['GET', '/dev/voip/calls'],
+    ['POST', '/dev/contracts/authorize', { authorized: true }],
+    ['POST', '/dev/bankruptcy/status', { stage: 9 }],
+    ['GET', '/dev/rtdb/devicesDev2.json'],
+    ['GET', '/dev/no-such-control'],
+  ];
+  const ask = (method: string, path: string, body: unknown, key?: string) =>
+    fetch(`${server.url}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', ...(key === undefined ? {} : { [DEV_KEY_HEADER]: key }) },
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+    });
+
+  it('refuses every control without this run’s key, and lets nothing of it happen', async () => {
+    for (const [method, path, body] of controls) {
+      expect.soft((await ask(method, path, body)).status, `${method} ${path}`).toBe(403);
+      expect.soft((await ask(method, path, body, `${server.devKey}x`)).status, `${method} ${path}, a wrong key`).toBe(403);
+      expect.soft((await ask(method, path, body, '')).status, `${method} ${path}, an empty key`).toBe(403);
+    }
+    const other = await startDevServer();
+    try {
+      expect(other.devKey).not.toBe(server.devKey);
+      expect((await ask('POST', '/dev/chat/send', { kind: 'lawyer', text: 'x' }, other.devKey)).status).toBe(403);
+    } finally {
+      await other.close();
+    }
+    // Nothing was done: no call was placed.
+    expect((await (await server.devFetch('/dev/voip/calls')).json()).data).toEqual([]);
+  });
+
+  it('answers the controls with the key', async () => {
+    for (const [method, path, body] of controls.filter(([, path]) => !path.includes('no-such')))
+      expect.soft((await ask(method, path, body, server.devKey)).status, `${method} ${path}`).not.toBe(403);
+    expect((await ask('POST', '/dev/voip/call', { name: 'Смирнова Ольга Викторовна' }, server.devKey)).status).toBe(200);
+    expect((await (await server.devFetch('/dev/voip/calls')).json()).data).toHaveLength(2);
+  });
+
+  it('serves what the app itself opens under /dev/ without the key', async () => {
+    for (const path of ['/dev/documents/iskovoe-zayavlenie.pdf', '/dev/esia/login', '/dev/streams/broadcast/1'])
+      expect.soft((await fetch(`${server.url}${path}`)).status, path).toBe(200);
+  });
+
+  it('the command-line back end writes a fresh key beside the app, prints it, and removes it when it stops', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'quillon-key-'));
+    const run = async () => {
+      const keyFile = join(dir, '.dev-key');
+      const child = spawn(process.execPath, ['--import', 'tsx', 'dev/server/main.ts'], {
+        env: { ...process.env, PORT: '0', DEV_KEY_FILE: keyFile, STATIC_DIR: '' },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+      await waitFor(() => /header x-dev-key: \S+/.test(out), 'the back end to start', 30_000);
+      const url = /Quillon: (\S+)/.exec(out)![1];
+      const key = readFileSync(keyFile, 'utf8');
+      expect(out).toContain(`${DEV_KEY_HEADER}: ${key} `);
+      const refused = await fetch(`${url}/dev/chat/received`);
+      const answered = await fetch(`${url}/dev/chat/received`, { headers: { [DEV_KEY_HEADER]: key } });
+      expect([refused.status, answered.status]).toEqual([403, 200]);
+      const exited = new Promise((resolve) => child.on('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+      expect(existsSync(keyFile)).toBe(false);
+      return key;
+    };
+    const first = await run();
+    expect(await run()).not.toBe(first);
+  }, 90_000);
 });

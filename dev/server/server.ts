@@ -1,3 +1,4 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -8,7 +9,8 @@ import { DemoState } from './demo';
 import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
-import { attachLiveChatStaff, liveChatBrokerHooks, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
+import { brokerRules } from './brokerRules';
+import { attachLiveChatStaff, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
 import { attachVoipCloud, VOIP_CLOUD_PATH, type VoipCloud } from './voipCloud';
 import { startVideoHost, type VideoHost } from './videoHost';
@@ -43,11 +45,42 @@ export interface DevServerOptions {
   // Browser origins besides the server's own that may call the API and open its sockets (also from the
   // comma-separated DEV_SERVER_ORIGINS, which the component tests set for their page).
   allowedOrigins?: string[];
+  // The key the demo controls under /dev/ want (a fresh random one when absent).
+  devKey?: string;
 }
 
 // Larger request bodies are refused (413) before they are read whole.
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const ADMIN_PREFIX = '/admin/';
+
+// The demo controls under /dev/ (speaking as staff, reading what clients sent, paying orders, pushes, calls)
+// answer only requests that carry this run's key in this header. The app itself never has the key: what
+// its pages and frames open under /dev/ is listed in DEV_PAGE_ROUTES and needs none.
+export const DEV_KEY_HEADER = 'x-dev-key';
+const DEV_PAGE_ROUTES: ReadonlyArray<{ methods: readonly string[]; path: RegExp }> = [
+  // The web payment page (its form pays, as a payment host's page does), the streams' pages, the documents
+  // and the state portal's login stand-in the app opens, and the icons it draws.
+  { methods: ['GET', 'POST'], path: /^\/dev\/payment-page\/[^/]+$/ },
+  { methods: ['GET', 'POST'], path: /^\/dev\/streams\/quiz\/[^/]+$/ },
+  { methods: ['GET'], path: /^\/dev\/streams\/broadcast\/[^/]+$/ },
+  { methods: ['GET'], path: /^\/dev\/(contracts\/document|documents)\/[^/]+$/ },
+  { methods: ['GET'], path: /^\/dev\/esia\/login$/ },
+  { methods: ['GET'], path: /^\/dev\/assets\// },
+  // The push-token registry: the app signs in and writes its own device's record; reading it back is a control.
+  { methods: ['POST'], path: /^\/dev\/rtdb\/signIn$/ },
+  { methods: ['PUT'], path: /^\/dev\/rtdb\// },
+];
+
+const isDevControl = (method: string, path: string) =>
+  path.startsWith('/dev/') && !DEV_PAGE_ROUTES.some((route) => route.methods.includes(method) && route.path.test(path));
+
+function carriesKey(req: IncomingMessage, key: string): boolean {
+  const given = req.headers[DEV_KEY_HEADER];
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
 
 export interface DevServer {
   url: string;
@@ -55,6 +88,10 @@ export interface DevServer {
   port: number;
   state: DemoState;
   router: Router;
+  // This run's key of the demo controls under /dev/ (header DEV_KEY_HEADER).
+  devKey: string;
+  // A request to this server that carries the key.
+  devFetch(path: string, init?: RequestInit): Promise<Response>;
   broker?: Aedes;
   // The specialists' side of the chats on the broker.
   staff?: StaffChat;
@@ -225,6 +262,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const pageSettings: Record<string, string> = {};
 
   const devBuild = options.devBuild ?? true;
+  const devKey = options.devKey ?? randomBytes(24).toString('base64url');
   const extraOrigins = [
     ...(options.allowedOrigins ?? []),
     ...(process.env.DEV_SERVER_ORIGINS ?? '').split(',').map((o) => o.trim()),
@@ -259,6 +297,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     // and may be scripted like any other.
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method'] !== undefined) {
       res.writeHead(204).end();
+      return;
+    }
+    if (isDevControl(req.method ?? 'GET', path) && !carriesKey(req, devKey)) {
+      send(res, { status: 403, body: { data: null, message: `Нужен ключ ${DEV_KEY_HEADER}` } });
       return;
     }
     if (path.startsWith(ADMIN_PREFIX) && !devBuild) {
@@ -328,7 +370,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let voip: ReturnType<typeof attachVoipCloud> | undefined;
   let wss: WebSocketServer | undefined;
   if (api) {
-    const hooks = liveChatBrokerHooks(() => state);
+    const hooks = brokerRules(() => broker, () => state);
     broker = await Aedes.createBroker({
       authenticate: hooks.authenticate,
       authorizeSubscribe: (client, sub, done) => done(null, hooks.authorizeSubscribe(client, sub.topic) ? sub : null),
@@ -381,6 +423,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     get router() {
       return router;
+    },
+    devKey,
+    devFetch: (path, init = {}) => {
+      const headers = new Headers(init.headers);
+      headers.set(DEV_KEY_HEADER, devKey);
+      return fetch(`http://127.0.0.1:${port}${path}`, { ...init, headers });
     },
     broker,
     staff,

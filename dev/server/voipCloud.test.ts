@@ -14,7 +14,7 @@ afterEach(async () => {
 });
 
 const post = async (path: string, body: unknown, token?: string) => {
-  const response = await fetch(server.url + path, {
+  const response = await server.devFetch(path, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify(body),

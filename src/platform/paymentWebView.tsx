@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { originOf } from './sandboxedWebView';
+import { frameSandboxFor, isSecureWebAddress, originOf } from './sandboxedWebView';
 import { createSlot } from './slot';
 
 export { originOf };
 
 // The in-app view of an outside payment page. Scripts run, form data is not saved and the page has no
-// access to local files. The page ends a payment by posting a message, which counts only when it comes
-// from the page's own origin.
+// access to local files; it opens only the addresses the other web views open, under the same sandbox.
+// The page ends a payment by posting a message, which counts only when it comes from the page's own origin.
 export interface PaymentWebViewProps {
   uri: string;
   // Each time a page has loaded (or failed to).
@@ -33,6 +33,8 @@ export function IframePaymentWebView({ uri, onLoadEnd, onMessage, testID }: Paym
     return () => window.removeEventListener('message', listener);
   }, [uri]);
 
+  const sandbox = frameSandboxFor(uri);
+  if (!sandbox) return null;
   return (
     <iframe
       ref={frame}
@@ -40,7 +42,7 @@ export function IframePaymentWebView({ uri, onLoadEnd, onMessage, testID }: Paym
       title="payment"
       src={uri}
       onLoad={() => handlers.current.onLoadEnd?.()}
-      sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+      sandbox={sandbox}
       referrerPolicy="no-referrer"
       style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}
     />
@@ -51,5 +53,6 @@ export const paymentWebViewSlot = createSlot<ComponentType<PaymentWebViewProps>>
 
 export function PaymentWebView(props: PaymentWebViewProps) {
   const View = paymentWebViewSlot.get();
+  if (!isSecureWebAddress(props.uri)) return null;
   return <View {...props} />;
 }

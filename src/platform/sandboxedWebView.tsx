@@ -50,19 +50,28 @@ export function isAppWebAddress(uri: string | null | undefined, ownOrigin: strin
 
 export const isScriptInjectable = false;
 
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+// The sandbox of a browser frame that shows this address, or undefined when it may not be shown. A page of
+// the app's own origin keeps an opaque origin, or it could reach the app's storage.
+export function frameSandboxFor(uri: string): string | undefined {
+  if (!isSecureWebAddress(uri)) return undefined;
+  const sameOrigin = typeof location !== 'undefined' && originOf(uri) === location.origin;
+  return sameOrigin ? FRAME_SANDBOX : `${FRAME_SANDBOX} allow-same-origin`;
+}
+
 export function IframeSandboxedWebView({ uri, title, allowFullScreen, onLoadEnd, testID }: SandboxedWebViewProps) {
   const handlers = useRef({ onLoadEnd });
   handlers.current = { onLoadEnd };
-  if (!isSecureWebAddress(uri)) return null;
-  // A page of the app's own origin keeps an opaque origin, or it could reach the app's storage.
-  const sameOrigin = typeof location !== 'undefined' && originOf(uri) === location.origin;
+  const sandbox = frameSandboxFor(uri);
+  if (!sandbox) return null;
   return (
     <iframe
       data-testid={testID}
       title={title}
       src={uri}
       onLoad={() => handlers.current.onLoadEnd?.()}
-      sandbox={sameOrigin ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-forms allow-same-origin allow-popups'}
+      sandbox={sandbox}
       allow={allowFullScreen ? 'fullscreen; encrypted-media; picture-in-picture' : ''}
       referrerPolicy="no-referrer"
       style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}

@@ -8,16 +8,26 @@ export { PIN_DEMO_LOGIN } from '../demoClients';
 export const PIN_DEMO_PASSWORD = DEMO_PASSWORD;
 export const PIN_DEMO_CODE = '1234';
 
-// PINs of the demo world, by account login.
-const pinsByState = new WeakMap<DemoState, Map<string, string>>();
+// Wrong PINs in a row after which the back end takes no PIN of that account, the right one neither, until the
+// PIN is deleted or set anew; the app locks out after the same count.
+export const MAX_FAILED_PIN_CHECKS = 5;
 
-function pinsOf(state: DemoState): Map<string, string> {
-  let pins = pinsByState.get(state);
-  if (!pins) {
-    pins = new Map();
-    pinsByState.set(state, pins);
+interface PinWorld {
+  // PINs by account login.
+  pins: Map<string, string>;
+  // Wrong PINs in a row, by account login.
+  failures: Map<string, number>;
+}
+
+const pinsByState = new WeakMap<DemoState, PinWorld>();
+
+function pinsOf(state: DemoState): PinWorld {
+  let world = pinsByState.get(state);
+  if (!world) {
+    world = { pins: new Map(), failures: new Map() };
+    pinsByState.set(state, world);
   }
-  return pins;
+  return world;
 }
 
 const PIN_FORMAT = /^\d{4}$/;
@@ -60,18 +70,33 @@ function setPinFlag(account: DemoAccount, value: boolean): void {
   account.attributes = { ...account.attributes, pincode: value };
 }
 
+// A reply the app counts as a failed check (a refusal with a body; not 401, which would start a token refresh).
+const locked = (): DevReply => refused(429, 'Слишком много попыток. Войдите в приложение по паролю');
+
 export function registerPinRoutes(router: Router, state: DemoState): void {
-  const pins = pinsOf(state);
+  const { pins, failures } = pinsOf(state);
   if (!pins.has(PIN_DEMO_LOGIN)) pins.set(PIN_DEMO_LOGIN, PIN_DEMO_CODE);
+
+  const isLocked = (login: string) => (failures.get(login) ?? 0) >= MAX_FAILED_PIN_CHECKS;
+  // A check of the stored PIN, counted: the right PIN clears the count, only while it is under the limit.
+  const checkPin = (login: string, given: unknown): DevReply | undefined => {
+    if (isLocked(login)) return locked();
+    if (given === pins.get(login)) {
+      failures.delete(login);
+      return undefined;
+    }
+    failures.set(login, (failures.get(login) ?? 0) + 1);
+    return refused(400, 'Неверный ПИН-код');
+  };
+  const forget = (login: string) => failures.delete(login);
 
   router.post('/api/v1/pincode/login', (req) =>
     forOwnAccount(
       state,
       req,
       (account, body) => {
-        const stored = pins.get(account.login);
-        if (!stored) return refused(400, 'ПИН-код не установлен');
-        return body.pinCode === stored ? done() : refused(400, 'Неверный ПИН-код');
+        if (!pins.get(account.login)) return refused(400, 'ПИН-код не установлен');
+        return checkPin(account.login, body.pinCode) ?? done();
       },
       true,
     ),
@@ -82,6 +107,7 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
       if (typeof body.pinCode !== 'string' || !PIN_FORMAT.test(body.pinCode))
         return refused(400, 'ПИН-код должен состоять из 4 цифр');
       pins.set(account.login, body.pinCode);
+      forget(account.login);
       setPinFlag(account, true);
       return done();
     }),
@@ -89,9 +115,9 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
 
   router.post('/api/v1/pincode/edit', (req) =>
     forOwnAccount(state, req, (account, body) => {
-      const stored = pins.get(account.login);
-      if (!stored) return refused(400, 'ПИН-код не установлен');
-      if (body.oldPinCode !== stored) return refused(400, 'Неверный ПИН-код');
+      if (!pins.get(account.login)) return refused(400, 'ПИН-код не установлен');
+      const wrong = checkPin(account.login, body.oldPinCode);
+      if (wrong) return wrong;
       if (typeof body.newPinCode !== 'string' || !PIN_FORMAT.test(body.newPinCode))
         return refused(400, 'ПИН-код должен состоять из 4 цифр');
       pins.set(account.login, body.newPinCode);
@@ -102,6 +128,7 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/pincode/delete', (req) =>
     forOwnAccount(state, req, (account) => {
       pins.delete(account.login);
+      forget(account.login);
       setPinFlag(account, false);
       return done();
     }),

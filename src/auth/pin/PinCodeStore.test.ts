@@ -294,10 +294,11 @@ describe('PinCodeStore against the local back end', () => {
 
   it('failures on the remove and edit screens count per screen and never lock out the next start', async () => {
     signIn(PIN_DEMO_LOGIN);
+    // Fewer than the back end's limit in all, which counts every wrong PIN of the account.
     for (const type of [PIN_REMOVE_TYPE, PIN_EDIT_TYPE] as const) {
       const { store } = openScreen(type);
-      for (let i = 0; i < 5; i++) await store.handlePinEnter('000' + i);
-      expect(store.pinErrorAttempts).toBe(5);
+      for (let i = 0; i < 2; i++) await store.handlePinEnter('000' + i);
+      expect(store.pinErrorAttempts).toBe(2);
       store.onPinDestroy();
     }
     // A later settings screen starts from zero.
@@ -311,6 +312,29 @@ describe('PinCodeStore against the local back end', () => {
     await start.store.handlePinEnter(PIN_DEMO_CODE);
     expect(pinRequests()).toEqual([['login', { pinCode: PIN_DEMO_CODE, login: PIN_DEMO_LOGIN }]]);
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('five wrong PINs of another device lock the PIN on the back end too: the right one is refused, counted, and the lock-out follows', async () => {
+    signIn(PIN_DEMO_LOGIN);
+    const data = DataStorage.getInstance();
+    data.setPinEnabled(true);
+    data.setPinOnEveryLaunch(true);
+    const other = openScreen(PIN_CONFIRM_TYPE);
+    for (let i = 0; i < 5; i++) await other.store.handlePinEnter('000' + i);
+    other.store.onPinDestroy();
+    // This device has never failed.
+    PinErrorAttempts.getInstance().reset();
+    const handler = vi.fn();
+    const { store } = openScreen(PIN_CONFIRM_TYPE, { defaultHandler: handler });
+    for (let i = 0; i < 5; i++) await store.handlePinEnter(PIN_DEMO_CODE);
+    expect([store.pinErrorAttempts, handler.mock.calls.length]).toEqual([5, 0]);
+    backEnd.server.requests.length = 0;
+
+    await store.handlePinEnter(PIN_DEMO_CODE);
+    expect(pinRequests()).toEqual([['delete', { login: PIN_DEMO_LOGIN }]]);
+    expect(alerts.shown.map((a) => a.title)).toEqual(['Некорректный пинкод']);
+    expect([data.pinEnabled, data.isPinNeedReset, AppStorage.getInstance().token]).toEqual([false, true, undefined]);
+    expect(handler).not.toHaveBeenCalled();
   });
 
   it('five failures on the remove screen: the next entry shows "Произошла ошибка" and goes back, no sign-out', async () => {

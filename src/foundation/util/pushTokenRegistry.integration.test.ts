@@ -32,7 +32,7 @@ async function signIn(): Promise<{ customToken: string; uid: string }> {
   return { customToken: data.firebase.token, uid: data.userData.uid };
 }
 
-const read = async (path: string) => (await fetch(`${server.url}/dev/rtdb/${path}.json`)).json();
+const read = async (path: string) => (await server.devFetch(`/dev/rtdb/${path}.json`)).json();
 const puts = () => server.requests.filter((r) => r.method === 'PUT');
 
 describe('push-token registry against the local back end', () => {

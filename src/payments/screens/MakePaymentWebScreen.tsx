@@ -6,6 +6,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { PaymentWebView } from '@/platform/paymentWebView';
+import { isSecureWebAddress } from '@/platform/sandboxedWebView';
 import { systemAlert } from '@/platform/systemAlert';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
@@ -35,10 +36,16 @@ export function returnFrame(rootRoutes: readonly string[] = NavigationService.ge
   return frame && SERVICE_FRAMES.includes(frame) ? frame : Routes.ConscriptMain;
 }
 
-// The web payment page inside the app. The page signals the end of the payment with a message.
+// The page's "page__link" posts a message without content; any other message of the page ends nothing.
+export const isPaymentEndSignal = (data: unknown): boolean => data === '' || data === undefined || data === null;
+
+// The web payment page inside the app. The page signals the end of the payment with a message. An address
+// the web views may not open is taken as no address: nothing shows and no warning comes up.
 export const MakePaymentWebScreen = observer(function MakePaymentWebScreen({ route }: { route: RouteProp<ParamListBase> }) {
   useWindowSize();
-  const { link, setResult } = (route.params ?? {}) as MakePaymentWebParams;
+  const params = (route.params ?? {}) as MakePaymentWebParams;
+  const setResult = params.setResult;
+  const link = isSecureWebAddress(params.link) ? params.link : undefined;
   const [store] = useState(() => new MakePaymentStore());
   const [loading, setLoading] = useState(true);
   const paid = useRef(false);
@@ -62,7 +69,8 @@ export const MakePaymentWebScreen = observer(function MakePaymentWebScreen({ rou
     systemAlert().alert(Strings.attention, Strings.payment_attention_text, [{ text: Strings.ok }], { cancelable: true });
     store.setFirstLoad(false);
   };
-  const onMessage = () => {
+  const onMessage = (data: unknown) => {
+    if (!isPaymentEndSignal(data)) return;
     paid.current = true;
     NavigationService.navigateWithReset(returnFrame());
   };

@@ -54,6 +54,30 @@ describe('the web payment screen', () => {
     expect(setResult).toHaveBeenCalledWith(RESULT_SUCCESS);
   });
 
+  it('ends the payment only on the page’s end signal, not on any other message of the page', () => {
+    const reset = vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation(() => undefined);
+    const setResult = vi.fn();
+    const { view } = open({ link: 'https://pay.example/1', setResult });
+    act(() => vi.advanceTimersByTime(WEB_VIEW_DELAY_MS));
+    for (const data of ['ready', '{"type":"resize"}', { type: 'done' }, 0, false]) act(() => page!.onMessage!(data));
+    expect(reset).not.toHaveBeenCalled();
+    act(() => page!.onMessage!(''));
+    expect(reset).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(setResult).toHaveBeenCalledWith(RESULT_SUCCESS);
+  });
+
+  it('shows nothing and warns of nothing for an address the web views may not open', () => {
+    const setResult = vi.fn();
+    const { alerts, view } = open({ link: 'javascript:parent.postMessage("", "*")', setResult });
+    act(() => vi.advanceTimersByTime(WEB_VIEW_DELAY_MS));
+    expect(page).toBeUndefined();
+    expect(alerts.shown).toEqual([]);
+    expect(view.queryByTestId('make_payment_web.loading')).toBeNull();
+    view.unmount();
+    expect(setResult).not.toHaveBeenCalled();
+  });
+
   // Leaving by back is no payment: a success here would tell the caller a payment went through.
   it('reports nothing to the caller when the user leaves before the page ended the payment', () => {
     const setResult = vi.fn();

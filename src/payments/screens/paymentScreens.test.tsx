@@ -96,6 +96,21 @@ describe('the web payment page', () => {
   });
 
   it.each([
+    ['an outside https page', 'https://pay.example/page/1', 'its own origin'],
+    ['the local payment host', 'http://localhost:9/dev/payment-page/1', 'its own origin'],
+    ['a page of the app’s own origin', `${location.origin}/dev/payment-page/1`, 'an opaque origin'],
+    ['plain http to the network', 'http://pay.example/page/1', 'refused'],
+    ['a script address', 'javascript:alert(1)', 'refused'],
+    ['a local file', 'file:///etc/passwd', 'refused'],
+  ])('frames %s as the other web views do: %s', (_case, uri, outcome) => {
+    render(<IframePaymentWebView uri={uri} testID="page" />);
+    const tokens = screen.queryByTestId('page')?.getAttribute('sandbox')?.split(' ');
+    const shown = !tokens ? 'refused' : tokens.includes('allow-same-origin') ? 'its own origin' : 'an opaque origin';
+    expect(shown).toBe(outcome);
+    if (tokens) expect(tokens).toContain('allow-scripts');
+  });
+
+  it.each([
     [['ZEZMain', 'MakePaymentSbpV2Screen', 'MakePaymentWeb'], 'ZEZMain'],
     [['ConscriptMain', 'MakePaymentSbp', 'MakePaymentWeb'], 'ConscriptMain'],
     [['ServicePick', 'MakePaymentWeb'], 'ConscriptMain'],
