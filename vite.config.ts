@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildEnv } from './buildEnv.ts';
 import { policyPdfPlugin } from './scripts/policyPdfPlugin.ts';
+import { precompressPlugin } from './scripts/precompressPlugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
@@ -18,7 +19,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin()],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },
