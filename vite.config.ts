@@ -10,6 +10,17 @@ const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
+// The libraries start-up loads, in a few files of their own that the browser fetches and compiles in
+// parallel with the app's entry (one large file is compiled on one thread). Picked by package name, so
+// they hold wherever the app's own files move; libraries only a section uses stay with that section.
+const pkg = (name: string) => new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
+const libraryChunks = [
+  { name: 'lib-react', test: pkg('(react|react-dom|scheduler)'), tags: ['$initial' as const], priority: 4 },
+  { name: 'lib-rnw', test: pkg('react-native-web'), tags: ['$initial' as const], priority: 3 },
+  { name: 'lib-navigation', test: pkg('@react-navigation'), tags: ['$initial' as const], priority: 2 },
+  { name: 'lib', test: pkg('.+'), tags: ['$initial' as const], priority: 1 },
+];
+
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
   // Tests never take the shell's settings (and Vitest itself puts BASE_URL into the environment).
@@ -40,7 +51,11 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 4000,
       // The development build keeps function names: React Navigation's development checks read them
       // and take a minified lower-case name for a plain function passed as a screen.
-      rolldownOptions: { output: { keepNames: dev } },
+      rolldownOptions: {
+        // The precompression's time is reported otherwise at every build.
+        checks: { pluginTimings: false },
+        output: { keepNames: dev, codeSplitting: { groups: libraryChunks } },
+      },
     },
     test: {
       server: { deps: { inline: true } },

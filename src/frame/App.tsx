@@ -9,6 +9,7 @@ import { SentryInit, SentryLogException } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
+import { afterFirstScreen, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
 import { SystemUiHost } from '@/platform/SystemUiHost';
 import { Fonts, builtInPalettes, getWidthRatio, RemStyleSheet, ThemeProvider, themeForService } from '@/ui/theme';
 import { AppContainer } from './AppContainer';
@@ -69,6 +70,8 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
     let live = true;
     // Failures of requests sent while starting are presented once the first screen shows.
     holdErrorPresentation();
+    // What the start sets going without waiting for it begins once the first screen is routed.
+    holdUntilFirstScreen();
     // A store that cannot be read keeps its defaults: the app starts with what there is.
     void Promise.allSettled([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]).then(
       () => {
@@ -77,7 +80,7 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
         void finishing.then(() => {
           if (!live) return;
           setReady(true);
-          voip.rootConnect();
+          afterFirstScreen(() => voip.rootConnect());
         });
       },
     );

@@ -4,6 +4,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemorySplashScreen, splashScreenSlot } from '@/platform/splashScreen';
 import { interactionsSlot } from '@/platform/interactions';
+import { afterFirstScreen, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
 import { decideStartRoute, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
 import { splashDeps } from './splashDeps';
 
@@ -62,6 +63,18 @@ describe('the splash route', () => {
     settle();
     await done;
     expect(resets).toEqual(['Login']);
+  });
+
+  it.each([
+    ['online', true, ['Login']],
+    ['offline', false, ['+NoConnectionV2Screen']],
+  ])('%s: the work the start held for its first screen runs once that screen is routed', async (_, online, routed) => {
+    vi.mocked(splashDeps.checkInternetConnection).mockResolvedValue(online as boolean);
+    holdUntilFirstScreen();
+    const seen: string[][] = [];
+    afterFirstScreen(() => seen.push([...resets]));
+    await decideStartRoute(theme);
+    expect(seen).toEqual([routed]);
   });
 
   it('hides the splash also when routing the launch push throws', async () => {

@@ -3,6 +3,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { releaseErrorPresentation } from '@/foundation/network/handleError';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { releaseFirstScreenHold } from '@/foundation/util/firstScreen';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { runAfterInteractions } from '@/platform/interactions';
 import { splashScreen } from '@/platform/splashScreen';
@@ -20,8 +21,10 @@ export function resetLaunchNotificationRouting(): void {
 }
 registerSingletonReset(resetLaunchNotificationRouting);
 
-// The first screen shows: the splash image goes, and failures held while starting are presented.
+// The first screen shows: after its frame the work held for it starts; then the splash image goes, and
+// failures held while starting are presented.
 export function handleHideSplashScreen(): void {
+  runAfterInteractions(releaseFirstScreenHold);
   setTimeout(
     () =>
       runAfterInteractions(() => {
