@@ -3,9 +3,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildEnv } from './buildEnv.ts';
 import { policyPdfPlugin } from './scripts/policyPdfPlugin.ts';
+import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -30,7 +32,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [precompressPlugin()])],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },
