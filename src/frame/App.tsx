@@ -13,6 +13,7 @@ import { afterFirstScreen, holdUntilFirstScreen } from '@/foundation/util/firstS
 import { SystemUiHost } from '@/platform/SystemUiHost';
 import { Fonts, builtInPalettes, getWidthRatio, RemStyleSheet, ThemeProvider, themeForService } from '@/ui/theme';
 import { AppContainer } from './AppContainer';
+import { preloadFirstScreens } from './splash/decideStartRoute';
 import { ScreenErrorBoundary } from './screens/ScreenFailure';
 import { SplashLoading } from './SplashImage';
 
@@ -76,6 +77,8 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
     void Promise.allSettled([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]).then(
       () => {
         if (!live) return;
+        // The first screen's code comes while the container and the checks start.
+        preloadFirstScreens();
         const finishing = AppStorage.getInstance().signOutStarted ? finishSignOut() : Promise.resolve();
         void finishing.then(() => {
           if (!live) return;

@@ -41,11 +41,17 @@ export async function checkNetwork(): Promise<boolean> {
   return online;
 }
 
-// Decides where the app goes each time the splash route mounts.
-export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeAppMode'>): Promise<void> {
-  // The likely first screens' code arrives while the checks run (the PIN gate itself decides later).
+// The likely first screens' code is fetched from the stored sign-in and service (the PIN gate itself
+// decides later); a second call joins the first fetch.
+export function preloadFirstScreens(): void {
   if (AppStorage.getInstance().authenticated && DataStorage.getInstance().pinEnabled) preloadRootRoute(Routes.PinCodeScreen);
   preloadRootRoute(serviceRoute());
+}
+
+// Decides where the app goes each time the splash route mounts.
+export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeAppMode'>): Promise<void> {
+  // The first screen's code arrives while the checks run.
+  preloadFirstScreens();
   if (!(await checkNetwork())) {
     handleHideSplashScreen();
     return;
