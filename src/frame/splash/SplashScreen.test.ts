@@ -5,7 +5,9 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemorySplashScreen, splashScreenSlot } from '@/platform/splashScreen';
 import { interactionsSlot } from '@/platform/interactions';
 import { afterFirstScreen, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
-import { decideStartRoute, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { sectionLoader } from '../navigation/sectionLoader';
+import { decideStartRoute, preloadFirstScreens, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
 import { splashDeps } from './splashDeps';
 
 const theme = { onChangeAppMode: vi.fn() };
@@ -75,6 +77,21 @@ describe('the splash route', () => {
     afterFirstScreen(() => seen.push([...resets]));
     await decideStartRoute(theme);
     expect(seen).toEqual([routed]);
+  });
+
+  it.each([
+    ['a guest', undefined, ServicePickKeys.NONE, ['login']],
+    ['a signed-in client without a service', {}, ServicePickKeys.NONE, ['servicePick']],
+    ['a signed-in conscript client: the frame and its home tab', { pellorId: 5 }, ServicePickKeys.VT, ['conscript', 'home']],
+  ])('fetches the first screen\'s code for %s', (_, attrs, service, sections) => {
+    const load = vi.spyOn(sectionLoader, 'load').mockResolvedValue({});
+    if (attrs) {
+      AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
+      AppStorage.getInstance().saveUserAttrs(attrs);
+    }
+    AppStorage.getInstance().setActiveService(service);
+    preloadFirstScreens();
+    expect(load.mock.calls.map(([name]) => name)).toEqual(sections);
   });
 
   it('hides the splash also when routing the launch push throws', async () => {

@@ -8,7 +8,8 @@ import { registerSingletonReset } from '@/foundation/util/singletons';
 import { runAfterInteractions } from '@/platform/interactions';
 import { splashScreen } from '@/platform/splashScreen';
 import type { ThemeContextValue } from '@/ui/theme/ThemeContext';
-import { preloadRootRoute } from '../navigation/sectionLoader';
+import type { SectionName } from '../navigation/rootRoutes';
+import { preloadRootRoute, sectionLoader } from '../navigation/sectionLoader';
 import { splashDeps } from './splashDeps';
 import { routeByService, routeLaunchNotification, serviceRoute } from './startupRouting';
 
@@ -41,11 +42,18 @@ export async function checkNetwork(): Promise<boolean> {
   return online;
 }
 
+// A frame opens on a tab whose screen comes with another section: fetched beside the frame's own code, not
+// after it has drawn.
+const FIRST_TAB_SECTIONS: Partial<Record<string, SectionName>> = { ConscriptMain: 'home', ZEZMain: 'bankruptcy' };
+
 // The likely first screens' code is fetched from the stored sign-in and service (the PIN gate itself
 // decides later); a second call joins the first fetch.
 export function preloadFirstScreens(): void {
   if (AppStorage.getInstance().authenticated && DataStorage.getInstance().pinEnabled) preloadRootRoute(Routes.PinCodeScreen);
-  preloadRootRoute(serviceRoute());
+  const route = serviceRoute();
+  preloadRootRoute(route);
+  const tab = FIRST_TAB_SECTIONS[route];
+  if (tab) sectionLoader.load(tab).catch(() => undefined);
 }
 
 // Decides where the app goes each time the splash route mounts.
