@@ -90,9 +90,14 @@ describe('the built web app as the local back end serves it', () => {
     expect([again.status, again.body.length]).toEqual([304, 0]);
   });
 
-  it.each(['/robots.txt', '/favicon.ico', '/assets/gone-Ab12Cd34.js'])('answers a missing file %s with 404, not the page', async (path) => {
+  it.each([
+    ['/robots.txt', 404],
+    ['/assets/gone-Ab12Cd34.js', 404],
+    // The icon browsers ask for by themselves: nothing there, and no error in the page's console.
+    ['/favicon.ico', 204],
+  ])('answers a missing file %s with %i, not the page', async (path, status) => {
     const reply = await get(server, path);
-    expect(reply.status).toBe(404);
+    expect(reply.status).toBe(status);
     expect(reply.body.toString()).not.toContain('<html');
   });
 

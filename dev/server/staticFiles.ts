@@ -86,6 +86,11 @@ export function serveStatic(
   let file = normalize(join(base, decodeURIComponent(path)));
   if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
   const missing = !existsSync(file) || statSync(file).isDirectory();
+  // The browser asks for the site's icon by itself; the app has none, and a 404 would be a console error.
+  if (missing && path === '/favicon.ico') {
+    res.writeHead(204, { 'cache-control': REVALIDATE }).end();
+    return;
+  }
   // A missing file is a 404; a path without an extension is one of the app's own and gets the page.
   if (missing && extname(path) !== '') {
     res.writeHead(404, { 'content-type': MIME['.txt'], 'cache-control': REVALIDATE }).end('Not found');

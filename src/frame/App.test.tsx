@@ -4,7 +4,6 @@ import { VoipManager } from '@/calls/VoipManager';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
-import { releaseFirstScreenHold } from '@/foundation/util/firstScreen';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { createMemorySecureStore, optionsScope, secureStoreSlot } from '@/platform/secureStore';
 import { currentOptions } from '@/foundation/storage/SecureStorage';
@@ -41,8 +40,6 @@ describe('the root component', { timeout: 30_000 }, () => {
 
     await act(async () => finishCatalogue());
     expect(screen.getByTestId('app.container')).toBeTruthy();
-    expect(connect).not.toHaveBeenCalled();
-    await act(async () => releaseFirstScreenHold());
     expect(connect).toHaveBeenCalledTimes(1);
   });
 

@@ -9,7 +9,7 @@ import { SentryInit, SentryLogException } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
-import { afterFirstScreen, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
+import { holdUntilFirstScreen } from '@/foundation/util/firstScreen';
 import { SystemUiHost } from '@/platform/SystemUiHost';
 import { Fonts, builtInPalettes, getWidthRatio, RemStyleSheet, ThemeProvider, themeForService } from '@/ui/theme';
 import { AppContainer } from './AppContainer';
@@ -83,7 +83,7 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
         void finishing.then(() => {
           if (!live) return;
           setReady(true);
-          afterFirstScreen(() => voip.rootConnect());
+          voip.rootConnect();
         });
       },
     );

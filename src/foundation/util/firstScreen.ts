@@ -1,7 +1,7 @@
 import { registerSingletonReset } from './singletons';
 
-// Work a start sets going without waiting for it (the service catalogue, the call service, the push
-// token) begins once the first screen has been routed, so that it does not take the one script thread
+// Work a start sets going without waiting for it (the service catalogue's fetch or icon pass) begins once
+// the first screen has been routed, so that it does not take the one script thread
 // from that screen. Outside a start nothing waits: tasks run at once.
 export const FIRST_SCREEN_HOLD_MAX_MS = 5000;
 

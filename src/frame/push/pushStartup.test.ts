@@ -6,7 +6,6 @@ import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
 import { createMemoryLocalNotifications, localNotificationsSlot, type MemoryLocalNotifications } from '@/platform/localNotifications';
 import { createPushMessaging, pushMessagingSlot, type PushMessagingStandIn } from '@/platform/pushMessaging';
 import { waitFor } from '../../../test/waitFor';
-import { holdUntilFirstScreen, releaseFirstScreenHold } from '@/foundation/util/firstScreen';
 import type { ThemeContextValue } from '@/ui/theme';
 import {
   getInitialPushNotification,
@@ -37,18 +36,6 @@ afterEach(async () => {
   await settle();
   vi.restoreAllMocks();
   pushMessagingSlot.reset();
-});
-
-describe('the start-up', () => {
-  it('stores the launch push at once and registers the token only once the first screen is routed', async () => {
-    holdUntilFirstScreen();
-    await startPushNotifications(theme);
-    await settle();
-    expect(DataStorage.getInstance().pendingNotification).toBeUndefined();
-    expect(AppStorage.getInstance().fcmToken).toBeFalsy();
-    releaseFirstScreenHold();
-    await waitFor(() => AppStorage.getInstance().fcmToken === 'token-1', 'the stored token');
-  });
 });
 
 describe('subscribing is idempotent', () => {

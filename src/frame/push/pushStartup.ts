@@ -1,6 +1,5 @@
 import { SentryLogException } from '@/foundation/network/sentry';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { afterFirstScreen } from '@/foundation/util/firstScreen';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import type { ThemeContextValue } from '@/ui/theme';
 import { pushMessaging, type PushMessagingStandIn } from '@/platform/pushMessaging';
@@ -67,8 +66,7 @@ export async function getInitialPushNotification(): Promise<void> {
 }
 
 // The start-up calls shared by the container and the home tab. The token registration runs on without
-// being awaited, so routing never waits for permission or registration; at start it begins once the
-// first screen is routed.
+// being awaited, so routing never waits for permission or registration.
 export async function startNotificationsEmitters(): Promise<void> {
   try {
     subscribeFromMessaging();
@@ -78,18 +76,15 @@ export async function startNotificationsEmitters(): Promise<void> {
     // Without listeners or a launch notification the app goes on without push; registration is skipped.
     return;
   }
-  afterFirstScreen(
-    () =>
-      void requestPushNotification()
-        .then(() => setPushNotificationConfigure())
-        .catch((error: unknown) =>
-          SentryLogException(error, {
-            func: 'startNotificationsEmitters',
-            type: 'warning',
-            data: { message: error instanceof Error ? error.message : String(error) },
-          }),
-        ),
-  );
+  void requestPushNotification()
+    .then(() => setPushNotificationConfigure())
+    .catch((error: unknown) =>
+      SentryLogException(error, {
+        func: 'startNotificationsEmitters',
+        type: 'warning',
+        data: { message: error instanceof Error ? error.message : String(error) },
+      }),
+    );
 }
 
 // Run by the container once the navigator is ready, before it resets the stack. Never fails.
