@@ -3,11 +3,25 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildEnv } from './buildEnv.ts';
 import { policyPdfPlugin } from './scripts/policyPdfPlugin.ts';
+import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
+import { precompressPlugin } from './scripts/precompressPlugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+// The libraries start-up loads, in a few files of their own that the browser fetches and compiles in
+// parallel with the app's entry (one large file is compiled on one thread). Picked by package name, so
+// they hold wherever the app's own files move; libraries only a section uses stay with that section.
+const pkg = (name: string) => new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
+const libraryChunks = [
+  { name: 'lib-react', test: pkg('(react|react-dom|scheduler)'), tags: ['$initial' as const], priority: 4 },
+  { name: 'lib-rnw', test: pkg('react-native-web'), tags: ['$initial' as const], priority: 3 },
+  { name: 'lib-navigation', test: pkg('@react-navigation'), tags: ['$initial' as const], priority: 2 },
+  { name: 'lib', test: pkg('.+'), tags: ['$initial' as const], priority: 1 },
+];
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
@@ -18,7 +32,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin()],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },
@@ -39,7 +53,11 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 4000,
       // The development build keeps function names: React Navigation's development checks read them
       // and take a minified lower-case name for a plain function passed as a screen.
-      rolldownOptions: { output: { keepNames: dev } },
+      rolldownOptions: {
+        // The precompression's time is reported otherwise at every build.
+        checks: { pluginTimings: false },
+        output: { keepNames: dev, codeSplitting: { groups: libraryChunks } },
+      },
     },
     test: {
       server: { deps: { inline: true } },

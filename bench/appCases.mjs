@@ -1,4 +1,4 @@
-import { firstDrawn, forget, initScript, jsHeap, pressTime, replyTime } from './pageTimings.mjs';
+import { firstDrawn, forget, initScript, jsHeap, layoutShift, pressTime, replyTime } from './pageTimings.mjs';
 
 const TIMEOUT = { timeout: 20_000 };
 const VIEWPORT = { width: 412, height: 860 };
@@ -82,16 +82,23 @@ export async function restartAtPick(context, url) {
   }
 }
 
-// A restart inside the conscript frame, then personal data from the side menu.
+// Time the home's late blocks (main info, videos, the questionnaire card) get to arrive before its
+// layout shift is read.
+const HOME_SETTLE_MS = 3000;
+
+// A restart inside the conscript frame (with the home's layout shift until it has settled), then personal
+// data from the side menu.
 export async function restartInFrame(context, url) {
   const page = await context.newPage();
   try {
     await page.goto(url);
     const first = await firstDrawn(page, FIRST_SCREENS);
+    await page.waitForTimeout(HOME_SETTLE_MS);
+    const shift = await layoutShift(page);
     await page.getByTestId('toolbar.menu').first().click(TIMEOUT);
     await page.getByTestId('drawer.conscript.personal_data').waitFor(TIMEOUT);
     const menuToPersonalData = await timedPress(page, 'drawer.conscript.personal_data', 'personal_data.screen');
-    return { first: first.at, firstId: first.id, menuToPersonalData };
+    return { first: first.at, firstId: first.id, menuToPersonalData, layoutShift: shift };
   } finally {
     await page.close();
   }

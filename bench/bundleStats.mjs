@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 // Builds with the given Vite config and returns what the page loads first: the entry chunk and the
-// chunks it imports statically (the preloads), with the entry's largest modules.
+// chunks it imports statically (the preloads), each with its modules.
 export async function buildWithStats(configFile) {
   const chunks = new Map();
   await build({
@@ -26,11 +26,17 @@ export async function buildWithStats(configFile) {
     for (const imported of chunks.get(fileName).imports) visit(imported);
   };
   visit(entry.fileName);
-  const gzip = [...initial].reduce((sum, fileName) => sum + gzipSync(chunks.get(fileName).code).length, 0);
-  const modules = Object.entries(entry.modules)
-    .map(([id, info]) => ({ id: shortId(id), bytes: info.renderedLength, gzip: info.code ? gzipSync(info.code).length : 0 }))
-    .sort((a, b) => b.gzip - a.gzip);
-  return { initialFiles: [...initial], initialGzip: gzip, entryModules: modules };
+  const files = [...initial].map((fileName) => {
+    const chunk = chunks.get(fileName);
+    const modules = Object.entries(chunk.modules).map(([id, info]) => ({
+      id: shortId(id),
+      bytes: info.renderedLength,
+      gzip: info.code ? gzipSync(info.code).length : 0,
+    }));
+    return { fileName, gzip: gzipSync(chunk.code).length, modules };
+  });
+  const gzip = files.reduce((sum, file) => sum + file.gzip, 0);
+  return { initialFiles: files, initialGzip: gzip };
 }
 
 // Package name for a dependency, the path under the repository for our own code.
@@ -41,16 +47,18 @@ function shortId(id) {
   return clean.replace(`${cwd()}/`, '');
 }
 
-// Our modules one by one, each dependency as one package.
-export function largestModules(modules, count) {
+// Each dependency as one package, our code by folder; largest first, with how many modules each holds.
+export function moduleGroups(modules) {
   const grouped = new Map();
   for (const module of modules) {
     const parts = module.id.split('/');
-    const key = module.id.startsWith('src/') || module.id.startsWith('bench/') ? module.id : parts.slice(0, parts[0].startsWith('@') ? 2 : 1).join('/');
-    const entry = grouped.get(key) ?? { id: key, bytes: 0, gzip: 0 };
-    entry.bytes += module.bytes;
-    entry.gzip += module.gzip;
-    grouped.set(key, entry);
+    const own = module.id.startsWith('src/') || module.id.startsWith('bench/');
+    const key = own ? parts.slice(0, -1).join('/') + '/' : parts.slice(0, parts[0].startsWith('@') ? 2 : 1).join('/');
+    const group = grouped.get(key) ?? { id: key, bytes: 0, gzip: 0, count: 0 };
+    group.bytes += module.bytes;
+    group.gzip += module.gzip;
+    group.count += 1;
+    grouped.set(key, group);
   }
-  return [...grouped.values()].sort((a, b) => b.gzip - a.gzip).slice(0, count);
+  return [...grouped.values()].sort((a, b) => b.gzip - a.gzip);
 }

@@ -1,10 +1,12 @@
 /* global window, performance -- the callbacks below run inside the page */
-// In-page timing: the moment an element with a watched test id is first drawn (checked in the
+// In-page timing: the layout shifts not caused by input (summed, as an upper bound of Lighthouse's
+// session windows), the moment an element with a watched test id is first drawn (checked in the
 // animation frame after the DOM changed, i.e. the frame that paints it), the last press, and when the
 // reply of a watched request arrived. Playwright's own waiting polls too coarsely to time a start.
 export const WATCHED_IDS = [
   'minimal.root',
   'libraries.root',
+  'shell.root',
   'login',
   'service_pick',
   'pin.screen',
@@ -18,7 +20,7 @@ export const WATCHED_IDS = [
 export const initScript = `
 (() => {
   const ids = ${JSON.stringify(WATCHED_IDS)};
-  const bench = (window.__bench = { seen: {}, pressAt: 0, replies: {} });
+  const bench = (window.__bench = { seen: {}, pressAt: 0, replies: {}, layoutShift: 0 });
   let scheduled = false;
   const check = () => {
     scheduled = false;
@@ -39,6 +41,9 @@ export const initScript = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.replies[new URL(entry.name).pathname] = entry.responseEnd;
   }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
 })();
 `;
 
@@ -59,6 +64,7 @@ export async function firstDrawn(page, ids, timeout = 30_000) {
 // Forgets that an id was drawn, so its next appearance can be timed.
 export const forget = (page, id) => page.evaluate((name) => delete window.__bench.seen[name], id);
 
+export const layoutShift = (page) => page.evaluate(() => window.__bench.layoutShift);
 export const pressTime = (page) => page.evaluate(() => window.__bench.pressAt);
 export const replyTime = (page, path) => page.evaluate((p) => window.__bench.replies[p], path);
 

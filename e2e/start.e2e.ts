@@ -42,11 +42,21 @@ describe.skipIf(!chromePath)('a failure while the app starts', () => {
   });
 });
 
+// The files the page itself names (the entry and its preloads) load; the network drops for the rest.
+async function startUpFiles(url: string): Promise<Set<string>> {
+  const html = await (await fetch(url)).text();
+  return new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]));
+}
+
 // The network drops at first entry: `chunks` fail (a section, or a section and the chunks it imports).
 async function failThenRetry(chunks: RegExp) {
   let blocked = true;
-  const app = await openApp('/', async (_server, page) => {
-    await page.route(chunks, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+  const app = await openApp('/', async (server, page) => {
+    const startUp = await startUpFiles(server.url);
+    await page.route(
+      (url) => chunks.test(url.pathname) && !startUp.has(url.pathname),
+      (route) => (blocked ? route.abort('internetdisconnected') : route.continue()),
+    );
   });
   try {
     const failure = app.page.getByTestId('screen_failure');
@@ -63,11 +73,12 @@ async function failThenRetry(chunks: RegExp) {
 
 describe.skipIf(!chromePath)('a section whose code fails to load', () => {
   it('shows the retry screen, and its retry loads the screen once the network is back', async () => {
-    await failThenRetry(/\/assets\/screens-[^/]*\.js/);
+    // The login's section ("loginScreens-...").
+    await failThenRetry(/\/assets\/\w*[sS]creens-[^/]*\.js$/);
   });
 
   it('recovers also when the chunks the section imports failed with it', async () => {
-    // Every chunk but the entry.
-    await failThenRetry(/\/assets\/(?!index-)[^/]*\.js/);
+    // Every chunk but the start-up's own.
+    await failThenRetry(/\/assets\/[^/]*\.js$/);
   });
 });

@@ -2,8 +2,10 @@ import { cpus, loadavg } from 'node:os';
 import { findChrome } from './chrome.mjs';
 import { ensureDependencies } from './deps.mjs';
 
-// Start-up and screen changes of the app against a minimal react-native-web page, side by side in one
-// Chromium. A benchmark: it prints numbers and asserts nothing about them.
+// Start-up and screen changes of the app against the bare shell (react-native-web with the app's
+// navigators, MobX and one SVG icon, no app code), side by side in one Chromium and interleaved, so that
+// machine load hits both alike; a minimal page and the login's libraries for comparison. A benchmark: it
+// prints numbers and asserts nothing about them.
 ensureDependencies();
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const chrome = findChrome();
@@ -15,19 +17,24 @@ process.env.BUILD_ENV ||= 'PROD';
 const loadBefore = loadavg();
 
 // The Vite config reads BUILD_ENV when it is evaluated, so the build modules load after it is set.
-const { buildWithStats, largestModules } = await import('../bench/bundleStats.mjs');
+const { buildWithStats, moduleGroups } = await import('../bench/bundleStats.mjs');
 const appBuild = await buildWithStats('vite.config.ts');
-const minimalBuild = await buildWithStats('vite.bench.config.ts');
-process.env.BENCH_PAGE = 'libraries';
-const librariesBuild = await buildWithStats('vite.bench.config.ts');
+const buildPage = (page) => {
+  process.env.BENCH_PAGE = page;
+  return buildWithStats('vite.bench.config.ts');
+};
+const minimalBuild = await buildPage('minimal');
+const librariesBuild = await buildPage('libraries');
+const shellBuild = await buildPage('shell');
 
 const { chromium } = await import('playwright-core');
 // Run through tsx (npm run bench), which loads the TypeScript back end.
 const { startDevServer } = await import('../dev/server/server.ts');
 const cases = await import('../bench/appCases.mjs');
 const app = await startDevServer({ staticDir: 'dist' });
-const minimal = await startDevServer({ staticDir: 'dist-bench', api: false });
-const libraries = await startDevServer({ staticDir: 'dist-bench-libraries', api: false });
+const minimal = await startDevServer({ staticDir: 'dist-bench/minimal', api: false });
+const libraries = await startDevServer({ staticDir: 'dist-bench/libraries', api: false });
+const shell = await startDevServer({ staticDir: 'dist-bench/shell', api: false });
 const browser = await chromium.launch({
   executablePath: chrome,
   headless: true,
@@ -39,15 +46,22 @@ const add = (name, value) => value !== undefined && (samples[name] ??= []).push(
 const firstIds = new Set();
 try {
   const profiles = await cases.signedInProfiles(browser, app.url);
-  const warmMinimal = await cases.newContext(browser);
+  const warmShell = await cases.newContext(browser);
   for (let i = 0; i < RUNS; i++) {
-    // Interleaved, so both pages see the same machine load.
+    // Interleaved, each app start beside a shell start, so both see the same machine load.
+    const shellFresh = await cases.minimalStart(browser, shell.url, undefined, 'shell.root');
     const fresh = await cases.freshStart(browser, app.url);
     const bare = await cases.minimalStart(browser, minimal.url);
     const floor = await cases.minimalStart(browser, libraries.url, undefined, 'libraries.root');
+    const shellWarm1 = await cases.minimalStart(browser, shell.url, warmShell, 'shell.root');
     const atPick = await cases.restartAtPick(profiles.atPick, app.url);
+    const shellWarm2 = await cases.minimalStart(browser, shell.url, warmShell, 'shell.root');
     const inFrame = await cases.restartInFrame(profiles.inFrame, app.url);
-    const bareWarm = await cases.minimalStart(browser, minimal.url, warmMinimal);
+    add('shellFresh', shellFresh.first);
+    add('shellHeap', shellFresh.heap);
+    add('shellWarm', shellWarm1.first);
+    add('shellWarm', shellWarm2.first);
+    add('homeLayoutShift', inFrame.layoutShift);
     add('fresh', fresh.first);
     add('minimalFresh', bare.first);
     add('heap', fresh.heap);
@@ -58,7 +72,6 @@ try {
     add('pickToDetail', atPick.pickToDetail);
     add('restartFrame', inFrame.first);
     add('menuToPersonalData', inFrame.menuToPersonalData);
-    add('minimalWarm', bareWarm.first);
     for (const id of [fresh.firstId, atPick.firstId, inFrame.firstId]) firstIds.add(id);
   }
 } finally {
@@ -66,6 +79,7 @@ try {
   await app.close();
   await minimal.close();
   await libraries.close();
+  await shell.close();
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -75,16 +89,22 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
+const shellFresh = median(samples.shellFresh);
+const shellWarm = median(samples.shellWarm);
 const rows = [
-  ['Case', 'app', 'minimal', 'ratio', 'goal', 'app spread (ms)'],
-  ['First routed screen, fresh start (login)', ms('fresh'), ms('minimalFresh'), ratio(median(samples.fresh), median(samples.minimalFresh)), '<= 2x', spread(samples.fresh)],
-  ['First routed screen, signed-in restart (service pick)', ms('restartPick'), ms('minimalWarm'), ratio(median(samples.restartPick), median(samples.minimalWarm)), '<= 2x', spread(samples.restartPick)],
-  ['First routed screen, signed-in restart (conscript frame)', ms('restartFrame'), ms('minimalWarm'), ratio(median(samples.restartFrame), median(samples.minimalWarm)), '<= 2x', spread(samples.restartFrame)],
-  ['  the libraries page (no app code) for comparison', ms('librariesFresh'), ms('minimalFresh'), ratio(median(samples.librariesFresh), median(samples.minimalFresh)), '', spread(samples.librariesFresh)],
-  ['Initial JS, entry and preloads (gzip)', kib(appBuild.initialGzip), kib(minimalBuild.initialGzip), ratio(appBuild.initialGzip, minimalBuild.initialGzip), '<= 2x', ''],
-  ['  the libraries page (no app code) for comparison', kib(librariesBuild.initialGzip), kib(minimalBuild.initialGzip), ratio(librariesBuild.initialGzip, minimalBuild.initialGzip), '', ''],
-  ['JS heap after start', mib(median(samples.heap)), mib(median(samples.minimalHeap)), ratio(median(samples.heap), median(samples.minimalHeap)), '', ''],
-  ['Login to service pick, after the reply', ms('loginToPick'), '', '', '', spread(samples.loginToPick)],
+  ['Case', 'app', 'shell', 'ratio', 'goal', 'app spread (ms)'],
+  ['First routed screen, fresh start (login)', ms('fresh'), ms('shellFresh'), ratio(median(samples.fresh), shellFresh), '<= 1.4x', spread(samples.fresh)],
+  ['First routed screen, signed-in restart (service pick)', ms('restartPick'), ms('shellWarm'), ratio(median(samples.restartPick), shellWarm), '<= 1.5x', spread(samples.restartPick)],
+  ['First routed screen, signed-in restart (conscript frame)', ms('restartFrame'), ms('shellWarm'), ratio(median(samples.restartFrame), shellWarm), '<= 1.5x', spread(samples.restartFrame)],
+  ['  the shell itself, fresh and warm (spread)', spread(samples.shellFresh), spread(samples.shellWarm), '', '', ''],
+  ['  the minimal page, fresh start', ms('minimalFresh'), ms('shellFresh'), ratio(median(samples.minimalFresh), shellFresh), '', spread(samples.minimalFresh)],
+  ['  the libraries page (login libraries, no app code), fresh start', ms('librariesFresh'), ms('shellFresh'), ratio(median(samples.librariesFresh), shellFresh), '', spread(samples.librariesFresh)],
+  ['Initial JS, entry and preloads (gzip)', kib(appBuild.initialGzip), kib(shellBuild.initialGzip), ratio(appBuild.initialGzip, shellBuild.initialGzip), '<= 1.5x', ''],
+  ['  the minimal page', kib(minimalBuild.initialGzip), kib(shellBuild.initialGzip), ratio(minimalBuild.initialGzip, shellBuild.initialGzip), '', ''],
+  ['  the libraries page', kib(librariesBuild.initialGzip), kib(shellBuild.initialGzip), ratio(librariesBuild.initialGzip, shellBuild.initialGzip), '', ''],
+  ['JS heap after start', mib(median(samples.heap)), mib(median(samples.shellHeap)), ratio(median(samples.heap), median(samples.shellHeap)), '', ''],
+  ['Conscript home, cumulative layout shift after 3 s', median(samples.homeLayoutShift).toFixed(3), '', '', '<= 0.1', `${Math.min(...samples.homeLayoutShift).toFixed(3)}-${Math.max(...samples.homeLayoutShift).toFixed(3)}`],
+  ['Login to service pick, after the reply', ms('loginToPick'), '', '', '<= 100 ms', spread(samples.loginToPick)],
   ['Service pick to a detail screen, from the press', ms('pickToDetail'), '', '', '<= 100 ms', spread(samples.pickToDetail)],
   ['Side menu to personal data, from the press (*)', ms('menuToPersonalData'), '', '', '', spread(samples.menuToPersonalData)],
 ];
@@ -98,8 +118,19 @@ console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const row of rows.slice(1)) console.log(line(row));
 console.log('(*) includes the 300 ms the side menu waits for the drawer to close before it opens a screen.');
 
-console.log(`\nLargest modules of the initial chunk (each module gzipped on its own; initial files: ${appBuild.initialFiles.join(', ')}):`);
-for (const module of largestModules(appBuild.entryModules, 25)) console.log(`  ${kib(module.gzip).padStart(10)} gzip  ${kib(module.bytes).padStart(10)}  ${module.id}`);
+// Every file the page loads first, with its modules: each dependency as one package, our code by folder
+// (modules gzipped one by one, so a file's rows add up to more than the file).
+const listInitialFiles = (name, build) => {
+  console.log(`\nInitial files of ${name} (${kib(build.initialGzip)} gzip):`);
+  for (const file of build.initialFiles) {
+    console.log(`  ${file.fileName}: ${kib(file.gzip)} gzip, ${file.modules.length} modules`);
+    for (const group of moduleGroups(file.modules)) {
+      console.log(`    ${kib(group.gzip).padStart(10)} gzip  ${kib(group.bytes).padStart(10)}  ${String(group.count).padStart(3)}  ${group.id}`);
+    }
+  }
+};
+listInitialFiles('the app', appBuild);
+listInitialFiles('the shell', shellBuild);
 
 // The chat room case (bench/chat.mjs).
 const { runChatBench } = await import('../bench/chat.mjs');

@@ -1,8 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Aedes } from 'aedes';
 import { createWebSocketStream, WebSocketServer } from 'ws';
 import { DemoState } from './demo';
@@ -13,6 +11,7 @@ import { brokerRules } from './brokerRules';
 import { attachLiveChatStaff, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
 import { attachVoipCloud, VOIP_CLOUD_PATH, type VoipCloud } from './voipCloud';
+import { serveStatic } from './staticFiles';
 import { startVideoHost, type VideoHost } from './videoHost';
 
 export interface ScriptRule {
@@ -114,21 +113,6 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.pdf': 'application/pdf',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-
 // Only pages of the origins this server serves may read its replies; `vary` keeps caches per origin.
 function corsHeaders(origin: string): Record<string, string> {
   return {
@@ -206,24 +190,6 @@ function withSettings(html: string, settings: Record<string, string>): string {
   return html.replace('</head>', `${tags}</head>`);
 }
 
-function serveStatic(root: string, path: string, res: ServerResponse, settings: Record<string, string> = {}): void {
-  const base = resolve(root);
-  let file = normalize(join(base, decodeURIComponent(path)));
-  if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404).end('Not found');
-    return;
-  }
-  if (extname(file) === '.html') {
-    res.writeHead(200, { 'content-type': MIME['.html'] });
-    res.end(withSettings(readFileSync(file, 'utf8'), settings));
-    return;
-  }
-  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}
-
 // A browser page may open the server's sockets only from a page the server serves itself; clients that
 // send no origin (tests, tools) are not pages.
 export function isServedOrigin(req: IncomingMessage): boolean {
@@ -282,7 +248,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isApi = path.startsWith('/api/') || path.startsWith(ADMIN_PREFIX) || path.startsWith('/dev/') || path.startsWith('/proxyapp/');
     const scripted = api && rules.some((r) => (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
     if (!scripted && (!api || !isApi)) {
-      if (options.staticDir) serveStatic(options.staticDir, path, res, { ...videoHost?.settings, ...pageSettings });
+      if (options.staticDir) serveStatic(options.staticDir, path, req, res, (html) => withSettings(html, { ...videoHost?.settings, ...pageSettings }));
       else res.writeHead(404).end();
       return;
     }

@@ -1,7 +1,7 @@
 import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { systemAlert } from '@/platform/systemAlert';
 import { CallOrderRepositoryImpl } from './CallOrderRepositoryImpl';
 
@@ -34,7 +34,7 @@ export class SosCallStore extends BaseStore {
     try {
       const reply = await future.makeRequest();
       if (reply.isOkay) {
-        const message = textUtils.isEmpty(reply.statusText) ? Strings.sos_requested_successfully : reply.statusText;
+        const message = isEmptyText(reply.statusText) ? Strings.sos_requested_successfully : reply.statusText;
         systemAlert().alert(Strings.success, message, [{ text: Strings.well }], { cancelable: true });
       }
     } catch {

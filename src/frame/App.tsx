@@ -9,9 +9,11 @@ import { SentryInit, SentryLogException } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
+import { holdUntilFirstScreen } from '@/foundation/util/firstScreen';
 import { SystemUiHost } from '@/platform/SystemUiHost';
 import { Fonts, builtInPalettes, getWidthRatio, RemStyleSheet, ThemeProvider, themeForService } from '@/ui/theme';
 import { AppContainer } from './AppContainer';
+import { preloadFirstScreens } from './splash/decideStartRoute';
 import { ScreenErrorBoundary } from './screens/ScreenFailure';
 import { SplashLoading } from './SplashImage';
 
@@ -69,10 +71,14 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
     let live = true;
     // Failures of requests sent while starting are presented once the first screen shows.
     holdErrorPresentation();
+    // What the start sets going without waiting for it begins once the first screen is routed.
+    holdUntilFirstScreen();
     // A store that cannot be read keeps its defaults: the app starts with what there is.
     void Promise.allSettled([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]).then(
       () => {
         if (!live) return;
+        // The first screen's code comes while the container and the checks start.
+        preloadFirstScreens();
         const finishing = AppStorage.getInstance().signOutStarted ? finishSignOut() : Promise.resolve();
         void finishing.then(() => {
           if (!live) return;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { VoipManager } from '@/calls/VoipManager';
 import { NavigationService } from '@/foundation/config/NavigationService';
+import { releaseFirstScreenHold } from '@/foundation/util/firstScreen';
 import { DevLogger } from '@/foundation/network/devLogger/DevLogger';
 import { orientation } from '@/platform/orientation';
 import { useTheme } from '@/ui/theme';
@@ -19,7 +20,10 @@ export function AppContainer() {
   // The handler is made once, with the theme context of the first render.
   const [onReady] = useState(() => async () => {
     await startPushNotifications(theme);
-    NavigationService.navigateWithReset(VoipManager.getInstance().isCallAvailable() ? 'IncomingCallScreen' : 'Splash');
+    const call = VoipManager.getInstance().isCallAvailable();
+    NavigationService.navigateWithReset(call ? 'IncomingCallScreen' : 'Splash');
+    // The call screen is the first screen: nothing routes after it.
+    if (call) releaseFirstScreenHold();
   });
   const updateModal = useRef<UpdateDialogHandle | null>(null);
 

@@ -15,6 +15,7 @@ import { Toolbar } from '@/ui/components/toolbars';
 import { UnauthorizedView } from '@/ui/components/widgets';
 import { Colors, Icons, RemStyleSheet, isLandscape, useTheme } from '@/ui/theme';
 import { SectionPart } from '@/frame/navigation/SectionPart';
+import { QuestionnaireInfoRoom } from '@/tasks/home/QuestionnaireInfoRoom';
 import { HomeList } from './HomeList';
 import { HomeModalArea } from './HomeModalArea';
 import { HomeSequences } from './HomeSequences';
@@ -101,7 +102,7 @@ export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: Hom
   const list = authenticated ? (
     <HomeList
       homeStore={homeStore}
-      questionnaire={<SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} />}
+      questionnaire={<SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} placeholder={<QuestionnaireInfoRoom />} />}
       onAddContacts={() => {
         setContacts((state) => ({ ...state, isLaunchContacts: true }));
         void onLaunchContactsModal();

@@ -12,7 +12,7 @@ import { AppStorage, type ContractRecord, type UserAttrs } from '@/foundation/st
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { logUserLogin, logUserLoginVk } from '@/foundation/util/analytics';
 import { sendFcmTokenToFirebase } from '@/foundation/util/pushTokenRegistry';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText, isLengthInvalid, stripExceptNumbers, validatePhone, validatePhoneLength } from '@/foundation/util/textBasics';
 import { toast } from '@/platform/toast';
 import { VK_CANCELED_CODE, type VkLoginResult } from '@/platform/vkAuth';
 import { conscriptOnTab } from '@/frame/splash/startupRouting';
@@ -130,8 +130,8 @@ export class AuthStore extends BaseStore {
   }
 
   get isLoginButtonDisabled(): boolean {
-    if (this.isForeignUser) return textUtils.isLengthInvalid(this.phone) || textUtils.isLengthInvalid(this.password);
-    return !textUtils.validatePhoneLength(this.phone) || textUtils.isLengthInvalid(this.password);
+    if (this.isForeignUser) return isLengthInvalid(this.phone) || isLengthInvalid(this.password);
+    return !validatePhoneLength(this.phone) || isLengthInvalid(this.password);
   }
 
   // --- set-up and input ---
@@ -191,21 +191,21 @@ export class AuthStore extends BaseStore {
 
   async performLogin(completion?: CompletionRouting): Promise<void> {
     if (this.inProgress) return;
-    if (textUtils.isEmpty(this.phone)) {
+    if (isEmptyText(this.phone)) {
       this.setPhoneError(Strings.empty_field_error);
       return;
     }
-    if (textUtils.isEmpty(this.password)) {
+    if (isEmptyText(this.password)) {
       this.setPasswordError(Strings.empty_field_error);
       return;
     }
-    const wellFormed = this.isForeignUser ? this.phone.length >= MIN_LENGTH : textUtils.validatePhone(this.phone);
+    const wellFormed = this.isForeignUser ? this.phone.length >= MIN_LENGTH : validatePhone(this.phone);
     if (!wellFormed) {
       this.setPhoneError(Strings.phone_wrong_format);
       return;
     }
     this.startAttempt();
-    const login = textUtils.stripExceptNumbers(this.phone);
+    const login = stripExceptNumbers(this.phone);
     const future = this.authRepository.login({ login, password: this.password }, OWN_ERROR_HANDLING);
     this.addDisposable(future);
     this.hideKeyboard();
@@ -227,7 +227,7 @@ export class AuthStore extends BaseStore {
         if (!isSet(this.userAttributes!.phone)) this.userAttributes = { ...this.userAttributes!, phone: login };
         this.contracts = Array.isArray(payload.contracts) ? payload.contracts : [];
         const fullName = user!.fullName;
-        if (typeof fullName === 'string' && !textUtils.isEmpty(fullName)) this.saveInitialProfile(fullName);
+        if (typeof fullName === 'string' && !isEmptyText(fullName)) this.saveInitialProfile(fullName);
         this.registerPushToken(payload.firebase?.token, user!.uid);
         this.updateLoadingMessage(Strings.data_obtaining);
         void logUserLogin();
@@ -347,7 +347,7 @@ export class AuthStore extends BaseStore {
 
   async openTechSupport(): Promise<void> {
     const url = DataStorage.getInstance().appSettings?.survey_page;
-    if (typeof url !== 'string' || textUtils.isEmpty(url)) return;
+    if (typeof url !== 'string' || isEmptyText(url)) return;
     try {
       // Refuses addresses that are no web or mail link.
       await openUrl(url, Strings.report_problem);

@@ -5,7 +5,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import type { ErrorImpl } from '@/foundation/network/ErrorImpl';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isTablet } from '@/ui/theme';
@@ -30,7 +30,7 @@ export function loginErrorMessage(error: ErrorImpl | undefined): string {
   if (!reply) return Strings.error_occurred;
   const data = reply.data as { message?: unknown } | null | undefined;
   const message = data && typeof data === 'object' ? data.message : undefined;
-  return typeof message === 'string' && !textUtils.isEmpty(message) ? message : Strings.server_not_available;
+  return typeof message === 'string' && !isEmptyText(message) ? message : Strings.server_not_available;
 }
 
 const close = () => NavigationService.goBack();
@@ -39,7 +39,7 @@ const close = () => NavigationService.goBack();
 function LoginErrorNavigationModalView({ route }: LoginErrorNavigationModalProps) {
   const { error, onClick } = route?.params ?? {};
   const surveyPage = DataStorage.getInstance().appSettings?.survey_page;
-  const hasTechSupport = typeof surveyPage === 'string' && !textUtils.isEmpty(surveyPage);
+  const hasTechSupport = typeof surveyPage === 'string' && !isEmptyText(surveyPage);
 
   // The dialog goes first, so back from the next screen returns to the login screen.
   const closeAndSend = (key: string) => {

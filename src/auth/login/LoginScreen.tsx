@@ -6,7 +6,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { AgreementUserPolicyModal } from '@/auth/AgreementUserPolicyModal';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
@@ -59,7 +59,7 @@ const palette = colorsQLLight;
 
 function Notice() {
   const text = DataStorage.getInstance().appSettings?.app_only_available_for;
-  if (typeof text !== 'string' || textUtils.isEmpty(text)) return null;
+  if (typeof text !== 'string' || isEmptyText(text)) return null;
   return (
     <View testID={LoginScreenTestIds.notice} style={styles.notice}>
       <VTText

@@ -16,6 +16,7 @@ import { originSlot } from '@/platform/origin';
 import { ServicePickKeys } from '../config/ServicePickKeys';
 import { handleError } from '../network/handleError';
 import { xAppServiceHeaderField } from '../network/xAppServiceHeaderField';
+import { holdUntilFirstScreen, releaseFirstScreenHold } from '../util/firstScreen';
 import { resetSingletons } from '../util/singletons';
 import { AppStorage } from './AppStorage';
 import { DataStorage } from './DataStorage';
@@ -81,6 +82,17 @@ describe('persistence', () => {
     expect(store().hydrated).toBe(true);
     expect(store().servicesData).toEqual(catalogue());
     expect(store().listOfServices.map((s) => s.serviceId)).toEqual(['notary_help', 'inheritance_disputes']);
+    expect(listRequests()).toHaveLength(1);
+  });
+
+  it('at a start, the catalogue is fetched once the first screen is routed, not before', async () => {
+    holdUntilFirstScreen();
+    await store().init();
+    expect(store().hydrated).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(listRequests()).toHaveLength(0);
+    releaseFirstScreenHold();
+    await waitFor(() => store().servicesData !== undefined, 'the catalogue');
     expect(listRequests()).toHaveLength(1);
   });
 

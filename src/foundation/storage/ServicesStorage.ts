@@ -7,6 +7,7 @@ import type { CustomTheme, ThemeContextValue } from '@/ui/theme/ThemeContext';
 import { FileUtils } from '../network/FileUtils';
 import { downloadFileToPath } from '../network/fileTransfer';
 import { ServicesRepositoryImpl } from '../network/repositories/ServicesRepositoryImpl';
+import { afterFirstScreen } from '../util/firstScreen';
 import { registerSingletonReset } from '../util/singletons';
 import { DataStorage } from './DataStorage';
 import { SERVICES_STORAGE } from './keys';
@@ -113,8 +114,9 @@ export class ServicesStorage {
     if (doc && isRecord(doc.servicesData)) this.setServicesData(doc.servicesData);
     this.stopPersisting ??= persistFields(this, ['servicesData'], (json) => this.writer.write(json));
     this.hydrated = true;
-    if (this.servicesData) void this.resolveIcons();
-    else void this.fetchServices();
+    // Neither is awaited: the first screen does not wait for the catalogue.
+    const held = this.servicesData !== undefined;
+    afterFirstScreen(() => void (held ? this.resolveIcons() : this.fetchServices()));
   }
 
   // Resolves when every write started so far has finished.

@@ -1,10 +1,17 @@
 import { decodeHTML } from 'entities';
 import { StringBuilder } from './StringBuilder';
-import { isEmptyText, removeColons } from './textBasics';
+import {
+  getInitialLetter,
+  isEmptyText,
+  isLengthInvalid,
+  removeColons,
+  stripExceptNumbers,
+  validatePhone,
+  validatePhoneLength,
+} from './textBasics';
 
 type Text = string | null | undefined;
 
-const PHONE_PATTERN = /^(\+7|7|8)+\W?\(?9\d{2}\)?\W?\d{3}\W?\d{2}\W?\d{2}$/;
 // Word runs joined by single "." or "-"; the domain ends in "." and two or three word characters.
 const EMAIL_PATTERN = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/;
 const LATIN_ONLY = /^[A-Za-z\s]*$/;
@@ -33,15 +40,15 @@ export class textUtils {
   }
 
   static isLengthInvalid(text: Text): boolean {
-    return !text || text.length < 3;
+    return isLengthInvalid(text);
   }
 
   static validatePhoneLength(text: Text): boolean {
-    return text != null && text.length === 11;
+    return validatePhoneLength(text);
   }
 
   static validatePhone(text: Text): boolean {
-    return text != null && PHONE_PATTERN.test(text);
+    return validatePhone(text);
   }
 
   static validateEmail(text: Text): boolean {
@@ -62,8 +69,7 @@ export class textUtils {
   }
 
   static stripExceptNumbers(text: Text, keepPlus = false): string {
-    if (text == null || textUtils.isEmpty(text)) return '';
-    return text.replace(keepPlus ? /[^0-9+]/g : /[^0-9]/g, '');
+    return stripExceptNumbers(text, keepPlus);
   }
 
   // "7XXXXXXXXXX" loses its country code; other forms stay as they are.
@@ -97,9 +103,7 @@ export class textUtils {
   }
 
   static getInitialLetter(text: Text): string {
-    if (!text) return 'A';
-    // Whole code point, so an emoji name does not give half a character.
-    return String.fromCodePoint(text.codePointAt(0) as number);
+    return getInitialLetter(text);
   }
 
   static isObjectEmpty(record: object | null | undefined): boolean {

@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { openUrl } from '@/ui/utils/openUrl';
 import { RemStyleSheet, type IconKey } from '@/ui/theme';
 import { DrawerItem } from './DrawerItem';
@@ -52,7 +52,7 @@ const ENTRIES: readonly MenuEntry[] = [
     id: 'report_problem',
     icon: 'IC_INFO',
     title: Strings.report_problem_v2,
-    isVisible: () => !textUtils.isEmpty(surveyPage()),
+    isVisible: () => !isEmptyText(surveyPage()),
     onPress: () => {
       NavigationService.closeDrawer();
       void openUrl(String(surveyPage()), Strings.report_problem).catch(() => undefined);

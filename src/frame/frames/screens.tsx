@@ -1,6 +1,4 @@
 // Screens of this section that the root navigator loads on demand.
-export { ServicePickStackRoot } from '@/frame/servicePick/ServicePickStack';
-export { MainStack } from '@/frame/frames/MainStack';
 export { ZEZStack } from '@/frame/frames/ZEZStack';
 export { LaborStack, DivorceStack } from '@/frame/frames/PlaceholderFrames';
 export { DrawerModal } from '@/frame/menu/DrawerModal';

@@ -6,7 +6,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { SupportChatModal } from '@/auth/sms/SupportChatModal';
 import { DrawerItem } from '@/frame/drawer/DrawerItem';
 import { DrawerLayout } from '@/frame/drawer/DrawerLayout';
@@ -43,7 +43,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
   const storage = AppStorage.getInstance();
   const settings = DataStorage.getInstance().appSettings ?? {};
   const signedIn = storage.authenticated;
-  const surveyPageSet = !textUtils.isEmpty(typeof settings.survey_page === 'string' ? settings.survey_page : '');
+  const surveyPageSet = !isEmptyText(typeof settings.survey_page === 'string' ? settings.survey_page : '');
 
   const left: Entry[] = [];
   if (signedIn) {

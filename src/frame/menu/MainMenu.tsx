@@ -8,7 +8,7 @@ import { Strings, formatString } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { getBuildVersion } from '@/foundation/util/device';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { BackButton } from '@/frame/drawer/BackButton';
 import { DrawerItem } from '@/frame/drawer/DrawerItem';
 import { DrawerStore } from '@/frame/drawer/DrawerStore';
@@ -76,7 +76,7 @@ export const MainMenu = observer(function MainMenu() {
       },
     },
   ];
-  if (!textUtils.isEmpty(surveyPage)) {
+  if (!isEmptyText(surveyPage)) {
     secondRow.push({
       id: 'report_problem',
       icon: 'IC_INFO',

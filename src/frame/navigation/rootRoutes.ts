@@ -5,8 +5,12 @@ import type { ComponentType } from 'react';
 export type ScreenModule = Record<string, ComponentType<any>>;
 export type ScreenLoader = () => Promise<ScreenModule>;
 
-// Each section's screens load as a chunk of their own, so start-up carries only what it shows.
+// Each section's screens load as a chunk of their own, so start-up carries only what it shows; the first
+// screens of a start (login, service pick, conscript frame) are sections of their own.
 export const sections = {
+  login: () => import('@/auth/loginScreens'),
+  servicePick: () => import('@/frame/servicePick/screens'),
+  conscript: () => import('@/frame/frames/conscriptScreens'),
   frames: () => import('@/frame/frames/screens'),
   guest: () => import('@/guest/screens'),
   calls: () => import('@/calls/screens'),
@@ -44,8 +48,8 @@ const r = (name: string, section: SectionName, screen: string, transparentModal 
 // "SplashLoading", "Splash", "NoConnection" and "NoConnectionV2Screen" are part of start-up.
 export const lazyRootRoutes: LazyRoute[] = [
   r('PinCode', 'auth', 'PinCodeScreen'),
-  r('ServicePick', 'frames', 'ServicePickStackRoot'),
-  r('ConscriptMain', 'frames', 'MainStack'),
+  r('ServicePick', 'servicePick', 'ServicePickStackRoot'),
+  r('ConscriptMain', 'conscript', 'MainStack'),
   r('ZEZMain', 'frames', 'ZEZStack'),
   r('UnauthorizedMain', 'guest', 'UnauthorizedStack'),
   r('LaborMain', 'frames', 'LaborStack'),
@@ -53,9 +57,9 @@ export const lazyRootRoutes: LazyRoute[] = [
   r('DrawerModal', 'frames', 'DrawerModal', true),
   r('IncomingCallScreen', 'calls', 'IncomingCallScreen'),
   r('ActiveCallScreen', 'calls', 'ActiveCallScreen'),
-  r('Login', 'auth', 'LoginScreen'),
+  r('Login', 'login', 'LoginScreen'),
   r('SmsCode', 'auth', 'SmsCodeScreen'),
-  r('LoginErrorModal', 'auth', 'LoginErrorNavigationModal', true),
+  r('LoginErrorModal', 'login', 'LoginErrorNavigationModal', true),
   r('Restore', 'auth', 'RestoreScreen'),
   r('PinSettings', 'auth', 'PinSettingsScreen'),
   r('Settings', 'auth', 'SettingsScreen'),

@@ -6,7 +6,7 @@ import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { DialogModal } from '@/ui/components/dialogs/DialogModal';
 import { UniversalModal } from '@/ui/components/dialogs/UniversalModal';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -179,7 +179,7 @@ export const ServiceInfoItem = observer(function ServiceInfoItem({
           </View>
         )}
 
-        {!textUtils.isEmpty(content.url) ? (
+        {!isEmptyText(content.url) ? (
           <VTButton
             testID={ServiceInfoTestIds.partnerSite}
             text={Strings.service_picker_go_to_site}

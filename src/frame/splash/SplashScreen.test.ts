@@ -4,7 +4,10 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemorySplashScreen, splashScreenSlot } from '@/platform/splashScreen';
 import { interactionsSlot } from '@/platform/interactions';
-import { decideStartRoute, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
+import { afterFirstScreen, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { sectionLoader } from '../navigation/sectionLoader';
+import { decideStartRoute, preloadFirstScreens, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
 import { splashDeps } from './splashDeps';
 
 const theme = { onChangeAppMode: vi.fn() };
@@ -62,6 +65,33 @@ describe('the splash route', () => {
     settle();
     await done;
     expect(resets).toEqual(['Login']);
+  });
+
+  it.each([
+    ['online', true, ['Login']],
+    ['offline', false, ['+NoConnectionV2Screen']],
+  ])('%s: the work the start held for its first screen runs once that screen is routed', async (_, online, routed) => {
+    vi.mocked(splashDeps.checkInternetConnection).mockResolvedValue(online as boolean);
+    holdUntilFirstScreen();
+    const seen: string[][] = [];
+    afterFirstScreen(() => seen.push([...resets]));
+    await decideStartRoute(theme);
+    expect(seen).toEqual([routed]);
+  });
+
+  it.each([
+    ['a guest', undefined, ServicePickKeys.NONE, ['login']],
+    ['a signed-in client without a service', {}, ServicePickKeys.NONE, ['servicePick']],
+    ['a signed-in conscript client: the frame and its home tab', { pellorId: 5 }, ServicePickKeys.VT, ['conscript', 'home']],
+  ])('fetches the first screen\'s code for %s', (_, attrs, service, sections) => {
+    const load = vi.spyOn(sectionLoader, 'load').mockResolvedValue({});
+    if (attrs) {
+      AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
+      AppStorage.getInstance().saveUserAttrs(attrs);
+    }
+    AppStorage.getInstance().setActiveService(service);
+    preloadFirstScreens();
+    expect(load.mock.calls.map(([name]) => name)).toEqual(sections);
   });
 
   it('hides the splash also when routing the launch push throws', async () => {

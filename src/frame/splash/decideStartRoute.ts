@@ -3,11 +3,13 @@ import { Routes } from '@/foundation/config/Routes';
 import { releaseErrorPresentation } from '@/foundation/network/handleError';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { releaseFirstScreenHold } from '@/foundation/util/firstScreen';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { runAfterInteractions } from '@/platform/interactions';
 import { splashScreen } from '@/platform/splashScreen';
 import type { ThemeContextValue } from '@/ui/theme/ThemeContext';
-import { preloadRootRoute } from '../navigation/sectionLoader';
+import type { SectionName } from '../navigation/rootRoutes';
+import { preloadRootRoute, sectionLoader } from '../navigation/sectionLoader';
 import { splashDeps } from './splashDeps';
 import { routeByService, routeLaunchNotification, serviceRoute } from './startupRouting';
 
@@ -20,8 +22,10 @@ export function resetLaunchNotificationRouting(): void {
 }
 registerSingletonReset(resetLaunchNotificationRouting);
 
-// The first screen shows: the splash image goes, and failures held while starting are presented.
+// The first screen shows: after its frame the work held for it starts; then the splash image goes, and
+// failures held while starting are presented.
 export function handleHideSplashScreen(): void {
+  runAfterInteractions(releaseFirstScreenHold);
   setTimeout(
     () =>
       runAfterInteractions(() => {
@@ -38,11 +42,24 @@ export async function checkNetwork(): Promise<boolean> {
   return online;
 }
 
+// A frame opens on a tab whose screen comes with another section: fetched beside the frame's own code, not
+// after it has drawn.
+const FIRST_TAB_SECTIONS: Partial<Record<string, SectionName>> = { ConscriptMain: 'home', ZEZMain: 'bankruptcy' };
+
+// The likely first screens' code is fetched from the stored sign-in and service (the PIN gate itself
+// decides later); a second call joins the first fetch.
+export function preloadFirstScreens(): void {
+  if (AppStorage.getInstance().authenticated && DataStorage.getInstance().pinEnabled) preloadRootRoute(Routes.PinCodeScreen);
+  const route = serviceRoute();
+  preloadRootRoute(route);
+  const tab = FIRST_TAB_SECTIONS[route];
+  if (tab) sectionLoader.load(tab).catch(() => undefined);
+}
+
 // Decides where the app goes each time the splash route mounts.
 export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeAppMode'>): Promise<void> {
-  // The likely first screens' code arrives while the checks run (the PIN gate itself decides later).
-  if (AppStorage.getInstance().authenticated && DataStorage.getInstance().pinEnabled) preloadRootRoute(Routes.PinCodeScreen);
-  preloadRootRoute(serviceRoute());
+  // The first screen's code arrives while the checks run.
+  preloadFirstScreens();
   if (!(await checkNetwork())) {
     handleHideSplashScreen();
     return;

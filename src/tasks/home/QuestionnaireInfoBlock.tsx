@@ -9,6 +9,7 @@ import { hasDoctorInQuestionnaire, isQuestionaireVisible } from '@/frame/visibil
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
+import { QUESTIONNAIRE_BUTTON_HEIGHT, QuestionnaireInfoRoom, questionnaireCardStyles } from './QuestionnaireInfoRoom';
 import { QuestionnaireInfoStore, type StatusRecord } from './QuestionnaireInfoStore';
 
 export interface QuestionnaireButtonsProps {
@@ -32,15 +33,15 @@ export const QuestionnaireButtons = observer(function QuestionnaireButtons({ law
         letterSpacing={0.5}
         textColor={themeColors.text}
         textAlign="center"
-        containerStyle={styles.title}
+        containerStyle={questionnaireCardStyles.title}
       />
-      <View style={[styles.row, hasDoctorInQuestionnaire() ? styles.start : styles.centre]}>
+      <View style={[questionnaireCardStyles.row, hasDoctorInQuestionnaire() ? styles.start : styles.centre]}>
         {record.name ? (
           <VTButton
             testID="home.questionnaires.lawyer"
             text={text}
             textAllCaps
-            height={40}
+            height={QUESTIONNAIRE_BUTTON_HEIGHT}
             width={tablet ? 150 : 175}
             textSize={tablet ? 14 : 16}
             disabled={record.isComplete === true}
@@ -59,20 +60,19 @@ export const QuestionnaireInfoBlock = observer(function QuestionnaireInfoBlock({
   useEffect(() => {
     if (focus) store.refresh();
   }, [focus, store]);
+  // Until the list has come the card's room is kept.
+  if (!store.loaded) return <QuestionnaireInfoRoom />;
   // The card holds only the lawyer's button, so without the lawyer's questionnaire there is nothing to offer.
   if (!store.lawyerQestionnaire.name) return null;
   if (!isQuestionaireVisible()) return null;
   return (
-    <View style={[styles.card, { backgroundColor: themeColors.card }, getShadow(10, 3)]} testID="home.questionnaires">
+    <View style={[questionnaireCardStyles.card, { backgroundColor: themeColors.card }, getShadow(10, 3)]} testID="home.questionnaires">
       <QuestionnaireButtons medicQuesttionnaire={store.medicQuesttionnaire} lawyerQestionnaire={store.lawyerQestionnaire} />
     </View>
   );
 });
 
 const styles = RemStyleSheet.create({
-  card: { borderRadius: '10rem', padding: '16rem', margin: '16rem' },
-  title: { justifyContent: 'center' },
-  row: { flexDirection: 'row', marginTop: '12rem' },
   start: { justifyContent: 'flex-start' },
   centre: { justifyContent: 'center' },
 });

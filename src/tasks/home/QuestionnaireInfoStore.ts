@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { SentryLogWarning } from '@/foundation/network/sentry';
 import { QUESTIONNAIRE_STORAGE } from '@/foundation/storage/keys';
@@ -34,10 +34,12 @@ export class QuestionnaireInfoStore extends BaseStore {
   localstoreTimestamp: unknown = '';
   readonly questionnaireRepository = new QuestionnaireRepositoryImpl();
   error: unknown;
+  // The server's list has been read (or failed): whether the home card shows is known.
+  loaded = false;
 
   constructor() {
     super();
-    makeObservable(this, { medicQuesttionnaire: observableRef, lawyerQestionnaire: observableRef });
+    makeObservable(this, { medicQuesttionnaire: observableRef, lawyerQestionnaire: observableRef, loaded: observable });
     void this.loadQuestionnaires();
   }
 
@@ -46,6 +48,7 @@ export class QuestionnaireInfoStore extends BaseStore {
     this.questionnairesData = list;
     this.localstoreTimestamp = draft.timestamp;
     this._processData(list, draft);
+    runInAction(() => (this.loaded = true));
   }
 
   _loadQuestionairesData(): Promise<QuestionnaireListItem[]> {

@@ -1,5 +1,5 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { textUtils } from '@/foundation/util/textUtils';
+import { getInitialLetter } from '@/foundation/util/textBasics';
 import { CachedImage } from '@/platform/cachedImage';
 import { Colors, toDp, type BuiltInImage } from '@/ui/theme';
 import { ImageIcon } from './ImageIcon';
@@ -33,7 +33,7 @@ export function Avatar({
   const round = { width: side, height: side, borderRadius: toDp(size / 2) };
   let content;
   if (!avatarSrc) {
-    content = <VTText testID={`${testID}.initial`} title={textUtils.getInitialLetter(initials)} textSize={22} />;
+    content = <VTText testID={`${testID}.initial`} title={getInitialLetter(initials)} textSize={22} />;
   } else if (typeof avatarSrc === 'string') {
     content = <CachedImage testID={`${testID}.image`} source={{ uri: avatarSrc }} resizeMode="contain" style={round} />;
   } else {

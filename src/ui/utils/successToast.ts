@@ -1,9 +1,9 @@
 import { Strings } from '@/foundation/config/Strings';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { toast } from '@/platform/toast';
 
 // The toast after something went through: the back end's own text when it says more than white space,
 // else "Успешно".
 export function showSuccessToast(text?: string | null): void {
-  toast().show(textUtils.isEmpty(text) ? Strings.success : (text as string));
+  toast().show(isEmptyText(text) ? Strings.success : (text as string));
 }

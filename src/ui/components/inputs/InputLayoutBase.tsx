@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { toDp } from '@/ui/theme';
 import type { FloatingLabelHandle } from './FloatingLabel';
@@ -179,7 +179,7 @@ export abstract class InputLayoutBase<P extends TextInputLayoutProps> extends Co
   protected handleFocus = (): void => {
     const { mask, maskType, secureWithStars } = this.props;
     const prefill =
-      !secureWithStars && mask && textUtils.isEmpty(this.state.text) ? this.prefillFor(maskType) : undefined;
+      !secureWithStars && mask && isEmptyText(this.state.text) ? this.prefillFor(maskType) : undefined;
     this.setState(
       (state) => ({
         isFocused: true,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { VTText } from '@/ui/components/VTText';
 import type { HeaderAction } from '@/ui/components/toolbars/headerActions';
 import {
@@ -86,7 +86,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
     );
   }
 
-  const middle = !textUtils.isEmpty(title) ? (
+  const middle = !isEmptyText(title) ? (
     <VTText testID={id('title')} title={title} textColor={Colors.white} textSize={titleSize} textAlign="center" />
   ) : typeof renderMiddleView === 'function' ? (
     renderMiddleView()

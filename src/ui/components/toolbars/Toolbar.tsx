@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { textUtils } from '@/foundation/util/textUtils';
+import { isEmptyText } from '@/foundation/util/textBasics';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { localNotifications } from '@/platform/localNotifications';
 import { AskCallModal } from '@/calls/AskCallModal';
@@ -176,7 +176,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
     }
     return (
       <>
-        {!textUtils.isEmpty(title) ? (
+        {!isEmptyText(title) ? (
           <VTText
             testID={id('title')}
             title={title}
@@ -188,7 +188,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
             containerStyle={styles.plainTitle}
           />
         ) : null}
-        {!textUtils.isEmpty(subTitle) ? (
+        {!isEmptyText(subTitle) ? (
           <VTText
             testID={id('subtitle')}
             title={subTitle}
@@ -226,7 +226,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
         />
       );
     }
-    const hasPhone = !textUtils.isEmpty(phoneNumber);
+    const hasPhone = !isEmptyText(phoneNumber);
     return (
       <>
         <SosAndBell
