@@ -44,7 +44,7 @@ export function GalleryImageItemButtonDelete({
     timer.current = setTimeout(() => setBusy(false), BUTTON_SETTLE_MS);
   };
   return (
-    <Pressable testID="gallery.delete" accessibilityRole="button" onPress={press} style={styles.pageButton}>
+    <Pressable testID="gallery.delete" accessibilityRole="button" accessibilityLabel={Strings.remove} onPress={press} style={styles.pageButton}>
       {busy ? (
         <ActivityIndicator color={Colors.white} />
       ) : (

@@ -111,7 +111,7 @@ export const ChatAttachmentsModal = observer(function ChatAttachmentsModal({
           />
         ) : null}
         {store.showContent ? (
-          <Pressable testID="chat.attachments.close" onPress={close} style={styles.close}>
+          <Pressable testID="chat.attachments.close" accessibilityRole="button" accessibilityLabel={Strings.close} onPress={close} style={styles.close}>
             <ImageIcon icon={Icons.IC_CLOSE} color={Colors.black} size={16} />
           </Pressable>
         ) : null}

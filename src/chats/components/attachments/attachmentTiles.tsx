@@ -106,10 +106,11 @@ export function FileMapper({ file, width, selectedFilesList, onToggleFile }: Fil
   const color = accent();
   return (
     <View testID="chat.attachments.tile" style={styles.tile}>
-      <Pressable onPress={open}>{FileUtils.isImage(file.type) ? <ImageFile file={file} width={width} /> : <DataFile file={file} />}</Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={file.realName} onPress={open}>{FileUtils.isImage(file.type) ? <ImageFile file={file} width={width} /> : <DataFile file={file} />}</Pressable>
       <View style={styles.check}>
         <VTCheckBox
           testID="chat.attachments.tile.check"
+          accessibilityLabel={file.realName}
           size={30}
           iconSize={20}
           isManaged

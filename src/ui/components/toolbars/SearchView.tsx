@@ -82,7 +82,7 @@ export class SearchView extends Component<SearchViewProps, State> {
           returnKeyType="done"
           style={styles.input}
         />
-        <TouchableOpacity testID={`${testID}.clear`} onPress={this.onClearPress} style={styles.clear}>
+        <TouchableOpacity testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel={Strings.a11y_clear} onPress={this.onClearPress} style={styles.clear}>
           <ImageIcon icon={Icons.IC_CLOSE} color={Colors.dark_gray} width={14} />
         </TouchableOpacity>
       </View>
