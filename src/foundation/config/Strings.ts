@@ -788,6 +788,14 @@ const ru = {
   a11y_pay_sbp: 'Оплатить через СБП',
   a11y_cancel_edit: 'Отменить редактирование',
   a11y_clear: 'Очистить',
+  a11y_share: 'Поделиться',
+  a11y_show_password: 'Показать пароль',
+  a11y_hide_password: 'Скрыть пароль',
+  a11y_scroll_down: 'К последним сообщениям',
+  a11y_previous: 'Предыдущий',
+  a11y_next: 'Следующий',
+  a11y_open_image: 'Открыть изображение',
+  a11y_save_image: 'Сохранить изображение',
 };
 
 export type StringKey = keyof typeof ru;

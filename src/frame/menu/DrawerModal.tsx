@@ -49,9 +49,9 @@ export function DrawerModal({ expandHeight = toDp(-250) }: DrawerModalProps) {
   }, [expandHeight, offset]);
 
   return (
-    <Pressable testID={DrawerModalTestIds.outside} accessible={false} style={styles.root} onPress={close}>
+    <Pressable testID={DrawerModalTestIds.outside} accessible={false} tabIndex={-1} style={styles.root} onPress={close}>
       {/* Touches between the entries stay inside the menu. */}
-      <Pressable testID={DrawerModalTestIds.block} accessible={false} style={styles.block} onPress={() => undefined}>
+      <Pressable testID={DrawerModalTestIds.block} accessible={false} tabIndex={-1} style={styles.block} onPress={() => undefined}>
         <View style={[styles.header, { backgroundColor: themeColors.header }]}>
           <TouchableOpacity ref={closeButton} testID={DrawerModalTestIds.close} accessibilityRole="button" accessibilityLabel={Strings.close} onPress={close} style={styles.close}>
             <ImageIcon icon={Icons.IC_CLOSE} color={Colors.white} size={18} />

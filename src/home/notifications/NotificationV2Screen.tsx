@@ -25,7 +25,7 @@ export function NotificationItem({ item, onClick }: CardProps) {
   const { themeColors } = useTheme();
   const body = item.notification?.body ?? '';
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       testID={`notifications_v2.item.${String(item.id)}`}
       accessibilityRole="button"
       accessibilityLabel={item.notification?.title ?? ''}

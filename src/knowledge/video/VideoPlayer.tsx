@@ -164,7 +164,7 @@ export const VideoPlayer = observer(
     const iconSize = scaleHorizontal(20);
     const slop = scaleHorizontal(10);
     return (
-      <Pressable
+      <Pressable tabIndex={-1}
         testID="video_player"
         style={style}
         onPress={() => {

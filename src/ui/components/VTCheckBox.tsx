@@ -169,7 +169,7 @@ export class VTCheckBox extends Component<VTCheckBoxProps, State> {
       );
     }
     return (
-      <Pressable testID={testID} disabled={disabled} onPress={this.onTap} style={rowStyle}>
+      <Pressable tabIndex={-1} testID={testID} disabled={disabled} onPress={this.onTap} style={rowStyle}>
         {box}
         {this.renderTitle(testID)}
       </Pressable>

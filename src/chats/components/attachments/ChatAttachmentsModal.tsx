@@ -66,7 +66,7 @@ export const ChatAttachmentsModal = observer(function ChatAttachmentsModal({
   const revealHeight = hasFiles ? REVEAL_WITH_FILES : REVEAL_EMPTY;
   return (
     <View testID="chat.attachments" style={styles.root}>
-      <Pressable testID="chat.attachments.backdrop" style={styles.backdrop} onPress={close} />
+      <Pressable tabIndex={-1} testID="chat.attachments.backdrop" style={styles.backdrop} onPress={close} />
       <View style={styles.panel}>
         <CircularRevealComponent
           ref={reveal}

@@ -55,7 +55,7 @@ export function ChatAttachmentItem({
   }, [scale, delay]);
   const side = toDp(circleSize);
   return (
-    <Pressable testID={testID} onPress={onClick} style={styles.item}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onClick} style={styles.item}>
       <Animated.View style={[styles.square, { width: side, height: side, backgroundColor: background, transform: [{ scale }] }]}>
         <ImageIcon icon={icon} size={iconSize} color={iconColor} />
       </Animated.View>

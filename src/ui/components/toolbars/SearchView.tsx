@@ -70,7 +70,7 @@ export class SearchView extends Component<SearchViewProps, State> {
     const { height = 60, testID = 'search_view' } = this.props;
     return (
       <View testID={testID} style={[styles.bar, { height: toDp(height) }]}>
-        <TouchableOpacity testID={`${testID}.back`} onPress={this.onBack} style={styles.back}>
+        <TouchableOpacity accessibilityRole="button" testID={`${testID}.back`} onPress={this.onBack} style={styles.back}>
           <ImageIcon icon={Icons.IC_BACK} color={Colors.dark_gray} width={10} />
         </TouchableOpacity>
         <TextInput
