@@ -69,7 +69,7 @@ function ProgressDialogView({
             textAlign="center"
             style={styles.message}
           />
-          <ActivityIndicator size={toDp(44)} color={Colors.white} />
+          <ActivityIndicator accessibilityLabel={message} size={toDp(44)} color={Colors.white} />
         </Pressable>
       </View>
     </Modal>

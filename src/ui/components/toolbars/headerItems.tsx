@@ -202,10 +202,13 @@ export function SosItem({ inProgress, onPress, testID }: { inProgress: boolean; 
   );
 }
 
+// A name that holds the badge's number as well, as it is drawn.
+export const withCount = (name: string, count: number) => (count > 0 ? `${name} ${count}` : name);
+
 export function BellItem(props: { count: number; iconWidth: number; onPress: () => void; testID: string }) {
   const { count, iconWidth, onPress, testID } = props;
   return (
-    <HeaderIconCell testID={testID} icon={Icons.IC_NOTIFICATION} accessibilityLabel={Strings.notifications} iconWidth={iconWidth} cellWidth={50} onPress={onPress}>
+    <HeaderIconCell testID={testID} icon={Icons.IC_NOTIFICATION} accessibilityLabel={withCount(Strings.notifications, count)} iconWidth={iconWidth} cellWidth={50} onPress={onPress}>
       <NotificationBadge testID={`${testID}.badge`} count={count} />
     </HeaderIconCell>
   );
