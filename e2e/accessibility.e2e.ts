@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PIN_DEMO_LOGIN } from '../dev/server/demoClients';
 import { enterWizardFromHome, post, signDocuments } from './contractSteps';
-import { acceptConsent, appPerTest, chromePath, consentAndSignIn, enterService, TIMEOUT, type AppSession } from './harness';
-import { BOTH_WINDOWS, enterAmount, openKnowledgeBase, openPaymentsTab, PHONE_WINDOW, signInToConscript, tapPush, visibleOf } from './steps';
+import { acceptConsent, appPerTest, chromePath, consentAndSignIn, TIMEOUT, type AppSession } from './harness';
+import { BOTH_WINDOWS, enterAmount, enterGuestArea, openKnowledgeBase, openPaymentsTab, PHONE_WINDOW, signInToConscript, tapPush, visibleOf } from './steps';
 
 // What an outside engine (WCAG 2.1 A and AA) finds on the screen shown. Contrast stays out: the palettes are
 // the services' own.
@@ -26,14 +26,6 @@ async function openKnowledgeBaseOfWindow(page: Page) {
   } else {
     await openKnowledgeBase(page);
   }
-}
-async function enterGuestArea(page: Page) {
-  await acceptConsent(page);
-  await page.getByTestId('login.guest').click();
-  await enterService(page, 'conscript_process');
-  const modal = page.getByTestId('informed_consent_modal');
-  await modal.getByText('Ознакомлен и согласен').click(TIMEOUT);
-  await modal.getByText('Продолжить', { exact: true }).click();
 }
 // Modals fade and drawers slide: the engine looks once they are at rest.
 const rest = (page: Page) => page.waitForTimeout(600);

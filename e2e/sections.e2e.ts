@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN, CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
-import { acceptConsent, appPerTest, chromePath, enterService, TIMEOUT } from './harness';
-import { BOTH_WINDOWS, signInToServicePick, visibleOf } from './steps';
+import { appPerTest, chromePath, enterService, TIMEOUT } from './harness';
+import { BOTH_WINDOWS, enterGuestArea, signInToServicePick, visibleOf } from './steps';
 
 // A side-menu section: its entry and what shows once it is open. On a tablet the menu button opens the
 // tablet menu, which offers the same section under the same id unless `tablet` names another way in.
@@ -87,12 +87,7 @@ const FRAMES: Frame[] = [
     drawer: 'drawer.conscript',
     sections: GUEST,
     enter: async (page) => {
-      await acceptConsent(page);
-      await page.getByTestId('login.guest').click();
-      await enterService(page, 'conscript_process');
-      const modal = page.getByTestId('informed_consent_modal');
-      await modal.getByText('Ознакомлен и согласен').click(TIMEOUT);
-      await modal.getByText('Продолжить', { exact: true }).click();
+      await enterGuestArea(page);
       await page.getByTestId('guest_main.contacts_ask.close').click(TIMEOUT);
     },
   },

@@ -11,14 +11,13 @@ import { getBuildVersion } from '@/foundation/util/device';
 import { textUtils } from '@/foundation/util/textUtils';
 import { SupportChatModal } from '@/auth/sms/SupportChatModal';
 import { BackButton } from '@/frame/drawer/BackButton';
-import { DrawerItem } from '@/frame/drawer/DrawerItem';
 import { DrawerStore } from '@/frame/drawer/DrawerStore';
 import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
 import { areCoursesAvailable, areCoursesVisible, coursesUnavailibilityReason } from '@/frame/visibility/visibilityRules';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Icons, RemStyleSheet, isLandscape, toDp, useWindowSize, type IconKey } from '@/ui/theme';
-import { DrawerItemWithPermission } from './DrawerItemWithPermission';
+import { Colors, Icons, RemStyleSheet, isLandscape, toDp, useWindowSize } from '@/ui/theme';
+import { MenuEntryItem, type MenuEntry } from './DrawerItemWithPermission';
 import { openInFrameDrawer } from './openInFrameDrawer';
 import { openSurveyPage } from './surveyPage';
 
@@ -35,15 +34,9 @@ export const MainMenuTestIds = {
 // To close the menu is to leave its route.
 const closeMenu = () => NavigationService.goBack();
 
-interface Entry {
-  id: string;
-  icon: IconKey;
-  title: string;
-  onPress: () => void;
+interface Entry extends MenuEntry {
   // Settings alone sits without the 80-wide box.
   boxed?: boolean;
-  // Courses: the entry of a section the back end may close.
-  permission?: { isAvailable: boolean; messageText: string };
 }
 
 const closeMenuAndOpen = (name: string, params?: object) => {
@@ -165,19 +158,7 @@ export const MainMenu = observer(function MainMenu() {
   }
 
   const renderEntry = (entry: Entry): ReactNode => {
-    const testID = MainMenuTestIds.entry(entry.id);
-    const item = entry.permission ? (
-      <DrawerItemWithPermission
-        testID={testID}
-        icon={entry.icon}
-        title={entry.title}
-        onClick={entry.onPress}
-        isAvailable={entry.permission.isAvailable}
-        messageText={entry.permission.messageText}
-      />
-    ) : (
-      <DrawerItem testID={testID} icon={entry.icon} title={entry.title} onClick={entry.onPress} />
-    );
+    const item = <MenuEntryItem entry={entry} testID={MainMenuTestIds.entry(entry.id)} />;
     return entry.boxed === false ? (
       <View key={entry.id} style={styles.cell}>
         {item}
