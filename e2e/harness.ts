@@ -91,10 +91,12 @@ export async function openApp(
 ): Promise<AppSession> {
   const server = await startDevServer({ staticDir: window.build === 'developer' ? 'dist-dev' : 'dist' });
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
-  const page = await browser.newPage({
+  // A context of its own (not `browser.newPage`), so a tool may open a page beside the app's (axe-core does).
+  const context = await browser.newContext({
     viewport: window.viewport ?? { width: 412, height: 860 },
     hasTouch: window.hasTouch ?? false,
   });
+  const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
   trackProbeBudget(page);

@@ -3,9 +3,9 @@ import { describe, expect } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN, CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
 import { signRequests } from '../test/signingRequests';
 import { agreeAndSign, enterWizardFromHome, post, signDocuments } from './contractSteps';
-import { acceptConsent, chromePath, enterService, plainStorageText, TIMEOUT } from './harness';
+import { chromePath, enterService, plainStorageText, TIMEOUT } from './harness';
 import { road } from './roadSteps';
-import { PHONE_WINDOW, signInToConscript, signInToServicePick, visibleOf } from './steps';
+import { enterGuestArea, PHONE_WINDOW, signInToConscript, signInToServicePick, visibleOf } from './steps';
 
 const back = (page: Page) => visibleOf(page, 'toolbar.back', 'landscape_header.back').click(TIMEOUT);
 
@@ -92,12 +92,7 @@ describe.skipIf(!chromePath)('user roads: contracts, bankruptcy, courses, guests
     async ({ page, shot, problems, window }) => {
       // The packages open from the phone's side menu; the window turns once they are open.
       await page.setViewportSize(PHONE_WINDOW);
-      await acceptConsent(page);
-      await page.getByTestId('login.guest').click();
-      await enterService(page, 'conscript_process');
-      const modal = page.getByTestId('informed_consent_modal');
-      await modal.getByText('Ознакомлен и согласен').click(TIMEOUT);
-      await modal.getByText('Продолжить', { exact: true }).click();
+      await enterGuestArea(page);
       await page.getByTestId('guest_main.contacts_ask.close').click(TIMEOUT);
       await visibleOf(page, 'toolbar.menu', 'landscape_header.menu').click(TIMEOUT);
       await visibleOf(page, 'drawer.conscript.service_packages').click(TIMEOUT);

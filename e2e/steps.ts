@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DevServer } from '../dev/server/server';
 import { CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
-import { acceptConsent, consentAndSignIn, isStartupProbeLine, TIMEOUT } from './harness';
+import { acceptConsent, consentAndSignIn, enterService, isStartupProbeLine, TIMEOUT } from './harness';
 
 export { TIMEOUT };
 
@@ -18,6 +18,16 @@ export const BOTH_WINDOWS: Array<[string, { width: number; height: number }]> = 
 export async function signInToServicePick(page: Page, phone = '79161234567') {
   await consentAndSignIn(page, phone, 'demo1234');
   await page.getByTestId('service_pick').waitFor(TIMEOUT);
+}
+
+// A guest in the conscript service's guest area, the informed consent given; its contacts offer is still up.
+export async function enterGuestArea(page: Page) {
+  await acceptConsent(page);
+  await page.getByTestId('login.guest').click();
+  await enterService(page, 'conscript_process');
+  const modal = page.getByTestId('informed_consent_modal');
+  await modal.getByText('Ознакомлен и согласен').click(TIMEOUT);
+  await modal.getByText('Продолжить', { exact: true }).click();
 }
 
 // The demo conscript client on the home tab of its service.

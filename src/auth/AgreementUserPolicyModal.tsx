@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTCheckBox } from '@/ui/components/VTCheckBox';
@@ -43,17 +43,19 @@ export const AgreementUserPolicyModal = observer(function AgreementUserPolicyMod
             style={styles.wrapping}
           />
           <View style={styles.links}>
+            {/* Each link is a control of its own, so a keyboard reaches it and Enter opens it. */}
             {POLICY_DOCUMENTS.map((doc) => (
-              <VTText
+              <TouchableOpacity
                 key={doc.key}
                 testID={`${AGREEMENT_MODAL_TEST_ID}.${doc.key}`}
-                title={doc.link}
-                textSize={14}
-                textDecoration="underline"
-                style={styles.wrapping}
-                containerStyle={styles.link}
+                accessibilityRole="link"
+                accessibilityLabel={doc.link}
+                activeOpacity={1}
+                style={styles.link}
                 onPress={() => void store.onPolicyPress(doc.file)}
-              />
+              >
+                <VTText title={doc.link} textSize={14} textDecoration="underline" style={styles.wrapping} />
+              </TouchableOpacity>
             ))}
           </View>
           <VTCheckBox

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
 import { textUtils } from '@/foundation/util/textUtils';
 import { Avatar } from '@/ui/components/Avatar';
@@ -42,7 +43,7 @@ export function ChatScreen() {
   const openProfile = () => NavigationService.navigate(Routes.ChatProfileScreen, { room: spec });
   const rightView = spec ? (
     textUtils.isEmpty(user?.avatar) ? (
-      <Pressable testID="chat.header.info" accessibilityRole="button" onPress={openProfile} style={styles.info}>
+      <Pressable testID="chat.header.info" accessibilityRole="button" accessibilityLabel={Strings.a11y_specialist_info} onPress={openProfile} style={styles.info}>
         <ImageIcon icon={Icons.IC_INFO} size={26} color={Colors.white} />
       </Pressable>
     ) : (

@@ -27,7 +27,7 @@ export const CourseItem = memo(function CourseItem({
   bottomTextFontSize = 12,
 }: CourseItemProps) {
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       testID={`course.${item.id}`}
       activeOpacity={0.8}
       onPress={onClick}

@@ -41,18 +41,18 @@ export const ForceUpdateModal = forwardRef<UpdateDialogHandle>(function ForceUpd
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hide}>
-      <Pressable style={styles.backdrop} onPress={hide} testID="update.modal.backdrop">
-        <Pressable style={[styles.card, isTablet() && styles.tabletCard]} testID="update.modal">
+      <Pressable tabIndex={-1} style={styles.backdrop} onPress={hide} testID="update.modal.backdrop">
+        <Pressable tabIndex={-1} style={[styles.card, isTablet() && styles.tabletCard]} testID="update.modal">
           <BuiltInImageView image={Icons.IC_QUILLON_LOGO} width={toDp(27)} height={toDp(27)} tintColor={Colors.blue_5A} />
           <Text style={styles.title}>{textOr(response.title, Strings.update_modal_title).toUpperCase()}</Text>
           <ScrollView style={styles.bodyBox}>
             <Text style={styles.body}>{textOr(response.body, Strings.update_modal_body)}</Text>
           </ScrollView>
-          <Pressable style={styles.storeButton} onPress={openStore} testID="update.modal.store">
+          <Pressable accessibilityRole="button" style={styles.storeButton} onPress={openStore} testID="update.modal.store">
             <Text style={styles.storeText}>{formatString(Strings.go_to_store, store).toUpperCase()}</Text>
           </Pressable>
           {!forced && (
-            <Pressable style={styles.cancelButton} onPress={hide} testID="update.modal.cancel">
+            <Pressable accessibilityRole="button" style={styles.cancelButton} onPress={hide} testID="update.modal.cancel">
               <Text style={styles.cancelText}>{Strings.cancel.toUpperCase()}</Text>
             </Pressable>
           )}

@@ -21,7 +21,7 @@ export function Statistic({ title, count = '0/0', onClick, done = false, doneIco
   const { themeColors } = useTheme();
   const caption = done && doneTitle && doneTitle.trim() !== '' ? doneTitle : title;
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.9} onPress={onClick} style={[styles.card, { backgroundColor: themeColors.card }]}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.9} onPress={onClick} style={[styles.card, { backgroundColor: themeColors.card }]}>
       <VTText title={caption} textSize={18} textColor={themeColors.text} letterSpacing={0.5} textAlign="center" style={styles.caption} />
       <View style={[styles.badge, { backgroundColor: done ? themeColors.statsCircleDone : themeColors.statsCircle }]}>
         {done && doneIcon ? (

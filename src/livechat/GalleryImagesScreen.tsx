@@ -44,7 +44,7 @@ export function GalleryImageItemButtonDelete({
     timer.current = setTimeout(() => setBusy(false), BUTTON_SETTLE_MS);
   };
   return (
-    <Pressable testID="gallery.delete" accessibilityRole="button" onPress={press} style={styles.pageButton}>
+    <Pressable testID="gallery.delete" accessibilityRole="button" accessibilityLabel={Strings.remove} onPress={press} style={styles.pageButton}>
       {busy ? (
         <ActivityIndicator color={Colors.white} />
       ) : (
@@ -69,7 +69,7 @@ export function GalleryImageItemButtonDowland({ url }: { url: string }) {
     setTimeout(() => alive.current && setState('done'), BUTTON_SETTLE_MS);
   };
   return (
-    <Pressable testID="gallery.save" accessibilityRole="button" onPress={() => void press()} style={styles.pageButton}>
+    <Pressable testID="gallery.save" accessibilityRole="button" accessibilityLabel={Strings.a11y_save_image} onPress={() => void press()} style={styles.pageButton}>
       {state === 'busy' ? (
         <ActivityIndicator color={Colors.white} />
       ) : (
@@ -90,7 +90,7 @@ export function GridView({ images, onSelect }: { images: LiveChatMessage[]; onSe
   return (
     <View testID="gallery.grid" style={styles.grid}>
       {images.map((m, i) => (
-        <Pressable
+        <Pressable accessibilityRole="button" accessibilityLabel={Strings.a11y_open_image}
           key={`${m.id}_${i}`}
           testID="gallery.cell"
           onPress={() => onSelect(i)}
@@ -166,7 +166,7 @@ export function DetailView({
           getItemLayout={(_, i) => ({ length: THUMB_STEP, offset: THUMB_STEP * i, index: i })}
           onScrollToIndexFailed={() => undefined}
           renderItem={({ item, index: i }) => (
-            <Pressable
+            <Pressable accessibilityRole="button" accessibilityLabel={Strings.a11y_open_image}
               testID={i === index ? 'gallery.thumb.current' : 'gallery.thumb'}
               onPress={() => select(i)}
               style={[styles.thumb, { borderColor: i === index ? '#99AABB' : Colors.white }]}

@@ -115,7 +115,7 @@ export const AppRedirectModal = forwardRef<AppRedirectModalHandle>(function AppR
   return (
     <Modal transparent visible={isVisible} animationType={isVisible ? 'fade' : 'none'} onRequestClose={close}>
       <View style={styles.root}>
-        <Pressable testID={AppRedirectModalTestIds.backdrop} style={styles.backdrop} onPress={close} />
+        <Pressable tabIndex={-1} testID={AppRedirectModalTestIds.backdrop} style={styles.backdrop} onPress={close} />
         <View testID={AppRedirectModalTestIds.root} style={[styles.card, isTablet() && styles.cardTablet]}>
           <VTText
             testID={AppRedirectModalTestIds.title}

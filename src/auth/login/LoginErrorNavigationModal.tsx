@@ -49,7 +49,7 @@ function LoginErrorNavigationModalView({ route }: LoginErrorNavigationModalProps
 
   return (
     <View testID={LoginErrorModalTestIds.root} style={styles.root}>
-      <Pressable testID={LoginErrorModalTestIds.backdrop} style={styles.backdrop} onPress={close} />
+      <Pressable tabIndex={-1} testID={LoginErrorModalTestIds.backdrop} style={styles.backdrop} onPress={close} />
       <View style={[styles.card, isTablet() && styles.cardTablet]}>
         <VTText title={Strings.common_error} textAllCaps textSize={23} textAlign="center" font={Fonts.BebasNeueBold} />
         <VTText

@@ -9,6 +9,8 @@ export interface KeyViewProps {
   labelFont?: string;
   labelColor?: string;
   icon?: ImageSource;
+  // What a screen reader names an icon key by.
+  iconLabel?: string;
   iconSize?: number;
   height?: number;
   onPress?: () => void;
@@ -23,6 +25,7 @@ export function KeyView({
   labelFont = Fonts.OpenSansSemiBold,
   labelColor = Colors.black,
   icon,
+  iconLabel,
   iconSize = 34,
   height = 85,
   onPress,
@@ -34,7 +37,7 @@ export function KeyView({
     <Pressable
       testID={testID}
       accessibilityRole={blank ? undefined : 'button'}
-      accessibilityLabel={label || undefined}
+      accessibilityLabel={label || iconLabel || undefined}
       disabled={blank}
       onPress={onPress}
       onLongPress={onLongPress}

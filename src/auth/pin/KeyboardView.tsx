@@ -65,6 +65,7 @@ export function KeyboardView({ onKeyPress, style, isLogoutShow = false }: Keyboa
         <KeyView
           testID={KeyboardTestIds.backspace}
           icon={Icons.IC_BACKSPACE}
+          iconLabel={Strings.a11y_erase_digit}
           onPress={() => report(BACKSPACE_ONE, KEY_BACKSPACE)}
           onLongPress={() => report(BACKSPACE_ALL, KEY_BACKSPACE)}
         />

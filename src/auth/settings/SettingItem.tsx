@@ -30,7 +30,7 @@ function SettingItemView({
   testID,
 }: SettingItemProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onClick} style={[styles.row, { backgroundColor }, style]}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onClick} style={[styles.row, { backgroundColor }, style]}>
       <View style={styles.texts}>
         <VTText testID={testID && `${testID}.title`} title={title} font={font} textSize={fontSize} />
         {textUtils.isEmpty(subTitle) ? null : (

@@ -155,6 +155,7 @@ function SmsCodeScreenView({ route }: SmsCodeScreenProps) {
             testID={SmsCodeScreenTestIds.input}
             onChangeText={onChangeText}
             onKeyPress={onKeyPress}
+            accessibilityLabel={Strings.enter_received_code}
             keyboardType="numeric"
             textContentType="oneTimeCode"
             maxLength={SMS_LENGTH}

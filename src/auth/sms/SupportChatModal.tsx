@@ -42,7 +42,7 @@ export function SupportChatModal({ isVisible, goBack }: SupportChatModalProps) {
   return (
     <Modal transparent visible={isVisible} animationType="none" onRequestClose={goBack}>
       <View style={styles.root}>
-        <Pressable testID={SupportChatModalTestIds.backdrop} style={styles.backdrop} onPress={goBack} />
+        <Pressable tabIndex={-1} testID={SupportChatModalTestIds.backdrop} style={styles.backdrop} onPress={goBack} />
         <Animated.View
           testID={SupportChatModalTestIds.card}
           style={[styles.card, isTablet() && styles.tabletCard, { transform: [{ translateY: slide }] }]}

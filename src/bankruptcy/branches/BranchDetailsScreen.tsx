@@ -68,7 +68,7 @@ export function BranchDetailsScreen({ route }: { route: RouteProp<ParamListBase>
 
   const share =
     latitude !== undefined ? (
-      <TouchableOpacity
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={Strings.a11y_share}
         testID={branchTestIds.share}
         activeOpacity={0.8}
         onPress={() => void store.shareCoordinates()}

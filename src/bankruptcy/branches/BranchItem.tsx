@@ -18,7 +18,7 @@ export interface BranchItemProps {
 // A portrait row of the branch list.
 function BranchItemView({ item, onClick, containerStyle, borderRadius = 6, numColumns = 1, testID }: BranchItemProps) {
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       testID={testID}
       onPress={onClick}
       style={({ pressed }) => [

@@ -35,7 +35,7 @@ function CardText({ text, lines }: { text: string; lines: number }) {
 // A landscape card of the branch list: name, phone chips, address, hours and "Подробнее".
 function BranchesLandscapeItemView({ item, onClick, containerStyle, borderRadius = 6, testID }: BranchesLandscapeItemProps) {
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       testID={testID}
       onPress={onClick}
       style={[styles.card, { borderRadius: toDp(borderRadius) }, containerStyle]}

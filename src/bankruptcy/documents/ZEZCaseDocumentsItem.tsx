@@ -15,7 +15,7 @@ export interface ZEZCaseDocumentsItemProps {
 // One court document of the case: PDF icon, title in capitals, date and number.
 export function ZEZCaseDocumentsItem({ title, date, documentNumber, onClick, testID }: ZEZCaseDocumentsItemProps) {
   return (
-    <Pressable testID={testID} onPress={onClick} style={styles.card}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onClick} style={styles.card}>
       <ImageIcon icon={Icons.IC_PDF_FILE} size={24} color={Colors.green_aquamarine} />
       <View style={styles.texts}>
         <VTText title={title} textAllCaps textSize={18} font={Fonts.BebasNeueBold} letterSpacing={0.54} textColor={Colors.black} />

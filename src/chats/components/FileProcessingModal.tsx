@@ -38,7 +38,7 @@ export function FileProcessingModal({
   };
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={close}>
-      <Pressable testID="chat.file_progress.backdrop" style={styles.backdrop} onPress={close}>
+      <Pressable tabIndex={-1} testID="chat.file_progress.backdrop" style={styles.backdrop} onPress={close}>
         <View testID="chat.file_progress" style={[styles.card, isTablet() && styles.tablet]}>
           <ActivityIndicator color={Colors.red} size={toDp(30)} />
           <VTText

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { Strings } from '@/foundation/config/Strings';
 import { Pressable } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ImageIcon, type ImageSource } from '@/ui/components/ImageIcon';
+import { withCount } from '@/ui/components/toolbars/headerItems';
 import { NotificationBadge } from '@/ui/components/toolbars/NotificationBadge';
 import { Colors, Icons, RemStyleSheet, isLandscape, toDp } from '@/ui/theme';
 
@@ -28,6 +30,7 @@ export const SpecInfoComponent = observer(function SpecInfoComponent({
     <Pressable
       testID="spec_info"
       accessibilityRole="button"
+      accessibilityLabel={withCount(Strings.specialists_list, unseen)}
       onPress={() => (typeof onClick === 'function' ? onClick() : NavigationService.navigate(Routes.SpecialistListScreen))}
       style={[styles.box, { width: toDp(iconSize) }, landscape ? null : styles.portrait]}
     >

@@ -24,7 +24,7 @@ function DialogFrame({ isVisible, onClose, tablet, testID, children }: DialogFra
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={onClose} />
+        <Pressable tabIndex={-1} testID={`${testID}.backdrop`} style={styles.backdrop} onPress={onClose} />
         <View testID={testID} style={[styles.card, isTablet() && (tablet === 'change' ? styles.tabletChange : styles.tabletRate)]}>
           {children}
         </View>

@@ -1,4 +1,5 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
 import { getShadow } from '@/foundation/util/utils';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
@@ -26,7 +27,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function LawRoadmapPointItem({ item, status, onPress, onHelpPress, showActiveLabel = false }: LawRoadmapPointItemProps) {
   const id = `roadmap.point.${String(item.point_id)}`;
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       testID={id}
       accessibilityState={{ selected: status !== PointStatus.NORMAL }}
       onPress={() => onPress(item)}
@@ -46,7 +47,7 @@ export function LawRoadmapPointItem({ item, status, onPress, onHelpPress, showAc
           />
         ) : null}
       </View>
-      <TouchableOpacity testID={`${id}.info`} hitSlop={8} onPress={() => onHelpPress(item)} style={styles.info}>
+      <TouchableOpacity accessibilityRole="button" testID={`${id}.info`} accessibilityLabel={Strings.more_details} hitSlop={8} onPress={() => onHelpPress(item)} style={styles.info}>
         <ImageIcon icon={Icons.IC_INFO} size={24} color={Colors.blue_5A} />
       </TouchableOpacity>
       <ImageIcon icon={Icons.IC_ARROW_RIGHT} size={20} color={Colors.gray_86} />

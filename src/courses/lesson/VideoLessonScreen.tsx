@@ -46,7 +46,7 @@ function LessonStepButton({ forward, shown, onPress }: { forward: boolean; shown
     <View style={styles.half}>
       {shown ? (
         <LayoutAnimation timeout={0} style={styles.fill}>
-          <TouchableOpacity
+          <TouchableOpacity accessibilityRole="button"
             testID={forward ? 'lesson.next' : 'lesson.prev'}
             activeOpacity={0.8}
             onPress={onPress}

@@ -201,7 +201,7 @@ const CoursesLessonsListItem = withPlaceholder(
     };
     return (
       <View testID={`lesson.item.${lesson.id}`} style={styles.row}>
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           testID={`lesson.row.${lesson.id}`}
           activeOpacity={0.8}
           onPress={open}

@@ -139,7 +139,7 @@ export const ReviewModal = observer(function ReviewModal({
               />
             </View>
           )}
-          <TouchableOpacity testID="review_modal.close" onPress={close} style={styles.close}>
+          <TouchableOpacity testID="review_modal.close" accessibilityRole="button" accessibilityLabel={Strings.close} onPress={close} style={styles.close}>
             <ImageIcon icon={Icons.IC_CLOSE} color={Colors.black} size={16} />
           </TouchableOpacity>
         </View>

@@ -779,6 +779,23 @@ const ru = {
   system_bot_lumor: 'Чат-бот Люмор',
   // Name of a partner community; no screen reads it.
   partner_community: 'Сообщество «Свои люди»',
+  // Names that screen readers give the icon-only controls.
+  a11y_back: 'Назад',
+  a11y_specialist_info: 'О специалисте',
+  a11y_erase_digit: 'Стереть цифру',
+  a11y_full_screen: 'Во весь экран',
+  a11y_leave_full_screen: 'Свернуть',
+  a11y_pay_sbp: 'Оплатить через СБП',
+  a11y_cancel_edit: 'Отменить редактирование',
+  a11y_clear: 'Очистить',
+  a11y_share: 'Поделиться',
+  a11y_show_password: 'Показать пароль',
+  a11y_hide_password: 'Скрыть пароль',
+  a11y_scroll_down: 'К последним сообщениям',
+  a11y_previous: 'Предыдущий',
+  a11y_next: 'Следующий',
+  a11y_open_image: 'Открыть изображение',
+  a11y_save_image: 'Сохранить изображение',
 };
 
 export type StringKey = keyof typeof ru;

@@ -1,6 +1,7 @@
 import { TouchableOpacity, type DimensionValue } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Colors, Icons, RemStyleSheet, useTheme } from '@/ui/theme';
@@ -30,7 +31,7 @@ export function BackButton({ top, bottom, left, right, testID = BACK_BUTTON_TEST
   ) as Record<'top' | 'bottom' | 'left' | 'right', DimensionValue>;
   const onPress = () => leaveForServicePick(onChangeAppMode);
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, position]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={Strings.a11y_back} onPress={onPress} style={[styles.button, position]}>
       <ImageIcon icon={Icons.IC_ARROW_BACK_SHARP} color={Colors.white} size={11} />
     </TouchableOpacity>
   );

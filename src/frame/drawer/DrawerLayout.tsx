@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
+import { focusInto, OutOfReachView } from '@/platform/focusReach';
 import { Colors, RemStyleSheet } from '@/ui/theme';
 import { BackButton } from './BackButton';
 import { DrawerAvatar } from './DrawerAvatar';
@@ -12,9 +15,24 @@ export interface DrawerLayoutProps {
 }
 
 // The shape of the side menus: who is signed in, the entries, and the footer fixed at the bottom.
+// A closed menu stays drawn off screen: it is taken out of the keyboard's and the screen reader's reach,
+// and an opened one takes the focus.
 export function DrawerLayout({ withBackButton = true, children, testID = 'drawer.layout' }: DrawerLayoutProps) {
+  const status = useContext(DrawerStatusContext);
+  const root = useRef<View>(null);
+  useEffect(() => {
+    if (status === 'open') focusInto(root.current);
+  }, [status]);
   return (
-    <View testID={testID} style={styles.root}>
+    <OutOfReachView
+      ref={root}
+      testID={testID}
+      outOfReach={status === 'closed'}
+      role="navigation"
+      accessibilityLabel={Strings.menu}
+      tabIndex={-1}
+      style={styles.root}
+    >
       <ScrollView style={styles.scroll}>
         <View testID={`${testID}.header`} style={styles.header}>
           <DrawerAvatar />
@@ -23,7 +41,7 @@ export function DrawerLayout({ withBackButton = true, children, testID = 'drawer
         {children}
       </ScrollView>
       <DrawerFooter />
-    </View>
+    </OutOfReachView>
   );
 }
 

@@ -8,27 +8,19 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { SupportChatModal } from '@/auth/sms/SupportChatModal';
-import { DrawerItem } from '@/frame/drawer/DrawerItem';
 import { DrawerLayout } from '@/frame/drawer/DrawerLayout';
 import { closeDrawerAndNavigate, navigateLater } from '@/frame/drawer/menuTiming';
 import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
 import { areCoursesAvailable, areCoursesVisible, coursesUnavailibilityReason } from '@/frame/visibility/visibilityRules';
-import { RemStyleSheet, type IconKey } from '@/ui/theme';
-import { DrawerItemWithPermission } from './DrawerItemWithPermission';
+import { RemStyleSheet } from '@/ui/theme';
+import { MenuEntryItem, type MenuEntry } from './DrawerItemWithPermission';
 
 export const DrawerComponentTestIds = {
   root: 'drawer.conscript',
   entry: (id: string) => `drawer.conscript.${id}`,
 } as const;
 
-interface Entry {
-  id: string;
-  icon: IconKey;
-  title: string;
-  onPress: () => void;
-  // Courses: the entry of a section the back end may close.
-  permission?: { isAvailable: boolean; messageText: string };
-}
+type Entry = MenuEntry;
 
 // Screens the drawer opens at once, right after it is told to close.
 function closeDrawerAndOpenNow(name: string, params?: object): void {
@@ -142,18 +134,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
     const testID = DrawerComponentTestIds.entry(entry.id);
     return (
       <View key={entry.id} style={styles.cell}>
-        {entry.permission ? (
-          <DrawerItemWithPermission
-            testID={testID}
-            icon={entry.icon}
-            title={entry.title}
-            onClick={entry.onPress}
-            isAvailable={entry.permission.isAvailable}
-            messageText={entry.permission.messageText}
-          />
-        ) : (
-          <DrawerItem testID={testID} icon={entry.icon} title={entry.title} onClick={entry.onPress} />
-        )}
+        <MenuEntryItem entry={entry} testID={testID} />
       </View>
     );
   };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { DrawerItem, type DrawerItemProps } from '@/frame/drawer/DrawerItem';
+import type { IconKey } from '@/ui/theme';
 import { ProhibitedScreenModal } from '@/frame/visibility/ProhibitedScreenModal';
 
 export interface DrawerItemWithPermissionProps extends DrawerItemProps {
@@ -25,5 +26,30 @@ export function DrawerItemWithPermission({
       <DrawerItem {...item} onClick={onPress} />
       <ProhibitedScreenModal isVisible={popupShown} customText={messageText} onClose={() => setPopupShown(false)} />
     </>
+  );
+}
+
+// An entry of the conscript menus (the side menu and the tablet menu).
+export interface MenuEntry {
+  id: string;
+  icon: IconKey;
+  title: string;
+  onPress: () => void;
+  // Courses: the entry of a section the back end may close.
+  permission?: { isAvailable: boolean; messageText: string };
+}
+
+export function MenuEntryItem({ entry, testID }: { entry: MenuEntry; testID: string }) {
+  return entry.permission ? (
+    <DrawerItemWithPermission
+      testID={testID}
+      icon={entry.icon}
+      title={entry.title}
+      onClick={entry.onPress}
+      isAvailable={entry.permission.isAvailable}
+      messageText={entry.permission.messageText}
+    />
+  ) : (
+    <DrawerItem testID={testID} icon={entry.icon} title={entry.title} onClick={entry.onPress} />
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Pressable, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
+import { focusInto } from '@/platform/focusReach';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
@@ -28,6 +29,10 @@ export function DrawerModal({ expandHeight = toDp(-250) }: DrawerModalProps) {
   const { themeColors } = useTheme();
   const offset = useRef(new Animated.Value(expandHeight)).current;
   const closing = useRef(false);
+  const closeButton = useRef<View>(null);
+
+  // The keyboard and the screen reader go on from inside the menu that has just opened.
+  useEffect(() => focusInto(closeButton.current), []);
 
   useEffect(() => {
     const opening = Animated.timing(offset, { toValue: 0, duration: DRAWER_MODAL_OPEN_MS, useNativeDriver: USE_NATIVE_DRIVER });
@@ -44,11 +49,11 @@ export function DrawerModal({ expandHeight = toDp(-250) }: DrawerModalProps) {
   }, [expandHeight, offset]);
 
   return (
-    <Pressable testID={DrawerModalTestIds.outside} accessible={false} style={styles.root} onPress={close}>
+    <Pressable testID={DrawerModalTestIds.outside} accessible={false} tabIndex={-1} style={styles.root} onPress={close}>
       {/* Touches between the entries stay inside the menu. */}
-      <Pressable testID={DrawerModalTestIds.block} accessible={false} style={styles.block} onPress={() => undefined}>
+      <Pressable testID={DrawerModalTestIds.block} accessible={false} tabIndex={-1} style={styles.block} onPress={() => undefined}>
         <View style={[styles.header, { backgroundColor: themeColors.header }]}>
-          <TouchableOpacity testID={DrawerModalTestIds.close} accessibilityRole="button" onPress={close} style={styles.close}>
+          <TouchableOpacity ref={closeButton} testID={DrawerModalTestIds.close} accessibilityRole="button" accessibilityLabel={Strings.close} onPress={close} style={styles.close}>
             <ImageIcon icon={Icons.IC_CLOSE} color={Colors.white} size={18} />
           </TouchableOpacity>
           <VTText title={Strings.menu} textColor={Colors.white} textSize={23} textAlign="center" containerStyle={styles.title} />

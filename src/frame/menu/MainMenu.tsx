@@ -9,12 +9,15 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { getBuildVersion } from '@/foundation/util/device';
 import { isEmptyText } from '@/foundation/util/textBasics';
+import { SupportChatModal } from '@/auth/sms/SupportChatModal';
 import { BackButton } from '@/frame/drawer/BackButton';
-import { DrawerItem } from '@/frame/drawer/DrawerItem';
 import { DrawerStore } from '@/frame/drawer/DrawerStore';
+import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { areCoursesAvailable, areCoursesVisible, coursesUnavailibilityReason } from '@/frame/visibility/visibilityRules';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Icons, RemStyleSheet, isLandscape, toDp, useWindowSize, type IconKey } from '@/ui/theme';
+import { Colors, Icons, RemStyleSheet, isLandscape, toDp, useWindowSize } from '@/ui/theme';
+import { MenuEntryItem, type MenuEntry } from './DrawerItemWithPermission';
 import { openInFrameDrawer } from './openInFrameDrawer';
 import { openSurveyPage } from './surveyPage';
 
@@ -31,19 +34,21 @@ export const MainMenuTestIds = {
 // To close the menu is to leave its route.
 const closeMenu = () => NavigationService.goBack();
 
-interface Entry {
-  id: string;
-  icon: IconKey;
-  title: string;
-  onPress: () => void;
+interface Entry extends MenuEntry {
   // Settings alone sits without the 80-wide box.
   boxed?: boolean;
 }
+
+const closeMenuAndOpen = (name: string, params?: object) => {
+  closeMenu();
+  NavigationService.navigate(name, params);
+};
 
 // The tablet menu's body: who is signed in, the way back to the services, the entries and sign-in or
 // sign-out with the version line.
 export const MainMenu = observer(function MainMenu() {
   const [drawerStore] = useState(() => new DrawerStore());
+  const [isShowSupportModal, setShowSupportModal] = useState(false);
   const container = useContext(NavigationContainerRefContext);
   useWindowSize();
   const landscape = isLandscape();
@@ -106,8 +111,54 @@ export const MainMenu = observer(function MainMenu() {
     });
   }
 
+  // The side menu's sections that nothing else opens on a tablet, after the menu's own entries; the
+  // bankruptcy ones are screens of that frame's drawer, switched to beneath the menu before it closes.
+  const more: Entry[] = [];
+  const openInFrame = (screen: string) => () => {
+    openInFrameDrawer(container, Routes.ZEZMainScreen, screen);
+    closeMenu();
+  };
+  if (storage.isZEZMode) {
+    more.push(
+      { id: 'knowledge', icon: 'IC_KNOWLEDGE_BASE', title: Strings.knowledge_base, onPress: openInFrame(Routes.KnowledgeScreen) },
+      { id: 'branches', icon: 'IC_BRANCHES', title: Strings.branches, onPress: openInFrame(Routes.BranchesScreen) },
+      { id: 'order_call', icon: 'IC_ORDER_CALL', title: Strings.order_call, onPress: openInFrame(Routes.OrderCallScreen) },
+    );
+  } else {
+    if (!isEmptyText(surveyPage)) {
+      more.push({ id: 'support_chat', icon: 'IC_INFO', title: Strings.support_chat, onPress: () => setShowSupportModal(true) });
+    }
+    if (signedIn) {
+      more.push(
+        {
+          id: 'knowledge_base',
+          icon: 'IC_KNOWLEDGE_BASE_RK',
+          title: Strings.knowledge_base,
+          onPress: () => closeMenuAndOpen(NAVIGATION_TABS.KNOWLEDGE_BASE, { screen: 'KnowledgeBasePick' }),
+        },
+        { id: 'specialists', icon: 'IC_AGENTS', title: Strings.specialists_list, onPress: () => closeMenuAndOpen(Routes.SpecialistListScreen) },
+        { id: 'documents', icon: 'IC_CASE_DOCUMENTS', title: Strings.documents, onPress: () => closeMenuAndOpen(Routes.DocumentsScreen) },
+      );
+    }
+    if (signedIn && settings.courses_enabled && areCoursesVisible()) {
+      more.push({
+        id: 'courses',
+        icon: 'IC_COURSES',
+        title: Strings.courses,
+        onPress: () => closeMenuAndOpen(Routes.Courses),
+        permission: { isAvailable: areCoursesAvailable(), messageText: coursesUnavailibilityReason() },
+      });
+    }
+    if (signedIn) {
+      more.push({ id: 'achievements', icon: 'IC_ACHIEVEMENT', title: Strings.achievements, onPress: () => closeMenuAndOpen(Routes.AchievementsScreen) });
+    }
+    if (signedIn && storage.pellorUser.is_streams_access) {
+      more.push({ id: 'streams', icon: 'IC_STREAM', title: Strings.streams, onPress: () => closeMenuAndOpen(Routes.StreamsListScreen) });
+    }
+  }
+
   const renderEntry = (entry: Entry): ReactNode => {
-    const item = <DrawerItem testID={MainMenuTestIds.entry(entry.id)} icon={entry.icon} title={entry.title} onClick={entry.onPress} />;
+    const item = <MenuEntryItem entry={entry} testID={MainMenuTestIds.entry(entry.id)} />;
     return entry.boxed === false ? (
       <View key={entry.id} style={styles.cell}>
         {item}
@@ -152,6 +203,7 @@ export const MainMenu = observer(function MainMenu() {
         <View style={styles.row}>{firstRow.map(renderEntry)}</View>
         <View style={styles.row}>{secondRow.map(renderEntry)}</View>
       </View>
+      {more.length > 0 ? <View style={styles.more}>{more.map(renderEntry)}</View> : null}
       <View style={styles.bottomBar}>
         {data.logOutInProgress ? (
           <View testID={MainMenuTestIds.progress} style={styles.action}>
@@ -171,6 +223,7 @@ export const MainMenu = observer(function MainMenu() {
           textColor={Colors.light_gray}
         />
       </View>
+      {isShowSupportModal ? <SupportChatModal isVisible goBack={() => setShowSupportModal(false)} /> : null}
     </View>
   );
 });
@@ -189,6 +242,7 @@ const styles = RemStyleSheet.create({
   rows: { paddingVertical: '20rem', alignItems: 'center' },
   rowsLandscape: { flexDirection: 'row', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  more: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'flex-start', paddingBottom: '20rem' },
   // Every entry keeps a gap to its neighbours, so two long titles never run into each other.
   cell: { marginHorizontal: '6rem' },
   box: { width: '80rem', marginHorizontal: '6rem', alignItems: 'center' },

@@ -196,7 +196,10 @@ describe('tablet menu', () => {
     const route = useRoute();
     return <Text testID={`stub.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
   }
-  const STUBS = ['Login', 'ServicePick', 'FAQTab', 'TariffList', 'Settings', 'Profile', 'WebView'];
+  const STUBS = [
+    'Login', 'ServicePick', 'FAQTab', 'TariffList', 'Settings', 'Profile', 'WebView',
+    'KnowledgeBaseMain', 'SpecialistScreen', 'DocumentsScreen', 'Courses', 'AchievementsScreen', 'StreamsListScreen',
+  ];
 
   function mount(frame = 'ConscriptMain', wrap = (node: ReactNode) => node) {
     return render(
@@ -300,6 +303,80 @@ describe('tablet menu', () => {
     tap(DrawerModalTestIds.close);
     await settle();
     expect(rootNames()).toEqual(['ConscriptMain']);
+  });
+
+  // Every entry of the menu, in the order drawn.
+  const drawnEntries = () =>
+    screen
+      .getAllByTestId(/^main_menu\.[a-z_]+$/)
+      .map((node) => node.getAttribute('data-testid')!.slice('main_menu.'.length))
+      .filter((id) => !['avatar', 'name', 'action', 'progress', 'version'].includes(id));
+
+  it.each<[string, () => void, string, string[]]>([
+    [
+      'a conscript client: its own entries, then support, knowledge base, specialists, documents, courses, achievements, streams',
+      () => {
+        signIn({ pellorId: 1024 });
+        AppStorage.getInstance().savePellorUser({ id: 5, is_streams_access: true });
+        settings({ faq_enabled: true, pin_enabled: true, courses_enabled: true, survey_page: 'https://survey.example.ru/form' });
+        DataStorage.getInstance().setMainInfo({ blocksVisibility: { courses: { visible: true, available: true } } });
+      },
+      'ConscriptMain',
+      ['faq', 'service_packages', 'report_problem', 'settings', 'support_chat', 'knowledge_base', 'specialists', 'documents', 'courses', 'achievements', 'streams'],
+    ],
+    ['a guest: the support chat after its own entries', () => settings({ survey_page: 'https://survey.example.ru/form' }), 'ConscriptMain', ['service_packages', 'report_problem', 'support_chat']],
+    [
+      'a bankruptcy client: the knowledge list, the branches and the call order after its own entries',
+      () => AppStorage.getInstance().setActiveService(ServicePickKeys.ZEZ),
+      'ZEZMain',
+      ['service_packages', 'case_documents', 'knowledge', 'branches', 'order_call'],
+    ],
+  ])('offers the side menu\'s sections that nothing else opens on a tablet: %s', async (_label, given, frame, expected) => {
+    given();
+    await openMenu(frame);
+    expect(drawnEntries()).toEqual(expected);
+  });
+
+  it.each([
+    ['knowledge_base', 'KnowledgeBaseMain', { screen: 'KnowledgeBasePick' }],
+    ['specialists', 'SpecialistScreen', null],
+    ['documents', 'DocumentsScreen', null],
+    ['achievements', 'AchievementsScreen', null],
+    ['streams', 'StreamsListScreen', null],
+  ])('%s closes the menu and opens %s', async (id, route, params) => {
+    signIn();
+    AppStorage.getInstance().savePellorUser({ id: 5, is_streams_access: true });
+    await openMenu();
+    tap(MainMenuTestIds.entry(id));
+    await settle();
+    expect(rootNames()).toEqual(['ConscriptMain', route]);
+    expect(JSON.parse(screen.getByTestId(`stub.${route}`).textContent!)).toEqual(params);
+  });
+
+  it('opens the support popup over the menu and closes it', async () => {
+    settings({ survey_page: 'https://survey.example.ru/form' });
+    await openMenu();
+    tap(MainMenuTestIds.entry('support_chat'));
+    await settle();
+    expect(has('support_chat_modal.card')).toBe(true);
+    tap('support_chat_modal.back');
+    await settle();
+    expect(has('support_chat_modal.card')).toBe(false);
+    expect(rootNames()).toEqual(['ConscriptMain', 'DrawerModal']);
+  });
+
+  it.each([
+    ['knowledge', 'Knowledge'],
+    ['branches', 'Branches'],
+    ['order_call', 'OrderCall'],
+  ])('in the debtor mode %s switches the bankruptcy drawer beneath to %s and closes the menu', async (id, screenName) => {
+    AppStorage.getInstance().setActiveService(ServicePickKeys.ZEZ);
+    await openMenu('ZEZMain');
+    tap(MainMenuTestIds.entry(id));
+    await settle();
+    expect(rootNames()).toEqual(['ZEZMain']);
+    const drawer = handle!.getRootState()!.routes[0].state as NavigationState;
+    expect(drawer.routes[drawer.index]?.name).toBe(screenName);
   });
 
   it('in the debtor mode switches the bankruptcy drawer beneath to the case documents and stays open', async () => {

@@ -86,7 +86,7 @@ export const ServicePickScreen = observer(function ServicePickScreen() {
   };
   // In a header cell of its own, as the title bars draw their icons, so it keeps clear of the bar's edge.
   const bell = data.appSettings.all_notifications_enabled ? (
-    <HeaderIconCell testID={ServicePickTestIds.bell} icon={Icons.IC_NOTIFICATION} iconWidth={22} cellWidth={50} />
+    <HeaderIconCell testID={ServicePickTestIds.bell} icon={Icons.IC_NOTIFICATION} accessibilityLabel={Strings.notifications} iconWidth={22} cellWidth={50} />
   ) : undefined;
 
   return (

@@ -17,7 +17,7 @@ export interface AboutScreenTariffComponentProps {
 export function AboutScreenTariffComponent({ title, subtitle, bullets, onClick, collapsed, testID }: AboutScreenTariffComponentProps) {
   return (
     <View testID={testID} style={styles.card}>
-      <Pressable testID={testID && `${testID}.header`} onPress={onClick}>
+      <Pressable accessibilityRole="button" testID={testID && `${testID}.header`} onPress={onClick}>
         <View style={styles.headerRow}>
           <VTText title={title} textSize={28} font={Fonts.BebasNeueBold} textColor={Colors.white} containerStyle={styles.title} />
           <ImageIcon icon={collapsed ? Icons.IC_ARROW_DOWN : Icons.IC_ARROW_UP} size={11} color={Colors.red_DF} />

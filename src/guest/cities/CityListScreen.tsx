@@ -26,7 +26,7 @@ interface CityListItemProps {
 
 function Row({ city = {}, onClick }: CityListItemProps) {
   return (
-    <Pressable onPress={() => onClick?.(city)} style={[styles.row, isLandscape() && styles.card]} testID={`city_list.item.${city.id}`}>
+    <Pressable accessibilityRole="button" onPress={() => onClick?.(city)} style={[styles.row, isLandscape() && styles.card]} testID={`city_list.item.${city.id}`}>
       <VTText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {(city.name ?? '').toUpperCase()}
       </VTText>

@@ -95,7 +95,7 @@ export const UnauthorizedBottomBar = observer(function UnauthorizedBottomBar({
   const authenticated = AppStorage.getInstance().authenticated;
   const index = state?.index ?? 0;
   return (
-    <View style={[styles.bar, { height: toDp(height + insets.bottom), paddingBottom: insets.bottom }]} testID={GuestBarTestIds.bar}>
+    <View accessibilityRole="tablist" style={[styles.bar, { height: toDp(height + insets.bottom), paddingBottom: insets.bottom }]} testID={GuestBarTestIds.bar}>
       <BottomTabItem
         title={Strings.main}
         icon={Icons.IC_HOME}

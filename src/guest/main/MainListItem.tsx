@@ -51,7 +51,7 @@ export function MainListItem({
 }: MainListItemProps) {
   const draftLine = (draft ?? '').replace(/\n/g, ' ').trim();
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       onPress={onClick}
       disabled={!onClick}
       testID={testID}

@@ -22,7 +22,7 @@ import type { Tariff } from './Tariff';
 
 export function CityRow({ city, onClick }: { city: string; onClick?: () => void }) {
   return (
-    <Pressable onPress={onClick} style={styles.cityRow} testID="tariff.city">
+    <Pressable accessibilityRole="button" onPress={onClick} style={styles.cityRow} testID="tariff.city">
       <VTText style={styles.city}>{city.toUpperCase()}</VTText>
       <ImageIcon icon={Icons.IC_ARROW_DOWN} size={12} color={Colors.gray_A5} />
     </Pressable>
@@ -37,7 +37,7 @@ interface TariffListItemProps {
 
 export function TariffListItem({ item, onClick, onCityClick }: TariffListItemProps) {
   return (
-    <Pressable onPress={onClick} style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]} testID={`tariff_list.item.${item.id}`}>
+    <Pressable accessibilityRole="button" onPress={onClick} style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]} testID={`tariff_list.item.${item.id}`}>
       <ImageIcon icon={Icons.IC_STAR} size={22} color={Colors.red} />
       <VTText style={styles.title}>{item.getServicePackage().toUpperCase()}</VTText>
       <CityRow city={item.getCity()} onClick={onCityClick} />

@@ -20,7 +20,7 @@ import { TariffsStore } from './TariffsStore';
 
 export function CallView({ onClick }: { onClick: () => void }) {
   return (
-    <Pressable onPress={onClick} style={styles.call} testID="tariffs.call">
+    <Pressable accessibilityRole="button" accessibilityLabel={Strings.make_call} onPress={onClick} style={styles.call} testID="tariffs.call">
       <ImageIcon icon={Icons.IC_CALL_FILL} height={18} width={18} color={Colors.white} />
     </Pressable>
   );
@@ -63,10 +63,10 @@ export const TariffsScreen = observer(function TariffsScreen({ route }: { route:
         <TariffDetailsScreen key={`${current.id}-${page}`} item={current} onCityClick={pickCity} />
         {tariffs.length >= 2 ? (
           <View style={styles.arrows} pointerEvents="box-none">
-            <Pressable onPress={() => setPage((p) => Math.max(0, p - 1))} disabled={page <= 0} testID="tariffs.previous" style={page <= 0 ? styles.off : null}>
+            <Pressable accessibilityRole="button" accessibilityLabel={Strings.a11y_previous} onPress={() => setPage((p) => Math.max(0, p - 1))} disabled={page <= 0} testID="tariffs.previous" style={page <= 0 ? styles.off : null}>
               <ImageIcon icon={Icons.IC_BACK} size={20} color={Colors.gray_A5} />
             </Pressable>
-            <Pressable
+            <Pressable accessibilityRole="button" accessibilityLabel={Strings.a11y_next}
               onPress={() => setPage((p) => Math.min(tariffs.length - 1, p + 1))}
               disabled={page >= tariffs.length - 1}
               testID="tariffs.next"

@@ -20,7 +20,7 @@ export const CARD_HEIGHT = 230;
 export function AchievementCard({ item, onSelect, width, testID }: AchievementCardProps) {
   const plate = Math.min(PLATE, width - 20);
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       testID={testID}
       activeOpacity={0.5}
       onPress={() => onSelect(item)}

@@ -18,7 +18,7 @@ export function AchievementDetail({ data, isVisible, onClose }: AchievementDetai
   const textColor = active ? Colors.white : Colors.black;
   return (
     <Modal transparent visible={isVisible && !!data} animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <Pressable tabIndex={-1}
         testID="achievements.detail"
         onPress={onClose}
         style={[styles.backdrop, { backgroundColor: active ? 'rgba(0, 0, 0, 0.95)' : 'rgba(255, 255, 255, 0.98)' }]}

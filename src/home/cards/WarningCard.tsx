@@ -32,7 +32,7 @@ export function WarningCard({
   testID,
 }: WarningCardProps) {
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       testID={testID}
       activeOpacity={0.9}
       disabled={!onClick}

@@ -59,7 +59,7 @@ function ThanksFrame({ isVisible, onClose, children }: { isVisible: boolean; onC
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable testID="feedback.thanks.backdrop" style={styles.backdrop} onPress={onClose} />
+        <Pressable tabIndex={-1} testID="feedback.thanks.backdrop" style={styles.backdrop} onPress={onClose} />
         <View testID="feedback.thanks" style={isTablet() ? styles.tablet : undefined}>
           {children}
         </View>

@@ -21,7 +21,7 @@ export function ChatBotModal({ visible, onClose, onGoToRecommendations }: ChatBo
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title}>{Strings.chatbot_lumor}</Text>
-            <TouchableOpacity testID="home.chat_bot.close" style={styles.close} onPress={onClose}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={Strings.close} testID="home.chat_bot.close" style={styles.close} onPress={onClose}>
               <ImageIcon icon={Icons.IC2_CLOSE} size={20} color={themeColors.main} />
             </TouchableOpacity>
           </View>
@@ -31,10 +31,10 @@ export function ChatBotModal({ visible, onClose, onGoToRecommendations }: ChatBo
               <Text style={[styles.time, { color: themeColors.textSecondary }]}>{dateUtils.timeFormat(Date.now())}</Text>
             </View>
           </View>
-          <TouchableOpacity testID="home.chat_bot.ready" style={[styles.button, { backgroundColor: themeColors.main }]} onPress={onGoToRecommendations}>
+          <TouchableOpacity accessibilityRole="button" testID="home.chat_bot.ready" style={[styles.button, { backgroundColor: themeColors.main }]} onPress={onGoToRecommendations}>
             <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{Strings.chatbot_ready_button}</Text>
           </TouchableOpacity>
-          <TouchableOpacity testID="home.chat_bot.later" style={[styles.button, styles.later]} onPress={onClose}>
+          <TouchableOpacity accessibilityRole="button" testID="home.chat_bot.later" style={[styles.button, styles.later]} onPress={onClose}>
             <Text style={[styles.buttonText, styles.laterText]}>{Strings.chatbot_later_button}</Text>
           </TouchableOpacity>
         </View>

@@ -13,7 +13,7 @@ export interface NotificationItemProps {
 function NotificationItemView({ item, onClick }: NotificationItemProps) {
   const id = String(item.id);
   return (
-    <Pressable
+    <Pressable accessibilityRole="button"
       testID={`notifications.item.${id}`}
       onPress={onClick}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -28,7 +28,7 @@ export const VideoCardItem = memo(function VideoCardItem({ item, onClick, titleF
   const { themeColors } = useTheme();
   const lockSize = scaleHorizontal(100);
   return (
-    <TouchableOpacity testID={`home.video.${item.id}`} activeOpacity={0.8} onPress={onClick} style={styles.card}>
+    <TouchableOpacity accessibilityRole="button" testID={`home.video.${item.id}`} activeOpacity={0.8} onPress={onClick} style={styles.card}>
       <View>
         <DownloadableImage source={item.previewUrl ? { uri: item.previewUrl } : undefined} width="100%" height={175} resizeMode="cover" style={styles.preview} />
         {item.access?.available !== true && (

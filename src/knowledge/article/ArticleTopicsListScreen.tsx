@@ -71,7 +71,7 @@ function ArticleTopicsListScreenView({ navigation, topic, store }: ArticleTopics
           }
           ListEmptyComponent={<EmptyList title={Strings.knowledge_base_no_article_list} style={styles.empty} />}
           renderItem={({ item, index }) => (
-            <TouchableOpacity
+            <TouchableOpacity accessibilityRole="button"
               testID={`article_topics.picker.row.${index}`}
               style={styles.topicRow}
               onPress={() => {
@@ -122,7 +122,7 @@ function ArticleTopicsListScreenView({ navigation, topic, store }: ArticleTopics
           <VTText title="По дате" textSize={14} textColor={Colors.gray_7E} numberOfLines={1} />
           <ImageIcon icon={Icons.IC_FILTERS} size={16} color={Colors.gray_7E} style={styles.filterIcon} />
         </View>
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           testID={`article_topics.${topic}.topic`}
           style={[styles.filter, styles.topicFilter]}
           onPress={() => setPickerOpen(true)}

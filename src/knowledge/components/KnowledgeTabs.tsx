@@ -64,7 +64,7 @@ export function KnowledgeTabs({ testID, header, title, tabs, index, onIndexChang
           </>
         ) : (
           <>
-            <View style={styles.tabBar}>
+            <View accessibilityRole="tablist" style={styles.tabBar}>
               {tabs.map((tab, position) => {
                 const active = position === index;
                 const color = active ? themeColors.topTabBarActiveTintColor : themeColors.topTabBarInActiveTintColor;

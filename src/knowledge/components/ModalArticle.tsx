@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Strings } from '@/foundation/config/Strings';
 import { Modal, TouchableOpacity, View } from 'react-native';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
@@ -19,7 +20,7 @@ export function ModalArticle({ isVisible, title, onClose, customText }: ModalArt
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View testID="modal_article" style={[styles.root, { paddingTop: insets.top }]}>
         <View style={styles.header}>
-          <TouchableOpacity testID="modal_article.close" accessibilityRole="button" onPress={onClose}>
+          <TouchableOpacity testID="modal_article.close" accessibilityRole="button" accessibilityLabel={Strings.close} onPress={onClose}>
             <ImageIcon icon={Icons.IC_CLOSE} size={24} color={Colors.black} />
           </TouchableOpacity>
           <VTText title={title} textAllCaps textSize={24} containerStyle={styles.title} />

@@ -18,7 +18,7 @@ export interface TopicItemProps {
 function TopicItemView({ title, onClick, titleFontSize = 18, accessStatus, testID }: TopicItemProps) {
   const open = accessStatus !== false;
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.card} onPress={onClick}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.8} style={styles.card} onPress={onClick}>
       <View style={styles.title}>
         <VTText
           title={title}

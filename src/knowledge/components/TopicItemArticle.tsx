@@ -28,7 +28,7 @@ function TopicItemArticleView({
   const open = accessStatus !== false;
   const textColor = open ? Colors.black : Colors.extra_light_gray;
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.card} onPress={onClick}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.8} style={styles.card} onPress={onClick}>
       <View style={styles.body}>
         <VTText title={title} textAllCaps font={Fonts.BebasNeueBold} textSize={titleFontSize} textColor={textColor} />
         {preview ? (

@@ -61,7 +61,7 @@ export function LawsuitDetailAttachmentItem({ attachmentItem, onClick, testID }:
     }
   };
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.7} style={styles.row} onPress={() => void press()}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.7} style={styles.row} onPress={() => void press()}>
       <TypeTile attachment={attachmentItem} testID={testID} />
       <View style={styles.title}>
         <VTText

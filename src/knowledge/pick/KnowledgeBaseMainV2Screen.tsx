@@ -35,7 +35,7 @@ export interface KnowledgeCardProps {
 // One part of the bankruptcy knowledge base; its lists are routes of the root stack.
 export function KnowledgeCard({ item, keypath, themeColors, testID }: KnowledgeCardProps) {
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       testID={testID}
       activeOpacity={0.8}
       onPress={() => NavigationService.navigate(item.screenPath, { keypath })}

@@ -31,6 +31,7 @@ function KnowledgeBasePickScreenView({ navigation }: KnowledgeBasePickScreenProp
     <HeaderIconCell
       testID="knowledge_pick.bell"
       icon={Icons.IC_NOTIFICATION}
+      accessibilityLabel={Strings.notifications}
       iconWidth={landscape ? 20 : 24}
       cellWidth={50}
     />

@@ -16,7 +16,7 @@ const GREY = '#00000080';
 export function KnowledgeV2Card({ testID, title, preview, date, onPress }: KnowledgeV2CardProps) {
   const { themeColors } = useTheme();
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       testID={testID}
       activeOpacity={0.8}
       onPress={onPress}

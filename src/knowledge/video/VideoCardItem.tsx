@@ -37,7 +37,7 @@ function VideoCardItemView({
   const duration = shownDuration(item.duration);
   const disc = scaleHorizontal(100);
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} style={styles.card} onPress={onClick}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.8} style={styles.card} onPress={onClick}>
       <View style={styles.preview}>
         <DownloadableImage source={{ uri: item.previewUrl ?? '' }} width="100%" height={175} resizeMode="cover" />
         {locked ? (

@@ -28,7 +28,7 @@ const grey = (width: number | `${number}%`, height: number, radius: number, marg
 function Card({ item, onPress, testID }: { item: VideoRecord; onPress: () => void; testID: string }) {
   const duration = shownDuration(item.duration);
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={{ marginTop: 20, gap: 6 }}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.8} onPress={onPress} style={{ marginTop: 20, gap: 6 }}>
       <View
         style={{ height: 200, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
       >

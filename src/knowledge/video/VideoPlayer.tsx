@@ -13,6 +13,7 @@ import {
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
+import { Strings } from '@/foundation/config/Strings';
 import {
   VideoView,
   type VideoLoadEvent,
@@ -163,7 +164,7 @@ export const VideoPlayer = observer(
     const iconSize = scaleHorizontal(20);
     const slop = scaleHorizontal(10);
     return (
-      <Pressable
+      <Pressable tabIndex={-1}
         testID="video_player"
         style={style}
         onPress={() => {
@@ -203,6 +204,7 @@ export const VideoPlayer = observer(
               <TouchableOpacity
                 testID="video_player.full_screen"
                 accessibilityRole="button"
+                accessibilityLabel={store.isFullScreen ? Strings.a11y_leave_full_screen : Strings.a11y_full_screen}
                 hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
                 onPress={onFullScreenPress}
               >

@@ -51,7 +51,7 @@ function LiveChatFileView({
       <DateComponent currentDate={currentMessage.sentAt} prevDate={prevMessage?.sentAt} />
       <View style={[parts.row, right ? parts.rowRight : parts.rowLeft]}>
         {author ? <AuthorAvatar author={author} /> : null}
-        <Pressable
+        <Pressable tabIndex={-1}
           testID="livechat.bubble.file"
           onPress={onMessageClick ? () => onMessageClick(currentMessage) : undefined}
           style={({ pressed }) => [

@@ -83,7 +83,7 @@ export function LiveChatImageComponent({
       {showChip ? <DateComponent currentDate={first.sentAt} prevDate={prev?.sentAt} /> : null}
       <View style={[parts.row, right ? own.rowRight : own.rowLeft]}>
         {author ? <AuthorAvatar author={author} /> : null}
-        <Pressable
+        <Pressable tabIndex={-1}
           testID="livechat.bubble.image"
           onPress={handleImagePress}
           style={({ pressed }) => [own.press, { opacity: pressed ? 0.9 : 1 }]}

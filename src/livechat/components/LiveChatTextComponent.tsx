@@ -45,7 +45,7 @@ function LiveChatTextView({
       <DateComponent currentDate={currentMessage.sentAt} prevDate={prevMessage?.sentAt} />
       <View style={[styles.row, right ? styles.rowRight : styles.rowLeft]}>
         {author ? <AuthorAvatar author={author} /> : null}
-        <Pressable
+        <Pressable tabIndex={-1}
           testID="livechat.bubble.text"
           onPress={onMessageClick ? () => onMessageClick(currentMessage) : undefined}
           style={({ pressed }) => [

@@ -42,7 +42,7 @@ function PaymentHistoryItemView({
   testID,
 }: PaymentHistoryItemProps) {
   return (
-    <Pressable testID={testID} onPress={onClick} style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onClick} style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}>
       <View style={styles.method} pointerEvents="none">
         <VTText title={(item.method ?? '').toUpperCase()} textSize={paymentMethodSize} textAlign="center" numberOfLines={1} />
       </View>

@@ -23,7 +23,7 @@ export const SbpSection = observer(function SbpSection({ store }: { store: MakeP
   const banks = store.getAvailableBanks;
   return (
     <View style={styles.root}>
-      <Pressable testID={SbpTestIds.button} accessibilityRole="button" style={styles.sbpButton} onPress={store.toggleIsShowBanks}>
+      <Pressable testID={SbpTestIds.button} accessibilityRole="button" accessibilityLabel={Strings.a11y_pay_sbp} style={styles.sbpButton} onPress={store.toggleIsShowBanks}>
         <ImageIcon icon={Icons.IC_SBP_LOGO_2} width={80} height={50} resizeMode="contain" />
         <View style={[styles.sbpSide, { right: scaleHorizontal(12) }]}>
           {store.isLoading ? (

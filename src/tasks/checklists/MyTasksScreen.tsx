@@ -18,7 +18,7 @@ const ID = 'my_tasks';
 
 function ChecklistRow({ checklist, onPress }: { checklist: Checklist; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={`${ID}.checklist.${String(checklist.id)}`} activeOpacity={0.8} onPress={onPress} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" testID={`${ID}.checklist.${String(checklist.id)}`} activeOpacity={0.8} onPress={onPress} style={styles.row}>
       <View style={styles.icon}>
         <ImageIcon icon={Icons.IC_CHECK_LIST} size={32} color={Colors.blue_5A} />
       </View>

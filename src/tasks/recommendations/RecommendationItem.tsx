@@ -30,7 +30,7 @@ export const deadlineText = (endDate: number | undefined): string =>
 function RecommendationItemView({ item, onClick, testID }: RecommendationItemProps) {
   const status = item.status;
   return (
-    <Pressable testID={testID} disabled={!onClick} onPress={() => onClick?.(item)} style={styles.row}>
+    <Pressable accessibilityRole="button" testID={testID} disabled={!onClick} onPress={() => onClick?.(item)} style={styles.row}>
       <View style={[styles.circle, { backgroundColor: getLeftIconBackgroundColor(status) }]}>
         <ImageIcon icon={getIcon(status)} width={37} height={getLeftIconSize(status)} color={getLeftIconColor(status)} />
       </View>

@@ -1,4 +1,5 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
 import { Colors, toDp } from '@/ui/theme';
 
 export interface LoadingProps {
@@ -11,7 +12,7 @@ export interface LoadingProps {
 export function Loading({ color = Colors.red, style, testID = 'loading' }: LoadingProps) {
   return (
     <View testID={testID} style={[cover, style]}>
-      <ActivityIndicator size={toDp(30)} color={color} />
+      <ActivityIndicator accessibilityLabel={Strings.please_wait} size={toDp(30)} color={color} />
     </View>
   );
 }

@@ -78,7 +78,7 @@ export function VTButton({
     if (typeof onClick === 'function') onClick();
   };
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       testID={buttonBoxTestId(captionProps.testID)}
       activeOpacity={0.8}
       disabled={blocked}

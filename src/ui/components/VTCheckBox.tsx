@@ -28,6 +28,8 @@ export interface VTCheckBoxProps {
   clickableSpan?: string;
   onSpanClick?: () => void;
   style?: StyleProp<ViewStyle>;
+  // What screen readers name the box by; the title (with its span) when not given.
+  accessibilityLabel?: string;
   // Root of the box's test ids: "<id>.box", "<id>.tick", "<id>.title", "<id>.span".
   testID?: string;
 }
@@ -72,6 +74,11 @@ export class VTCheckBox extends Component<VTCheckBoxProps, State> {
   private onTap = (): void => {
     if (!this.props.disabled) this.onItemClick();
   };
+
+  private accessibleName(): string | undefined {
+    const { accessibilityLabel, title, clickableSpan } = this.props;
+    return accessibilityLabel ?? (`${title ?? ''}${clickableSpan ?? ''}`.trim() || undefined);
+  }
 
   private renderTitle(id: string): ReactNode {
     const {
@@ -130,6 +137,7 @@ export class VTCheckBox extends Component<VTCheckBoxProps, State> {
       <TouchableOpacity
         testID={`${testID}.box`}
         accessibilityRole="checkbox"
+        accessibilityLabel={this.accessibleName()}
         accessibilityState={{ checked, disabled }}
         activeOpacity={0.9}
         disabled={disabled}
@@ -161,7 +169,7 @@ export class VTCheckBox extends Component<VTCheckBoxProps, State> {
       );
     }
     return (
-      <Pressable testID={testID} disabled={disabled} onPress={this.onTap} style={rowStyle}>
+      <Pressable tabIndex={-1} testID={testID} disabled={disabled} onPress={this.onTap} style={rowStyle}>
         {box}
         {this.renderTitle(testID)}
       </Pressable>

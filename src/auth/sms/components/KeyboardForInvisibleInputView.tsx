@@ -13,6 +13,8 @@ export interface KeyboardForInvisibleInputViewProps {
   keyboardType?: KeyboardTypeOptions;
   textContentType?: TextInputProps['textContentType'];
   maxLength?: number;
+  // The field draws nothing of its own: screen readers name it by this.
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export function KeyboardForInvisibleInputView({
   keyboardType = 'numeric',
   textContentType = 'oneTimeCode',
   maxLength,
+  accessibilityLabel,
   testID,
 }: KeyboardForInvisibleInputViewProps) {
   const handleChange = useCallback(
@@ -35,6 +38,7 @@ export function KeyboardForInvisibleInputView({
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={styles.input}
       value=""
       autoFocus

@@ -66,7 +66,7 @@ export const ChatAttachmentsModal = observer(function ChatAttachmentsModal({
   const revealHeight = hasFiles ? REVEAL_WITH_FILES : REVEAL_EMPTY;
   return (
     <View testID="chat.attachments" style={styles.root}>
-      <Pressable testID="chat.attachments.backdrop" style={styles.backdrop} onPress={close} />
+      <Pressable tabIndex={-1} testID="chat.attachments.backdrop" style={styles.backdrop} onPress={close} />
       <View style={styles.panel}>
         <CircularRevealComponent
           ref={reveal}
@@ -111,7 +111,7 @@ export const ChatAttachmentsModal = observer(function ChatAttachmentsModal({
           />
         ) : null}
         {store.showContent ? (
-          <Pressable testID="chat.attachments.close" onPress={close} style={styles.close}>
+          <Pressable testID="chat.attachments.close" accessibilityRole="button" accessibilityLabel={Strings.close} onPress={close} style={styles.close}>
             <ImageIcon icon={Icons.IC_CLOSE} color={Colors.black} size={16} />
           </Pressable>
         ) : null}

@@ -55,7 +55,7 @@ export function ChatAttachmentItem({
   }, [scale, delay]);
   const side = toDp(circleSize);
   return (
-    <Pressable testID={testID} onPress={onClick} style={styles.item}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onClick} style={styles.item}>
       <Animated.View style={[styles.square, { width: side, height: side, backgroundColor: background, transform: [{ scale }] }]}>
         <ImageIcon icon={icon} size={iconSize} color={iconColor} />
       </Animated.View>
@@ -106,10 +106,11 @@ export function FileMapper({ file, width, selectedFilesList, onToggleFile }: Fil
   const color = accent();
   return (
     <View testID="chat.attachments.tile" style={styles.tile}>
-      <Pressable onPress={open}>{FileUtils.isImage(file.type) ? <ImageFile file={file} width={width} /> : <DataFile file={file} />}</Pressable>
+      <Pressable accessibilityRole="button" accessibilityLabel={file.realName} onPress={open}>{FileUtils.isImage(file.type) ? <ImageFile file={file} width={width} /> : <DataFile file={file} />}</Pressable>
       <View style={styles.check}>
         <VTCheckBox
           testID="chat.attachments.tile.check"
+          accessibilityLabel={file.realName}
           size={30}
           iconSize={20}
           isManaged

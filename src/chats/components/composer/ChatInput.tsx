@@ -72,7 +72,7 @@ function ChatInputView({
             <VTText title={Strings.edit_message} textSize={12} textColor={Colors.light_gray} font={Fonts.OpenSansSemiBold} />
             <VTText title={editValue} numberOfLines={1} ellipsizeMode="tail" textSize={12} textColor={inputTextColor} font={Fonts.OpenSansSemiBold} />
           </View>
-          <Pressable testID="chat.composer.cancel_edit" onPress={onCancleEdit} style={[styles.cancel, { backgroundColor: sendInActiveColor }]}>
+          <Pressable testID="chat.composer.cancel_edit" accessibilityRole="button" accessibilityLabel={Strings.a11y_cancel_edit} onPress={onCancleEdit} style={[styles.cancel, { backgroundColor: sendInActiveColor }]}>
             <ImageIcon icon={Icons.IC_CLOSE} color={Colors.white} size={10} />
           </Pressable>
         </View>
@@ -82,6 +82,7 @@ function ChatInputView({
           <Pressable
             testID="chat.composer.attach"
             accessibilityRole="button"
+            accessibilityLabel={Strings.attach_file}
             onPress={attachmentsDisabled ? undefined : onAttachmentsClick}
             style={styles.attach}
           >
@@ -117,6 +118,7 @@ function ChatInputView({
           <Pressable
             testID="chat.composer.send"
             accessibilityRole="button"
+            accessibilityLabel={Strings.send}
             accessibilityState={{ disabled: sendDisabled }}
             onPress={sendDisabled ? undefined : onSendClick}
             style={[styles.send, sendStyle, { backgroundColor: sendDisabled ? (sendFill?.disabled ?? sendInActiveColor) : (sendFill?.enabled ?? themeColors.defaultTintColor) }]}

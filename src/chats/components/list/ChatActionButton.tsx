@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { Strings } from '@/foundation/config/Strings';
 import { Pressable, View } from 'react-native';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
@@ -58,7 +59,7 @@ export class ChatActionButton extends Component<ChatActionButtonProps, State> {
     const { onClick, hideButton, unreadMessagesCount = 0, icon = Icons.IC_ARROW_DOWN, width = 46, height = 46, borderRadius = 25 } = this.props;
     if (!this.state.visible || hideButton) return null;
     return (
-      <Pressable
+      <Pressable accessibilityRole="button" accessibilityLabel={Strings.a11y_scroll_down}
         testID="chat.scroll_button"
         onPress={() => onClick?.()}
         style={[styles.button, { width: toDp(width), height: toDp(height), borderRadius: toDp(borderRadius) }]}

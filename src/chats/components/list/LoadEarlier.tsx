@@ -15,7 +15,7 @@ export interface LoadEarlierProps {
 // The pill at the old end of a list; a press counts also while the spinner shows (the store ignores it then).
 function LoadEarlierView({ onLoadEarlier, isLoadingEarlier = false, title = LOAD_EARLIER_TITLE, containerStyle }: LoadEarlierProps) {
   return (
-    <Pressable testID="chat.load_earlier" onPress={onLoadEarlier} style={[styles.root, containerStyle]}>
+    <Pressable accessibilityRole="button" testID="chat.load_earlier" onPress={onLoadEarlier} style={[styles.root, containerStyle]}>
       {isLoadingEarlier ? (
         <ActivityIndicator testID="chat.load_earlier.spinner" color={Colors.red} size={toDp(24)} />
       ) : (

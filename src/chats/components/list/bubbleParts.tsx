@@ -37,7 +37,7 @@ export function BubbleFrame({
     <View>
       {renderDate(currentMessage.getTimestamp(), prevMessage?.getTimestamp())}
       <View style={[styles.row, right ? styles.rowRight : styles.rowLeft]}>
-        <Pressable
+        <Pressable tabIndex={-1}
           testID={testID}
           onPress={onMessageClick ? () => onMessageClick(currentMessage) : undefined}
           style={[styles.bubble, right ? styles.right : styles.left, { opacity: failed ? 0.6 : 1 }]}

@@ -20,7 +20,7 @@ export function SignContractsModal({ isVisible, contractsCount, signedCount, isE
   return (
     <Modal transparent animationType="none" visible={isVisible} onRequestClose={close}>
       <View style={styles.root} testID="sign_contracts_modal">
-        <Pressable style={styles.backdrop} onPress={close} />
+        <Pressable tabIndex={-1} style={styles.backdrop} onPress={close} />
         <View style={[styles.card, isTablet() && styles.tabletCard]}>
           {isError ? (
             <>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Strings } from '@/foundation/config/Strings';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, View } from 'react-native';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Colors, Icons, RemStyleSheet, isTablet } from '@/ui/theme';
@@ -40,7 +41,7 @@ export function ReviewNotificationModal({ onClose }: { onClose: () => void }) {
             <ReviewNotificationTitle />
             <ReviewNotificationContent />
           </ReviewNotificationProvider>
-          <Pressable testID="review_modal.close" accessibilityRole="button" style={styles.close} onPress={onCloseModalPress}>
+          <Pressable testID="review_modal.close" accessibilityRole="button" accessibilityLabel={Strings.close} style={styles.close} onPress={onCloseModalPress}>
             <ImageIcon icon={Icons.IC_CLOSE} size={18} />
           </Pressable>
         </View>

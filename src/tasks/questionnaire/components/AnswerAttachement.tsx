@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Strings } from '@/foundation/config/Strings';
 import { Image, Pressable, View } from 'react-native';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -70,7 +71,7 @@ function AnswerAttachementView({ file = { id: '' }, previewUri, disabled, onRemo
         )}
       </View>
       {disabled ? null : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Удалить" onPress={onRemove} style={styles.remove} testID={testID && `${testID}.remove`}>
+        <Pressable accessibilityRole="button" accessibilityLabel={Strings.remove} onPress={onRemove} style={styles.remove} testID={testID && `${testID}.remove`}>
           <ImageIcon icon={Icons.IC_CLOSE} color={Colors.gray_7E} size={16} />
         </Pressable>
       )}

@@ -33,6 +33,7 @@ export function ShortAnswerItem(props: ItemProps) {
       <QuestionPictures question={question} resolve={props.resolveUrl} />
       <TextInputLayout
         testID={`${testID}.input`}
+        accessibilityLabel={textUtils.removeHtml(question.description ?? '') || undefined}
         value={initial}
         placeholder={presentText(question.placeholder)}
         onChangeText={onChangeText}
@@ -86,6 +87,7 @@ export function DetailAnswerItem(props: ItemProps) {
       <TextInputLayout
         key={String(question.id)}
         testID={`${testID}.input`}
+        accessibilityLabel={textUtils.removeHtml(question.description ?? '') || undefined}
         value={initial}
         placeholder={Strings.your_answer}
         onChangeText={onChangeText}

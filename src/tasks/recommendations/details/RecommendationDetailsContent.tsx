@@ -13,7 +13,7 @@ export interface RecommendationDetailsContentProps {
 // A related knowledge-base item: its title and an arrow, whatever its kind.
 export function RecommendationDetailsContent({ item, onPress, testID }: RecommendationDetailsContentProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={() => onPress(item)} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.7} onPress={() => onPress(item)} style={styles.row}>
       <VTText title={item.title ?? ''} textSize={15} textColor={Colors.dark_gray} textDecoration="underline" containerStyle={styles.title} />
       <ImageIcon icon={Icons.IC_ARROW_RIGHT} size={14} color={Colors.gray_A5} />
     </TouchableOpacity>

@@ -43,7 +43,7 @@ function RecommendationDetailsAttachmentView({ url, index = 0, onClick }: Attach
     );
   }
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onClick} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.7} onPress={onClick} style={styles.row}>
       {column ?? (
         <VTText
           testID={`${testID}.label`}
@@ -90,7 +90,7 @@ function ZEZRecommendationDetailsAttachmentView({ url, index = 0, onClick }: Att
   if (picture) column = <Image testID={`${testID}.picture`} source={{ uri: picture }} resizeMode="cover" style={styles.smallTile} />;
   else if (kind && !kind.picture) column = tile(kind.icon, kind.color);
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onClick} style={styles.row}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.7} onPress={onClick} style={styles.row}>
       {column ?? (
         <>
           {tile(Icons.IC_TXT_FILE, Colors.green_aquamarine)}

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Strings } from '@/foundation/config/Strings';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { fileSystem } from '@/platform/fileSystem';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -31,7 +32,7 @@ function RecommendationAttachmentView({ file, onRemove, testID }: Recommendation
         </View>
       )}
       <VTText testID={testID && `${testID}.name`} title={file.name} textSize={15} textColor={Colors.dark_gray} numberOfLines={2} ellipsizeMode="tail" containerStyle={styles.name} />
-      <TouchableOpacity testID={testID && `${testID}.remove`} activeOpacity={0.8} onPress={onRemove} style={styles.remove}>
+      <TouchableOpacity testID={testID && `${testID}.remove`} accessibilityRole="button" accessibilityLabel={Strings.remove} activeOpacity={0.8} onPress={onRemove} style={styles.remove}>
         <ImageIcon icon={Icons.IC_CLOSE} size={16} color={Colors.gray_A5} />
       </TouchableOpacity>
     </View>

@@ -126,7 +126,7 @@ function RecommendationDetailsModalView({ isVisible, recommendation = {}, onClos
               />
             )}
           </ScrollView>
-          <TouchableOpacity testID={`${ID}.close`} onPress={onClose} style={styles.close}>
+          <TouchableOpacity testID={`${ID}.close`} accessibilityRole="button" accessibilityLabel={Strings.close} onPress={onClose} style={styles.close}>
             <ImageIcon icon={Icons.IC_CLOSE} size={16} color={Colors.dark_gray} />
           </TouchableOpacity>
         </View>

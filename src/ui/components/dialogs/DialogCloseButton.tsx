@@ -1,4 +1,5 @@
 import { TouchableOpacity } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Colors, Icons, RemStyleSheet } from '@/ui/theme';
 
@@ -8,6 +9,7 @@ export function DialogCloseButton({ testID, onPress }: { testID: string; onPress
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={Strings.close}
       activeOpacity={0.8}
       style={styles.close}
       onPress={onPress}

@@ -60,7 +60,7 @@ function ProgressDialogView({
         ) : (
           <BlurView blurType="dark" blurAmount={4} style={StyleSheet.absoluteFill} />
         )}
-        <Pressable testID={ProgressDialogTestIds.backdrop} style={styles.scrim} onPress={cancel}>
+        <Pressable tabIndex={-1} testID={ProgressDialogTestIds.backdrop} style={styles.scrim} onPress={cancel}>
           <VTText
             testID={ProgressDialogTestIds.message}
             title={message}
@@ -69,7 +69,7 @@ function ProgressDialogView({
             textAlign="center"
             style={styles.message}
           />
-          <ActivityIndicator size={toDp(44)} color={Colors.white} />
+          <ActivityIndicator accessibilityLabel={message} size={toDp(44)} color={Colors.white} />
         </Pressable>
       </View>
     </Modal>

@@ -18,7 +18,7 @@ export function SlideModal({ isVisible, backdropOpacity = 0.6, onBackdropPress, 
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onBackButtonPress?.()}>
       <View style={styles.root} testID={testID}>
-        <Pressable
+        <Pressable tabIndex={-1}
           accessibilityLabel="backdrop"
           testID={testID ? `${testID}.backdrop` : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}

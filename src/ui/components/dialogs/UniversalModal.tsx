@@ -46,7 +46,7 @@ export function UniversalModal({
               containerStyle={styles.headerText}
             />
             {canClose ? (
-              <TouchableOpacity
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={Strings.close}
                 testID={`${testID}.close`}
                 style={[styles.close, { backgroundColor: themeColors.backgroundDark }]}
                 onPress={onClose}

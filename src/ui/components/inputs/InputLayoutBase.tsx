@@ -309,6 +309,8 @@ export abstract class InputLayoutBase<P extends TextInputLayoutProps> extends Co
     const p = this.props;
     const { text, passwordHidden, secureText } = this.state;
     const common = {
+      // The floating label is drawn beside the input: screen readers get it as the input's own name.
+      accessibilityLabel: p.label || undefined,
       editable: !p.disabled,
       onSubmitEditing: p.onSubmitEditing,
       returnKeyType: p.returnKeyType,

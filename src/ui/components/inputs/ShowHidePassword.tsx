@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Strings } from '@/foundation/config/Strings';
 import { TouchableOpacity } from 'react-native';
 import { Colors, Icons, RemStyleSheet } from '@/ui/theme';
 import { ImageIcon } from '../ImageIcon';
@@ -13,7 +14,7 @@ export interface ShowHidePasswordProps {
 // The eye button at the card's right edge.
 function ShowHidePasswordView({ hidden, onPress, color = Colors.extra_light_gray, testID }: ShowHidePasswordProps) {
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.6} onPress={onPress} style={styles.button}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={hidden ? Strings.a11y_show_password : Strings.a11y_hide_password} testID={testID} activeOpacity={0.6} onPress={onPress} style={styles.button}>
       <ImageIcon icon={hidden ? Icons.IC_EYE : Icons.IC_EYE_OFF} size={24} color={color} />
     </TouchableOpacity>
   );

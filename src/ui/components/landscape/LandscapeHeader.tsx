@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { isEmptyText } from '@/foundation/util/textBasics';
+import { Strings } from '@/foundation/config/Strings';
 import { VTText } from '@/ui/components/VTText';
 import type { HeaderAction } from '@/ui/components/toolbars/headerActions';
 import {
@@ -109,6 +110,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
         <HeaderIconCell
           testID={id('search')}
           icon={Icons.IC_SEARCH}
+          accessibilityLabel={Strings.search}
           color={searchIconColor}
           iconWidth={28}
           cellWidth={48}

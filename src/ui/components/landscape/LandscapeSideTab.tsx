@@ -15,7 +15,7 @@ export interface LandscapeSideTabProps {
 function LandscapeSideTabView({ id, icon, title, selected = false, onClick }: LandscapeSideTabProps) {
   const testID = `landscape_side_tab.${id}`;
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="tab"
       testID={testID}
       accessibilityState={{ selected }}
       activeOpacity={0.8}

@@ -23,7 +23,7 @@ export const LANDSCAPE_SIDE_TAB_BAR_TEST_ID = 'landscape_side_tab_bar';
 // A screen's tabs as a column of large cards. The selection belongs to the caller, through `screenIndex`.
 function LandscapeSideTabBarView({ tabs = [], screenIndex = 0, onTabClick, title }: LandscapeSideTabBarProps) {
   return (
-    <View testID={LANDSCAPE_SIDE_TAB_BAR_TEST_ID} style={styles.column}>
+    <View testID={LANDSCAPE_SIDE_TAB_BAR_TEST_ID} accessibilityRole="tablist" style={styles.column}>
       {title !== undefined && title !== null ? (
         <VTText testID={`${LANDSCAPE_SIDE_TAB_BAR_TEST_ID}.title`} title={title} textSize={24} />
       ) : null}

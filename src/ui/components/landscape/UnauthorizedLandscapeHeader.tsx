@@ -32,7 +32,7 @@ function TextButton(props: {
 }) {
   const { icon, text, iconSize, marginRight, onPress, testID } = props;
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.textButton}>
+    <TouchableOpacity accessibilityRole="button" testID={testID} onPress={onPress} style={styles.textButton}>
       <ImageIcon icon={icon} size={iconSize} color={Colors.white} marginRight={marginRight} />
       <VTText title={text} textColor={Colors.white} textSize={20} />
     </TouchableOpacity>
@@ -57,6 +57,7 @@ export function UnauthorizedLandscapeHeader({
         <HeaderIconCell
           testID={id('bell')}
           icon={Icons.IC_NOTIFICATION}
+          accessibilityLabel={Strings.notifications}
           iconWidth={21}
           cellWidth={50}
           onPress={() =>

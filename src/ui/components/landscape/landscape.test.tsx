@@ -39,9 +39,12 @@ describe('LandscapeHeader', () => {
     const logo = () => screen.getByTestId('landscape_header.logo');
     expect(logo().querySelector('svg')).toBeTruthy();
     expect(logo().getAttribute('tabindex')).toBeNull();
+    expect(logo().tagName).not.toBe('BUTTON');
     const onHomeClick = vi.fn();
     rerender(<LandscapeHeader onHomeClick={onHomeClick} />);
-    expect(logo().getAttribute('tabindex')).toBe('0');
+    // A button the keyboard reaches, named by the way it leads.
+    expect(logo().tagName).toBe('BUTTON');
+    expect(logo().getAttribute('aria-label')).toBe('Главная');
     tap('landscape_header.logo');
     expect(onHomeClick).toHaveBeenCalledTimes(1);
   });

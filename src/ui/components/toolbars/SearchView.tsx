@@ -70,7 +70,7 @@ export class SearchView extends Component<SearchViewProps, State> {
     const { height = 60, testID = 'search_view' } = this.props;
     return (
       <View testID={testID} style={[styles.bar, { height: toDp(height) }]}>
-        <TouchableOpacity testID={`${testID}.back`} onPress={this.onBack} style={styles.back}>
+        <TouchableOpacity accessibilityRole="button" testID={`${testID}.back`} onPress={this.onBack} style={styles.back}>
           <ImageIcon icon={Icons.IC_BACK} color={Colors.dark_gray} width={10} />
         </TouchableOpacity>
         <TextInput
@@ -82,7 +82,7 @@ export class SearchView extends Component<SearchViewProps, State> {
           returnKeyType="done"
           style={styles.input}
         />
-        <TouchableOpacity testID={`${testID}.clear`} onPress={this.onClearPress} style={styles.clear}>
+        <TouchableOpacity testID={`${testID}.clear`} accessibilityRole="button" accessibilityLabel={Strings.a11y_clear} onPress={this.onClearPress} style={styles.clear}>
           <ImageIcon icon={Icons.IC_CLOSE} color={Colors.dark_gray} width={14} />
         </TouchableOpacity>
       </View>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
+import { Strings } from '@/foundation/config/Strings';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
@@ -219,6 +220,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
         <HeaderIconCell
           testID={id('search')}
           icon={Icons.IC_SEARCH}
+          accessibilityLabel={Strings.search}
           color={searchIconColor}
           iconWidth={28}
           cellWidth={48}
@@ -241,6 +243,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
           <HeaderIconCell
             testID={id('share')}
             icon={Icons.IC_SHARE}
+            accessibilityLabel={Strings.a11y_share}
             iconWidth={18}
             cellWidth={50}
             onPress={() => {
@@ -253,6 +256,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
             <HeaderIconCell
               testID={id('phone')}
               icon={Icons.IC_CALL}
+              accessibilityLabel={Strings.make_call}
               iconWidth={18}
               cellWidth={50}
               onPress={() => setIsVisibleCall(true)}

@@ -73,7 +73,7 @@ export function HeaderLogo({ testID, onPress }: { testID: string; onPress?: Head
   const logo = <ImageIcon icon={Icons.IC_LOGO} width={150} height={50} />;
   if (typeof onPress === 'function') {
     return (
-      <TouchableOpacity testID={testID} onPress={onPress}>
+      <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={Strings.main} onPress={onPress}>
         {logo}
       </TouchableOpacity>
     );
@@ -105,15 +105,19 @@ interface CellProps {
   width: number;
   onPress?: () => void;
   testID?: string;
+  // The cells draw an icon only: what a screen reader names them by.
+  accessibilityLabel?: string;
   children: ReactNode;
   style?: ViewStyle;
 }
 
 // A pressable slot of the header, the bar's full height.
-export function HeaderCell({ width, onPress, testID, children, style }: CellProps) {
+export function HeaderCell({ width, onPress, testID, accessibilityLabel, children, style }: CellProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.cell, { width: toDp(width) }, style]}
@@ -130,12 +134,13 @@ export function HeaderIconCell(props: {
   color?: string;
   onPress?: () => void;
   testID?: string;
+  accessibilityLabel: string;
   style?: ViewStyle;
   children?: ReactNode;
 }) {
-  const { icon, iconWidth, cellWidth, color = Colors.white, onPress, testID, style, children } = props;
+  const { icon, iconWidth, cellWidth, color = Colors.white, onPress, testID, accessibilityLabel, style, children } = props;
   return (
-    <HeaderCell width={cellWidth} onPress={onPress} testID={testID} style={style}>
+    <HeaderCell width={cellWidth} onPress={onPress} testID={testID} accessibilityLabel={accessibilityLabel} style={style}>
       <ImageIcon icon={icon} color={color} width={iconWidth} />
       {children}
     </HeaderCell>
@@ -149,6 +154,7 @@ export function HeaderMenuCell(props: { testID: string; iconWidth: number; onMen
     <HeaderIconCell
       testID={testID}
       icon={Icons.IC_MENU}
+      accessibilityLabel={Strings.menu}
       iconWidth={iconWidth}
       cellWidth={50}
       onPress={() => runHeaderAction(onMenuClick, NavigationService.toggleDrawer)}
@@ -168,6 +174,7 @@ export function HeaderBackCell(props: {
     <HeaderIconCell
       testID={testID}
       icon={Icons.IC_BACK}
+      accessibilityLabel={Strings.a11y_back}
       color={color}
       iconWidth={10}
       cellWidth={48}
@@ -187,7 +194,7 @@ export function SosItem({ inProgress, onPress, testID }: { inProgress: boolean; 
     );
   }
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.7} onPress={onPress} style={styles.sosCell}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.sosCell}>
       <View style={styles.sosBox}>
         <VTText title={Strings.sos} textAllCaps textColor={Colors.red} textSize={25} />
       </View>
@@ -195,10 +202,13 @@ export function SosItem({ inProgress, onPress, testID }: { inProgress: boolean; 
   );
 }
 
+// A name that holds the badge's number as well, as it is drawn.
+export const withCount = (name: string, count: number) => (count > 0 ? `${name} ${count}` : name);
+
 export function BellItem(props: { count: number; iconWidth: number; onPress: () => void; testID: string }) {
   const { count, iconWidth, onPress, testID } = props;
   return (
-    <HeaderIconCell testID={testID} icon={Icons.IC_NOTIFICATION} iconWidth={iconWidth} cellWidth={50} onPress={onPress}>
+    <HeaderIconCell testID={testID} icon={Icons.IC_NOTIFICATION} accessibilityLabel={withCount(Strings.notifications, count)} iconWidth={iconWidth} cellWidth={50} onPress={onPress}>
       <NotificationBadge testID={`${testID}.badge`} count={count} />
     </HeaderIconCell>
   );

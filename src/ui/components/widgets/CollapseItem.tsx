@@ -84,7 +84,7 @@ export class CollapseItem extends Component<CollapseItemProps> {
       : [getShadow(borderRadius, 2), { borderRadius: radius }];
     return (
       <View testID={testID} style={[styles.card, cardStyle, style]}>
-        <TouchableOpacity
+        <TouchableOpacity accessibilityRole="button"
           testID={testID && `${testID}.header`}
           activeOpacity={0.8}
           onPress={this.onHeaderPress}

@@ -38,7 +38,7 @@ function ListItemRow({
   testID,
 }: ListItemProps) {
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       testID={testID}
       activeOpacity={0.9}
       disabled={disabled}

@@ -51,7 +51,7 @@ export function VTMenuItem({
   testID,
 }: VTMenuItemProps) {
   return (
-    <TouchableOpacity
+    <TouchableOpacity accessibilityRole="button"
       testID={testID}
       disabled={!onClick}
       activeOpacity={opacity}
