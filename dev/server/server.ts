@@ -8,6 +8,7 @@ import { DemoState } from './demo';
 import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
+import { ownPageSettings } from './routes/contracts';
 import { attachLiveChatStaff, liveChatBrokerHooks, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
 import { attachVoipCloud, VOIP_CLOUD_PATH, type VoipCloud } from './voipCloud';
@@ -218,6 +219,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (liveChat) registerLiveChatStaffRoutes(router, liveChat);
   };
   mount();
+  // The outside pages the app opens, pointed at this back end's stand-ins of them, and what a test adds.
+  const servedSettings = (): Record<string, string> => ({
+    ...(api ? { ...videoHost?.settings, ...ownPageSettings(ownUrl) } : {}),
+    ...pageSettings,
+  });
   const rules: Array<ScriptRule & { used: number }> = [];
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -244,7 +250,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isApi = path.startsWith('/api/') || path.startsWith(ADMIN_PREFIX) || path.startsWith('/dev/') || path.startsWith('/proxyapp/');
     const scripted = api && rules.some((r) => (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
     if (!scripted && (!api || !isApi)) {
-      if (options.staticDir) serveStatic(options.staticDir, path, res, { ...videoHost?.settings, ...pageSettings });
+      if (options.staticDir) serveStatic(options.staticDir, path, res, servedSettings());
       else res.writeHead(404).end();
       return;
     }

@@ -1,6 +1,7 @@
 import { fail, ok } from '../auth';
 import { loginData, type DemoState } from '../demo';
 import type { Router } from '../router';
+import { withDocumentLinks } from './contracts';
 
 export function registerAuthRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/auth/login', (req) => {
@@ -13,7 +14,7 @@ export function registerAuthRoutes(router: Router, state: DemoState): void {
     return ok({
       loginData: loginData(session),
       firebase: { token: `fb_${account.uid}` },
-      contracts: account.contracts,
+      contracts: withDocumentLinks(state, account.contracts),
       userData: { uid: account.uid, fullName: account.fullName, attributes: account.attributes },
     });
   });
