@@ -44,7 +44,8 @@ describe.skipIf(!chromePath)('the knowledge-base stacks in the browser', () => {
     await page.getByTestId('service_pick.built_in.debtor_process').click(TIMEOUT);
     await top(page, 'service_info.demo.article').click(TIMEOUT);
     await top(page, 'articles_v2.card.0').waitFor(TIMEOUT);
-    expect(await top(page, 'articles_v2.topic').innerText()).toBe('Права призывника');
+    // The service's own first topic, not the conscript service's.
+    expect(await top(page, 'articles_v2.topic').innerText()).toBe('Этапы банкротства');
     await page.screenshot({ path: `${SHOTS}/demo-articles-v2.png` });
     await top(page, 'toolbar_v2.first').click();
     await top(page, 'service_info.demo').waitFor(TIMEOUT);
