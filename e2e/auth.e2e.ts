@@ -36,10 +36,15 @@ describe.skipIf(!chromePath)('signing in', () => {
     await app.page.getByTestId('service_pick').waitFor(TIMEOUT);
   });
 
-  it('six wrong PINs sign the client out with the lock-out alert on top of the screen that follows', async () => {
+  it('six wrong PINs at a start sign the client out with the lock-out alert above the agreement that follows', async () => {
     app = await openApp();
     const { page } = app;
     await consentAndSignIn(page, '79169876543', 'demo1234');
+    await page.getByTestId('pin.screen').waitFor(TIMEOUT);
+    await enterPin(page, '1234');
+    await page.getByTestId('service_pick').waitFor(TIMEOUT);
+    // A new start asks for the PIN; the sign-in screen after the lock-out asks for this run's consent again.
+    await page.reload();
     await page.getByTestId('pin.screen').waitFor(TIMEOUT);
     for (let attempt = 0; attempt < 6; attempt++) {
       await enterPin(page, '0000');
