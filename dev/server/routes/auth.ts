@@ -6,7 +6,7 @@ import { withDocumentLinks } from './contracts';
 export function registerAuthRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/auth/login', (req) => {
     const { login, password } = (req.body ?? {}) as { login?: string; password?: string };
-    const account = login ? state.findAccount(login) : undefined;
+    const account = login ? state.findBySignInLogin(login) : undefined;
     const own = account?.loginReply?.(password);
     if (own) return own;
     if (!account || account.password !== password) return fail(400, 'Неверный логин или пароль');
