@@ -36,6 +36,36 @@ describe.skipIf(!chromePath)('signing in', () => {
     await app.page.getByTestId('service_pick').waitFor(TIMEOUT);
   });
 
+  it('six wrong PINs at a start sign the client out with the lock-out alert above the agreement that follows', async () => {
+    app = await openApp();
+    const { page } = app;
+    await consentAndSignIn(page, '79169876543', 'demo1234');
+    await page.getByTestId('pin.screen').waitFor(TIMEOUT);
+    await enterPin(page, '1234');
+    await page.getByTestId('service_pick').waitFor(TIMEOUT);
+    // A new start asks for the PIN; the sign-in screen after the lock-out asks for this run's consent again.
+    await page.reload();
+    await page.getByTestId('pin.screen').waitFor(TIMEOUT);
+    for (let attempt = 0; attempt < 6; attempt++) {
+      await enterPin(page, '0000');
+      await page.waitForTimeout(400);
+    }
+    const alert = page.getByTestId('system.alert');
+    await alert.getByText('Некорректный пинкод').waitFor(TIMEOUT);
+    await page.getByTestId('login').waitFor(TIMEOUT);
+    // The alert is what the user sees: nothing that opened after it covers its middle.
+    await page.waitForTimeout(800);
+    const box = (await alert.boundingBox())!;
+    const onTop = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="system.alert"]'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toBe(true);
+    await alert.getByTestId('system.alert.button.0').click();
+    await alert.waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByTestId('agreement_modal.proceed').waitFor(TIMEOUT);
+  });
+
   it('restores the password through the code screen and signs in with the new one', async () => {
     app = await openApp();
     const { page } = app;

@@ -42,24 +42,24 @@ describe.skipIf(!chromePath)('bankruptcy home and profile', () => {
 
     await expect.poll(() => text(page, 'procedure_status.text'), TIMEOUT).toBe('ТОРГИ');
     await page.getByTestId('home_chats.tile.lc_mobile').waitFor(TIMEOUT);
-    // The legal videos only, the client's open ones first.
-    await page.getByTestId('new_videos.card.101').waitFor(TIMEOUT);
+    // The bankruptcy service's own legal videos, not the conscript service's.
+    await page.getByTestId('new_videos.card.151').waitFor(TIMEOUT);
     expect(await page.locator('[data-testid^="new_videos.card."]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')))).toEqual([
-      'new_videos.card.101',
-      'new_videos.card.103',
+      'new_videos.card.151',
+      'new_videos.card.152',
     ]);
-    // The first law topic's articles, with their markup removed.
-    await page.getByTestId('new_articles.card.301').waitFor(TIMEOUT);
+    // The first law topic's articles of that service, with their markup removed.
+    await page.getByTestId('new_articles.card.351').waitFor(TIMEOUT);
     expect(await page.locator('[data-testid^="new_articles.card."]').count()).toBe(2);
-    expect(await text(page, 'new_articles.card.301')).toBe(
-      'Что делать, если пришла повесткаРазбираем, когда повестка считается врученной.',
+    expect(await text(page, 'new_articles.card.351')).toBe(
+      'С чего начинается банкротствоКакие документы собрать до подачи заявления.',
     );
     expect(await page.getByTestId('home_v2.error').count()).toBe(0);
 
     // A video card opens that video's page.
-    await page.getByTestId('new_videos.card.103').click();
+    await page.getByTestId('new_videos.card.152').click();
     await page.getByTestId('video_detail_v2').waitFor(TIMEOUT);
-    expect(arrived(app.server, '/api/v1/knowledge_base/video/getVideoById').map((r) => r.body)).toEqual([{ id: 103 }]);
+    expect(arrived(app.server, '/api/v1/knowledge_base/video/getVideoById').map((r) => r.body)).toEqual([{ id: 152 }]);
     // The browser's Escape is the phone's back key.
     await page.keyboard.press('Escape');
     await page.getByTestId('video_detail_v2').waitFor({ state: 'detached', ...TIMEOUT });

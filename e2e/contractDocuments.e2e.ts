@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
+import { BANKRUPTCY_DEMO_LOGIN, CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
 import { TERMINATION_DEMO_LOGIN } from '../dev/server/routes/contracts';
 import {
   enterConscript,
@@ -146,6 +146,21 @@ describe.skipIf(!chromePath)('contract documents', () => {
       expect(problems).toEqual([]);
     },
   );
+
+  onPhoneAndTablet('a client with everything signed reads each contract by its title', async ({ app, page, size, problems }) => {
+    await page.setViewportSize(PHONE_WINDOW);
+    await enterConscript(page, CONSCRIPT_DEMO_LOGIN);
+    await openConscriptMenuEntry(page, 'documents');
+    await page.getByTestId('documents').waitFor(TIMEOUT);
+    if (size === 'tablet') await page.setViewportSize(TABLET_WINDOW);
+    const row = (id: number) => page.getByTestId(`documents.contract.${id}`);
+    await expect.poll(() => row(5).textContent(), TIMEOUT).toContain('Договор об оказании юридических услуг');
+    expect(await row(11).textContent()).toContain('Информированное добровольное согласие');
+    const [contractPage] = await Promise.all([page.waitForEvent('popup', TIMEOUT), row(14).click()]);
+    expect(contractPage.url()).toBe(`${app.server.url}/dev/contracts/document/14`);
+    await contractPage.close();
+    expect(problems).toEqual([]);
+  });
 
   onPhoneAndTablet(
     'the law roadmap: down two levels, the help page, then "В начало"',

@@ -116,6 +116,10 @@ describe.skipIf(!chromePath)('contracts', () => {
     await page.getByTestId('sign_ids').waitFor(TIMEOUT);
     const [portal] = await Promise.all([page.waitForEvent('popup', TIMEOUT), agreeAndSign(page)]);
     await page.getByTestId('auth_esia.wait').waitFor(TIMEOUT);
+    // The portal's login page: the local back end's stand-in, not an address this machine cannot reach.
+    await portal.waitForLoadState();
+    expect(portal.url()).toBe(`${app.server.url}/dev/esia/login`);
+    expect(await portal.title()).toBe('Госуслуги: вход');
     await portal.close();
     await expect.poll(() => plainStorageText(page), TIMEOUT).toMatch(/"esiaStartWaitDate":"20\d\d-/);
 

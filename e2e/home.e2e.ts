@@ -61,7 +61,12 @@ describe.skipIf(!chromePath)('conscript home', () => {
     await page.getByTestId('home.extension.apply').click();
     await page.getByTestId('home.extension.payment').waitFor(TIMEOUT);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-extension-payment.png` });
-    await page.getByTestId('home.extension.ok').click();
+    // The modal closes and the payment page opens: here the local back end's stand-in of the company's page.
+    const [payPage] = await Promise.all([page.waitForEvent('popup', TIMEOUT), page.getByTestId('home.extension.pay').click()]);
+    await payPage.waitForLoadState();
+    expect(payPage.url()).toBe(`${app!.server.url}/dev/extension-pay`);
+    expect(await payPage.title()).toBe('Оплата продления договора');
+    await payPage.close();
     await expect.poll(() => page.getByTestId('home.extension').count()).toBe(0);
     // The profile now lists the unpaid extension: the card asks for the payment.
     await expect.poll(() => page.getByTestId('home.contract_extension').textContent(), TIMEOUT).toContain('Оплата продления договоров');

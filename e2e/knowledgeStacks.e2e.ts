@@ -44,7 +44,8 @@ describe.skipIf(!chromePath)('the knowledge-base stacks in the browser', () => {
     await page.getByTestId('service_pick.built_in.debtor_process').click(TIMEOUT);
     await top(page, 'service_info.demo.article').click(TIMEOUT);
     await top(page, 'articles_v2.card.0').waitFor(TIMEOUT);
-    expect(await top(page, 'articles_v2.topic').innerText()).toBe('Права призывника');
+    // The service's own first topic, not the conscript service's.
+    expect(await top(page, 'articles_v2.topic').innerText()).toBe('Этапы банкротства');
     await page.screenshot({ path: `${SHOTS}/demo-articles-v2.png` });
     await top(page, 'toolbar_v2.first').click();
     await top(page, 'service_info.demo').waitFor(TIMEOUT);
@@ -108,10 +109,10 @@ describe.skipIf(!chromePath)('the knowledge-base stacks in the browser', () => {
     await top(page, 'service_info.enter.button').click(TIMEOUT);
     await page.getByTestId('zez_tabs.knowledge').first().click(TIMEOUT);
     await top(page, 'knowledge_main_v2.article').click(TIMEOUT);
-    await top(page, 'articles_v2.card.0').getByText('Что делать, если пришла повестка').click(TIMEOUT);
+    await top(page, 'articles_v2.card.0').getByText('С чего начинается банкротство').click(TIMEOUT);
     const body = top(page, 'article_detail_v2.body');
     await body.waitFor(TIMEOUT);
-    expect(await body.innerText()).toContain('Повестка считается врученной только');
+    expect(await body.innerText()).toContain('Процедура начинается с заявления');
     await page.getByText('Детали статьи').last().waitFor(TIMEOUT);
     await page.screenshot({ path: `${SHOTS}/bankruptcy-article.png` });
     await top(page, 'toolbar_v2.first').click();

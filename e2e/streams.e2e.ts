@@ -42,7 +42,9 @@ describe.skipIf(!chromePath)('live streams', () => {
     expect(broadcast.origin).toBe(app.server.videoHost?.url);
     expect(broadcast.pathname).toBe(`/embed/${DEMO_YOUTUBE_ID}`);
     expect([broadcast.searchParams.has('controls'), broadcast.searchParams.get('rel'), broadcast.searchParams.has('t')]).toEqual([false, '0', false]);
-    await page.frameLocator('[data-testid="stream_detail.broadcast"]').locator('img').waitFor(TIMEOUT);
+    // The stand-in broadcast plays.
+    const video = page.frameLocator('[data-testid="stream_detail.broadcast"]').locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), TIMEOUT).toBeGreaterThan(0.5);
 
     const quiz = page.frameLocator('[data-testid="stream_detail.quiz"]');
     await quiz.locator('#question').fill('Дают ли отсрочку студентам колледжа?');

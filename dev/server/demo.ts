@@ -37,6 +37,12 @@ export class DemoState {
     return this.accounts.find((a) => a.login === login);
   }
 
+  // The number a client signs in with: its phone, which follows a confirmed phone change (`login` stays the
+  // key of the client's records).
+  findBySignInLogin(login: string): DemoAccount | undefined {
+    return this.accounts.find((a) => String(a.attributes.phone ?? a.login) === login);
+  }
+
   issueSession(login: string): Session {
     const session = {
       login,

@@ -36,6 +36,9 @@ const dateS = (iso: string) => Math.floor(Date.parse(`${iso}T00:00:00Z`) / 1000)
 export interface DemoContract {
   id: number;
   name: string;
+  // The document's title and where it opens; the back end fills them for records that lack them.
+  document?: string;
+  link?: string;
   status: { id: number; name: string };
   number: string;
   sign_date: number | null;

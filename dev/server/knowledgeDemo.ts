@@ -1,6 +1,8 @@
+import type { AppService } from './appService';
 import { CLIP_PATH, KINESCOPE_IDS, VIMEO_IDS } from './videoHost';
 
-// Demo content of the knowledge base. Items marked clientOnly open only for a signed-in client.
+// Demo content of the knowledge base, per service: the bankruptcy service has videos and articles of its
+// own. Items marked clientOnly open only for a signed-in client.
 
 export interface DemoItem {
   id: number;
@@ -11,7 +13,8 @@ export interface DemoItem {
 const DAY_S = 86_400;
 const published = (daysAgo: number) => new Date(Date.UTC(2025, 10, 20) - daysAgo * DAY_S * 1000).toISOString();
 
-export function demoVideos(videoHost: string): DemoItem[] {
+export function demoVideos(videoHost: string, service: AppService = 'conscript'): DemoItem[] {
+  if (service === 'debtor') return debtorVideos(videoHost);
   return [
     {
       id: 101,
@@ -68,7 +71,41 @@ export function demoManuals(videoHost: string): DemoItem[] {
   ];
 }
 
-export const articleTopics = () => ({
+function debtorVideos(videoHost: string): DemoItem[] {
+  return [
+    {
+      id: 151,
+      title: 'Как проходит банкротство физического лица',
+      description: 'Юрист рассказывает об этапах процедуры от заявления до освобождения от долгов.',
+      duration: 64,
+      previewUrl: `${videoHost}/media/court-hall.png`,
+      videoUrl: VIMEO_IDS.ok,
+      category: 'legal',
+    },
+    {
+      id: 152,
+      title: 'Что будет с имуществом',
+      description: 'Какое имущество остаётся у должника, а какое идёт на торги.',
+      duration: 64,
+      previewUrl: `${videoHost}/media/documents.png`,
+      videoUrl: `${videoHost}${CLIP_PATH}`,
+      category: 'legal',
+      clientOnly: true,
+    },
+  ];
+}
+
+export const articleTopics = (service: AppService = 'conscript') => (service === 'debtor' ? debtorTopics() : conscriptTopics());
+
+const debtorTopics = () => ({
+  legal: [
+    { id: 51, title: 'Процедура', description: 'Этапы банкротства' },
+    { id: 52, title: 'Имущество', description: 'Что остаётся у должника' },
+  ],
+  medical: [],
+});
+
+const conscriptTopics = () => ({
   legal: [
     {
       id: 11,
@@ -91,7 +128,8 @@ export const articleTopics = () => ({
   ],
 });
 
-export function demoArticles(videoHost: string): Array<DemoItem & { topicId: number }> {
+export function demoArticles(videoHost: string, service: AppService = 'conscript'): Array<DemoItem & { topicId: number }> {
+  if (service === 'debtor') return debtorArticles();
   return [
     {
       id: 301,
@@ -145,6 +183,44 @@ export function demoArticles(videoHost: string): Array<DemoItem & { topicId: num
     },
     ...questionArticles(),
     ...guideArticles(),
+  ];
+}
+
+function debtorArticles(): Array<DemoItem & { topicId: number }> {
+  return [
+    {
+      id: 351,
+      topicId: 51,
+      title: 'С чего начинается <b>банкротство</b>',
+      preview: 'Какие документы собрать до подачи заявления.',
+      publishedAt: published(2),
+      content: '<p>Процедура начинается с заявления в арбитражный суд и описи имущества.</p>',
+    },
+    {
+      id: 352,
+      topicId: 51,
+      title: 'Что делает финансовый управляющий',
+      preview: 'Права и обязанности управляющего.',
+      publishedAt: published(6),
+      content: '<p>Финансовый управляющий ведёт реестр требований и отчитывается перед судом.</p>',
+    },
+    {
+      id: 353,
+      topicId: 51,
+      title: 'Собрание кредиторов',
+      preview: 'Кто голосует и что решает собрание.',
+      publishedAt: published(9),
+      content: '<p>Собрание кредиторов утверждает план реструктуризации или положение о торгах.</p>',
+      clientOnly: true,
+    },
+    {
+      id: 354,
+      topicId: 52,
+      title: 'Единственное жильё',
+      preview: 'Когда жильё не включают в конкурсную массу.',
+      publishedAt: published(12),
+      content: '<p>Единственное жильё должника, как правило, не продаётся на торгах.</p>',
+    },
   ];
 }
 

@@ -8,6 +8,7 @@ import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
 import { brokerRules } from './brokerRules';
+import { ownPageSettings } from './routes/contracts';
 import { attachLiveChatStaff, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
 import { attachVoipCloud, VOIP_CLOUD_PATH, type VoipCloud } from './voipCloud';
@@ -57,13 +58,14 @@ const ADMIN_PREFIX = '/admin/';
 // its pages and frames open under /dev/ is listed in DEV_PAGE_ROUTES and needs none.
 export const DEV_KEY_HEADER = 'x-dev-key';
 const DEV_PAGE_ROUTES: ReadonlyArray<{ methods: readonly string[]; path: RegExp }> = [
-  // The web payment page (its form pays, as a payment host's page does), the streams' pages, the documents
-  // and the state portal's login stand-in the app opens, and the icons it draws.
+  // The web payment page (its form pays, as a payment host's page does), the streams' pages, the documents,
+  // the state portal's login and the extension payment stand-ins the app opens, and the icons it draws.
   { methods: ['GET', 'POST'], path: /^\/dev\/payment-page\/[^/]+$/ },
   { methods: ['GET', 'POST'], path: /^\/dev\/streams\/quiz\/[^/]+$/ },
   { methods: ['GET'], path: /^\/dev\/streams\/broadcast\/[^/]+$/ },
   { methods: ['GET'], path: /^\/dev\/(contracts\/document|documents)\/[^/]+$/ },
   { methods: ['GET'], path: /^\/dev\/esia\/login$/ },
+  { methods: ['GET'], path: /^\/dev\/extension-pay$/ },
   { methods: ['GET'], path: /^\/dev\/assets\// },
   // The push-token registry: the app signs in and writes its own device's record; reading it back is a control.
   { methods: ['POST'], path: /^\/dev\/rtdb\/signIn$/ },
@@ -221,6 +223,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (liveChat) registerLiveChatStaffRoutes(router, liveChat);
   };
   mount();
+  // The outside pages the app opens, pointed at this back end's stand-ins of them, and what a test adds.
+  const servedSettings = (): Record<string, string> => ({
+    ...(api ? { ...videoHost?.settings, ...ownPageSettings(ownUrl) } : {}),
+    ...pageSettings,
+  });
   const rules: Array<ScriptRule & { used: number }> = [];
   const requests: RecordedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -248,7 +255,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isApi = path.startsWith('/api/') || path.startsWith(ADMIN_PREFIX) || path.startsWith('/dev/') || path.startsWith('/proxyapp/');
     const scripted = api && rules.some((r) => (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
     if (!scripted && (!api || !isApi)) {
-      if (options.staticDir) serveStatic(options.staticDir, path, req, res, (html) => withSettings(html, { ...videoHost?.settings, ...pageSettings }));
+      if (options.staticDir) serveStatic(options.staticDir, path, req, res, (html) => withSettings(html, servedSettings()));
       else res.writeHead(404).end();
       return;
     }

@@ -72,11 +72,12 @@ function vimeoPage(id: string, origin: string): { status: number; body: string }
   };
 }
 
-// The embedded YouTube player's stand-in: a still of the video under a live badge.
+// The embedded YouTube player's stand-in: the sample clip playing with the player's controls, under a live badge.
+export const CLIP_FILE_PATH = '/cdn/clip/clip.mp4';
 function embedPage(id: string, origin: string): { status: number; body: string } {
   return {
     status: 200,
-    body: `<!doctype html><html><head><title>Видео</title><style>html,body{margin:0;height:100%;background:#000;overflow:hidden}img{width:100%;height:100%;object-fit:cover}span{position:absolute;left:8px;top:8px;padding:2px 8px;border-radius:4px;background:#F40000;color:#fff;font:14px sans-serif}</style></head><body data-video-id="${id}"><img alt="" src="${origin}/media/court-hall.png"><span>В эфире</span></body></html>`,
+    body: `<!doctype html><html lang="ru"><head><title>Видео</title><style>html,body{margin:0;height:100%;background:#000;overflow:hidden}video{width:100%;height:100%;object-fit:contain}span{position:absolute;left:8px;top:8px;padding:2px 8px;border-radius:4px;background:#F40000;color:#fff;font:14px sans-serif}</style></head><body data-video-id="${id}"><video src="${origin}${CLIP_FILE_PATH}" poster="${origin}/media/court-hall.png" autoplay muted loop playsinline controls></video><span>В эфире</span></body></html>`,
   };
 }
 

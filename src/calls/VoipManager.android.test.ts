@@ -40,18 +40,19 @@ describe('normal start on Android', () => {
     expect(DataStorage.getInstance().isShowVoipPermissionsWarning).toBe(false);
   });
 
-  it('without a signed-in client creates the channels but posts nothing and logs nothing in', async () => {
+  it('without a signed-in client creates the channels but posts nothing and logs nothing in; a later sign-in logs in at once', async () => {
     AppStorage.getInstance().clearData();
     VoipManager.getInstance().rootConnect();
     await waitFor(() => world.notes.channels.size === 2, 'channels');
     await new Promise((r) => setTimeout(r, 30));
     expect(availabilityPosts(world)).toEqual([]);
     expect(world.cloud.received).toEqual([]);
-    // Control: signed in, the same start posts and logs in.
+    // The client signs in in the same process: calls reach it without another start.
     AppStorage.getInstance().saveToken(loginData(world.server.state.issueSession(CLIENT)));
     AppStorage.getInstance().saveUserAttrs({ pellorId: 1024 });
-    await startNormally();
+    await waitFor(() => world.cloud.pushTokensOf(CLIENT).includes(FCM_TOKEN), 'push registration');
     expect(availabilityPosts(world)).toEqual([{ available: true }]);
+    expect(world.cloud.placeCall(CLIENT, CALLER).pushTokens).toEqual([FCM_TOKEN]);
   });
 
   it('a missing permission posts the client as unavailable, shows the warning and logs nothing in', async () => {

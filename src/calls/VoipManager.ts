@@ -1,3 +1,4 @@
+import { reaction, type IReactionDisposer } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
@@ -35,6 +36,7 @@ export class VoipManager {
   private _incomingCallDeviceState = '';
   private _headlessModeResetHandler?: () => void;
   private stack?: Promise<VoipStack>;
+  private signInWatch?: IReactionDisposer;
 
   private loadStack(): Promise<VoipStack> {
     return (this.stack ??= import('./voip'));
@@ -62,6 +64,13 @@ export class VoipManager {
 
   rootConnect(): void {
     void this.voipConnection().catch(() => undefined);
+    // A client who signs in after the start can be called at once, not only from the next start on.
+    this.signInWatch ??= reaction(
+      () => AppStorage.getInstance().isPellorUserAuthenticated,
+      (signedIn) => {
+        if (signedIn) void this.voipConnection().catch(() => undefined);
+      },
+    );
     void this.loadStack().then((stack) => {
       if (AppConstants.IS_IOS) this._iosPushManagerSubscribe(stack);
       else stack.CallNotifications.createVoipNotificationChannel();
@@ -105,6 +114,8 @@ export class VoipManager {
   }
 
   destroy(): void {
+    this.signInWatch?.();
+    this.signInWatch = undefined;
     this._voipIosPushManager?.destroy();
     this._voipIosPushManager = undefined;
   }
@@ -229,6 +240,7 @@ export class VoipManager {
 }
 
 registerSingletonReset(() => {
+  (VoipManager as unknown as { instance?: VoipManager }).instance?.destroy();
   (VoipManager as unknown as { instance?: VoipManager }).instance = undefined;
 });
 

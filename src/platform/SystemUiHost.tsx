@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { actionSheet, type ShownActionSheet } from './actionSheet';
 import { deviceInfo } from './deviceInfo';
+import { watchLaterOverlays } from './overlayOrder';
 import { systemAlert, type AlertRequest } from './systemAlert';
 import {
   DEFAULT_SYSTEM_UI_LOOK,
@@ -18,6 +19,8 @@ import { toast, type ToastEvent } from './toast';
 
 export type { SystemUiLook } from './systemUiLooks';
 
+// The alert card's test id, also how the alert knows its own layer.
+const ALERT_TEST_ID = 'system.alert';
 const TOAST_MS = { short: 2000, long: 3500 };
 
 // Draws the system alerts, action sheets and toasts that the phone platform would draw itself, as that
@@ -38,6 +41,10 @@ export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemU
   }, [notice]);
 
   const current = alerts[0];
+  // A dialog the app opens while an alert shows (the screen a sign-out leads to) must not cover it: the alert
+  // opens again above it, as the system's own alert would stay above the app.
+  const [alertLayer, setAlertLayer] = useState(0);
+  useEffect(() => (current ? watchLaterOverlays(ALERT_TEST_ID, () => setAlertLayer((layer) => layer + 1)) : undefined), [current, alertLayer]);
   const close = () => setAlerts((list) => list.slice(1));
   const press = (index: number) => {
     close();
@@ -68,7 +75,7 @@ export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemU
         </Modal>
       )}
       {current && (
-        <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+        <Modal key={alertLayer} transparent visible animationType={alertLayer ? 'none' : 'fade'} onRequestClose={cancel}>
           <Pressable style={ios ? iosAlert.backdrop : androidAlert.backdrop} onPress={cancel}>
             <AlertView request={current} look={look} onPress={press} />
           </Pressable>

@@ -1,11 +1,12 @@
 import { fail, ok } from '../auth';
 import { loginData, type DemoState } from '../demo';
 import type { Router } from '../router';
+import { withDocumentLinks } from './contracts';
 
 export function registerAuthRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/auth/login', (req) => {
     const { login, password } = (req.body ?? {}) as { login?: string; password?: string };
-    const account = login ? state.findAccount(login) : undefined;
+    const account = login ? state.findBySignInLogin(login) : undefined;
     const own = account?.loginReply?.(password);
     if (own) return own;
     if (!account || account.password !== password) return fail(400, 'Неверный логин или пароль');
@@ -13,7 +14,7 @@ export function registerAuthRoutes(router: Router, state: DemoState): void {
     return ok({
       loginData: loginData(session),
       firebase: { token: `fb_${account.uid}` },
-      contracts: account.contracts,
+      contracts: withDocumentLinks(state, account.contracts),
       userData: { uid: account.uid, fullName: account.fullName, attributes: account.attributes },
     });
   });

@@ -2,6 +2,7 @@ import { fail, ok } from '../auth';
 import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import { DEMO_PASSWORD } from '../demoClients';
 import type { DevReply, DevRequest, Router } from '../router';
+import { withDocumentLinks } from './contracts';
 
 /*
  * Sign-in cases beside the password sign-in of auth.ts:
@@ -57,7 +58,7 @@ function loginVk(state: DemoState, req: DevRequest): DevReply {
   state.sessions.set(token, { login: client.login, accessToken: token, refreshToken: token });
   return ok({
     userAttributes: client.attributes,
-    contracts: client.contracts,
+    contracts: withDocumentLinks(state, client.contracts),
     firebase: { token: `fb_${client.uid}` },
     passportId: client.uid,
   });

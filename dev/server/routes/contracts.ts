@@ -13,28 +13,43 @@ const SIGNED = { id: 2, name: 'Подписан' };
 // A conscript client who asked to end the contracts: the termination agreements and the offer await the signature.
 export const TERMINATION_DEMO_LOGIN = '79165557788';
 
-const awaiting = (id: number, document: string) => ({
-  id,
-  name: document,
-  document,
-  link: `https://docs.quillon.example/contracts/ВТ-5556-${id}.pdf`,
-  status: AWAITING,
-  number: `ВТ-5556-${String(id).padStart(2, '0')}`,
-  sign_date: null,
-});
-
 // Documents served by the back end itself, whatever port it got.
-const record = (state: DemoState, id: number, document: string, status: { id: number; name: string }) => ({
+const record = (
+  state: DemoState,
+  contractId: string,
+  id: number,
+  document: string,
+  status: { id: number; name: string },
+) => ({
   id,
   name: document,
   document,
   get link() {
-    return `${state.ownUrl}/dev/contracts/document/${id}`;
+    return contractDocumentUrl(state, id);
   },
   status,
-  number: `ВТ-7788-${String(id).padStart(2, '0')}`,
+  number: `${contractId}-${String(id).padStart(2, '0')}`,
   sign_date: status === SIGNED ? Math.floor(Date.now() / 1000) - 300 * 86_400 : null,
 });
+
+export const CONTRACT_DOCUMENT_PATH = '/dev/contracts/document';
+const contractDocumentUrl = (state: DemoState, id: number) => `${state.ownUrl}${CONTRACT_DOCUMENT_PATH}/${id}`;
+const ESIA_LOGIN_PATH = '/dev/esia/login';
+const EXTENSION_PAY_PATH = '/dev/extension-pay';
+
+// The outside pages the app opens, as the page that serves it names them: this back end's stand-ins.
+export const ownPageSettings = (ownUrl: string): Record<string, string> => ({
+  DERAVUZURIA_LOGIN: `${ownUrl}${ESIA_LOGIN_PATH}`,
+  DERAVUZURIA_ESIA_LOGIN: `${ownUrl}${ESIA_LOGIN_PATH}`,
+  EXTENSION_PAY_URL: `${ownUrl}${EXTENSION_PAY_PATH}`,
+});
+
+// Every signed client's documents open from the back end, like those of the clients above.
+export function withDocumentLinks(state: DemoState, contracts: DemoAccount['contracts']): DemoAccount['contracts'] {
+  return contracts.map((contract) =>
+    contract.link ? contract : { ...contract, document: contract.document ?? contract.name, link: contractDocumentUrl(state, contract.id) },
+  );
+}
 
 function ensureTerminationAccount(state: DemoState): void {
   if (state.findAccount(TERMINATION_DEMO_LOGIN)) return;
@@ -45,13 +60,13 @@ function ensureTerminationAccount(state: DemoState): void {
       fullName: 'Волкова Анна Сергеевна',
       attributes: { pellorId: 7788 },
       contracts: [
-        record(state, 5, 'Договор об оказании юридических услуг', SIGNED),
-        record(state, 4, 'Договор об оказании медицинских услуг', SIGNED),
-        record(state, 11, 'Информированное добровольное согласие', SIGNED),
-        record(state, 19, 'Соглашение о расторжении договора об оказании юридических услуг', AWAITING),
-        record(state, 13, 'Оферта о расторжении', AWAITING),
-        record(state, 18, 'Соглашение о расторжении договора об оказании медицинских услуг', AWAITING),
-        record(state, 20, 'Соглашение о расторжении пользовательского соглашения', SIGNED),
+        record(state, 'ВТ-7788', 5, 'Договор об оказании юридических услуг', SIGNED),
+        record(state, 'ВТ-7788', 4, 'Договор об оказании медицинских услуг', SIGNED),
+        record(state, 'ВТ-7788', 11, 'Информированное добровольное согласие', SIGNED),
+        record(state, 'ВТ-7788', 19, 'Соглашение о расторжении договора об оказании юридических услуг', AWAITING),
+        record(state, 'ВТ-7788', 13, 'Оферта о расторжении', AWAITING),
+        record(state, 'ВТ-7788', 18, 'Соглашение о расторжении договора об оказании медицинских услуг', AWAITING),
+        record(state, 'ВТ-7788', 20, 'Соглашение о расторжении пользовательского соглашения', SIGNED),
       ],
       profile: {
         contract_id: 'ВТ-7788',
@@ -73,10 +88,10 @@ function ensureSigningAccount(state: DemoState): void {
       fullName: 'Петров Дмитрий Андреевич',
       attributes: { pellorId: 5556 },
       contracts: [
-        awaiting(5, 'Договор об оказании юридических услуг'),
-        awaiting(4, 'Договор об оказании медицинских услуг'),
-        awaiting(14, 'Пользовательское соглашение'),
-        awaiting(CONSENT_TYPE_ID, 'Информированное добровольное согласие'),
+        record(state, 'ВТ-5556', 5, 'Договор об оказании юридических услуг', AWAITING),
+        record(state, 'ВТ-5556', 4, 'Договор об оказании медицинских услуг', AWAITING),
+        record(state, 'ВТ-5556', 14, 'Пользовательское соглашение', AWAITING),
+        record(state, 'ВТ-5556', CONSENT_TYPE_ID, 'Информированное добровольное согласие', AWAITING),
       ],
       profile: {
         contract_id: 'ВТ-5556',
@@ -155,8 +170,12 @@ export function registerContractRoutes(router: Router, state: DemoState): void {
   });
 
   // A document's text, as the in-app web view shows it.
-  router.get('/dev/contracts/document/:id', (_req, params) =>
+  router.get(`${CONTRACT_DOCUMENT_PATH}/:id`, (_req, params) =>
     html('Договор', `<p>Текст документа № ${String(params.id)}. Пожалуйста, ознакомьтесь с ним перед подписанием.</p>`),
+  );
+  // Stands in for the company's payment page of contract extensions.
+  router.get(EXTENSION_PAY_PATH, () =>
+    html('Оплата продления договора', '<p>Здесь клиент оплачивает продление договора картой. В демонстрации оплата не проводится.</p>'),
   );
   // The client's case documents as PDF files (the title from the table, else a plain one).
   router.get('/dev/documents/:file', async (_req, params) => {
@@ -167,7 +186,7 @@ export function registerContractRoutes(router: Router, state: DemoState): void {
     return { status: 200, headers: { 'content-type': 'application/pdf' }, bytes: Buffer.from(bytes) };
   });
   // Stands in for the state portal's login page.
-  router.get('/dev/esia/login', () =>
+  router.get(ESIA_LOGIN_PATH, () =>
     html(
       'Госуслуги: вход',
       '<form><label>Телефон, почта или СНИЛС <input name="login"></label><br><label>Пароль <input type="password" name="password"></label><br><button type="button">Войти</button></form>',

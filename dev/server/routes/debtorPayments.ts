@@ -1,10 +1,8 @@
-import type { DevRequest } from '../router';
+import { serviceOf, type AppService } from '../appService';
 
-// The back end keeps a client's payments per service; the app names its service in "x-app-service".
-export type PaymentService = 'conscript' | 'debtor';
-
-export const serviceOf = (req: DevRequest): PaymentService =>
-  req.headers['x-app-service'] === 'debtor' ? 'debtor' : 'conscript';
+// The back end keeps a client's payments per service.
+export type PaymentService = AppService;
+export { serviceOf };
 
 const DAY_S = 86_400;
 // Kopecks: the monthly instalment of the procedure.

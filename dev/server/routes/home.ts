@@ -3,6 +3,7 @@ import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
 import { badgesOf, demoBadgeCounts } from './notifications';
 import { openBlocksVisibility, withDemoVisibility } from './visibility';
+import { withDocumentLinks } from './contracts';
 
 // These replies are bare records (no {data, message} wrapper), as the home reads them.
 const bare = (body: unknown): DevReply => ({ status: 200, body });
@@ -72,7 +73,7 @@ export function registerHomeRoutes(router: Router, state: DemoState): void {
       const main = homeFor(account).main;
       // The counters live with the alerts, so a flushed badge stays flushed.
       const notifications = main.notifications ? { ...badgesOf(state, account).counts } : undefined;
-      return bare(withDemoVisibility(state, { ...main, notifications }));
+      return bare(withDemoVisibility(state, { ...main, contracts: withDocumentLinks(state, main.contracts), notifications }));
     }),
   );
   router.get('/api/v1/roadmap', (req) => withAccount(state, req, (account) => bare(homeFor(account).roadmap)));

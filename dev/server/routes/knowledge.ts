@@ -1,3 +1,4 @@
+import { serviceOf } from '../appService';
 import { accountOf, fail } from '../auth';
 import type { DemoState } from '../demo';
 import {
@@ -43,15 +44,15 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
       .toLowerCase()
       .includes(query.trim().toLowerCase());
 
-  router.post(`${KB}/video/getVideoList`, (req) => list(req, demoVideos(host())));
-  router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(demoVideos(host()), bodyOf(req).id)));
+  router.post(`${KB}/video/getVideoList`, (req) => list(req, demoVideos(host(), serviceOf(req))));
+  router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(demoVideos(host(), serviceOf(req)), bodyOf(req).id)));
   router.post(`${KB}/manual/getVideoList`, (req) => list(req, demoManuals(host())));
   router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(demoManuals(host()), bodyOf(req).id)));
 
-  router.post(`${KB}/article/getTopicTree`, () => bare(articleTopics()));
+  router.post(`${KB}/article/getTopicTree`, (req) => bare(articleTopics(serviceOf(req))));
   router.post(`${KB}/article/getArticleList`, (req) => {
     const { topicId, limit, offset } = bodyOf(req);
-    const inTopic = demoArticles(host()).filter((a) => String(a.topicId) === String(topicId));
+    const inTopic = demoArticles(host(), serviceOf(req)).filter((a) => String(a.topicId) === String(topicId));
     const from = typeof offset === 'number' ? offset : 0;
     const page = typeof limit === 'number' ? inTopic.slice(from, from + limit) : inTopic;
     return list(req, page, inTopic.length);
@@ -60,10 +61,10 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
     const { topic, query } = bodyOf(req);
     return list(
       req,
-      demoArticles(host()).filter((a) => String(a.topicId) === String(topic) && matches(a, query)),
+      demoArticles(host(), serviceOf(req)).filter((a) => String(a.topicId) === String(topic) && matches(a, query)),
     );
   });
-  router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(demoArticles(host()), bodyOf(req).articleId)));
+  router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(demoArticles(host(), serviceOf(req)), bodyOf(req).articleId)));
 
   // Attached files are named by absolute addresses on this listener.
   const lawsuits = (req: DevRequest) =>

@@ -74,6 +74,8 @@ export function registerProfileRoutes(router: Router, state: DemoState): void {
       }
       codes.delete(digits);
       account.profile = { ...account.profile, phone: digits };
+      // The new number is the client's login from now on (sign-in, PIN, agreement).
+      account.attributes = { ...account.attributes, phone: digits };
       return noReason({ status: 200, body: { success: true, phone: digits, message: '' } });
     }),
   );

@@ -14,7 +14,8 @@ export function registerSosRoutes(router: Router, state: DemoState): void {
       const { login, agreementRead } = (req.body ?? {}) as { login?: unknown; agreementRead?: unknown };
       if (agreementRead !== true) return fail(400, 'Необходимо принять соглашение');
       const vkId = account.attributes.vkId;
-      if (login !== account.login && (vkId === null || vkId === undefined || login !== String(vkId))) {
+      const own = [account.login, account.attributes.phone].map(String);
+      if (!own.includes(String(login)) && (vkId === null || vkId === undefined || login !== String(vkId))) {
         return fail(400, 'Неверный логин');
       }
       account.attributes = { ...account.attributes, agreementRead: true };

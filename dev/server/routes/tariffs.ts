@@ -1,8 +1,9 @@
+import { serviceOf, type AppService } from '../appService';
 import { fail } from '../auth';
 import type { DemoState } from '../demo';
 import type { Router } from '../router';
 
-// The helpdesk's cities and the conscript service's packages per city, for guests.
+// The helpdesk's cities and each service's packages per city.
 
 interface DemoCity {
   id: number;
@@ -65,12 +66,36 @@ const PACKAGES: DemoPackage[] = [
   },
 ];
 
+// The bankruptcy service's own packages, for its clients' menu.
+const DEBTOR_PACKAGES: DemoPackage[] = [
+  {
+    id: 21,
+    name: 'Банкротство под ключ',
+    description: '<p>Юрист готовит заявление, ведёт дело в суде и <b>отвечает на вопросы</b> в чате.</p>',
+    base: 9990000,
+    services: ['Сбор документов', 'Представительство в арбитражном суде', 'Ответы в чате'],
+    medical: false,
+    legal: true,
+    manager: true,
+  },
+  {
+    id: 22,
+    name: 'Сопровождение процедуры',
+    description: '<p>Менеджер следит за сроками, юрист готовит ответы кредиторам.</p>',
+    base: 5990000,
+    services: ['Личный менеджер', 'Ответы кредиторам', 'Отчёты о ходе дела'],
+    medical: false,
+    legal: true,
+    manager: true,
+  },
+];
+
 const PRICE_FACTOR: Record<number, number> = { 1: 1.2, 2: 1.1, 3: 1, 4: 0.9, 5: 0.95 };
 
 // Without a known city the packages come priced for "Другой".
-function packagesFor(city: DemoCity) {
+function packagesFor(city: DemoCity, service: AppService) {
   const factor = PRICE_FACTOR[city.id] ?? 1;
-  return PACKAGES.map((pack) => ({
+  return (service === 'debtor' ? DEBTOR_PACKAGES : PACKAGES).map((pack) => ({
     id: pack.id,
     name: pack.name,
     description: pack.description,
@@ -89,9 +114,9 @@ export function registerTariffRoutes(router: Router, _state: DemoState): void {
   router.get('/api/v1/tariff/tariffs', (req) => {
     const other = DEMO_CITIES.find((city) => city.name === 'Другой') as DemoCity;
     if (req.query.cityName !== undefined) {
-      return req.query.cityName === other.name ? { status: 200, body: { data: packagesFor(other) } } : fail(404, 'Город не найден');
+      return req.query.cityName === other.name ? { status: 200, body: { data: packagesFor(other, serviceOf(req)) } } : fail(404, 'Город не найден');
     }
     const city = DEMO_CITIES.find((item) => String(item.id) === String(req.query.city_id));
-    return city ? { status: 200, body: { data: packagesFor(city) } } : fail(404, 'Город не найден');
+    return city ? { status: 200, body: { data: packagesFor(city, serviceOf(req)) } } : fail(404, 'Город не найден');
   });
 }

@@ -32,6 +32,7 @@ import { waitFor } from '../../../test/waitFor';
 import { AuthStore } from './AuthStore';
 import type { LoginErrorRouteParams } from './loginErrorKeys';
 import { VkAuthStore } from './VkAuthStore';
+import { withDocumentLinks } from '../../../dev/server/routes/contracts';
 
 const LOGIN = '79161234567';
 const PASSWORD = 'demo1234';
@@ -138,7 +139,8 @@ describe('password sign-in against the local back end', () => {
       contractsConfirm: true,
     });
     // The contract records the sign-in reply carried.
-    expect(app.contracts).toEqual(backEnd.server.state.findAccount(LOGIN)!.contracts);
+    const { state } = backEnd.server;
+    expect(app.contracts).toEqual(withDocumentLinks(state, state.findAccount(LOGIN)!.contracts));
     expect(app.contracts.length).toBeGreaterThan(0);
     expect(app.pellorUser.full_name).toBe('Иванов Алексей Сергеевич');
     expect(app.pellorUser.id).toBe(1024);

@@ -41,12 +41,9 @@ function PinHeader({ backButtonEnabled }: { backButtonEnabled: boolean }) {
     menuEnabled: false,
     notificationEnabled: false,
     sosEnabled: false,
+    backButtonColor: Colors.black,
   };
-  return isLandscape() ? (
-    <LandscapeHeader {...common} showLogo={false} />
-  ) : (
-    <Toolbar {...common} backButtonColor={Colors.black} />
-  );
+  return isLandscape() ? <LandscapeHeader {...common} showLogo={false} /> : <Toolbar {...common} />;
 }
 
 // The one screen for entering a PIN; what an entry means is the store's business.

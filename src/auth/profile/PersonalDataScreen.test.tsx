@@ -116,6 +116,15 @@ describe('PersonalDataScreen', () => {
     expect(navigate).toHaveBeenCalledWith(Routes.EditPhoneScreen);
   });
 
+  it('back from a phone change, the phone row shows the new number', () => {
+    signIn({ phoneChange: true });
+    render(<PersonalDataScreen />);
+    // What the phone change screen stores once the back end has confirmed the new number.
+    const app = AppStorage.getInstance();
+    act(() => app.savePellorUser({ ...app.pellorUser, phone: '79035550011' }));
+    expect(rowTitle(Ids.phone)).toContain('+7 (903) 555-00-11');
+  });
+
   it('a dismissed picker keeps the date; a confirmed one shows the new date and the save sends it in seconds', async () => {
     signIn();
     render(<PersonalDataScreen />);

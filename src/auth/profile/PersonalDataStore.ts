@@ -1,6 +1,6 @@
 import { confirmSignOut, endSession, leaveToServicePick, type LogoutRepository } from '../signOut';
 import { AuthRepositoryImpl } from '../AuthRepositoryImpl';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
@@ -55,6 +55,9 @@ function sourceRecord(app: AppStorage = AppStorage.getInstance()): SourceRecord 
   return app.isZEZMode ? app.zezUser : app.pellorUser;
 }
 
+const phoneOf = (record: SourceRecord): string =>
+  record.phone === undefined || record.phone === null ? '' : String(record.phone);
+
 // State of the personal data screen: the form's values, copied from the record once, and its two actions.
 export class PersonalDataStore extends BaseStore {
   inProgress = false;
@@ -96,7 +99,7 @@ export class PersonalDataStore extends BaseStore {
     this.passportSeries = passport.series;
     this.passportNumber = passport.number;
     this.passportDepartment = passport.department;
-    this.phone = record.phone === undefined || record.phone === null ? '' : String(record.phone);
+    this.phone = phoneOf(record);
     this.email = record.email;
     this.birthPlace = record.birth_placement;
     this.address = record.address;
@@ -111,6 +114,8 @@ export class PersonalDataStore extends BaseStore {
       passportSeriesError: observable,
       passportNumberError: observable,
       passportDepartmentError: observable,
+      phone: observable,
+      setPhone: action,
       setInProgress: action,
       setShowDatePicker: action,
       setBirthDate: action,
@@ -119,6 +124,9 @@ export class PersonalDataStore extends BaseStore {
       setPassportNumberError: action,
       setPassportDepartmentError: action,
     });
+    // The number changes on its own screen; back here, the row shows what that change stored.
+    const followPhone = reaction(() => phoneOf(sourceRecord()), (phone) => this.setPhone(phone));
+    this.addDisposable({ dispose: followPhone });
   }
 
   // In the bankruptcy service nothing on this screen can save the debtor's record, so it is shown only.

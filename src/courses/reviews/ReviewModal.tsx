@@ -174,7 +174,16 @@ const styles = RemStyleSheet.create({
   card: { backgroundColor: Colors.background_color, borderRadius: '16rem', padding: '20rem', paddingTop: '30rem' },
   cardTablet: { alignSelf: 'center', width: '330rem' },
   inputBox: { backgroundColor: Colors.white, borderRadius: '10rem', padding: '12rem', marginVertical: '16rem' },
-  input: { minHeight: '110rem', fontSize: '15rem', color: Colors.black, textAlignVertical: 'top', padding: 0 },
+  // The app's font, and room inside the field so the text keeps off its edge and its focus ring.
+  input: {
+    minHeight: '110rem',
+    marginTop: '6rem',
+    fontSize: '15rem',
+    fontFamily: Fonts.OpenSansRegular,
+    color: Colors.black,
+    textAlignVertical: 'top',
+    padding: '6rem',
+  },
   close: {
     position: 'absolute',
     top: '-12rem',

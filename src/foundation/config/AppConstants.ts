@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { registerSingletonReset } from '../util/singletons';
 import { CODE_PUSH_VERSION, getBuildVersion, getDeviceId } from '../util/device';
+import { outsideAddress } from './BuildConfig';
 
 const APP_ID = 'com.quillon';
 const ANDROID_URL = `https://play.google.com/store/apps/details?id=${APP_ID}`;
@@ -34,10 +35,16 @@ export const AppConstants = {
   get APP_URL(): string {
     return this.IS_ANDROID ? ANDROID_URL : IOS_URL;
   },
-  DERAVUZURIA_LOGIN: 'https://lk.deravuzuria.example/login',
-  DERAVUZURIA_ESIA_LOGIN: 'https://lk.deravuzuria.example/esia/esia-login-mobile',
+  get DERAVUZURIA_LOGIN(): string {
+    return outsideAddress('DERAVUZURIA_LOGIN', 'https://lk.deravuzuria.example/login');
+  },
+  get DERAVUZURIA_ESIA_LOGIN(): string {
+    return outsideAddress('DERAVUZURIA_ESIA_LOGIN', 'https://lk.deravuzuria.example/esia/esia-login-mobile');
+  },
   // The company's payment page for contract extensions.
-  EXTENSION_PAY_URL: 'https://pay.quillon.ru',
+  get EXTENSION_PAY_URL(): string {
+    return outsideAddress('EXTENSION_PAY_URL', 'https://pay.quillon.ru');
+  },
   URL_PDF_VIEWER: 'https://docs.viewer.example/gview?embedded=true&url=',
   // Public documents of the file manager telling how to grant the call permissions.
   CALL_PERMISSIONS_GUIDE_IOS_ID: '505',

@@ -61,6 +61,10 @@ export const BuildConfig = {
   },
 };
 
+// An outside address the build may set, else the page that served the app names (the local back end's
+// stand-ins), else the real one.
+export const outsideAddress = (name: string, real: string): string => env[name] ?? runtimeSetting(name) ?? real;
+
 export const isDevBuild = (): boolean => BuildConfig.BUILD_ENV === 'DEV';
 
 // No back-end address was given at build time: the origin that served the page is the back end

@@ -24,6 +24,8 @@ export interface LandscapeHeaderProps {
   style?: StyleProp<ViewStyle>;
   shadows?: boolean;
   backButtonEnabled?: boolean;
+  // White by default, like the other header icons; a white header needs a dark arrow.
+  backButtonColor?: string;
   onBackButtonClick?: HeaderAction;
   showLogo?: boolean;
   onHomeClick?: HeaderAction;
@@ -52,6 +54,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
   style,
   shadows = true,
   backButtonEnabled = false,
+  backButtonColor,
   onBackButtonClick,
   showLogo = true,
   onHomeClick,
@@ -99,7 +102,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
         <View testID={id('middle')}>{middle}</View>
       </View>
       {backButtonEnabled ? (
-        <HeaderBackCell testID={id('back')} style={styles.back} onBackButtonClick={onBackButtonClick} />
+        <HeaderBackCell testID={id('back')} color={backButtonColor} style={styles.back} onBackButtonClick={onBackButtonClick} />
       ) : null}
       {showLogo ? (
         <View style={styles.logo}>

@@ -5,7 +5,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
-import { Icons, colorsQLLight, toDp } from '@/ui/theme';
+import { Colors, Icons, colorsQLLight, toDp } from '@/ui/theme';
 import { LandscapeBottomBar } from './LandscapeBottomBar';
 import { LandscapeHeader } from './LandscapeHeader';
 import { LandscapePanel } from './LandscapePanel';
@@ -56,6 +56,14 @@ describe('LandscapeHeader', () => {
   ])('with %j the middle shows %j', (props, shown) => {
     render(<LandscapeHeader {...props} />);
     expect(screen.getByTestId('landscape_header.middle').textContent).toBe(shown);
+  });
+
+  it('draws the back arrow white unless a colour is given (a white header needs a dark one)', () => {
+    const { rerender } = render(<LandscapeHeader backButtonEnabled />);
+    const arrow = () => screen.getByTestId('landscape_header.back').querySelector('path')?.getAttribute('fill');
+    expect(arrow()).toBe(Colors.white);
+    rerender(<LandscapeHeader backButtonEnabled backButtonColor={Colors.black} toolbarColor={Colors.white} />);
+    expect(arrow()).toBe(Colors.black);
   });
 
   it.each([
