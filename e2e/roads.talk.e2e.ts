@@ -42,6 +42,8 @@ describe.skipIf(!chromePath)('user roads: talking with the company', () => {
     await acceptConsent(page);
     await signIn(page, '79161234567', 'demo1234');
     await page.getByTestId('service_pick').waitFor(TIMEOUT);
+    // The sign-in's own requests (the push set-up refreshes the token) end before the app is closed.
+    await page.waitForLoadState('networkidle');
     // A start with a stored sign-in connects the call service.
     await page.reload();
     await page.getByTestId('service_pick').waitFor(TIMEOUT);

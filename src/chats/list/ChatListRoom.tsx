@@ -33,7 +33,6 @@ function ChatListRoomView({ ticket, selected = false, hasUnreadMessages = false,
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={ticket.title ?? ''}
       onPress={() => onClick?.(ticket)}
       style={({ pressed }) => [
         styles.row,
