@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
-import { LoggerTestIds } from '../src/foundation/network/devLogger/constants';
+import { LoggerTestIds } from '../src/ui/devLogger/constants';
 import { chromePath, consentAndSignIn, enterService, openApp, TIMEOUT, type AppSession } from './harness';
 
 

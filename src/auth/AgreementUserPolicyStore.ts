@@ -11,7 +11,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { bundledFiles } from '@/platform/bundledFiles';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import { isSafeUrl, openUrl } from '@/ui/utils/openUrl';
+import { isSafeUrl, openUrl } from '@/foundation/util/openUrl';
 import { AuthRepositoryImpl } from './AuthRepositoryImpl';
 import { ASSET_PDF_DIRECTORY, DOCS_FILES } from './policyDocuments';
 import { showSuccessToast } from '@/ui/utils/successToast';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { SplashLoading } from '@/frame/navigation/SplashLoading';
+import { SplashLoading } from '@/navigation/SplashLoading';
 import type { CallScreensRootIosProps } from './screens/CallScreensRoots';
 
 // The headless roots come with the calls section's chunk; the normal start never loads them.

@@ -3,7 +3,7 @@ import { callScreenSlot, createScriptedCallScreen } from '@/platform/callScreen'
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createMemoryPermissions, permissionsSlot, NOTIFICATIONS, PERMISSIONS, type PermissionStatus } from '@/platform/permissions';
 import { PermissionManager } from './PermissionManager';
-import { PermissionRequests } from './permissions';
+import { PermissionRequests } from '@/foundation/util/permissions';
 
 const { RECORD_AUDIO, READ_PHONE_NUMBERS, IOS_MICROPHONE } = PERMISSIONS;
 

@@ -1,6 +1,6 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { registerSingletonReset } from '@/foundation/util/singletons';
-import { PermissionRequests } from './permissions';
+import { PermissionRequests } from '@/foundation/util/permissions';
 
 // Whether the app may take calls: the start permissions, checked without a prompt.
 export class PermissionManager {

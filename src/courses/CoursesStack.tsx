@@ -4,8 +4,8 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
-import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
+import { DefaultScreenOptions } from '@/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { VideoFullScreen } from '@/knowledge/screens';
 import { CoursesTabScreen } from './CoursesTabScreen';
 import { VideoLessonScreen } from './lesson/VideoLessonScreen';

@@ -14,7 +14,7 @@ import { SystemUiHost } from '@/platform/SystemUiHost';
 import { Fonts, builtInPalettes, getWidthRatio, RemStyleSheet, ThemeProvider, themeForService } from '@/ui/theme';
 import { AppContainer } from './AppContainer';
 import { preloadFirstScreens } from './splash/decideStartRoute';
-import { ScreenErrorBoundary } from './screens/ScreenFailure';
+import { ScreenErrorBoundary } from '@/ui/components/screens/ScreenFailure';
 import { SplashLoading } from './SplashImage';
 
 // Load-time steps of the root module: the rem unit from the window at start, then error reports.

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { VoipManager } from '@/calls/VoipManager';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { releaseFirstScreenHold } from '@/foundation/util/firstScreen';
-import { DevLogger } from '@/foundation/network/devLogger/DevLogger';
+import { DevLogger } from '@/ui/devLogger/DevLogger';
 import { orientation } from '@/platform/orientation';
 import { useTheme } from '@/ui/theme';
 import { ForceUpdateModal } from './ForceUpdateModal';

@@ -5,7 +5,7 @@ import { formatString, Strings } from '@/foundation/config/Strings';
 import { SentryLogInfo } from '@/foundation/network/sentry';
 import { linking } from '@/platform/linking';
 import { BuiltInImageView, Colors, Fonts, Icons, isTablet, toDp } from '@/ui/theme';
-import { isSafeUrl } from '@/ui/utils/openUrl';
+import { isSafeUrl } from '@/foundation/util/openUrl';
 import type { UpdateDialogHandle, UpdateResponse } from './SharedRefs';
 
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' && value ? value : fallback);

@@ -6,7 +6,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { Spacer } from '@/ui/components/layout';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';

@@ -9,7 +9,7 @@ import { waitFor } from '../../test/waitFor';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
+import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
 import { interactionsSlot } from '@/platform/interactions';
 import { HomeModalArea, type ContactsDialogsState } from './HomeModalArea';
 

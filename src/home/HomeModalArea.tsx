@@ -17,7 +17,7 @@ import { openContractExtensionPayment, PAY_AFTER_CLOSE_MS } from './modals/exten
 import { Routes } from '@/foundation/config/Routes';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { NAVIGATION_TABS } from '@/navigation/tabs';
 
 export interface ContactsDialogsState {
   isLaunchContacts: boolean;

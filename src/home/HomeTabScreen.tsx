@@ -14,7 +14,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
 import { UnauthorizedView } from '@/ui/components/widgets';
 import { Colors, Icons, RemStyleSheet, isLandscape, useTheme } from '@/ui/theme';
-import { SectionPart } from '@/frame/navigation/SectionPart';
+import { SectionPart } from '@/navigation/SectionPart';
 import { QuestionnaireInfoRoom } from '@/tasks/home/QuestionnaireInfoRoom';
 import { HomeList } from './HomeList';
 import { HomeModalArea } from './HomeModalArea';

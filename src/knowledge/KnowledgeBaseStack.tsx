@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Routes } from '@/foundation/config/Routes';
-import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
-import { KnowledgeBaseScreens } from './constants';
+import { DefaultScreenOptions } from '@/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
+import { KnowledgeBaseScreens } from '@/foundation/config/KnowledgeBaseConstants';
 import { ArticleDetailScreen } from './article/ArticleDetailScreen';
 import { ArticlesListScreen } from './article/ArticlesListScreen';
 import { ArticlesTabScreen } from './article/ArticlesTabScreen';

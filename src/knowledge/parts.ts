@@ -3,7 +3,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { DataStorage, defaultRemoteConfig } from '@/foundation/storage/DataStorage';
 import { Icons, type BuiltInImage } from '@/ui/theme';
-import { KnowledgeBasePartKeys } from './constants';
+import { KnowledgeBasePartKeys } from '@/foundation/config/KnowledgeBaseConstants';
 import {
   KnowledgeBaseAtlasIcon,
   KnowlageBaseArbitragePracticeIcon,

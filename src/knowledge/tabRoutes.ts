@@ -6,7 +6,7 @@ import {
   KnowledgeBaseRouteKeys,
   type KnowledgeBasePart,
   type KnowledgeBaseRouteTab,
-} from './constants';
+} from '@/foundation/config/KnowledgeBaseConstants';
 
 // The tab of each category key.
 export const KnowledgeBaseRouteTabsData: Readonly<Record<string, KnowledgeBaseRouteTab>> = Object.freeze({

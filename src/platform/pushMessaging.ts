@@ -1,4 +1,4 @@
-import { BuildConfig, isDevBuild, isServedByBackEnd } from '@/foundation/config/BuildConfig';
+import { BuildConfig, isDevBuild, isServedByBackEnd } from '@/platform/BuildConfig';
 import { appState } from './appState';
 import { createEmitter } from './emitter';
 import { showNotificationBanner } from './localNotifications';

@@ -1,4 +1,4 @@
-import { isDevBuild, isServedByBackEnd } from '@/foundation/config/BuildConfig';
+import { isDevBuild, isServedByBackEnd } from '@/platform/BuildConfig';
 import { appOrigin } from './origin';
 import { createSlot } from './slot';
 import { createTelephonyClient } from './telephonyClient';

@@ -7,7 +7,7 @@ import { linking } from '@/platform/linking';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isTablet } from '@/ui/theme';
-import { openAppLink, openUrl } from '@/ui/utils/openUrl';
+import { openAppLink, openUrl } from '@/foundation/util/openUrl';
 
 // The 409 reply body, as far as the dialog reads it.
 export interface AppRedirectReply {

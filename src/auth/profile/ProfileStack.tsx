@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
-import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
+import { DefaultScreenOptions } from '@/navigation/presets';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { EditPhoneScreen } from './EditPhoneScreen';
 import { PersonalDataScreen } from './PersonalDataScreen';
 import { ProfileTabScreen } from './ProfileTabScreen';

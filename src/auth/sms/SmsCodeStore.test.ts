@@ -9,8 +9,8 @@ import { SmsRequestCodeModes, type SmsRequestCodeMode } from './SmsCodeRepositor
 import { SmsCodeStore } from './SmsCodeStore';
 
 const build = vi.hoisted(() => ({ env: 'DEV' as 'DEV' | 'PROD' }));
-vi.mock('@/foundation/config/BuildConfig', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/foundation/config/BuildConfig')>();
+vi.mock('@/platform/BuildConfig', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/BuildConfig')>();
   const BuildConfig = Object.create(actual.BuildConfig, { BUILD_ENV: { get: () => build.env } });
   return { ...actual, BuildConfig, isDevBuild: () => build.env === 'DEV' };
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import type { Future } from '@/foundation/network/Future';

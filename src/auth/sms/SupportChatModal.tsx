@@ -5,7 +5,7 @@ import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, getWindowHeight, isTablet, useTheme } from '@/ui/theme';
-import { goToTelegramSupportChat } from '@/ui/utils/links';
+import { goToTelegramSupportChat } from '@/foundation/util/links';
 
 const SLIDE_MS = 350;
 

@@ -7,7 +7,7 @@ import { textUtils } from '@/foundation/util/textUtils';
 import { actionSheet } from '@/platform/actionSheet';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import { openAppLink } from '@/ui/utils/openUrl';
+import { openAppLink } from '@/foundation/util/openUrl';
 import { Patterns, formatPhone } from '@/ui/utils/phoneUtils';
 import { Branch, coordinate } from './Branch';
 

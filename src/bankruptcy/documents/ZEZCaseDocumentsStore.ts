@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { dateUtils } from '@/foundation/util/dateUtils';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { textUtils } from '@/foundation/util/textUtils';
-import { TopicList } from '@/knowledge/constants';
+import { TopicList } from '@/foundation/config/KnowledgeBaseConstants';
 import { KnowledgeBaseTopicsListStore } from '@/knowledge/article/KnowledgeBaseTopicsListStore';
 import type { ArticleRecord } from '@/knowledge/repository/records';
 import { VTText } from '@/ui/components/VTText';

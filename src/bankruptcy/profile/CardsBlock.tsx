@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Icons, useTheme, type BuiltInImage } from '@/ui/theme';
-import { goToTelegramSupportChat } from '@/ui/utils/links';
+import { goToTelegramSupportChat } from '@/foundation/util/links';
 import { CardsBlockTexts as T } from '../texts';
 import { Card } from './Card';
 import { SupportChatV2Modal } from './SupportChatV2Modal';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SplashLoading } from '@/frame/navigation/SplashLoading';
+import { SplashLoading } from '@/navigation/SplashLoading';
 import { callScreen, type SystemCall } from '@/platform/callScreen';
 import { RemStyleSheet } from '@/ui/theme';
 import { VoipManager } from '../VoipManager';

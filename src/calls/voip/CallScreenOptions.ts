@@ -1,5 +1,5 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { isDevBuild } from '@/foundation/config/BuildConfig';
+import { isDevBuild } from '@/platform/BuildConfig';
 import type { CallScreenSetupOptions } from '@/platform/callScreen';
 
 // The app id, with ".dev" in development builds.

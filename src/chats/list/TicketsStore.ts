@@ -10,7 +10,7 @@ import {
   isDoctorChatVisible,
   isLawyerChatVisible,
   isManagerChatVisible,
-} from '@/frame/visibility/visibilityRules';
+} from '@/foundation/visibility/visibilityRules';
 import { TicketsRepositoryImpl } from '../repositories/TicketsRepositoryImpl';
 import type { SpecialistRecord } from '../stores/MessagesStore';
 

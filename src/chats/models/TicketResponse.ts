@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { asRecord, copyKeys, type Maybe } from '@/foundation/models/record';
 
 export interface ChatTopic {

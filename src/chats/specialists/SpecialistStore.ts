@@ -8,7 +8,7 @@ import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { NotificationIds } from '@/frame/push';
-import { hasDoctorInChats, isDoctorChatVisible, isLawyerChatVisible, isManagerChatVisible } from '@/frame/visibility/visibilityRules';
+import { hasDoctorInChats, isDoctorChatVisible, isLawyerChatVisible, isManagerChatVisible } from '@/foundation/visibility/visibilityRules';
 import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
 import { actionSheet } from '@/platform/actionSheet';
 import { localNotifications } from '@/platform/localNotifications';

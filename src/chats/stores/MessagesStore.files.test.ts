@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { storeFile } from '../../../dev/server/routes/files';
 import { waitFor } from '../../../test/waitFor';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { TicketBuilder } from '@/foundation/models/Ticket';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';

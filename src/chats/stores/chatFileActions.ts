@@ -1,6 +1,6 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { FileUtils } from '@/foundation/network/FileUtils';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { Strings } from '@/foundation/config/Strings';
 import { downloadFileToPath } from '@/foundation/network/fileTransfer';
 import { Logger } from '@/foundation/network/Logger';
@@ -11,7 +11,7 @@ import { actionSheet } from '@/platform/actionSheet';
 import { fileViewer } from '@/platform/fileViewer';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import { isSafeUrl, openAppLink } from '@/ui/utils/openUrl';
+import { isSafeUrl, openAppLink } from '@/foundation/util/openUrl';
 import type { Message } from '../models/Message';
 import { MessagesRepositoryImpl } from '../repositories/MessagesRepositoryImpl';
 import { chatFileLocalPath, copyToChatFolder, localCopyExists } from './chatFiles';

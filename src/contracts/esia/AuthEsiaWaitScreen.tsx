@@ -15,7 +15,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, useTheme, useWindowSize } from '@/ui/theme';
-import { goToTelegramSupportChat } from '@/ui/utils/links';
+import { goToTelegramSupportChat } from '@/foundation/util/links';
 import { EsiaWaitProcess } from './EsiaWaitProcess';
 
 const openEsia = () => void openLinkInBrowser(AppConstants.DERAVUZURIA_LOGIN);

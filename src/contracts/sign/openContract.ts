@@ -2,7 +2,7 @@ import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import type { ContractRecord } from '@/foundation/storage/AppStorage';
-import { openUrl } from '@/ui/utils/openUrl';
+import { openUrl } from '@/foundation/util/openUrl';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

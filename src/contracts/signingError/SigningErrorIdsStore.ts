@@ -3,7 +3,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { goToTelegramSupportChat } from '@/ui/utils/links';
+import { goToTelegramSupportChat } from '@/foundation/util/links';
 
 export class SigningErrorIdsStore extends BaseStore {
   isShowModal = false;

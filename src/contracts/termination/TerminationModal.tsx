@@ -3,7 +3,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
-import { goToTelegramSupportChat } from '@/ui/utils/links';
+import { goToTelegramSupportChat } from '@/foundation/util/links';
 import { TerminationTexts } from './TerminationTexts';
 import { TERMINATION_ASK } from './TerminationStore';
 

@@ -11,7 +11,7 @@ import { LandscapeHeader } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
 import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
-import { openUrl } from '@/ui/utils/openUrl';
+import { openUrl } from '@/foundation/util/openUrl';
 import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { WebViewStore } from './WebViewStore';
 

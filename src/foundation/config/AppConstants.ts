@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { registerSingletonReset } from '../util/singletons';
 import { CODE_PUSH_VERSION, getBuildVersion, getDeviceId } from '../util/device';
-import { outsideAddress } from './BuildConfig';
+import { outsideAddress } from '@/platform/BuildConfig';
 
 const APP_ID = 'com.quillon';
 const ANDROID_URL = `https://play.google.com/store/apps/details?id=${APP_ID}`;

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiUrls } from './ApiUrls';
 
 const build = vi.hoisted(() => ({ dev: true }));
-vi.mock('@/foundation/config/BuildConfig', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/config/BuildConfig')>()),
+vi.mock('@/platform/BuildConfig', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/BuildConfig')>()),
   isDevBuild: () => build.dev,
 }));
 

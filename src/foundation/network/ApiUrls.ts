@@ -1,4 +1,4 @@
-import { isDevBuild } from '@/foundation/config/BuildConfig';
+import { isDevBuild } from '@/platform/BuildConfig';
 import { DEFAULT_CITY_NAME } from '@/foundation/models/City';
 
 type QueryValue = string | number | boolean;

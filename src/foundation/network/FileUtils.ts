@@ -1,4 +1,4 @@
-import { requestWriteStoragePermission } from '@/calls/permissions';
+import { requestWriteStoragePermission } from '@/foundation/util/permissions';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fileSystem } from '@/platform/fileSystem';
 import { photoLibrary } from '@/platform/photoLibrary';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugLogSlot, type DebugLogLevel } from '@/platform/debugLog';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { Logger, logRequest, logResponse } from './Logger';
 
 const originalEnv = BuildConfig.BUILD_ENV;

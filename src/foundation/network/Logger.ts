@@ -1,7 +1,7 @@
 import { appState } from '@/platform/appState';
 import { debugLog } from '@/platform/debugLog';
 import { systemAlert } from '@/platform/systemAlert';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { Strings } from '../config/Strings';
 import { copyToClipboard } from '../util/utils';
 import { registerSingletonReset } from '../util/singletons';

@@ -9,7 +9,7 @@ import axios, {
 import { networkRecorder } from '@/platform/networkRecorder';
 import { runtimeSetting } from '@/platform/runtimeSettings';
 import { toast } from '@/platform/toast';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { AppConstants } from '../config/AppConstants';
 import { NavigationService } from '../config/NavigationService';
 import { Routes } from '../config/Routes';

@@ -5,7 +5,7 @@ import { createRecordingErrorReports, errorReportsSlot } from '@/platform/errorR
 import { originSlot } from '@/platform/origin';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { createToast, toastSlot } from '@/platform/toast';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { NavigationService } from '../config/NavigationService';
 import { AppStorage } from '../storage/AppStorage';
 import { Future } from './Future';

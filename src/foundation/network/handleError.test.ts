@@ -4,7 +4,7 @@ import { clipboardSlot, createMemoryClipboard } from '@/platform/clipboard';
 import { createRecordingErrorReports, errorReportsSlot } from '@/platform/errorReports';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { createToast, toastSlot } from '@/platform/toast';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { NavigationService } from '../config/NavigationService';
 import { ErrorImpl } from './ErrorImpl';
 import {

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 
 // Only requests to the back end's own hosts carry the token and the app's identity headers.
 

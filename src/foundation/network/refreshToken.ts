@@ -1,5 +1,5 @@
 import { plainFetch } from '@/platform/plainFetch';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { registerSingletonReset } from '../util/singletons';
 import { ApiUrls } from './ApiUrls';
 import { HEADERS_META } from './headersMeta';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createRecordingErrorReports, errorReportsSlot, type ErrorReports } from '@/platform/errorReports';
 import { AppConstants } from '../config/AppConstants';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { AppStorage } from '../storage/AppStorage';
 import { SentryInit, SentryLogException, SentryLogInfo, SentryLogWarning, SentryLogWarningV2 } from './sentry';
 

@@ -1,6 +1,6 @@
 import { errorReports, type Breadcrumb, type ReportEvent } from '@/platform/errorReports';
 import { AppConstants } from '../config/AppConstants';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { AppStorage } from '../storage/AppStorage';
 import { getBuildVersion } from '../util/device';
 import { redactText, scrubError, scrubReportValue } from './reportScrub';

@@ -1,5 +1,5 @@
 import { secureStore, type SecureStoreOptions } from '@/platform/secureStore';
-import { isDevBuild } from '../config/BuildConfig';
+import { isDevBuild } from '@/platform/BuildConfig';
 import { APP_STORAGE } from './keys';
 
 const suffix = () => (isDevBuild() ? '_dev' : '');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KnowledgeBasePartOptionsDefault } from '@/knowledge/constants';
+import { KnowledgeBasePartOptionsDefault } from '@/foundation/config/KnowledgeBaseConstants';
 import { ServicePickKeys, type ServicePickKey } from '../config/ServicePickKeys';
 import { AppStorage } from './AppStorage';
 import { ServicesData } from './ServicesData';

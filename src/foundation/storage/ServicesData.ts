@@ -1,7 +1,7 @@
-import { KnowledgeBasePartKeys, KnowledgeBaseRouteKeys, type KnowledgeBasePart } from '@/knowledge/constants';
+import { KnowledgeBasePartKeys, KnowledgeBaseRouteKeys, type KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import type { BuiltInImage } from '@/ui/theme/icons/BuiltInImage';
 import { Icons } from '@/ui/theme/icons/Icons';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { Routes, type RouteName } from '../config/Routes';
 import { ServicePickKeys, type ServicePickKey } from '../config/ServicePickKeys';
 import { Strings } from '../config/Strings';

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { KnowledgeBasePart } from '@/knowledge/constants';
+import type { KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { findIcon } from '@/ui/theme/icons/Icons';

@@ -6,8 +6,8 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { fcmAuth, fcmSignOut, sendFcmTokenToFirebase } from './pushTokenRegistry';
 
 const build = vi.hoisted(() => ({ dev: true }));
-vi.mock('@/foundation/config/BuildConfig', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/config/BuildConfig')>()),
+vi.mock('@/platform/BuildConfig', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/BuildConfig')>()),
   isDevBuild: () => build.dev,
 }));
 vi.mock('@/foundation/network/sentry', async (importOriginal) => ({

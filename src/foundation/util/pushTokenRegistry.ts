@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { isSafeKey, realtimeDatabase, type RealtimeDatabaseSignIn } from '@/platform/realtimeDatabase';
 import { AppConstants } from '../config/AppConstants';
-import { isDevBuild } from '../config/BuildConfig';
+import { isDevBuild } from '@/platform/BuildConfig';
 import { SentryLogException, SentryLogWarningV2 } from '../network/sentry';
 import { AppStorage } from '../storage/AppStorage';
 import { getBuildVersion, getDeviceId } from './device';

@@ -18,8 +18,8 @@ import {
 } from './utils';
 
 const build = vi.hoisted(() => ({ dev: true }));
-vi.mock('@/foundation/config/BuildConfig', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/config/BuildConfig')>()),
+vi.mock('@/platform/BuildConfig', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/BuildConfig')>()),
   isDevBuild: () => build.dev,
 }));
 

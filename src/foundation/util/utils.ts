@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { isDevBuild } from '@/foundation/config/BuildConfig';
+import { isDevBuild } from '@/platform/BuildConfig';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
@@ -10,7 +10,7 @@ import { toast } from '@/platform/toast';
 import { Colors } from '@/ui/theme/Colors';
 import { getRemUnit } from '@/ui/theme/RemStyleSheet';
 import { toDp } from '@/ui/theme/sizing';
-import { isSafeUrl } from '@/ui/utils/openUrl';
+import { isSafeUrl } from '@/foundation/util/openUrl';
 import {
   CODE_PUSH_VERSION,
   getBuildNumber,

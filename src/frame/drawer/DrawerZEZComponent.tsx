@@ -6,7 +6,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
-import { openUrl } from '@/ui/utils/openUrl';
+import { openUrl } from '@/foundation/util/openUrl';
 import { RemStyleSheet, type IconKey } from '@/ui/theme';
 import { DrawerItem } from './DrawerItem';
 import { DrawerLayout } from './DrawerLayout';

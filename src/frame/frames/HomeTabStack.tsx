@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
-import { FillCard } from '@/frame/navigation/presets';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
-import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { FillCard } from '@/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
+import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { HomeTabScreen, VideoDetailScreen } from './lazyTabScreens';
 
 const Stack = createStackNavigator();

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerComponent } from '@/frame/menu/DrawerComponent';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { MainBottomStack } from './MainBottomStack';
 
 // The drawer screen's name is what resets into the frame name, spelling included.

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
 import { BackButton } from '@/frame/drawer/BackButton';
-import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
+import { DefaultScreenOptions } from '@/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { withLayoutScreen } from '@/ui/components/layout/LayoutScreen';
 import { Colors, RemStyleSheet, isTablet } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { Colors, isLandscape, useWindowSize } from '@/ui/theme';
-import { IconBadge } from './IconBadge';
+import { IconBadge } from '@/ui/components/IconBadge';
 
 // White dots on the red landscape bar, red dots on the portrait one.
 function TabDot({ shown, testID }: { shown: boolean; testID: string }) {

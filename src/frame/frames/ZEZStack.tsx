@@ -8,7 +8,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { DrawerZEZComponent } from '@/frame/drawer/DrawerZEZComponent';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { createNavigationTabBarIcon } from '@/frame/tabbar/createNavigationTabBarIcon';
 import { RenderTabBarComponent } from '@/frame/tabbar/RenderTabBarComponent';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';

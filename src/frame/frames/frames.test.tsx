@@ -12,7 +12,7 @@ import { NavigationService, type NavigatorHandle, type RouteSpec } from '@/found
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { ProhibitedScreenModalStore } from '@/frame/visibility/ProhibitedScreenModalStore';
+import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';
 import { ProhibitedScreenModalTestIds } from '@/frame/visibility/ProhibitedScreenModal';
 import { DrawerModal } from '@/frame/menu/DrawerModal';
 import { sections } from '@/frame/navigation/rootRoutes';
@@ -21,7 +21,7 @@ import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensi
 import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { ThemeContext, defaultThemeContextValue, toDp, type ThemeContextValue } from '@/ui/theme';
-import { IconBadge } from './IconBadge';
+import { IconBadge } from '@/ui/components/IconBadge';
 import { MainStack } from './MainStack';
 import { MainTabTestIds } from './MainBottomStack';
 import { DivorceStack, LaborStack, PLACEHOLDER_BODY_TEST_ID } from './PlaceholderFrames';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The frames' tab and drawer screens, each loaded with its section's chunk.
 

@@ -10,8 +10,8 @@ import { isEmptyText } from '@/foundation/util/textBasics';
 import { SupportChatModal } from '@/auth/sms/SupportChatModal';
 import { DrawerLayout } from '@/frame/drawer/DrawerLayout';
 import { closeDrawerAndNavigate, navigateLater } from '@/frame/drawer/menuTiming';
-import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
-import { areCoursesAvailable, areCoursesVisible, coursesUnavailibilityReason } from '@/frame/visibility/visibilityRules';
+import { NAVIGATION_TABS } from '@/navigation/tabs';
+import { areCoursesAvailable, areCoursesVisible, coursesUnavailibilityReason } from '@/foundation/visibility/visibilityRules';
 import { RemStyleSheet } from '@/ui/theme';
 import { MenuEntryItem, type MenuEntry } from './DrawerItemWithPermission';
 

@@ -3,7 +3,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import { isSafeUrl } from '@/ui/utils/openUrl';
+import { isSafeUrl } from '@/foundation/util/openUrl';
 
 // The problem report of the remote settings: outside the app when the system can open it (then the
 // menu closes), else in the in-app web view above the menu, which shows again on return.

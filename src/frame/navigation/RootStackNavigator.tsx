@@ -3,12 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { forwardRef, useRef } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { startupScreens } from '../startupScreens';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ignoreKnownNavigationWarnings } from './knownWarnings';
-import { DefaultScreenOptions, NoAnimationScreenOptions, TransparentModalScreenOptions } from './presets';
+import { DefaultScreenOptions, NoAnimationScreenOptions, TransparentModalScreenOptions } from '@/navigation/presets';
 import { lazyRootRoutes } from './rootRoutes';
-import { screensOf, withRoutes, type ScreenRoute } from './routeTable';
-import { SplashLoading } from './SplashLoading';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
+import { SplashLoading } from '@/navigation/SplashLoading';
 
 ignoreKnownNavigationWarnings();
 

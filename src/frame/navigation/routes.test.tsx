@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { RootStackNavigator } from './RootStackNavigator';
 import { sections, type SectionName } from './rootRoutes';
-import { lazyRouteOf, routesOf } from './routeTable';
+import { lazyRouteOf, routesOf } from '@/navigation/routeTable';
 
 // What stand-ins for a screen not built yet have been called here: a temporary screen, a placeholder,
 // a stub, the lazy loader's stand-in for an export its section lacks.

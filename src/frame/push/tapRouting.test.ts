@@ -9,8 +9,8 @@ import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensi
 import { createMemoryCrashRecords, crashRecordsSlot } from '@/platform/pushMessaging';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import type { ThemeContextValue } from '@/ui/theme';
-import { ModalsNotificationStorage } from '../ModalsNotificationStorage';
-import { routeLaunchNotification, type RoutingDeps } from '../splash/startupRouting';
+import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
+import { routeLaunchNotification, type RoutingDeps } from '@/navigation/startupRouting';
 import { setThemeContext } from './pushContext';
 import { isWebPageUrl, onNotificationPushClick } from './tapRouting';
 

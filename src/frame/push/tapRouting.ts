@@ -11,8 +11,8 @@ import { logNotificationAction } from '@/foundation/util/analytics';
 import { crashRecords } from '@/platform/pushMessaging';
 import { systemAlert } from '@/platform/systemAlert';
 import { isLandscape, isTablet } from '@/ui/theme/sizing';
-import { INotificationTypes, ModalsNotificationStorage } from '../ModalsNotificationStorage';
-import { NAVIGATION_TABS } from '../navigation/tabs';
+import { INotificationTypes, ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
+import { NAVIGATION_TABS } from '@/navigation/tabs';
 import {
   isWebPageUrl,
   conscriptOnTab,
@@ -22,7 +22,7 @@ import {
   specTicket,
   type PushData,
   type RoutingDeps,
-} from '../splash/startupRouting';
+} from '@/navigation/startupRouting';
 import { getThemeContext } from './pushContext';
 
 // A tap while the app runs uses the launch tables with a few differences; these steps also switch the

@@ -1,6 +1,6 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
-import { NoConnectionLayout } from './NoConnectionLayout';
+import { NoConnectionLayout } from '@/ui/components/screens/NoConnectionLayout';
 
 export const NoConnectionTestIds = { screen: 'no_connection' } as const;
 

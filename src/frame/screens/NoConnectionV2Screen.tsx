@@ -1,7 +1,7 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
-import { NoConnectionLayout } from './NoConnectionLayout';
+import { NoConnectionLayout } from '@/ui/components/screens/NoConnectionLayout';
 
 export const NoConnectionV2TestIds = { screen: 'no_connection_v2' } as const;
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { Strings } from '@/foundation/config/Strings';
-import type { KnowledgeBasePart } from '@/knowledge/constants';
+import type { KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import { ServicePickItem } from '@/ui/components/widgets/ServicePickItem';
 import { VTText } from '@/ui/components/VTText';
 import { Fonts, RemStyleSheet } from '@/ui/theme';

@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DrawerServicePickComponent } from '@/frame/drawer/DrawerServicePickComponent';
-import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
+import { DefaultScreenOptions } from '@/navigation/presets';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { isTablet } from '@/ui/theme';
 import { ConstructedServiceDetailScreen } from './ConstructedServiceDetailScreen';
 import { ServiceDetailScreen } from './ServiceDetailScreen';

@@ -1,6 +1,6 @@
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
-import { KnowledgeBasePartKeys, type KnowledgeBasePart } from '@/knowledge/constants';
+import { KnowledgeBasePartKeys, type KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import { Icons, type BuiltInImage } from '@/ui/theme';
 
 // A knowledge-base part as the demo list shows it.

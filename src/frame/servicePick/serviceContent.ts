@@ -3,7 +3,7 @@ import { registerSingletonReset } from '@/foundation/util/singletons';
 import { DataStorage, type ServiceSettings } from '@/foundation/storage/DataStorage';
 import { ServicesData, type FooterLink } from '@/foundation/storage/ServicesData';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
-import type { KnowledgeBasePart } from '@/knowledge/constants';
+import type { KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import type { ImageSource } from '@/ui/components/ImageIcon';
 import { catalogueIcon } from './serviceIcon';
 

@@ -6,7 +6,7 @@ import { createMemorySplashScreen, splashScreenSlot } from '@/platform/splashScr
 import { interactionsSlot } from '@/platform/interactions';
 import { afterFirstScreen, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { sectionLoader } from '../navigation/sectionLoader';
+import { sectionLoader } from '@/navigation/sectionLoader';
 import { decideStartRoute, preloadFirstScreens, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
 import { splashDeps } from './splashDeps';
 

@@ -9,9 +9,9 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { splashScreen } from '@/platform/splashScreen';
 import type { ThemeContextValue } from '@/ui/theme/ThemeContext';
 import type { SectionName } from '../navigation/rootRoutes';
-import { preloadRootRoute, sectionLoader } from '../navigation/sectionLoader';
+import { preloadRootRoute, sectionLoader } from '@/navigation/sectionLoader';
 import { splashDeps } from './splashDeps';
-import { routeByService, routeLaunchNotification, serviceRoute } from './startupRouting';
+import { routeByService, routeLaunchNotification, serviceRoute } from '@/navigation/startupRouting';
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 

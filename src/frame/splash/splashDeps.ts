@@ -1,6 +1,6 @@
 import { handlePinCheckIfSet } from '@/auth/pin/pinGate';
 import { checkAppUpdates, checkInternetConnection } from '../startup';
-import { ModalsNotificationStorage } from '../ModalsNotificationStorage';
+import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
 
 // What the splash route calls in the start-up checks, the PIN gate and the feedback holder.
 export interface SplashDeps {

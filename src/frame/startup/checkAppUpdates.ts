@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { ApiUrls } from '@/foundation/network/ApiUrls';
 import { HEADERS_META } from '@/foundation/network/headersMeta';
 import { HttpStatus } from '@/foundation/network/HttpStatus';

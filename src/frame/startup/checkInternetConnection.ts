@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { netInfo } from '@/platform/netInfo';
 import { plainFetch } from '@/platform/plainFetch';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { ProhibitedScreenModal } from '@/frame/visibility/ProhibitedScreenModal';
-import { ProhibitedScreenModalStore } from '@/frame/visibility/ProhibitedScreenModalStore';
+import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';
 import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { RemStyleSheet, isLandscape, useTheme, useWindowSize } from '@/ui/theme';
 import { TabBarComponent } from './TabBarComponent';

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { Colors, Fonts, RemStyleSheet, isLandscape, toDp, useWindowSize } from '@/ui/theme';
 
 export interface TabBarComponentProps extends BottomTabBarProps {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { ProhibitedScreenModalStore } from '@/frame/visibility/ProhibitedScreenModalStore';
+import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';
 import { createToast, toastSlot } from '@/platform/toast';
 import { createNavigationTabBarOnPress } from './createNavigationTabBarOnPress';
 

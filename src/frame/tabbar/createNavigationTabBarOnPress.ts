@@ -1,9 +1,9 @@
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
-import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
-import { ProhibitedScreenModalStore } from '@/frame/visibility/ProhibitedScreenModalStore';
-import { VisibilityErrorCodes } from '@/frame/visibility/VisibilityErrorCodes';
+import { NAVIGATION_TABS } from '@/navigation/tabs';
+import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';
+import { VisibilityErrorCodes } from '@/foundation/visibility/VisibilityErrorCodes';
 import {
   areChatsAvailable,
   areKnowledgeBaseAvailable,
@@ -12,7 +12,7 @@ import {
   chatsUnavailibilityReason,
   knowledgeBaseUnavailibilityReason,
   recommendationsUnavailibilityReason,
-} from '@/frame/visibility/visibilityRules';
+} from '@/foundation/visibility/visibilityRules';
 import { toast } from '@/platform/toast';
 
 // What the guard needs of the press event, the tab navigator's handle and the pressed tab's route.

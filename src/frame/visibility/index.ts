@@ -1,6 +1,6 @@
-export * from './visibilityRules';
-export { VisibilityErrorCodes } from './VisibilityErrorCodes';
-export { ProhibitedScreenModalStore, type ProhibitedScreenValues } from './ProhibitedScreenModalStore';
+export * from '@/foundation/visibility/visibilityRules';
+export { VisibilityErrorCodes } from '@/foundation/visibility/VisibilityErrorCodes';
+export { ProhibitedScreenModalStore, type ProhibitedScreenValues } from '@/foundation/visibility/ProhibitedScreenModalStore';
 export {
   ProhibitedScreenModal,
   ProhibitedScreenModalTestIds,

@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { Routes } from '@/foundation/config/Routes';
 import { formatString, Strings } from '@/foundation/config/Strings';
 import { withLayoutScreen } from '@/ui/components/layout/LayoutScreen';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, isLandscape, RemStyleSheet, scaleHorizontal, toDp, useWindowSize } from '@/ui/theme';
-import { openUrl } from '@/ui/utils/openUrl';
+import { openUrl } from '@/foundation/util/openUrl';
 import { SHADOW_STYLES } from '@/ui/utils/styles';
 
 // The app's name and an en dash: the card's title, continued by the description below it.

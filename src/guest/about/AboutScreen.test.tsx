@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
 import { linkingSlot } from '@/platform/linking';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { AboutQLScreen } from './AboutQLScreen';
 import { AboutScreen, aboutTestIds } from './AboutScreen';
 

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import type { BaseResponseImpl } from '@/foundation/network/BaseResponseImpl';
 import type { Future } from '@/foundation/network/Future';
-import { ModalsNotificationStorage, type ModalNotification } from '@/frame/ModalsNotificationStorage';
+import { ModalsNotificationStorage, type ModalNotification } from '@/foundation/storage/ModalsNotificationStorage';
 import { runAfterInteractions } from '@/platform/interactions';
 import { failureStatus, failureUiMessage } from './failureReply';
 import { ReviewFeedbackModalRepositoryImpl } from './ReviewFeedbackModalRepositoryImpl';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { DialogModal } from '@/ui/components/dialogs/DialogModal';
 import { SuccessForm } from '@/ui/components/dialogs/SuccessForm';
 import { Colors, RemStyleSheet, isTablet } from '@/ui/theme';
-import { openUrl } from '@/ui/utils/openUrl';
+import { openUrl } from '@/foundation/util/openUrl';
 import { homeTexts } from '../homeTexts';
 
 const HIGH_SCORE = 7;

@@ -4,7 +4,7 @@ import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
+import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
 import { interactionsSlot } from '@/platform/interactions';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { createToast, toastSlot } from '@/platform/toast';

@@ -10,7 +10,7 @@ import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isTablet, useTheme } from '@/ui/theme';
-import { openUrl } from '@/ui/utils/openUrl';
+import { openUrl } from '@/foundation/util/openUrl';
 import {
   askCallPermission,
   checkCallPermissions,

@@ -1,7 +1,7 @@
-import { PermissionRequests } from '@/calls/permissions';
+import { PermissionRequests } from '@/foundation/util/permissions';
 import { VoipManager } from '@/calls/VoipManager';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { systemSettings } from '@/platform/systemSettings';
 
 // A permission function of the calls: with `checkOnly` it only reports, without it it asks.

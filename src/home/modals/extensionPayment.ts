@@ -1,6 +1,6 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { Strings } from '@/foundation/config/Strings';
-import { openUrl } from '@/ui/utils/openUrl';
+import { openUrl } from '@/foundation/util/openUrl';
 
 export const PAY_AFTER_CLOSE_MS = 1000;
 

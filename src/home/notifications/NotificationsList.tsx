@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, View, type SectionListData, type StyleProp, type ViewStyle } from 'react-native';
-import { LoadEarlier } from '@/chats/components/list/LoadEarlier';
+import { LoadEarlier } from '@/ui/components/LoadEarlier';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { Colors } from '@/ui/theme';
 import { NotificationStore, type AlertRecord, type AlertSection } from '../NotificationStore';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
-import { ProhibitedScreenModalStore } from '@/frame/visibility/ProhibitedScreenModalStore';
+import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
+import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';
 import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import type { AlertRecord } from '../NotificationStore';

@@ -3,11 +3,11 @@ import { PushTypes } from '@/foundation/config/PushTypes';
 import { Routes } from '@/foundation/config/Routes';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { logNotificationActionFromList } from '@/foundation/util/analytics';
-import { INotificationTypes, ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
-import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
-import { isWebPageUrl } from '@/frame/splash/startupRouting';
-import { ProhibitedScreenModalStore } from '@/frame/visibility/ProhibitedScreenModalStore';
-import { areRecommendationsAvailable, recommendationsUnavailibilityReason } from '@/frame/visibility/visibilityRules';
+import { INotificationTypes, ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
+import { NAVIGATION_TABS } from '@/navigation/tabs';
+import { isWebPageUrl } from '@/navigation/startupRouting';
+import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';
+import { areRecommendationsAvailable, recommendationsUnavailibilityReason } from '@/foundation/visibility/visibilityRules';
 import type { AlertRecord } from '../NotificationStore';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

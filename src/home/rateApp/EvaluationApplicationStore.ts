@@ -4,7 +4,7 @@ import { BaseStore } from '@/foundation/network/BaseStore';
 import type { Future } from '@/foundation/network/Future';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { openAppLink } from '@/ui/utils/openUrl';
+import { openAppLink } from '@/foundation/util/openUrl';
 import { MarketRepositoryImpl } from './MarketRepositoryImpl';
 
 export const HIGH_RATING = 4;

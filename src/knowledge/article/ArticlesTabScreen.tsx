@@ -5,7 +5,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { SearchView } from '@/ui/components/toolbars/SearchView';
 import { View } from 'react-native';
 import { RemStyleSheet, isLandscape, useTheme } from '@/ui/theme';
-import { KnowledgeBasePartKeys, TopicList } from '../constants';
+import { KnowledgeBasePartKeys, TopicList } from '@/foundation/config/KnowledgeBaseConstants';
 import { KnowledgeHeader } from '../components/KnowledgeHeader';
 import { KnowledgeTabs } from '../components/KnowledgeTabs';
 import type { StackNavigation } from '../components/nextFrame';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import type { Future } from '@/foundation/network/Future';
-import { TopicList } from '../constants';
+import { TopicList } from '@/foundation/config/KnowledgeBaseConstants';
 import { KnowledgeBaseImpl } from '../repository/KnowledgeBaseImpl';
 import { PermissionUtils } from '../repository/PermissionUtils';
 import type { ArticleRecord, ListReply, TopicNode, TopicTree } from '../repository/records';

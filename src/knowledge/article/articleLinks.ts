@@ -4,7 +4,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { SentryLogWarningV2 } from '@/foundation/network/sentry';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import { isSafeUrl } from '@/ui/utils/openUrl';
+import { isSafeUrl } from '@/foundation/util/openUrl';
 
 const refuse = () => toast().show(Strings.unable_to_open_link);
 

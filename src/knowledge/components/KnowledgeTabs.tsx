@@ -7,7 +7,7 @@ import { LandscapeBottomBar } from '@/ui/components/landscape/LandscapeBottomBar
 import { LandscapePanel } from '@/ui/components/landscape/LandscapePanel';
 import { LandscapeSideTabBar } from '@/ui/components/landscape/LandscapeSideTabBar';
 import { Colors, RemStyleSheet, isLandscape, useTheme, useWindowSize } from '@/ui/theme';
-import type { KnowledgeBaseRouteTab } from '../constants';
+import type { KnowledgeBaseRouteTab } from '@/foundation/config/KnowledgeBaseConstants';
 
 export interface KnowledgeTabsProps {
   testID: string;

@@ -6,7 +6,7 @@ import { dateUtils } from '@/foundation/util/dateUtils';
 import { textUtils } from '@/foundation/util/textUtils';
 import { Loading } from '@/ui/components/Loading';
 import { RemStyleSheet, isLandscape } from '@/ui/theme';
-import { KnowledgeBasePartKeys, type KnowledgeBaseRouteTab } from '../constants';
+import { KnowledgeBasePartKeys, type KnowledgeBaseRouteTab } from '@/foundation/config/KnowledgeBaseConstants';
 import { KnowledgeHeader } from '../components/KnowledgeHeader';
 import { KnowledgeTabs } from '../components/KnowledgeTabs';
 import { TopicItemArticle } from '../components/TopicItemArticle';

@@ -18,7 +18,7 @@ import {
   type BuiltInImage,
   type ThemeColors,
 } from '@/ui/theme';
-import { KnowledgeBasePartKeys } from '../constants';
+import { KnowledgeBasePartKeys } from '@/foundation/config/KnowledgeBaseConstants';
 import { KnowledgeBasePartsZEZ, type KnowledgeBasePartRow } from '../parts';
 
 const TITLE = 'База знаний';

@@ -11,7 +11,7 @@ import { ServicePickItem, type SvgIcon } from '@/ui/components/widgets/ServicePi
 import { TopViewBlock } from '@/ui/components/widgets/TopViewBlock';
 import { Colors, Icons, RemStyleSheet, isLandscape, scaleHorizontal, useTheme } from '@/ui/theme';
 import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
-import { KnowledgeBasePartKeys } from '../constants';
+import { KnowledgeBasePartKeys } from '@/foundation/config/KnowledgeBaseConstants';
 import type { StackNavigation } from '../components/nextFrame';
 import { KnowledgeBaseParts, isPartVisible } from '../parts';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { guideOf, guidePreview } from './guides';
 
 describe('the guides', () => {

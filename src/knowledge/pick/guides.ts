@@ -1,6 +1,6 @@
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { textUtils } from '@/foundation/util/textUtils';
-import { KnowledgeBaseRouteKeys } from '../constants';
+import { KnowledgeBaseRouteKeys } from '@/foundation/config/KnowledgeBaseConstants';
 
 const GUIDES = {
   medical: {

@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { Loading } from '@/ui/components/Loading';
 import { RemStyleSheet } from '@/ui/theme';
-import { KnowledgeBasePartKeys } from '../constants';
+import { KnowledgeBasePartKeys } from '@/foundation/config/KnowledgeBaseConstants';
 import { KnowledgeHeader } from '../components/KnowledgeHeader';
 import { KnowledgeTabs } from '../components/KnowledgeTabs';
 import type { StackNavigation } from '../components/nextFrame';

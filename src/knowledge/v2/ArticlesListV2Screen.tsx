@@ -10,7 +10,7 @@ import { VTText } from '@/ui/components/VTText';
 import { Fonts } from '@/ui/theme';
 import { KnowledgeBaseTopicsListStore } from '../article/KnowledgeBaseTopicsListStore';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
-import { TopicList } from '../constants';
+import { TopicList } from '@/foundation/config/KnowledgeBaseConstants';
 import { KnowledgeV2Card } from './KnowledgeV2Cards';
 import { KnowledgeV2Frame, SkeletonBlocks } from './KnowledgeV2Frame';
 

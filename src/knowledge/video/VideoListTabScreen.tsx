@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { Strings } from '@/foundation/config/Strings';
-import { KnowledgeBasePartKeys } from '../constants';
+import { KnowledgeBasePartKeys } from '@/foundation/config/KnowledgeBaseConstants';
 import { KnowledgeHeader } from '../components/KnowledgeHeader';
 import { KnowledgeTabs } from '../components/KnowledgeTabs';
 import type { StackNavigation } from '../components/nextFrame';

@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { plainFetch } from '@/platform/plainFetch';
 import { KINESCOPE_DOMAIN, KINESCOPE_ID_REGEX, TIME_PARAM_REGEX } from './videoConstants';
 

@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 
 export const HLS_EXTENSION = '.m3u8';
 export const VIMEO_ID_REGEX = /\d+/;

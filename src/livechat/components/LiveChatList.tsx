@@ -17,7 +17,7 @@ import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
-import { LoadEarlier } from '@/chats/components/list/LoadEarlier';
+import { LoadEarlier } from '@/ui/components/LoadEarlier';
 import { UnreadMessagesComponent } from '@/chats/components/list/messageBubbles';
 import { LiveChatMessage } from '../models/LiveChatMessage';
 import { firstOf, liveChatTransformMessages2, type LiveChatItem } from '../models/liveChatTransformMessages';

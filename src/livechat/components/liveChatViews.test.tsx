@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import { AppStorage } from '@/foundation/storage/AppStorage';

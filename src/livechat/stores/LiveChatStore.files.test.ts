@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storeFile } from '../../../dev/server/routes/files';
 import { waitFor } from '../../../test/waitFor';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { LiveChatMessage, LiveChatMessageBuilder, type LiveChatPayload } from '../models/LiveChatMessage';
 import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld';

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';

@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 
 // A member bank of the fast payment system whose app takes a payment link.
 export interface SbpBank {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Routes } from '@/foundation/config/Routes';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
-import { NAVIGATION_TABS } from '@/frame/navigation/tabs';
+import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Icons } from '@/ui/theme';
 import { SbpConfirmation } from '../components/SbpConfirmation';

@@ -5,7 +5,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { getShadow } from '@/foundation/util/utils';
-import { hasDoctorInQuestionnaire, isQuestionaireVisible } from '@/frame/visibility/visibilityRules';
+import { hasDoctorInQuestionnaire, isQuestionaireVisible } from '@/foundation/visibility/visibilityRules';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { RemStyleSheet, isTablet, useTheme } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
-import { isQuestionaireVisible } from '@/frame/visibility/visibilityRules';
+import { isQuestionaireVisible } from '@/foundation/visibility/visibilityRules';
 import { VTText } from '@/ui/components/VTText';
 import { RemStyleSheet, toDp } from '@/ui/theme';
 

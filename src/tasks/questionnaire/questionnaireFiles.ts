@@ -1,5 +1,5 @@
 import { Strings } from '@/foundation/config/Strings';
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import { downloadFileBytes, replyBytes } from '@/foundation/network/fileTransfer';
 import { SentryLogException, SentryLogInfo } from '@/foundation/network/sentry';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { Routes } from '@/foundation/config/Routes';
-import { DefaultScreenOptions } from '@/frame/navigation/presets';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
+import { DefaultScreenOptions } from '@/navigation/presets';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { ArticleDetailScreen } from '@/knowledge/article/ArticleDetailScreen';
 import { DocumentsTemplatesDetail } from '@/knowledge/templates/DocumentsTemplatesDetail';
 import { ManualsDetailScreen, VideoDetailScreen } from '@/knowledge/video/VideoDetailScreen';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
-import { hasDoctorInRecommendations, hasLawyerInRecommendations } from '@/frame/visibility/visibilityRules';
+import { hasDoctorInRecommendations, hasLawyerInRecommendations } from '@/foundation/visibility/visibilityRules';
 import { TabView, type TabRoute } from '@/platform/tabView';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { ImageIcon } from '@/ui/components/ImageIcon';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
-import { requestCameraPermission, requestLocationPermission } from '@/calls/permissions';
+import { requestCameraPermission, requestLocationPermission } from '@/foundation/util/permissions';
 import { Strings } from '@/foundation/config/Strings';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import { SentryLogException } from '@/foundation/network/sentry';

@@ -8,7 +8,7 @@ import { VTText } from '@/ui/components/VTText';
 import { Colors, RemStyleSheet } from '@/ui/theme';
 import { Message } from '../../models/Message';
 import { MessagesStore, type ChatListHandle } from '../../stores/MessagesStore';
-import { LoadEarlier } from './LoadEarlier';
+import { LoadEarlier } from '@/ui/components/LoadEarlier';
 import {
   FileMessageComponent,
   NotSupportedMessageComponent,

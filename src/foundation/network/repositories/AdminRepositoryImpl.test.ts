@@ -5,8 +5,8 @@ import { startDevServer, type DevServer } from '../../../../dev/server/server';
 import { AdminRepositoryImpl } from './AdminRepositoryImpl';
 
 const build = vi.hoisted(() => ({ dev: true }));
-vi.mock('@/foundation/config/BuildConfig', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/config/BuildConfig')>()),
+vi.mock('@/platform/BuildConfig', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/BuildConfig')>()),
   isDevBuild: () => build.dev,
 }));
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
+import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
 import { interactionsSlot } from '@/platform/interactions';
 import { NotificationModals } from './NotificationModals';
 

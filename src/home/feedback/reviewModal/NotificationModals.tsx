@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PushTypes } from '@/foundation/config/PushTypes';
-import { ModalsNotificationStorage } from '@/frame/ModalsNotificationStorage';
+import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
 import { ReviewNotificationModal } from './ReviewNotificationModal';
 
 export const CLEAR_DELAY_MS = 250;

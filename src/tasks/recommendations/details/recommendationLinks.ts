@@ -4,7 +4,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import { isSafeUrl } from '@/ui/utils/openUrl';
+import { isSafeUrl } from '@/foundation/util/openUrl';
 
 const KIND_URL = 'url';
 const KIND_PHONE = 'phone';

@@ -4,7 +4,7 @@ import { Collapsible } from '@/platform/collapsible';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { getShadow } from '@/foundation/util/utils';
 import { Colors, Fonts, Icons, RemStyleSheet, toDp } from '@/ui/theme';
-import { openUrl } from '@/ui/utils/openUrl';
+import { openUrl } from '@/foundation/util/openUrl';
 import { ImageIcon } from '../ImageIcon';
 import { VTText } from '../VTText';
 import { cleanParagraphs } from './cleanHtml';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/ui/theme/Colors';
 import { scaleHorizontal } from '@/ui/theme/sizing';
-import { AdminRepositoryImpl } from '../repositories/AdminRepositoryImpl';
+import { AdminRepositoryImpl } from '@/foundation/network/repositories/AdminRepositoryImpl';
 import { LoggerLabels, LoggerTestIds } from './constants';
 
 interface Props {

@@ -10,8 +10,8 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesData } from '@/foundation/storage/ServicesData';
 import { logNotificationAction } from '@/foundation/util/analytics';
 import { isLandscape, isTablet } from '@/ui/theme/sizing';
-import { INotificationTypes } from '../ModalsNotificationStorage';
-import { NAVIGATION_TABS } from '../navigation/tabs';
+import { INotificationTypes } from '@/foundation/storage/ModalsNotificationStorage';
+import { NAVIGATION_TABS } from './tabs';
 
 export type PushData = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { BuildConfig } from '@/foundation/config/BuildConfig';
+import { BuildConfig } from '@/platform/BuildConfig';
 import { linking } from '@/platform/linking';
 import { openAppLink } from './openUrl';
 

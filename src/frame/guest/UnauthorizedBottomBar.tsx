@@ -8,7 +8,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { Ticket } from '@/foundation/models/Ticket';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { IconBadge } from '@/frame/frames/IconBadge';
+import { IconBadge } from '@/ui/components/IconBadge';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { LandscapeBottomBar } from '@/ui/components/landscape/LandscapeBottomBar';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';

@@ -1,5 +1,5 @@
 import { refetchFailedModule } from '@/platform/moduleRefetch';
-import { lazyRootRoutes, sections, type ScreenLoader, type ScreenModule, type SectionName } from './rootRoutes';
+import { lazyRootRoutes, sections, type ScreenLoader, type ScreenModule, type SectionName } from '@/frame/navigation/rootRoutes';
 
 export interface SectionLoader {
   // The section's screens when its chunk has arrived, else nothing.

@@ -2,8 +2,8 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { currentOptions } from '@/foundation/storage/SecureStorage';
-import { secureStoreSlot } from './secureStore';
-import { createWebSecureStore } from './secureStore.webcrypto';
+import { secureStoreSlot } from '@/platform/secureStore';
+import { createWebSecureStore } from '@/platform/secureStore.webcrypto';
 
 // The browser's site storage: what a reload keeps.
 function fakeLocalStorage(): Storage {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingErrorReports, errorReportsSlot } from '@/platform/errorReports';
-import { ScreenFailureTestIds, ScreenFailureTexts } from '../screens/ScreenFailure';
+import { ScreenFailureTestIds, ScreenFailureTexts } from '@/ui/components/screens/ScreenFailure';
 import { lazyScreen } from './lazyScreen';
-import { lazyRootRoutes, sections, type ScreenLoader, type ScreenModule, type SectionName } from './rootRoutes';
+import { lazyRootRoutes, sections, type ScreenLoader, type ScreenModule, type SectionName } from '@/frame/navigation/rootRoutes';
 import { createSectionLoader } from './sectionLoader';
 
 const route = { name: 'Login', section: 'auth', screen: 'LoginScreen' } as const;

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CALLER, CLIENT, FCM_TOKEN, cloudCall, pushOf, startCallWorld, waitForCallState, type CallWorld } from '../../test/callWorld';
-import { loginData } from '../../dev/server/demo';
-import { waitFor } from '../../test/waitFor';
+import { CALLER, CLIENT, FCM_TOKEN, cloudCall, pushOf, startCallWorld, waitForCallState, type CallWorld } from '../../../test/callWorld';
+import { loginData } from '../../../dev/server/demo';
+import { waitFor } from '../../../test/waitFor';
 import { processPushMotification } from '@/frame/entry/backgroundHandlers';
 import { handleForegroundMessage } from '@/frame/push/foregroundMessage';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemoryPermissions, permissionsSlot, PERMISSIONS, NOTIFICATIONS } from '@/platform/permissions';
 import { telephony } from '@/platform/telephony';
-import { VoipManager } from './VoipManager';
+import { VoipManager } from '@/calls/VoipManager';
 
 const shownIds = (world: CallWorld) => world.notes.shown().map((n) => n.id);
 const availabilityPosts = (world: CallWorld) =>

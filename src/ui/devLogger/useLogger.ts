@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { isDevBuild } from '@/foundation/config/BuildConfig';
+import { isDevBuild } from '@/platform/BuildConfig';
 import { networkRecorder } from '@/platform/networkRecorder';
 import { IGNORED_HOSTS } from './constants';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkRecorder, networkRecorderSlot } from '@/platform/networkRecorder';
-import { BaseResponseImpl } from '../BaseResponseImpl';
-import { NetworkService } from '../NetworkService';
+import { BaseResponseImpl } from '@/foundation/network/BaseResponseImpl';
+import { NetworkService } from '@/foundation/network/NetworkService';
 import { CONNECTIVITY_CHECK_HOST, LoggerTestIds } from './constants';
 import { Logger } from './index';
 
 const build = vi.hoisted(() => ({ dev: true }));
-vi.mock('@/foundation/config/BuildConfig', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/foundation/config/BuildConfig')>()),
+vi.mock('@/platform/BuildConfig', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/BuildConfig')>()),
   isDevBuild: () => build.dev,
 }));
 

@@ -2,9 +2,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Routes } from '@/foundation/config/Routes';
 import { DrawerComponent } from '@/frame/menu/DrawerComponent';
-import { lazyScreen } from '@/frame/navigation/lazyScreen';
-import { screensOf, withRoutes, type ScreenRoute } from '@/frame/navigation/routeTable';
-import { MainScreen } from '../main/MainScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
+import { MainScreen } from '@/guest/main/MainScreen';
 import { UnauthorizedBottomBar } from './UnauthorizedBottomBar';
 
 const Drawer = createDrawerNavigator();

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ScreenErrorBoundary, ScreenFailure } from '../screens/ScreenFailure';
-import type { LazyRoute } from './rootRoutes';
+import { ScreenErrorBoundary, ScreenFailure } from '@/ui/components/screens/ScreenFailure';
+import type { LazyRoute } from '@/frame/navigation/rootRoutes';
 import { markLazy } from './routeTable';
 import { sectionLoader, type SectionLoader } from './sectionLoader';
 import { SplashLoading } from './SplashLoading';

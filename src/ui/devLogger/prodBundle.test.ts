@@ -6,10 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MASK } from '@/platform/networkRecorder';
-import { BUILD_ENV_KEYS } from '../../../../buildEnv';
+import { BUILD_ENV_KEYS } from '../../../buildEnv';
 import { LoggerTestIds } from './constants';
 
-const ROOT = fileURLToPath(new URL('../../../../', import.meta.url));
+const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
 const BUILD_TIMEOUT_MS = 120_000;
 
 // A real build of the app as the run command makes it, free of the test runner's own environment
