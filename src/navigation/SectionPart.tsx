@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { SectionName } from '@/frame/navigation/rootRoutes';
+import type { SectionName } from './sections';
 import { sectionLoader, type SectionLoader } from './sectionLoader';
 
 // A part of a screen that comes with another section's chunk: the placeholder (or nothing) shows until the

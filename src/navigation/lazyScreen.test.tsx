@@ -4,15 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingErrorReports, errorReportsSlot } from '@/platform/errorReports';
 import { ScreenFailureTestIds, ScreenFailureTexts } from '@/ui/components/screens/ScreenFailure';
 import { lazyScreen } from './lazyScreen';
-import { lazyRootRoutes, sections, type ScreenLoader, type ScreenModule, type SectionName } from '@/frame/navigation/rootRoutes';
 import { createSectionLoader } from './sectionLoader';
+import { SECTION_NAMES, type ScreenLoader, type ScreenModule, type SectionName } from './sections';
 
 const route = { name: 'Login', section: 'auth', screen: 'LoginScreen' } as const;
 const Login = () => <Text testID="login">login</Text>;
 
 // Every section answers through the given loader for "auth".
 function loaderWith(auth: ScreenLoader) {
-  const loaders = Object.fromEntries(Object.keys(sections).map((name) => [name, auth])) as Record<SectionName, ScreenLoader>;
+  const loaders = Object.fromEntries(SECTION_NAMES.map((name) => [name, auth])) as Record<SectionName, ScreenLoader>;
   return createSectionLoader(loaders);
 }
 
@@ -83,18 +83,4 @@ describe('a lazily loaded root screen', () => {
     render(<Screen />);
     expect(screen.getByText(ScreenFailureTexts.render)).toBeTruthy();
   });
-});
-
-describe('the root route table', () => {
-  it('names, for every lazily loaded route, a screen its section exports', async () => {
-    const missing: string[] = [];
-    for (const entry of lazyRootRoutes) {
-      const module: Record<string, unknown> = await sections[entry.section]();
-      const screenComponent: unknown = module[entry.screen];
-      // Components, memo and observer wrappers are functions or React element types.
-      if (typeof screenComponent !== 'function' && !(screenComponent && typeof screenComponent === 'object' && '$$typeof' in screenComponent))
-        missing.push(`${entry.name} -> ${entry.section}.${entry.screen}`);
-    }
-    expect(missing).toEqual([]);
-  }, 60_000);
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ScreenErrorBoundary, ScreenFailure } from '@/ui/components/screens/ScreenFailure';
-import type { LazyRoute } from '@/frame/navigation/rootRoutes';
+import type { LazyRoute } from './sections';
 import { markLazy } from './routeTable';
 import { sectionLoader, type SectionLoader } from './sectionLoader';
 import { SplashLoading } from './SplashLoading';

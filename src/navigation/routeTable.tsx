@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import type { LazyRoute } from '@/frame/navigation/rootRoutes';
+import type { LazyRoute } from './sections';
 
 // Screens take whatever their route hands them; each checks its own params.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,5 @@
 import { refetchFailedModule } from '@/platform/moduleRefetch';
-import { lazyRootRoutes, sections, type ScreenLoader, type ScreenModule, type SectionName } from '@/frame/navigation/rootRoutes';
+import { registeredSections, type ScreenModule, type SectionName, type SectionTable } from './sections';
 
 export interface SectionLoader {
   // The section's screens when its chunk has arrived, else nothing.
@@ -8,8 +8,9 @@ export interface SectionLoader {
   load(name: SectionName): Promise<ScreenModule>;
 }
 
+// `loaders` is the table itself or where to read it when a load starts (the one the frame registers).
 export function createSectionLoader(
-  loaders: Record<SectionName, ScreenLoader>,
+  loaders: SectionTable | (() => SectionTable),
   refetch: (error: unknown, attempt: number) => Promise<unknown> | undefined = refetchFailedModule,
 ): SectionLoader {
   const done = new Map<SectionName, ScreenModule>();
@@ -18,7 +19,7 @@ export function createSectionLoader(
   const start = (name: SectionName): Promise<ScreenModule> => {
     const failure = failures.get(name);
     const again = failure && refetch(failure.error, failure.attempts);
-    return again ? (again as Promise<ScreenModule>) : loaders[name]();
+    return again ? (again as Promise<ScreenModule>) : (typeof loaders === 'function' ? loaders() : loaders)[name]();
   };
   return {
     loaded: (name) => done.get(name),
@@ -47,11 +48,4 @@ export function createSectionLoader(
   };
 }
 
-export const sectionLoader = createSectionLoader(sections);
-
-// Fetches the chunk of a root route's screen ahead of its first show (start-up does it while its
-// checks run), so the screen mounts without a loading step. A failure here is met again on show.
-export function preloadRootRoute(routeName: string, loader: SectionLoader = sectionLoader): void {
-  const route = lazyRootRoutes.find((candidate) => candidate.name === routeName);
-  if (route) loader.load(route.section).catch(() => undefined);
-}
+export const sectionLoader = createSectionLoader(registeredSections);

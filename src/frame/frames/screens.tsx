@@ -2,3 +2,4 @@
 export { ZEZStack } from '@/frame/frames/ZEZStack';
 export { LaborStack, DivorceStack } from '@/frame/frames/PlaceholderFrames';
 export { DrawerModal } from '@/frame/menu/DrawerModal';
+export { UnauthorizedStack } from '@/frame/guest/UnauthorizedStack';

@@ -4,12 +4,13 @@ import { Routes } from '@/foundation/config/Routes';
 import { DrawerComponent } from '@/frame/menu/DrawerComponent';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
-import { MainScreen } from '@/guest/main/MainScreen';
 import { UnauthorizedBottomBar } from './UnauthorizedBottomBar';
 
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
 
+// The guest's main screen comes with the guest section's chunk.
+const MainScreen = lazyScreen({ name: Routes.UnauthorizedMainScreen, section: 'guest', screen: 'MainScreen' });
 const OrderCallScreen = lazyScreen({ name: Routes.OrderCallScreen, section: 'calls', screen: 'OrderCallScreen' });
 const renderDrawer = (props: DrawerContentComponentProps) => <DrawerComponent {...props} />;
 const renderBar = (props: BottomTabBarProps) => <UnauthorizedBottomBar {...props} />;

@@ -1,13 +1,9 @@
-import type { ComponentType } from 'react';
-
-// Screens take whatever their route hands them; each checks its own params.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenModule = Record<string, ComponentType<any>>;
-export type ScreenLoader = () => Promise<ScreenModule>;
+import { sectionLoader, type SectionLoader } from '@/navigation/sectionLoader';
+import { registerSections, type LazyRoute, type SectionName, type SectionTable } from '@/navigation/sections';
 
 // Each section's screens load as a chunk of their own, so start-up carries only what it shows; the first
 // screens of a start (login, service pick, conscript frame) are sections of their own.
-export const sections = {
+export const sections: SectionTable = {
   login: () => import('@/auth/loginScreens'),
   servicePick: () => import('@/frame/servicePick/screens'),
   conscript: () => import('@/frame/frames/conscriptScreens'),
@@ -24,18 +20,10 @@ export const sections = {
   knowledge: () => import('@/knowledge/screens'),
   courses: () => import('@/courses/screens'),
   bankruptcy: () => import('@/bankruptcy/screens'),
-} satisfies Record<string, ScreenLoader>;
-
-export type SectionName = keyof typeof sections;
-
-export interface LazyRoute {
-  name: string;
-  section: SectionName;
-  // Export name of the screen in its section module.
-  screen: string;
-  // Presented over the screen beneath, which stays visible (the error dialog, the tablet menu).
-  transparentModal?: boolean;
-}
+};
+// Every lazy screen and section part of the kit loads through this table; the root stack imports this
+// module, so the table is in place before any of them draws.
+registerSections(sections);
 
 const r = (name: string, section: SectionName, screen: string, transparentModal = false): LazyRoute => ({
   name,
@@ -51,7 +39,7 @@ export const lazyRootRoutes: LazyRoute[] = [
   r('ServicePick', 'servicePick', 'ServicePickStackRoot'),
   r('ConscriptMain', 'conscript', 'MainStack'),
   r('ZEZMain', 'frames', 'ZEZStack'),
-  r('UnauthorizedMain', 'guest', 'UnauthorizedStack'),
+  r('UnauthorizedMain', 'frames', 'UnauthorizedStack'),
   r('LaborMain', 'frames', 'LaborStack'),
   r('DivorceMain', 'frames', 'DivorceStack'),
   r('DrawerModal', 'frames', 'DrawerModal', true),
@@ -131,3 +119,10 @@ export const lazyRootRoutes: LazyRoute[] = [
   r('ChecklistScreen', 'tasks', 'ChecklistScreen'),
   r('RecommendationDetails', 'tasks', 'RecommendationDetailsScreen'),
 ];
+
+// Fetches the chunk of a root route's screen ahead of its first show (start-up does it while its
+// checks run), so the screen mounts without a loading step. A failure here is met again on show.
+export function preloadRootRoute(routeName: string, loader: SectionLoader = sectionLoader): void {
+  const route = lazyRootRoutes.find((candidate) => candidate.name === routeName);
+  if (route) loader.load(route.section).catch(() => undefined);
+}

@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
 import { describe, expect, it } from 'vitest';
 import { RootStackNavigator } from './RootStackNavigator';
-import { sections, type SectionName } from './rootRoutes';
+import type { SectionName } from '@/navigation/sections';
+import { sections } from './rootRoutes';
 import { lazyRouteOf, routesOf } from '@/navigation/routeTable';
 
 // What stand-ins for a screen not built yet have been called here: a temporary screen, a placeholder,

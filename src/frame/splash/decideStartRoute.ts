@@ -8,8 +8,9 @@ import { registerSingletonReset } from '@/foundation/util/singletons';
 import { runAfterInteractions } from '@/platform/interactions';
 import { splashScreen } from '@/platform/splashScreen';
 import type { ThemeContextValue } from '@/ui/theme/ThemeContext';
-import type { SectionName } from '../navigation/rootRoutes';
-import { preloadRootRoute, sectionLoader } from '@/navigation/sectionLoader';
+import type { SectionName } from '@/navigation/sections';
+import { sectionLoader } from '@/navigation/sectionLoader';
+import { preloadRootRoute } from '../navigation/rootRoutes';
 import { splashDeps } from './splashDeps';
 import { routeByService, routeLaunchNotification, serviceRoute } from '@/navigation/startupRouting';
 

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+// Screens take whatever their route hands them; each checks its own params.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenModule = Record<string, ComponentType<any>>;
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+// The sections whose screens load as a chunk of their own. The frame's table of sections is typed against
+// this list, so a section named here without a loader there (or the other way round) does not compile.
+export const SECTION_NAMES = [
+  'login',
+  'servicePick',
+  'conscript',
+  'frames',
+  'guest',
+  'calls',
+  'auth',
+  'livechat',
+  'chats',
+  'contracts',
+  'tasks',
+  'home',
+  'payments',
+  'knowledge',
+  'courses',
+  'bankruptcy',
+] as const;
+
+export type SectionName = (typeof SECTION_NAMES)[number];
+export type SectionTable = Record<SectionName, ScreenLoader>;
+
+export interface LazyRoute {
+  name: string;
+  section: SectionName;
+  // Export name of the screen in its section module.
+  screen: string;
+  // Presented over the screen beneath, which stays visible (the error dialog, the tablet menu).
+  transparentModal?: boolean;
+}
+
+let registered: SectionTable | undefined;
+
+// The frame hands over its table of sections at start; the kit knows only the names.
+export function registerSections(table: SectionTable): void {
+  registered = table;
+}
+
+export function registeredSections(): SectionTable {
+  if (!registered) throw new Error('No table of sections is registered');
+  return registered;
+}
