@@ -10,7 +10,8 @@ import type { AudioRoute } from '@/platform/callScreen';
 import type { VoipPush } from '@/platform/voipPush';
 import { PermissionManager } from './PermissionManager';
 import { updateVoipAvailable } from './voip/IInAppCallRepostioryImpl';
-import type { UIEvents } from './voip/VoxCallHelper';
+import { setCallHost } from './voip/callHost';
+import type { UIEvents } from './voip/types';
 
 export type PushData = Record<string, string | undefined>;
 type VoipStack = typeof import('./voip');
@@ -246,3 +247,11 @@ registerSingletonReset(() => {
 
 // Every sign-out withdraws the device from the call service and forgets the call-service login.
 onSignOut(() => void VoipManager.getInstance().disconnect().catch(() => undefined));
+
+// The call stack reaches the facade through its host interface, always the current instance.
+setCallHost({
+  isFromBackground: () => VoipManager.getInstance().isFromBackground(),
+  setIncomingCallDeviceState: (state) => VoipManager.getInstance().setIncomingCallDeviceState(state),
+  onHeadlessModeReset: () => VoipManager.getInstance().onHeadlessModeReset(),
+  iosCallCompleted: (uuid) => VoipManager.getInstance().iosCallCompleted(uuid),
+});

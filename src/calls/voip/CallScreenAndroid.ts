@@ -34,7 +34,7 @@ export class CallScreenAndroid implements CallScreenAdapter {
       ['silenceIncomingCall', logOnly],
       ['createIncomingConnectionFailed', logOnly],
       ['checkReachability', logOnly],
-      ['didChangeAudioRoute', () => voxCallHelper.onChageAudioRoute()],
+      ['didChangeAudioRoute', () => voxCallHelper.onChangeAudioRoute()],
       ['onHasActiveCall', logOnly],
     ];
   }

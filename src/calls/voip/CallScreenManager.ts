@@ -1,8 +1,8 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { callScreen, type AudioRoute } from '@/platform/callScreen';
-import { VoipManager } from '../VoipManager';
 import { CallScreenAndroid } from './CallScreenAndroid';
 import { CallScreenIos } from './CallScreenIos';
+import { callHost } from './callHost';
 import { CallScreenOptions } from './CallScreenOptions';
 import type { CallScreenAdapter, CallScreenEventProps, VoxEventProps } from './types';
 
@@ -87,7 +87,7 @@ export class CallScreenManager {
   }
 
   fulfillEndCall(callKitUUID: string): void {
-    VoipManager.getInstance().onHeadlessModeReset();
+    callHost().onHeadlessModeReset();
     if (AppConstants.IS_IOS) callScreen().fulfillEndCallAction(callKitUUID);
   }
 }

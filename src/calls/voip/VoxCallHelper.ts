@@ -4,9 +4,9 @@ import { Routes } from '@/foundation/config/Routes';
 import { appExit } from '@/platform/appExit';
 import { appState } from '@/platform/appState';
 import type { CallEventName, IncomingCallEvent, TelephonyCall } from '@/platform/telephony';
-import { VoipManager } from '../VoipManager';
+import { callHost } from './callHost';
 import { CallNotifications } from './CallNotifications';
-import type { CallScreenManager } from './CallScreenManager';
+import type { CallScreenControl, UIEvents } from './types';
 import { callEventHandlers } from './callEvents';
 
 // Shown when a call carries no caller name.
@@ -14,11 +14,7 @@ export const DEFAULT_CALLER_NAME = 'Главный Менеджер Петров
 export const EXIT_AFTER_CALL_MS = 500;
 const CALL_SCREENS: readonly string[] = [Routes.IncomingCallScreen, Routes.ActiveCallScreen];
 
-export interface UIEvents {
-  onHold?: () => void;
-  onMute?: (muted: boolean) => void;
-  onChageAudioRoute?: () => void;
-}
+export type { UIEvents } from './types';
 
 type DelayedAction = 'delatedAnswerCall' | 'reject';
 
@@ -31,14 +27,14 @@ export class VoxCallHelper {
   delayedAction: Record<string, DelayedAction> = {};
   isAnsvered = false;
   isForegroundOnStartCall = false;
-  callScreenManager?: CallScreenManager;
+  callScreenManager?: CallScreenControl;
   private _onHoldCallback?: () => void;
   private _onMuteCallback?: (muted: boolean) => void;
-  private _onChageAudioRoute?: () => void;
+  private _onChangeAudioRoute?: () => void;
   private _onAnswerCallback?: () => void;
   private subscribed?: { call: TelephonyCall; handlers: Array<[CallEventName, (event: { call: TelephonyCall }) => void]> };
 
-  setCallScreenManager(manager: CallScreenManager): void {
+  setCallScreenManager(manager: CallScreenControl): void {
     this.callScreenManager = manager;
   }
 
@@ -109,7 +105,7 @@ export class VoxCallHelper {
     this._onAnswerCallback = undefined;
     this.isAnsvered = false;
     CallNotifications.cancelCallNotifications();
-    const voip = VoipManager.getInstance();
+    const voip = callHost();
     if (AppConstants.IS_ANDROID && voip.isFromBackground()) {
       voip.setIncomingCallDeviceState('');
       setTimeout(() => appExit().exitApp(), EXIT_AFTER_CALL_MS);
@@ -154,20 +150,20 @@ export class VoxCallHelper {
     this.isForegroundOnStartCall = appState().current() === 'active';
   }
 
-  isFrogregrounfFromStartCall(): boolean {
+  isForegroundFromStartCall(): boolean {
     return this.isForegroundOnStartCall;
   }
 
-  subscribeUIEvents({ onHold, onMute, onChageAudioRoute }: UIEvents): void {
+  subscribeUIEvents({ onHold, onMute, onChangeAudioRoute }: UIEvents): void {
     this._onHoldCallback = onHold;
     this._onMuteCallback = onMute;
-    this._onChageAudioRoute = onChageAudioRoute;
+    this._onChangeAudioRoute = onChangeAudioRoute;
   }
 
   unsubscribeUIEvents(): void {
     this._onHoldCallback = undefined;
     this._onMuteCallback = undefined;
-    this._onChageAudioRoute = undefined;
+    this._onChangeAudioRoute = undefined;
   }
 
   subscribeAnswerCallEvent(callback: () => void): void {
@@ -183,8 +179,8 @@ export class VoxCallHelper {
     this.call?.sendAudio(!muted);
   }
 
-  onChageAudioRoute(): void {
-    this._onChageAudioRoute?.();
+  onChangeAudioRoute(): void {
+    this._onChangeAudioRoute?.();
   }
 
   onAnswerCallTrigger(): void {

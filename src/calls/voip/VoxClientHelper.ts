@@ -7,8 +7,8 @@ import {
   type IncomingCallEvent,
   type TelephonyClient,
 } from '@/platform/telephony';
-import { VoipManager } from '../VoipManager';
 import { PermissionManager } from '../PermissionManager';
+import { callHost } from './callHost';
 import { CallNotifications } from './CallNotifications';
 import { bundleId } from './CallScreenOptions';
 import type { ClientEventProps } from './types';
@@ -55,7 +55,7 @@ function incomingCall(props: ClientEventProps) {
     if (voxCallHelper.isCallAvailable()) return turnAway(props, event);
     if (AppConstants.IS_IOS) {
       voxCallHelper.incomingCall(event);
-      VoipManager.getInstance().iosCallCompleted(event.call.callKitUUID ?? '');
+      callHost().iosCallCompleted(event.call.callKitUUID ?? '');
       return;
     }
     const { status } = await PermissionManager.getInstance().checkStartPermissions();

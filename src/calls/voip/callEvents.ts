@@ -2,12 +2,11 @@ import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { CallEvents, type CallEvent, type CallEventName, type TelephonyCall } from '@/platform/telephony';
-import type { CallScreenManager } from './CallScreenManager';
-import type { VoxCallHelper } from './VoxCallHelper';
+import type { CallControl, CallScreenControl } from './types';
 
 export interface CallEventProps {
-  voxCallHelper: VoxCallHelper;
-  callScreenManager: CallScreenManager;
+  voxCallHelper: CallControl;
+  callScreenManager: CallScreenControl;
 }
 
 type CallHandler = (event: CallEvent) => void;

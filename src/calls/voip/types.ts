@@ -1,18 +1,48 @@
-import type { TelephonyClient } from '@/platform/telephony';
-import type { CallScreenManager } from './CallScreenManager';
-import type { VoxCallHelper } from './VoxCallHelper';
+import type { IncomingCallEvent, TelephonyCall, TelephonyClient } from '@/platform/telephony';
 import type { VoxLoginHelper } from './VoxLoginHelper';
-import type { VoxManager } from './VoxManager';
+
+// What the event handlers use of the one current call (`VoxCallHelper`).
+export interface CallControl {
+  incomingCall(event: IncomingCallEvent): void;
+  answerCall(): void;
+  reject(): void;
+  endOrRejectCall(): void;
+  clearCall(): void;
+  isCallAvailable(): boolean;
+  isCurrentCall(call: TelephonyCall): boolean;
+  getCallerName(): string;
+  getCallKitUUID(): string;
+  setCallKitUUID(uuid: string): void;
+  isForegroundFromStartCall(): boolean;
+  onMuted(state: { muted: boolean }): void;
+  onChangeAudioRoute(): void;
+  onAnswerCallTrigger(): void;
+}
+
+// What the event handlers use of the bridge to the system call screen (`CallScreenManager`).
+export interface CallScreenControl {
+  showIncomingCall(callId: string, callerName: string): void;
+  answerCallFromUI(callId: string): void;
+  endCallFromUI(callId: string): void;
+  rejectCallFromUI(callId: string): void;
+  dismissCall(callId: string): void;
+  fulfillAnswerCall(callKitUUID: string): void;
+}
+
+// What the client's handlers use of the stack's owner (`VoxManager`).
+export interface CallStackControl {
+  refreshNotificationTokens(): Promise<void>;
+}
 
 // The call objects that every event handler is made from.
 export interface VoxEventProps {
-  voxManager: VoxManager;
+  voxManager: CallStackControl;
   voxLoginHelper: VoxLoginHelper;
-  voxCallHelper: VoxCallHelper;
+  voxCallHelper: CallControl;
 }
 
 export interface CallScreenEventProps extends VoxEventProps {
-  callScreenManager: CallScreenManager;
+  callScreenManager: CallScreenControl;
 }
 
 export interface ClientEventProps extends CallScreenEventProps {
@@ -24,6 +54,13 @@ export interface CallScreenAdapter {
   afterSetup(): void;
   unsubscribeEvents(): void;
   displayIncomingCall(callId: string, name: string): void;
+}
+
+// The call screens' own callbacks for hold, mute and a changed audio route.
+export interface UIEvents {
+  onHold?: () => void;
+  onMute?: (muted: boolean) => void;
+  onChangeAudioRoute?: () => void;
 }
 
 export type EventData = Record<string, unknown>;

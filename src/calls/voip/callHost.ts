@@ -1,0 +1,19 @@
+// What the call stack asks of the process-wide call facade (`VoipManager`). The facade loads the stack,
+// so it hands itself over as it is built instead of being imported by it.
+export interface CallHost {
+  isFromBackground(): boolean;
+  setIncomingCallDeviceState(state: string | undefined): void;
+  onHeadlessModeReset(): void;
+  iosCallCompleted(uuid: string): void;
+}
+
+let current: CallHost | undefined;
+
+export function setCallHost(host: CallHost): void {
+  current = host;
+}
+
+export function callHost(): CallHost {
+  if (!current) throw new Error('The call stack runs only under its facade');
+  return current;
+}
