@@ -11,7 +11,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { textUtils } from '@/foundation/util/textUtils';
 import { copyToClipboard } from '@/foundation/util/utils';
-import { chatNotificationId } from '@/frame/push/foregroundMessage';
+import { chatNotificationId } from '@/foundation/config/notificationIds';
 import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import type { MqttArrivedMessage } from '@/platform/mqttClient';
@@ -24,14 +24,12 @@ import { MessagesRepositoryImpl, type UploadAttachment } from '../repositories/M
 import { TicketsRepositoryImpl } from '../repositories/TicketsRepositoryImpl';
 import { ChatFileActions } from './chatFileActions';
 import { ChatMessaging } from './chatMessaging';
+import type { ChatListHandle, MessagesHost } from './messagesHost';
 
 // A specialist record of the back end; the chat reads the role group of its user.
 export type SpecialistRecord = { user?: { id?: unknown; role?: { group?: { id?: unknown } } } } & Record<string, unknown>;
 
-// The chat list as the store drives it; its bottom is the newest end.
-export interface ChatListHandle {
-  scrollToBottom(): void;
-}
+export type { ChatListHandle };
 
 type StateField =
   | 'downloadingFile'
@@ -46,7 +44,7 @@ type TitleListener = ((title?: string) => void) | undefined;
 type SpecialistListener = ((specialist: SpecialistRecord) => void) | undefined;
 
 // One open specialist chat: history, ticket, broker session, sending, receiving and unread counting.
-export class MessagesStore extends BaseStore {
+export class MessagesStore extends BaseStore implements MessagesHost {
   static readonly MESSAGES_LIMIT = 30;
   static get LIST_OFFSET_DIFF(): number {
     return toDp(180);

@@ -16,7 +16,7 @@ import type { Message } from '../models/Message';
 import { MessagesRepositoryImpl } from '../repositories/MessagesRepositoryImpl';
 import { chatFileLocalPath, copyToChatFolder, localCopyExists } from './chatFiles';
 import { fileMessageRecord, ownFileItem, type UploadedFileRecord } from './messageItems';
-import type { MessagesStore } from './MessagesStore';
+import type { MessagesHost } from './messagesHost';
 
 // Kinds reported by the parsed text view.
 const LINK_PHONE = 'phone';
@@ -30,7 +30,7 @@ const absoluteFileUrl = (url: unknown): string => {
 // The file side of a chat: uploads with their announcement, downloads, the bubble's action sheet, links.
 // Transfers are not cancelled when the chat closes.
 export class ChatFileActions {
-  constructor(private readonly store: MessagesStore) {}
+  constructor(private readonly store: MessagesHost) {}
 
   async startUploadingFiles(): Promise<void> {
     const store = this.store;

@@ -13,7 +13,7 @@ import { textUtils } from '@/foundation/util/textUtils';
 import { mapSearchLink } from '@/chats/mapSearchLink';
 import { MessagesStore } from '@/chats/stores/MessagesStore';
 import type { UploadAttachment } from '@/chats/repositories/MessagesRepositoryImpl';
-import { chatNotificationId } from '@/frame/push';
+import { chatNotificationId } from '@/foundation/config/notificationIds';
 import type { Coords } from '@/guest/location';
 import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -23,6 +23,7 @@ import { LiveChatMessage, LiveChatMessageBuilder } from '../models/LiveChatMessa
 import { liveChatTransformMessages } from '../models/liveChatTransformMessages';
 import { LiveChatRepositoryImpl, type LiveChatConfig } from '../repositories/LiveChatRepositoryImpl';
 import { LiveChatFiles } from './liveChatFiles';
+import type { LiveChatHost } from './liveChatHost';
 import { LiveChatInfoPanel, type PanelField } from './liveChatInfoPanel';
 import { LiveChatMessaging } from './liveChatMessaging';
 import { LiveChatSession, MESSAGES_LIMIT } from './liveChatSession';
@@ -39,7 +40,7 @@ const messagesOf = (records: unknown[]) =>
 
 // One open live chat: the support chat without a ticket, an escort chat with one. Connect, first history
 // page and broker session run in that order; the screen that owns the store closes it with onChatDestroy.
-export class LiveChatStore extends BaseStore {
+export class LiveChatStore extends BaseStore implements LiveChatHost {
   static readonly MESSAGES_LIMIT = MESSAGES_LIMIT;
 
   inProgress = false;

@@ -22,7 +22,7 @@ import {
   LiveChatMessageBuilder,
   type LiveChatPayload,
 } from '../models/LiveChatMessage';
-import type { LiveChatStore } from './LiveChatStore';
+import type { LiveChatHost } from './liveChatHost';
 
 type Entry = [label: string, act: () => void];
 
@@ -40,7 +40,7 @@ const linkOf = (body: unknown): string | undefined => {
 export class LiveChatFiles {
   private readonly logger = Logger.getInstance();
 
-  constructor(private readonly store: LiveChatStore) {}
+  constructor(private readonly store: LiveChatHost) {}
 
   publishFileMessage(address: string, name: string, extension: string, mimeType: string): void {
     const store = this.store;

@@ -2,7 +2,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
 import { phoneUtils } from '@/ui/utils/phoneUtils';
 import { LiveChatEventType } from '../models/LiveChatMessage';
-import type { LiveChatStore } from './LiveChatStore';
+import type { LiveChatHost } from './liveChatHost';
 
 export type PanelField = 'name' | 'phone' | 'city';
 
@@ -11,7 +11,7 @@ type Answer =
 
 // The asked fields in order; the first error stops the check.
 export function checkPanelAnswers(
-  store: Pick<LiveChatStore, 'needAskName' | 'needAskPhone' | 'needAskCity' | 'nameInput' | 'phoneInput' | 'cityInput'>,
+  store: Pick<LiveChatHost, 'needAskName' | 'needAskPhone' | 'needAskCity' | 'nameInput' | 'phoneInput' | 'cityInput'>,
 ): Answer[] {
   const answers: Answer[] = [];
   if (store.needAskName) {
@@ -43,7 +43,7 @@ const isField = (field: string): field is PanelField => Object.hasOwn(INPUT_OF, 
 
 // The support chat's info panel: the answers go as one text message, then the panel is off for good.
 export class LiveChatInfoPanel {
-  constructor(private readonly store: LiveChatStore) {}
+  constructor(private readonly store: LiveChatHost) {}
 
   setInputPanel(value: string, field: string): void {
     if (isField(field)) this.store.setState({ [INPUT_OF[field]]: value } as never);

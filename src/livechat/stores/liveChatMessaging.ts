@@ -11,7 +11,7 @@ import {
   type LiveChatPayload,
   type LiveChatStaff,
 } from '../models/LiveChatMessage';
-import type { LiveChatStore } from './LiveChatStore';
+import type { LiveChatHost } from './liveChatHost';
 
 const ASSIGNMENT_EVENT = 'assignment_event';
 
@@ -63,7 +63,7 @@ export function findEchoedItem(
 export class LiveChatMessaging {
   private readonly logger = Logger.getInstance();
 
-  constructor(private readonly store: LiveChatStore) {}
+  constructor(private readonly store: LiveChatHost) {}
 
   // An own message of the client with the chat's token.
   ownMessage(

@@ -4,9 +4,9 @@ import { MQTTService } from '@/foundation/network/MQTTService';
 import type { RequestConfig } from '@/foundation/network/types';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { brokerAddress } from '@/chats/models/TicketResponse';
-import { requestPushNotification } from '@/frame/push';
+import { appServices } from '@/foundation/appServices';
 import type { LiveChatConfig } from '../repositories/LiveChatRepositoryImpl';
-import type { LiveChatStore } from './LiveChatStore';
+import type { LiveChatHost } from './liveChatHost';
 
 // A history page's size, and the count from which the list offers older messages.
 export const MESSAGES_LIMIT = 30;
@@ -16,7 +16,7 @@ export const MESSAGES_LIMIT = 30;
 export class LiveChatSession {
   private readonly logger = Logger.getInstance();
 
-  constructor(private readonly store: LiveChatStore) {}
+  constructor(private readonly store: LiveChatHost) {}
 
   private getLiveChatConfig(): LiveChatConfig | undefined {
     return this.store.isEscortLiveChat()
@@ -98,7 +98,7 @@ export class LiveChatSession {
     const config = this.store.decodedConfig;
     if (!config || this.store.destroyed) return;
     if (!this.store.isEscortLiveChat()) {
-      void requestPushNotification(String(config.token ?? ''));
+      void appServices().requestPushNotification(String(config.token ?? ''));
       this.store.setState({
         showInfoPanel: !!config.show_info_panel,
         needAskName: !!config.show_fio,

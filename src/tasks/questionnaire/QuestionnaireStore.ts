@@ -32,6 +32,7 @@ import {
   type Statistic,
 } from './model';
 import * as files from './questionnaireFiles';
+import type { QuestionnaireHost } from './questionnaireHost';
 import { saveQuestionnaire } from './questionnaireSend';
 
 export const DRAFT_DEBOUNCE_MS = 1000;
@@ -56,7 +57,7 @@ export const QuestionnaireTexts = {
 } as const;
 
 // One open questionnaire: its pages, the answers, the local draft, the photos and the send.
-export class QuestionnaireStore extends BaseStore {
+export class QuestionnaireStore extends BaseStore implements QuestionnaireHost {
   isSaving = false;
   isPageComplete = false;
   isQuestionnaireComplete = false;

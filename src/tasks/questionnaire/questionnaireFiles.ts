@@ -13,17 +13,11 @@ import { imagePicker } from '@/platform/imagePicker';
 import { toast } from '@/platform/toast';
 import type { Attachment, DraftData, Id } from './model';
 import { isAcceptedPhoto, MAX_PHOTO_BYTES } from './photoCheck';
-import type { QuestionnaireStore } from './QuestionnaireStore';
+import type { PickedFile, QuestionnaireHost } from './questionnaireHost';
 
 export const MAX_FILES_PER_ANSWER = 10;
 
-// A photo the picker returned, before its copy is made.
-export interface PickedFile {
-  uri: string;
-  type: string;
-  name: string;
-  size: number;
-}
+export type { PickedFile };
 
 interface PreparedFile extends PickedFile {
   id: string;
@@ -53,7 +47,7 @@ export async function keepPresentCopies(data: DraftData): Promise<{ data: DraftD
   return { data: out, dropped };
 }
 
-export async function attachFile(store: QuestionnaireStore, questionId: Id): Promise<void> {
+export async function attachFile(store: QuestionnaireHost, questionId: Id): Promise<void> {
   dismissKeyboard();
   const entry = store.entryOf(questionId);
   if (!entry) return;
@@ -83,7 +77,7 @@ export async function attachFile(store: QuestionnaireStore, questionId: Id): Pro
   if (picked.length) await store.addToSelectedFiles(picked, questionId);
 }
 
-export async function addToSelectedFiles(store: QuestionnaireStore, picked: PickedFile[], questionId: Id): Promise<void> {
+export async function addToSelectedFiles(store: QuestionnaireHost, picked: PickedFile[], questionId: Id): Promise<void> {
   try {
     const entry = store.entryOf(questionId);
     if (!entry || entry.isReadOnly) return;
@@ -108,7 +102,7 @@ export async function addToSelectedFiles(store: QuestionnaireStore, picked: Pick
 
 // Copies one at a time into the client's questionnaire folder; a failed copy leaves the others, and so
 // does a file that is not a photo (one notice for all such files).
-export async function storeFiles(store: QuestionnaireStore, list: PreparedFile[]): Promise<Attachment[]> {
+export async function storeFiles(store: QuestionnaireHost, list: PreparedFile[]): Promise<Attachment[]> {
   const made: Attachment[] = [];
   const folder = questionnaireFilesFolder();
   let refused = false;
@@ -145,7 +139,7 @@ export async function storeFiles(store: QuestionnaireStore, list: PreparedFile[]
   return made;
 }
 
-export async function deleteFile(store: QuestionnaireStore, questionId: Id, fileId: string): Promise<void> {
+export async function deleteFile(store: QuestionnaireHost, questionId: Id, fileId: string): Promise<void> {
   const entry = store.entryOf(questionId);
   const file = entry?.attachments.find((item) => item.id === fileId);
   if (!entry || entry.isReadOnly || !file?.tempPath) return;
@@ -154,7 +148,7 @@ export async function deleteFile(store: QuestionnaireStore, questionId: Id, file
   store.replaceEntry({ ...current, attachments: current.attachments.filter((item) => item.id !== fileId) });
 }
 
-export async function deleteTempFiles(store: QuestionnaireStore): Promise<void> {
+export async function deleteTempFiles(store: QuestionnaireHost): Promise<void> {
   const paths = [...store.answersData.values()].flatMap((entry) =>
     entry.attachments.map((file) => file.tempPath).filter(isQuestionnaireCopy),
   );
@@ -172,7 +166,7 @@ async function openIn(path: string, report: string): Promise<void> {
   }
 }
 
-export async function showFile(store: QuestionnaireStore, questionId: Id, fileId: string): Promise<void> {
+export async function showFile(store: QuestionnaireHost, questionId: Id, fileId: string): Promise<void> {
   const entry = store.entryOf(questionId);
   const file = entry?.attachments.find((item) => item.id === fileId);
   if (!entry || !file) {

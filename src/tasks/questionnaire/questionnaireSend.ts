@@ -7,7 +7,7 @@ import { SentryLogException } from '@/foundation/network/sentry';
 import { backHandler } from '@/platform/backHandler';
 import type { AnswerSendItem } from '../repositories/QuestionnaireRepositoryImpl';
 import { checkInvalidateAll, type Id } from './model';
-import type { QuestionnaireStore } from './QuestionnaireStore';
+import type { QuestionnaireHost } from './questionnaireHost';
 
 export interface UploadItem {
   answerId: Id;
@@ -24,7 +24,7 @@ export class UploadFailure extends Error {
 
 const percent = (value: number) => formatString(Strings.questionnaire_send_percent, value);
 
-export function uploadItems(store: QuestionnaireStore): UploadItem[] {
+export function uploadItems(store: QuestionnaireHost): UploadItem[] {
   return [...store.answersData.values()]
     .filter((entry) => !entry.isReadOnly && entry.attachments.length > 0)
     .map((entry) => ({
@@ -40,7 +40,7 @@ export function uploadItems(store: QuestionnaireStore): UploadItem[] {
 }
 
 // One answer's files in one multipart request; resolves with the file descriptors the back end returned.
-export async function sendFilesToFM(store: QuestionnaireStore, item: UploadItem): Promise<unknown> {
+export async function sendFilesToFM(store: QuestionnaireHost, item: UploadItem): Promise<unknown> {
   // Reports name how many files went, never their names or places on the device.
   const about = { answerId: item.answerId, files: item.files.length };
   let request: Promise<{ data: unknown; isOkay: boolean }>;
@@ -71,7 +71,7 @@ export async function sendFilesToFM(store: QuestionnaireStore, item: UploadItem)
 }
 
 // Uploads every answer's files in turn, with the running percent; the first failure ends it.
-export async function uploadAttachements(store: QuestionnaireStore): Promise<Map<string, unknown>> {
+export async function uploadAttachements(store: QuestionnaireHost): Promise<Map<string, unknown>> {
   const items = uploadItems(store);
   const total = items.reduce((sum, item) => sum + item.files.length, 0);
   const uploaded = new Map<string, unknown>();
@@ -84,7 +84,7 @@ export async function uploadAttachements(store: QuestionnaireStore): Promise<Map
   return uploaded;
 }
 
-function answerBody(store: QuestionnaireStore, uploaded: Map<string, unknown>): { answers: AnswerSendItem[] } {
+function answerBody(store: QuestionnaireHost, uploaded: Map<string, unknown>): { answers: AnswerSendItem[] } {
   const answers = [...store.answersData.values()]
     .filter((entry) => !entry.isReadOnly)
     .map((entry) => {
@@ -99,11 +99,11 @@ function answerBody(store: QuestionnaireStore, uploaded: Map<string, unknown>): 
 }
 
 // A screen that has gone shows nothing of the send's end; the send itself runs to its end.
-const tell = (store: QuestionnaireStore, message: string) => {
+const tell = (store: QuestionnaireHost, message: string) => {
   if (!store.destroyed) store.alertView(message);
 };
 
-export async function saveQuestionnaire(store: QuestionnaireStore): Promise<void> {
+export async function saveQuestionnaire(store: QuestionnaireHost): Promise<void> {
   store.setSending(true);
   try {
     if (checkInvalidateAll(store.answersData).length > 0) {
