@@ -1,29 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import { demoClients, type DemoContract } from './demoClients';
+import { demoClients, type DemoAccount, type DemoContract } from './demoClients';
 
 // Demo world of the local back end: accounts, issued tokens and per-client records.
-export interface DemoAccount {
-  login: string;
-  password: string;
-  uid: string;
-  fullName: string;
-  attributes: Record<string, unknown>;
-  profile: Record<string, unknown>;
-  // The client's contract records (main info and sign-in reply).
-  contracts: DemoContract[];
-  // Recommendation tasks under way (the home's chat bot asks about them).
-  recommendationsInProgress?: boolean;
-  // A reply of its own to a sign-in with this login (conflict, maintenance); the usual check otherwise.
-  loginReply?: (password: unknown) => { status: number; body: unknown } | undefined;
-}
-
 export interface Session {
   login: string;
   accessToken: string;
   refreshToken: string;
 }
 
-export { demoAccount, type DemoAccountSpec, type DemoContract } from './demoClients';
+export { demoAccount, type DemoAccount, type DemoAccountSpec, type DemoContract } from './demoClients';
 
 export class DemoState {
   accounts = demoClients();

@@ -1,4 +1,3 @@
-import type { DemoAccount } from './demo';
 
 /*
  * The demo clients of the local back end, with the records the app reads: the sign-in attributes
@@ -32,6 +31,21 @@ export const BANKRUPTCY_STAGES = [
 const DAY_S = 86_400;
 const nowS = () => Math.floor(Date.now() / 1000);
 const dateS = (iso: string) => Math.floor(Date.parse(`${iso}T00:00:00Z`) / 1000);
+
+export interface DemoAccount {
+  login: string;
+  password: string;
+  uid: string;
+  fullName: string;
+  attributes: Record<string, unknown>;
+  profile: Record<string, unknown>;
+  // The client's contract records (main info and sign-in reply).
+  contracts: DemoContract[];
+  // Recommendation tasks under way (the home's chat bot asks about them).
+  recommendationsInProgress?: boolean;
+  // A reply of its own to a sign-in with this login (conflict, maintenance); the usual check otherwise.
+  loginReply?: (password: unknown) => { status: number; body: unknown } | undefined;
+}
 
 export interface DemoContract {
   id: number;

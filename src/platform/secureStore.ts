@@ -1,25 +1,8 @@
 import { createSlot } from './slot';
+import { optionsScope, type SecureStore, type SecureStoreOptions } from './secureStoreTypes';
 import { createWebSecureStore, webSecureStoreAvailable } from './secureStore.webcrypto';
 
-// The keychain / encrypted-preferences facility, shaped after a keychain API:
-// every call names its option set, and items written under one set are not seen under another.
-export interface SecureStoreOptions {
-  service: string;
-  sharedPreferencesName: string;
-  // iOS keychain accessibility; absent in the base option set.
-  accessible?: 'AfterFirstUnlock';
-  biometricPrompt?: false;
-}
-
-export interface SecureStore {
-  setItem(key: string, value: string, options: SecureStoreOptions): Promise<void>;
-  getItem(key: string, options: SecureStoreOptions): Promise<string | null>;
-  deleteItem(key: string, options: SecureStoreOptions): Promise<void>;
-}
-
-export function optionsScope(options: SecureStoreOptions): string {
-  return `${options.service}|${options.sharedPreferencesName}|${options.accessible ?? 'default'}`;
-}
+export { optionsScope, type SecureStore, type SecureStoreOptions } from './secureStoreTypes';
 
 export function createMemorySecureStore(): SecureStore & { items: Map<string, string> } {
   const items = new Map<string, string>();

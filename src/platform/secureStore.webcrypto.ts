@@ -1,4 +1,4 @@
-import { optionsScope, type SecureStore } from './secureStore';
+import { optionsScope, type SecureStore } from './secureStoreTypes';
 
 // Browser stand-in for the keychain: values are sealed with AES-GCM under a
 // non-extractable key kept in IndexedDB, and the sealed text lives in localStorage

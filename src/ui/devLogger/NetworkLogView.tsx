@@ -1,20 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { networkRecorder, type RecordedExchange } from '@/platform/networkRecorder';
-import { LoggerLabels, LoggerTestIds } from './constants';
-
-export interface NetworkLogTheme {
-  background: string;
-  link: string;
-  card: string;
-  text: string;
-  good: string;
-  warning: string;
-  bad: string;
-  secondary: string;
-  onSecondary: string;
-  muted: string;
-}
+import { LoggerLabels, LoggerTestIds, type NetworkLogTheme } from './constants';
 
 interface Props {
   theme: NetworkLogTheme;

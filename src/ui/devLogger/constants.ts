@@ -1,4 +1,15 @@
-import type { NetworkLogTheme } from './NetworkLogView';
+export interface NetworkLogTheme {
+  background: string;
+  link: string;
+  card: string;
+  text: string;
+  good: string;
+  warning: string;
+  bad: string;
+  secondary: string;
+  onSecondary: string;
+  muted: string;
+}
 
 // The reachability service's probe host: its checks would flood the list.
 export const CONNECTIVITY_CHECK_HOST = 'clients3.google.com';
