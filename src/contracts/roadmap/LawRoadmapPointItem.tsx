@@ -1,6 +1,6 @@
 import { Pressable, TouchableOpacity, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
-import { getShadow } from '@/foundation/util/utils';
+import { getShadow } from '@/ui/theme/shadow';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet } from '@/ui/theme';

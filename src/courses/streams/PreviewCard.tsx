@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { textUtils } from '@/foundation/util/textUtils';
-import { getShadow } from '@/foundation/util/utils';
+import { getShadow } from '@/ui/theme/shadow';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { DownloadableImage } from '@/ui/components/widgets/DownloadableImage';

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { createMemoryClipboard, clipboardSlot } from '@/platform/clipboard';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
-import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensions';
 import { createMemoryLinking, linkingSlot, type Linking } from '@/platform/linking';
 import { createToast, toastSlot } from '@/platform/toast';
 import {
@@ -10,7 +9,6 @@ import {
   debounce,
   getBuildNumber,
   getClientIdForMQTT,
-  getShadow,
   getUniqueId,
   isAtBottom,
   openLinkInBrowser,
@@ -96,28 +94,6 @@ describe('device facts and MQTT client id', () => {
     expect(getBuildNumber()).toBe(318);
     deviceInfoSlot.set(createDeviceInfo({ getUniqueId: () => '' }));
     expect(getUniqueId()).toBe(`id_${NOW}`);
-  });
-});
-
-describe('getShadow', () => {
-  beforeEach(() => windowDimensionsSlot.set(createManualDimensions({ width: 360, height: 780 })));
-
-  it('draws a thin border below API level 21', () => {
-    deviceInfoSlot.set(createDeviceInfo({ platform: 'android', getApiLevel: () => 19 }));
-    expect(getShadow(14, 2)).toEqual({ borderWidth: 0.5, borderColor: '#BABABA', borderRadius: 12 });
-  });
-
-  it('casts a soft shadow with opacity 0.11 from API level 21', () => {
-    deviceInfoSlot.set(createDeviceInfo({ platform: 'android', getApiLevel: () => 21 }));
-    const shadow = getShadow(8, 7);
-    expect(shadow).toMatchObject({
-      elevation: 6,
-      shadowColor: '#E2E2E2',
-      shadowOffset: { width: 6, height: 6 },
-      shadowOpacity: 0.11,
-    });
-    expect(shadow.shadowRadius).toBeCloseTo((8 * 360) / 420);
-    expect(shadow.borderWidth).toBeUndefined();
   });
 });
 

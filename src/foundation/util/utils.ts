@@ -1,4 +1,3 @@
-import type { ViewStyle } from 'react-native';
 import { isDevBuild } from '@/platform/BuildConfig';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
@@ -7,9 +6,6 @@ import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
-import { Colors } from '@/ui/theme/Colors';
-import { getRemUnit } from '@/ui/theme/RemStyleSheet';
-import { toDp } from '@/ui/theme/sizing';
 import { isSafeUrl } from '@/foundation/util/openUrl';
 import {
   CODE_PUSH_VERSION,
@@ -48,20 +44,6 @@ export function getSaltForMQTT(): string {
 
 export function getClientIdForMQTT(prefix?: string): string {
   return getPrefixForMQTT(prefix) + getSaltForMQTT();
-}
-
-export function getShadow(radius: number, elevation: number): ViewStyle {
-  if (isLowerThanLollipop()) {
-    return { borderWidth: 0.5, borderColor: Colors.extra_light_gray, borderRadius: toDp(radius) };
-  }
-  return {
-    elevation: toDp(elevation),
-    shadowColor: Colors.gray_E2,
-    shadowOffset: { width: 6, height: 6 },
-    shadowOpacity: 0.11,
-    // Eight rem units.
-    shadowRadius: 8 * getRemUnit(),
-  };
 }
 
 export function isAtBottom({ layoutMeasurement, contentOffset, contentSize }: ScrollMetrics): boolean {
@@ -144,7 +126,6 @@ export class utils {
   static getSaltForMQTT = getSaltForMQTT;
   static getClientIdForMQTT = getClientIdForMQTT;
   static isLowerThanLollipop = isLowerThanLollipop;
-  static getShadow = getShadow;
   static isAtBottom = isAtBottom;
   static copyToClipboard = copyToClipboard;
   static useLink = useLink;

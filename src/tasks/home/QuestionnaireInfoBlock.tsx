@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
-import { getShadow } from '@/foundation/util/utils';
+import { getShadow } from '@/ui/theme/shadow';
 import { hasDoctorInQuestionnaire, isQuestionaireVisible } from '@/foundation/visibility/visibilityRules';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';

@@ -4,10 +4,9 @@ import { EThemes, type ThemeKey } from './EThemes';
 import { colorsQLLight, type ThemeColors } from './palette';
 
 // A catalogue service's `theme.custom`: palette colours by key, possibly only some, possibly extra keys.
-export interface CustomTheme {
-  colors?: Record<string, string>;
-  [key: string]: unknown;
-}
+import type { CustomTheme } from '@/foundation/models/servicesCatalogue';
+
+export type { CustomTheme };
 
 export interface ThemeContextValue {
   theme: ThemeKey;

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { getShadow } from '@/foundation/util/utils';
+import { getShadow } from '@/ui/theme/shadow';
 import { Colors, Fonts, RemStyleSheet, getRemUnit } from '@/ui/theme';
 import { focusPrefill } from './constants';
 import { FloatingLabel, LABEL_INSET_REM } from './FloatingLabel';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
-import { AgreementUserPolicyModal } from '@/auth/AgreementUserPolicyModal';
+import { headerServices } from '@/ui/components/toolbars/headerServices';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, toDp } from '@/ui/theme';
 
@@ -15,6 +15,7 @@ export const LANDSCAPE_BOTTOM_BAR_TEST_ID = 'landscape_bottom_bar';
 export function LandscapeBottomBar({ height = 60 }: LandscapeBottomBarProps) {
   const [policyVisible, setPolicyVisible] = useState(false);
   const hidePolicy = useCallback(() => setPolicyVisible(false), []);
+  const { PolicyModal } = headerServices();
   return (
     <View testID={LANDSCAPE_BOTTOM_BAR_TEST_ID} style={[styles.bar, { height: toDp(height) }]}>
       <View style={styles.half} />
@@ -29,7 +30,7 @@ export function LandscapeBottomBar({ height = 60 }: LandscapeBottomBarProps) {
           onPress={() => setPolicyVisible(true)}
         />
       </View>
-      <AgreementUserPolicyModal isVisible={policyVisible} onClose={hidePolicy} />
+      <PolicyModal isVisible={policyVisible} onClose={hidePolicy} />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { localNotifications } from '@/platform/localNotifications';
-import { AskCallModal } from '@/calls/AskCallModal';
 import { ImageIcon, type ImageSource } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, isLandscape, toDp, useTheme } from '@/ui/theme';
@@ -24,6 +23,7 @@ import {
   useHeaderSosStore,
 } from './headerItems';
 import { calculateTitleMaxWidth } from './titleWidth';
+import { headerServices } from './headerServices';
 
 export interface ToolbarProps {
   title?: string;
@@ -131,6 +131,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
   // Only the SOS store ends with the header; the home store is left running: a fetch under way still stores
   // its result.
   const sosStore = useHeaderSosStore();
+  const { CallAskModal } = headerServices();
   useForegroundRefetch(homeStore);
 
   const live = liveHeaderState({ sosEnabled, notificationEnabled });
@@ -261,7 +262,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
               cellWidth={50}
               onPress={() => setIsVisibleCall(true)}
             />
-            <AskCallModal isVisible={isVisibleCall} setIsVisible={setIsVisibleCall} phoneNumber={phoneNumber ?? ''} />
+            <CallAskModal isVisible={isVisibleCall} setIsVisible={setIsVisibleCall} phoneNumber={phoneNumber ?? ''} />
           </>
         ) : null}
         {rightView ?? null}

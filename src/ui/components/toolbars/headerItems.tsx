@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SosCallStore } from '@/calls/SosCallStore';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
@@ -12,6 +11,7 @@ import { Colors, Icons, RemStyleSheet, toDp, type BuiltInImage } from '@/ui/them
 import { runHeaderAction, type HeaderAction } from './headerActions';
 import { NotificationBadge } from './NotificationBadge';
 import { SearchView } from './SearchView';
+import { headerServices, type HeaderSosCall } from './headerServices';
 
 // The drop shadow of both headers.
 export const HEADER_SHADOW: ViewStyle = {
@@ -42,8 +42,8 @@ export function headerBarStyle({ height, color, headerColor, shadows, style }: B
 }
 
 // The SOS store of one header, destroyed with it.
-export function useHeaderSosStore(): SosCallStore {
-  const [sosStore] = useState(() => new SosCallStore());
+export function useHeaderSosStore(): HeaderSosCall {
+  const [sosStore] = useState(() => headerServices().createSosCall());
   useEffect(() => () => sosStore.onDestroy(), [sosStore]);
   return sosStore;
 }

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Collapsible } from '@/platform/collapsible';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
-import { getShadow } from '@/foundation/util/utils';
+import { getShadow } from '@/ui/theme/shadow';
 import { Colors, Fonts, Icons, RemStyleSheet, toDp } from '@/ui/theme';
 import { openUrl } from '@/foundation/util/openUrl';
 import { ImageIcon } from '../ImageIcon';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { getShadow } from '@/foundation/util/utils';
+import { getShadow } from '@/ui/theme/shadow';
 import { Colors, Fonts, RemStyleSheet, type BuiltInImage } from '@/ui/theme';
 import { ImageIcon } from '../ImageIcon';
 import { VTText } from '../VTText';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { getShadow } from '@/foundation/util/utils';
+import { getShadow } from '@/ui/theme/shadow';
 import { Colors, RemStyleSheet } from '@/ui/theme';
 
 export interface VTBlockProps {

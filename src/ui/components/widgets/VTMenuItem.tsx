@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { getShadow } from '@/foundation/util/utils';
+import { getShadow } from '@/ui/theme/shadow';
 import { Colors, Icons, RemStyleSheet, toDp, type BuiltInImage } from '@/ui/theme';
 import { ImageIcon } from '../ImageIcon';
 import { VTText } from '../VTText';
