@@ -4,7 +4,7 @@ import { Routes } from '@/foundation/config/Routes';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { startNotificationsEmitters } from '@/frame/push/pushStartup';
+import { appServices } from '@/foundation/appServices';
 
 export const CONSENT_DELAY_MS = 2000;
 
@@ -62,7 +62,7 @@ export class HomeSequences {
     // A signed-out home has nothing to check; it checks at a focus after sign-in.
     if (this.started || this.gone || !AppStorage.getInstance().isPellorUserAuthenticated) return;
     this.started = true;
-    void startNotificationsEmitters();
+    void appServices().startNotificationsEmitters();
     void this.run();
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ACTIVE_CALL_ID } from '@/calls/voip/CallNotifications';
-import { NotificationIds, chatNotificationId } from '@/frame/push';
+import { NotificationIds, chatNotificationId } from '@/foundation/config/notificationIds';
 import { waitFor } from '../../../test/waitFor';
 import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld';
 import { SpecialistStore } from './SpecialistStore';

@@ -7,7 +7,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { NotificationIds } from '@/frame/push';
+import { NotificationIds } from '@/foundation/config/notificationIds';
 import { hasDoctorInChats, isDoctorChatVisible, isLawyerChatVisible, isManagerChatVisible } from '@/foundation/visibility/visibilityRules';
 import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
 import { actionSheet } from '@/platform/actionSheet';

@@ -1,3 +1,4 @@
+import { appServices } from '@/foundation/appServices';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { failNextSigning, signRequests as signingRequests } from '../../../test/signingRequests';
@@ -85,7 +86,7 @@ describe('signing against the local back end', () => {
   });
 
   it('the consent: a refusal leads to the error screen, a success refetches and leaves for the main frame', async () => {
-    const refetch = vi.spyOn(DataStorage.getInstance(), 'refetchMainInfo');
+    const refetch = vi.spyOn(appServices(), 'refetchMainInfo');
     const failing = storeWith([doc(11)], true);
     await failNext(11);
     await failing.onSignIdsContract();

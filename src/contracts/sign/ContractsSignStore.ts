@@ -1,3 +1,4 @@
+import { appServices } from '@/foundation/appServices';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
@@ -120,7 +121,7 @@ export class ContractsSignStore extends BaseStore {
     runInAction(() => (this.isSignProcessing = false));
     if (this.signedContractCount !== run.length) return;
     // The stored list learns what was signed, so a later retry of the consent starts from what still awaits.
-    void DataStorage.getInstance().refetchMainInfo();
+    void appServices().refetchMainInfo();
     if (this.idsContract || this.authESIAVisible) runInAction(() => (this.tabIndex += 1));
     else this.navigateToMainScreen();
   };
@@ -151,7 +152,7 @@ export class ContractsSignStore extends BaseStore {
       return;
     }
     runInAction(() => (this.signedContractCount = 1));
-    await DataStorage.getInstance().refetchMainInfo();
+    await appServices().refetchMainInfo();
     runInAction(() => (this.isSignProcessing = false));
     this.navigateToMainScreen();
   };

@@ -1,3 +1,4 @@
+import { appServices } from '@/foundation/appServices';
 import { action, makeObservable, observable } from 'mobx';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
@@ -26,7 +27,7 @@ export class SigningErrorIdsStore extends BaseStore {
     if (this.retrying) return;
     this.setRetrying(true);
     try {
-      await DataStorage.getInstance().refetchMainInfo();
+      await appServices().refetchMainInfo();
       NavigationService.navigateWithReset(Routes.IdsSignScreen);
     } finally {
       this.setRetrying(false);

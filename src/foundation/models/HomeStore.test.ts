@@ -1,3 +1,4 @@
+import { appServices } from '@/foundation/appServices';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
@@ -176,7 +177,7 @@ describe('HomeStore main info against the local back end', () => {
 
   it('DataStorage refreshes through its own store', async () => {
     signIn();
-    await DataStorage.getInstance().refetchMainInfo();
+    await appServices().refetchMainInfo();
     expect(DataStorage.getInstance().notificationCounts.total).toBe(5);
   });
 });

@@ -5,7 +5,7 @@ import { photoLibrary } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 import { AppConstants } from '../config/AppConstants';
 import { Strings } from '../config/Strings';
-import { DataStorage } from '../storage/DataStorage';
+import { downloadFolder } from '../util/downloadFolder';
 import { removeColons } from '../util/textBasics';
 import { downloadFileBytes, replyBytes } from './fileTransfer';
 import { SentryLogException } from './sentry';
@@ -281,5 +281,5 @@ export class FileUtils {
 
 // The download folder: public downloads on Android, the app's documents on iOS.
 function mainFolder(): string {
-  return DataStorage.getInstance().FILE_MAIN_PATH;
+  return downloadFolder();
 }

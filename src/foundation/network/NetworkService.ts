@@ -15,8 +15,7 @@ import { NavigationService } from '../config/NavigationService';
 import { Routes } from '../config/Routes';
 import { formatString, Strings } from '../config/Strings';
 import { AppStorage } from '../storage/AppStorage';
-import { DataStorage } from '../storage/DataStorage';
-import { ServicesStorage } from '../storage/ServicesStorage';
+import { runForcedSignOutHooks } from '../util/signOutHooks';
 import { registerSingletonReset } from '../util/singletons';
 import { AuthToken, type AuthTokenRecord } from './AuthToken';
 import { BaseResponseImpl } from './BaseResponseImpl';
@@ -408,9 +407,7 @@ function startRefresh(token: string, first401: ErrorImpl): void {
 // Forced sign-out after the back end refused the refresh token.
 export function clearData(error: ErrorImpl): void {
   AppStorage.getInstance().clearData();
-  DataStorage.getInstance().clearPin();
-  DataStorage.getInstance().clearLiveChatConnectConfig();
-  ServicesStorage.getInstance().selectService('');
+  runForcedSignOutHooks();
   const reason = error.getErrorStatusMessage();
   toast().show(reason.trim() ? reason : formatString(Strings.login_again, Strings.error_occurred));
   NavigationService.navigateWithReset(Routes.LoginScreen);

@@ -1,7 +1,7 @@
 import { errorReports, type Breadcrumb, type ReportEvent } from '@/platform/errorReports';
 import { AppConstants } from '../config/AppConstants';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { AppStorage } from '../storage/AppStorage';
+import { currentReportedUser } from './requestContext';
 import { getBuildVersion } from '../util/device';
 import { redactText, scrubError, scrubReportValue } from './reportScrub';
 
@@ -36,7 +36,7 @@ export const IGNORED_ERRORS = [
 
 function reportedUserId(): string {
   try {
-    const id = AppStorage.getInstance().getUserId;
+    const id = currentReportedUser();
     return id === undefined || id === null ? '-1' : String(id);
   } catch {
     return '-1';

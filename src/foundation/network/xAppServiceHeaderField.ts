@@ -1,12 +1,12 @@
 import { ServicePickKeys } from '../config/ServicePickKeys';
 import { AppStorage } from '../storage/AppStorage';
-import { ServicesStorage } from '../storage/ServicesStorage';
+import { currentCatalogueServiceId } from './requestContext';
 
 // Value of the "x-app-service" header for the active service mode.
 export function xAppServiceHeaderField(): string {
   switch (AppStorage.getInstance().activeService) {
     case ServicePickKeys.NONE:
-      return ServicesStorage.getInstance().service?.serviceId || 'none';
+      return currentCatalogueServiceId() || 'none';
     case ServicePickKeys.VT:
       return 'conscript';
     case ServicePickKeys.ZEZ:

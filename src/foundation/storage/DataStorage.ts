@@ -1,10 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, toJS } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { City } from '@/foundation/models/City';
-import { HomeStore } from '@/foundation/models/HomeStore';
 import { MainInfo } from '@/foundation/models/MainInfo';
 import { fileSystem } from '@/platform/fileSystem';
+import { downloadFolder } from '../util/downloadFolder';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { onForcedSignOut } from '../util/signOutHooks';
 import { registerSingletonReset } from '../util/singletons';
 import { DATA_STORAGE } from './keys';
 import { createSerialWriter, loadDocument, persistFields, type DocumentStore } from './persist';
@@ -141,7 +142,6 @@ export class DataStorage {
   isShowVoipPermissionsWarning = false;
 
   hydrated = false;
-  readonly homeStore: HomeStore;
 
   private readonly writer = createSerialWriter(plainStore, DATA_STORAGE);
   private readonly liveChatWriter = createSerialWriter(liveChatStore, LIVE_CHAT_CONNECT_CONFIG);
@@ -238,7 +238,6 @@ export class DataStorage {
       isVoipPermissionRequestEnabled: computed,
       getUnreadMessagesState: computed,
     });
-    this.homeStore = new HomeStore();
   }
 
   // When the wait for the clinic-portal authorisation began (ISO 8601 UTC); assigned directly.
@@ -311,8 +310,7 @@ export class DataStorage {
 
   // Downloaded files: public downloads on Android, the app's documents on iOS.
   get FILE_MAIN_PATH(): string {
-    const { folders } = fileSystem();
-    return AppConstants.IS_ANDROID ? folders.downloads : folders.documents;
+    return downloadFolder();
   }
 
   get FILE_CASH(): string {
@@ -503,16 +501,6 @@ export class DataStorage {
     this.isShowVoipPermissionsWarning = value;
   }
 
-  // --- refreshes triggered by pushes ---
-
-  refetchMainInfo(): Promise<void> {
-    return this.homeStore.fetchMainInfo();
-  }
-
-  refechPellorProfile(): Promise<void> {
-    return this.homeStore.fetchProfile();
-  }
-
   // --- getters ---
 
   get getUnreadNotifications(): boolean {
@@ -530,7 +518,6 @@ export class DataStorage {
   private dispose(): void {
     this.stopPersisting.forEach((stop) => stop());
     this.stopPersisting = [];
-    this.homeStore.onDestroy();
   }
 
   static resetInstance(): void {
@@ -540,3 +527,9 @@ export class DataStorage {
 }
 
 registerSingletonReset(DataStorage.resetInstance);
+// A forced sign-out also drops the PIN and the live chat's connection.
+onForcedSignOut(() => {
+  const storage = DataStorage.getInstance();
+  storage.clearPin();
+  storage.clearLiveChatConnectConfig();
+});

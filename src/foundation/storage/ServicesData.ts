@@ -1,6 +1,4 @@
 import { KnowledgeBasePartKeys, KnowledgeBaseRouteKeys, type KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
-import type { BuiltInImage } from '@/ui/theme/icons/BuiltInImage';
-import { Icons } from '@/ui/theme/icons/Icons';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { Routes, type RouteName } from '../config/Routes';
 import { ServicePickKeys, type ServicePickKey } from '../config/ServicePickKeys';
@@ -8,15 +6,15 @@ import { Strings } from '../config/Strings';
 import { AppStorage } from './AppStorage';
 
 // An underlined footer line; a tap opens `url`.
-export interface FooterLink {
-  text: string;
-  url: string;
-}
+import type { FooterLink } from '../models/servicesCatalogue';
+
+export type { FooterLink };
 
 // What the start, detail and splash screens, push routing and the knowledge-base tabs know of a service mode.
 // Points may carry the markers "<title>" (heading) and "<p>" (plain paragraph); others show as bullets.
 export interface ServiceModeRecord {
-  icon: BuiltInImage | null;
+  // A key of the UI's icon table (`findIcon` draws it).
+  icon: string | null;
   subtitle: string;
   descriptionPoints: readonly string[];
   footerText: readonly string[];
@@ -64,7 +62,7 @@ const records: Record<ServicePickKey, ServiceModeRecord> = {
     knowlageBaseParts: [],
   },
   [ServicePickKeys.VT]: {
-    icon: Icons.IC_SERVICE_PRIZYVNIKI,
+    icon: 'IC_SERVICE_PRIZYVNIKI',
     subtitle: Strings.service_VT_subtitle,
     descriptionPoints: [
       '<title>При обращении к Сервису Вы сможете:',
@@ -80,7 +78,7 @@ const records: Record<ServicePickKey, ServiceModeRecord> = {
     knowlageBaseParts: [{ key: VIDEO }, { key: ARTICLE }, { key: MANUALS }, { key: LAWSUIT }],
   },
   [ServicePickKeys.ZEZ]: {
-    icon: Icons.IC_SERVICE_ZEZ,
+    icon: 'IC_SERVICE_ZEZ',
     subtitle: Strings.service_ZEZ_subtitle,
     descriptionPoints: ['Поддержка 24 часа 7 дней в неделю', 'Консультации квалифицированных юристов'],
     footerText: [],
@@ -94,7 +92,7 @@ const records: Record<ServicePickKey, ServiceModeRecord> = {
     ],
   },
   [ServicePickKeys.DIVORCE]: {
-    icon: Icons.IC_SERVICE_DIVORCE,
+    icon: 'IC_SERVICE_DIVORCE',
     subtitle: Strings.service_divorce_subtitle,
     descriptionPoints: [
       'Круглосуточный доступ к актуальной юридической информации',
@@ -109,7 +107,7 @@ const records: Record<ServicePickKey, ServiceModeRecord> = {
     knowlageBaseParts: familyParts,
   },
   [ServicePickKeys.LABOR]: {
-    icon: Icons.IC_SERVICE_LABOR,
+    icon: 'IC_SERVICE_LABOR',
     subtitle: Strings.service_labor_subtitle,
     descriptionPoints: [
       'Круглосуточный доступ к актуальной юридической информации',

@@ -1,56 +1,19 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { findIcon } from '@/ui/theme/icons/Icons';
-import type { CustomTheme, ThemeContextValue } from '@/ui/theme/ThemeContext';
+import { isBuiltInIcon, type CatalogueService, type CustomTheme, type ServicesCatalogue } from '../models/servicesCatalogue';
 import { FileUtils } from '../network/FileUtils';
 import { downloadFileToPath } from '../network/fileTransfer';
 import { ServicesRepositoryImpl } from '../network/repositories/ServicesRepositoryImpl';
+import { provideCatalogueServiceId } from '../network/requestContext';
 import { afterFirstScreen } from '../util/firstScreen';
+import { onForcedSignOut } from '../util/signOutHooks';
 import { registerSingletonReset } from '../util/singletons';
 import { DataStorage } from './DataStorage';
 import { SERVICES_STORAGE } from './keys';
 import { createSerialWriter, loadDocument, persistFields, type DocumentStore } from './persist';
-import type { FooterLink } from './ServicesData';
 
-// --- the catalogue as the back end hands it out; every field may be missing ---
-
-export interface CatalogueServiceIcon {
-  // A key of the built-in icon table, or the name of a picture to download.
-  active?: string;
-  iconUrls?: { active?: string };
-}
-
-export interface CatalogueInfoPage {
-  subtitle?: string;
-  descriptionPoints?: string[];
-  footerText?: string[];
-  footerLinks?: FooterLink[];
-  serviceEnabled?: boolean;
-  partnerSite?: { url?: string };
-  shouldShowTariffInfo?: boolean;
-}
-
-export interface CatalogueService {
-  id?: number | string;
-  serviceId: string;
-  name?: string;
-  subtitle?: string;
-  icon?: CatalogueServiceIcon;
-  infoPage?: CatalogueInfoPage;
-  // Part records, or bare part keys.
-  demoKnowledgeBaseList?: Array<KnowledgeBasePart | string>;
-  theme?: { name?: string; custom?: CustomTheme };
-  [key: string]: unknown;
-}
-
-export interface ServicesCatalogue {
-  // Compared exactly with the update reply's `serviceConfigVersion`.
-  version?: unknown;
-  services?: CatalogueService[];
-  [key: string]: unknown;
-}
+export type { CatalogueInfoPage, CatalogueService, CatalogueServiceIcon, ServicesCatalogue } from '../models/servicesCatalogue';
 
 const PNG = 'png';
 const PNG_MIME = 'image/png';
@@ -130,7 +93,7 @@ export class ServicesStorage {
   }
 
   applyTheme(
-    provider: Pick<ThemeContextValue, 'setCustomTheme'> | null | undefined,
+    provider: { setCustomTheme(name: string, custom?: CustomTheme | null): void } | null | undefined,
     key: string | null | undefined,
   ): void {
     if (!provider || !key || !this.servicesData) return;
@@ -197,7 +160,7 @@ export class ServicesStorage {
     const icon = isRecord(service.icon) ? service.icon : undefined;
     const name = icon?.active;
     const url = isRecord(icon?.iconUrls) ? icon.iconUrls.active : undefined;
-    if (typeof name !== 'string' || !name || findIcon(name) || !isWebAddress(url)) return undefined;
+    if (typeof name !== 'string' || !name || isBuiltInIcon(name) || !isWebAddress(url)) return undefined;
     const files = DataStorage.getInstance();
     const cached = files.getFileCached(url);
     if (cached?.path && (await stillHeld(cached.path))) return { name, path: cached.path };
@@ -236,3 +199,6 @@ const stillHeld = (path: string) =>
     .catch(() => false);
 
 registerSingletonReset(ServicesStorage.resetInstance);
+provideCatalogueServiceId(() => ServicesStorage.getInstance().service?.serviceId);
+// A forced sign-out leaves the catalogue service too.
+onForcedSignOut(() => ServicesStorage.getInstance().selectService(''));

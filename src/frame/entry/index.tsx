@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { ScrollViewPatch } from '@/platform/scrollViewDefaults';
+import { installAppSlots } from '../appSlots';
 import createApp from '../rootModule';
 import { callBackgroundTask, onLocalNotification, processPushMotification } from './backgroundHandlers';
 
@@ -25,6 +26,7 @@ export function Proxy({ isHeadless }: { isHeadless?: boolean }) {
 
 // Everything that must exist before the platform starts the interface, a background handler or a task.
 export function registerEntry(): void {
+  installAppSlots();
   ScrollViewPatch();
   pushMessaging().setBackgroundMessageHandler(processPushMotification);
   localNotifications().configure({ onNotification: onLocalNotification, onAction: () => undefined, requestPermissions: false });

@@ -1,3 +1,4 @@
+import { appServices } from '@/foundation/appServices';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -321,7 +322,7 @@ describe('conscript tab presses', () => {
 
     const fetchMainInfo = async () => {
       const before = DataStorage.getInstance().mainInfo.last_updated;
-      void DataStorage.getInstance().refetchMainInfo();
+      void appServices().refetchMainInfo();
       await act(() => waitFor(() => DataStorage.getInstance().mainInfo.last_updated !== before, 'main info'));
     };
 

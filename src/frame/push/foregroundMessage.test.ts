@@ -1,3 +1,4 @@
+import { appServices } from '@/foundation/appServices';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VoipManager } from '@/calls/VoipManager';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -28,8 +29,8 @@ beforeEach(() => {
   crashRecordsSlot.set(createMemoryCrashRecords());
   refetch = { mainInfo: 0, profile: 0 };
   const storage = DataStorage.getInstance();
-  vi.spyOn(storage, 'refetchMainInfo').mockImplementation(async () => void (refetch.mainInfo += 1));
-  vi.spyOn(storage, 'refechPellorProfile').mockImplementation(async () => void (refetch.profile += 1));
+  vi.spyOn(appServices(), 'refetchMainInfo').mockImplementation(async () => void (refetch.mainInfo += 1));
+  vi.spyOn(appServices(), 'refetchProfile').mockImplementation(async () => void (refetch.profile += 1));
   AppStorage.getInstance().setPellorID(1024);
 });
 

@@ -1,3 +1,4 @@
+import { appServices } from '@/foundation/appServices';
 import { VoipManager } from '@/calls/VoipManager';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { PushTypes } from '@/foundation/config/PushTypes';
@@ -9,32 +10,8 @@ import { localNotifications } from '@/platform/localNotifications';
 import { crashRecords, type PushMessage } from '@/platform/pushMessaging';
 import { systemAlert } from '@/platform/systemAlert';
 import { vibration } from '@/platform/vibration';
+import { chatNotificationId, NotificationIds } from '@/foundation/config/notificationIds';
 import { FCM_LOCAL_CHANNEL_ID } from './pushContext';
-
-// Ids of the notifications this module posts; a later one with the same id replaces the shown one.
-export const NotificationIds = Object.freeze({
-  DEFAULT: 1,
-  PAYMENT: 2,
-  SPEC_CHANGED: 3,
-  RECOMMENDATION: 4,
-  ESCORT_CHAT: 5,
-  NEW_USER_SET: 6,
-});
-
-// Each chat room posts under an id of its own, so opening one chat clears only that chat's notifications.
-const CHAT_NOTIFICATION_IDS: Readonly<Record<string, number>> = Object.freeze({
-  medic: 11,
-  lawyer: 12,
-  manager: 13,
-  lc_medic: 14,
-  lc_lawyer: 15,
-  lc_manager: 16,
-  lc_mobile: 17,
-});
-
-export function chatNotificationId(room: unknown): number | undefined {
-  return typeof room === 'string' && Object.hasOwn(CHAT_NOTIFICATION_IDS, room) ? CHAT_NOTIFICATION_IDS[room] : undefined;
-}
 
 // A short buzz instead of a notification while no chat room is on screen.
 export const NEW_MESSAGE_VIBRATION = [10, 50, 60, 10];
@@ -69,8 +46,8 @@ function applyType(type: string | undefined, data: Data): number | undefined {
         : chatPush(data.spec_type, chatNotificationId(data.spec_type) ?? NotificationIds.DEFAULT);
     case PushTypes.PAYMENT:
       storage.setUnreadPayments(true);
-      refetch(() => storage.refetchMainInfo());
-      refetch(() => storage.refechPellorProfile());
+      refetch(() => appServices().refetchMainInfo());
+      refetch(() => appServices().refetchProfile());
       return NotificationIds.PAYMENT;
     case PushTypes.SPEC_CHANGED:
       storage.setUnreadSpecs(true);
@@ -80,7 +57,7 @@ function applyType(type: string | undefined, data: Data): number | undefined {
       return NotificationIds.NEW_USER_SET;
     case PushTypes.RECOMMENDATION_CHANGED:
     case PushTypes.RECOMMENDATION_REMINDER:
-      refetch(() => storage.refetchMainInfo());
+      refetch(() => appServices().refetchMainInfo());
       storage.setUnreadRecommendations(true);
       return NotificationIds.RECOMMENDATION;
     case PushTypes.LC_MEDIC:
@@ -92,7 +69,7 @@ function applyType(type: string | undefined, data: Data): number | undefined {
     case PushTypes.VOIP_REFRESH:
       return undefined;
     case PushTypes.CONTRACT_EXTENSION:
-      refetch(() => storage.refechPellorProfile());
+      refetch(() => appServices().refetchProfile());
       storage.setShowModalContractExpires(true);
       return undefined;
     default:

@@ -11,6 +11,7 @@ export {
 } from './pushStartup';
 export { onNotificationPushClick } from './tapRouting';
 export { requestPushNotification, requestPushNotificationUserPermissions } from './pushRegistration';
-export { chatNotificationId, handleForegroundMessage, NotificationIds } from './foregroundMessage';
+export { handleForegroundMessage } from './foregroundMessage';
+export { chatNotificationId, NotificationIds } from '@/foundation/config/notificationIds';
 export { FCM_LOCAL_CHANNEL_ID } from './pushContext';
 export { isInternetConnectionAvailable, isPlayServicesAvailable, PlayServicesAvailabilityStatusCodes } from './reachability';

@@ -1,3 +1,4 @@
+import { appServices } from '@/foundation/appServices';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -41,8 +42,8 @@ afterEach(async () => {
 describe('subscribing is idempotent', () => {
   it('the container and two home tabs start push: one delivery and one tap are each handled once', async () => {
     const replace = vi.spyOn(NavigationService, 'navigateAndReplace').mockImplementation(() => undefined);
-    vi.spyOn(DataStorage.getInstance(), 'refetchMainInfo').mockResolvedValue();
-    vi.spyOn(DataStorage.getInstance(), 'refechPellorProfile').mockResolvedValue();
+    vi.spyOn(appServices(), 'refetchMainInfo').mockResolvedValue();
+    vi.spyOn(appServices(), 'refetchProfile').mockResolvedValue();
     messaging.setPermission('denied');
     AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
     await startPushNotifications(theme);

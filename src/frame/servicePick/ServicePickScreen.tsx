@@ -15,6 +15,7 @@ import { VTText } from '@/ui/components/VTText';
 import { ServicePickItem } from '@/ui/components/widgets/ServicePickItem';
 import { TopViewBlock } from '@/ui/components/widgets/TopViewBlock';
 import { Colors, Icons, RemStyleSheet, isLandscape, scaleHorizontal, useTheme, useWindowSize } from '@/ui/theme';
+import { findIcon } from '@/ui/theme/icons/Icons';
 import { CallMarketItem } from './CallMarketItem';
 import { ConstructedService } from './ConstructedService';
 import { NoServicesAvailable } from './NoServicesAvailable';
@@ -106,7 +107,7 @@ export const ServicePickScreen = observer(function ServicePickScreen() {
                   testID={ServicePickTestIds.builtIn(key)}
                   title={serviceSettings(key)?.name}
                   subtitle={ServicesData[key].subtitle}
-                  icon={ServicesData[key].icon ?? undefined}
+                  icon={findIcon(ServicesData[key].icon)}
                   onClick={() => openBuiltIn(key)}
                 />
               </View>

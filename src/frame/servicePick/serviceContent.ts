@@ -5,6 +5,7 @@ import { ServicesData, type FooterLink } from '@/foundation/storage/ServicesData
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import type { KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import type { ImageSource } from '@/ui/components/ImageIcon';
+import { findIcon } from '@/ui/theme/icons/Icons';
 import { catalogueIcon } from './serviceIcon';
 
 // What a detail screen shows of one service, built-in or from the catalogue.
@@ -57,7 +58,7 @@ function buildContent(keypath: string, downloadedIcons: ReadonlyMap<string, stri
     const record = ServicesData[keypath as keyof typeof ServicesData];
     const remote = serviceSettings(keypath);
     return {
-      icon: record.icon ?? undefined,
+      icon: findIcon(record.icon),
       title: text(remote?.name),
       subtitle: record.subtitle,
       descriptionPoints: [...record.descriptionPoints],

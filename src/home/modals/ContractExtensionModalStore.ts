@@ -1,3 +1,4 @@
+import { appServices } from '@/foundation/appServices';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiUrls } from '@/foundation/network/ApiUrls';
 import { BaseStore } from '@/foundation/network/BaseStore';
@@ -73,7 +74,7 @@ export class ContractExtensionModalStore extends BaseStore {
     try {
       const reply = await future.makeRequest();
       if (reply.isOkay && reply.data != null) {
-        void DataStorage.getInstance().refechPellorProfile();
+        void appServices().refetchProfile();
         this.setApplyShowContractExtension(true);
       }
     } catch {

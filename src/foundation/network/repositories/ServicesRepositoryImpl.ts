@@ -1,4 +1,4 @@
-import type { ServicesCatalogue } from '../../storage/ServicesStorage';
+import type { ServicesCatalogue } from '../../models/servicesCatalogue';
 import { ApiUrls } from '../ApiUrls';
 import { Future } from '../Future';
 import { Method } from '../Method';
