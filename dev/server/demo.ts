@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { demoClients, type DemoAccount, type DemoContract } from './demoClients';
+import { demoClients, type DemoAccount } from './demoClients';
 
 // Demo world of the local back end: accounts, issued tokens and per-client records.
 export interface Session {

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, toJS } from 'mobx';
-import { AppConstants } from '@/foundation/config/AppConstants';
 import { City } from '@/foundation/models/City';
 import { MainInfo } from '@/foundation/models/MainInfo';
 import { fileSystem } from '@/platform/fileSystem';

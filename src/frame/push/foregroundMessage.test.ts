@@ -28,7 +28,6 @@ beforeEach(() => {
   systemAlertSlot.set(alerts);
   crashRecordsSlot.set(createMemoryCrashRecords());
   refetch = { mainInfo: 0, profile: 0 };
-  const storage = DataStorage.getInstance();
   vi.spyOn(appServices(), 'refetchMainInfo').mockImplementation(async () => void (refetch.mainInfo += 1));
   vi.spyOn(appServices(), 'refetchProfile').mockImplementation(async () => void (refetch.profile += 1));
   AppStorage.getInstance().setPellorID(1024);

@@ -4,7 +4,6 @@ import { ApiUrls } from '@/foundation/network/ApiUrls';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { Future } from '@/foundation/network/Future';
 import { Method } from '@/foundation/network/Method';
-import { DataStorage } from '@/foundation/storage/DataStorage';
 
 interface PriceReply {
   contractText?: string | null;
