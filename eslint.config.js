@@ -1,9 +1,22 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'fetch', 'indexedDB'].map(
   (name) => ({ name, message: 'Reach browser facilities through src/platform.' }),
+);
+
+// The layers of src/, lowest first: each imports only the layers below it (layers.md in the design notes).
+const SUBSYSTEMS = ['auth', 'home', 'chats', 'livechat', 'calls', 'payments', 'knowledge', 'tasks', 'contracts', 'bankruptcy', 'courses', 'guest'];
+const LAYERS = [['platform'], ['foundation'], ['ui'], ['navigation'], SUBSYSTEMS, ['frame']];
+const layerZones = LAYERS.slice(0, -1).flatMap((layer, index) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: LAYERS.slice(index + 1).flat().map((higher) => `./src/${higher}`),
+    message: `src/${folder} sits below what it imports here (platform < foundation < ui < navigation < subsystems < frame).`,
+  })),
 );
 
 export default tseslint.config(
@@ -21,6 +34,20 @@ export default tseslint.config(
     },
   },
   {
+    // The layer map and no import circle; type-only circles are the import-graph check's (`npm run graph`).
+    files: ['src/**/*.{ts,tsx}', 'dev/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
@@ -30,6 +57,10 @@ export default tseslint.config(
         { patterns: [{ group: ['node:*'], message: 'App code runs on phones: no Node modules.' }] },
       ],
     },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable' } },
   },
   {
     files: ['scripts/**/*.mjs', 'dev/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

@@ -49,6 +49,7 @@ function count(label, jsonFile, stepOk) {
 for (const [label, args] of [
   ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', ['eslint', '.', '--max-warnings=0']],
+  ['import graph (no circle, type-only and lazy imports too)', ['depcruise', 'src', 'dev', '--config', '.dependency-cruiser.cjs']],
 ]) {
   if (await run(label, 'npx', args)) totals.passed += 1;
   else totals.failed += 1;
