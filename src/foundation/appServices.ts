@@ -5,7 +5,7 @@ import { createSlot } from '@/platform/slot';
 export interface AppServices {
   // Refresh the client's main information and profile (the home's data).
   refetchMainInfo(): Promise<void>;
-  refetchProfile(): Promise<void>;
+  refechPellorProfile(): Promise<void>;
   // Ask for push permission and register the device token (with the live chat's own token when given).
   requestPushNotification(customToken?: string): Promise<void>;
   // Start listening for pushes and taps, then register for pushes.
@@ -14,7 +14,7 @@ export interface AppServices {
 
 const idle: AppServices = {
   refetchMainInfo: () => Promise.resolve(),
-  refetchProfile: () => Promise.resolve(),
+  refechPellorProfile: () => Promise.resolve(),
   requestPushNotification: () => Promise.resolve(),
   startNotificationsEmitters: () => Promise.resolve(),
 };

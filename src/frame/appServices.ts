@@ -18,7 +18,7 @@ registerSingletonReset(() => {
 export function installAppServices(): void {
   appServicesSlot.set({
     refetchMainInfo: () => home().fetchMainInfo(),
-    refetchProfile: () => home().fetchProfile(),
+    refechPellorProfile: () => home().fetchProfile(),
     requestPushNotification,
     startNotificationsEmitters,
   });

@@ -42,7 +42,7 @@ function ActiveCall() {
     };
     helper.current = new VoxAudioHelper({ onRouteChanged: refreshSpeaker });
     helper.current.subscribe();
-    voip.subscribeUIEvents({ onHold: () => undefined, onMute: (isMuted) => setMuted(isMuted), onChangeAudioRoute: refreshSpeaker });
+    voip.subscribeUIEvents({ onHold: () => undefined, onMute: (isMuted) => setMuted(isMuted), onChageAudioRoute: refreshSpeaker });
     if (AppConstants.IS_ANDROID) NativeSoundModule().setLockScreenByProximity();
     // Back in the foreground after the call has gone: leave the screen (or headless mode).
     const stopWatching = appState().subscribe((state) => {

@@ -34,7 +34,7 @@ export class CallScreenAndroid implements CallScreenAdapter {
       ['silenceIncomingCall', logOnly],
       ['createIncomingConnectionFailed', logOnly],
       ['checkReachability', logOnly],
-      ['didChangeAudioRoute', () => voxCallHelper.onChangeAudioRoute()],
+      ['didChangeAudioRoute', () => voxCallHelper.onChageAudioRoute()],
       ['onHasActiveCall', logOnly],
     ];
   }

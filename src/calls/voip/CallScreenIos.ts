@@ -32,7 +32,7 @@ export class CallScreenIos implements CallScreenAdapter {
           if (uuid && voxCallHelper.getCallKitUUID() && uuid.toLowerCase() !== voxCallHelper.getCallKitUUID().toLowerCase()) return;
           voxCallHelper.endOrRejectCall();
           const route = NavigationService.getCurrentRoute();
-          if (voxCallHelper.isForegroundFromStartCall() && route && CALL_SCREENS.includes(route.name)) NavigationService.goBack();
+          if (voxCallHelper.isFrogregrounfFromStartCall() && route && CALL_SCREENS.includes(route.name)) NavigationService.goBack();
         },
       ],
       ['didActivateAudioSession', logOnly],
@@ -40,7 +40,7 @@ export class CallScreenIos implements CallScreenAdapter {
       ['didToggleHoldCallAction', logOnly],
       ['didPerformDTMFAction', logOnly],
       ['didLoadWithEvents', (data) => this.replay(data.events)],
-      ['didChangeAudioRoute', () => voxCallHelper.onChangeAudioRoute()],
+      ['didChangeAudioRoute', () => voxCallHelper.onChageAudioRoute()],
     ];
   }
 

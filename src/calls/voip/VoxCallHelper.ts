@@ -30,7 +30,7 @@ export class VoxCallHelper {
   callScreenManager?: CallScreenControl;
   private _onHoldCallback?: () => void;
   private _onMuteCallback?: (muted: boolean) => void;
-  private _onChangeAudioRoute?: () => void;
+  private _onChageAudioRoute?: () => void;
   private _onAnswerCallback?: () => void;
   private subscribed?: { call: TelephonyCall; handlers: Array<[CallEventName, (event: { call: TelephonyCall }) => void]> };
 
@@ -150,20 +150,20 @@ export class VoxCallHelper {
     this.isForegroundOnStartCall = appState().current() === 'active';
   }
 
-  isForegroundFromStartCall(): boolean {
+  isFrogregrounfFromStartCall(): boolean {
     return this.isForegroundOnStartCall;
   }
 
-  subscribeUIEvents({ onHold, onMute, onChangeAudioRoute }: UIEvents): void {
+  subscribeUIEvents({ onHold, onMute, onChageAudioRoute }: UIEvents): void {
     this._onHoldCallback = onHold;
     this._onMuteCallback = onMute;
-    this._onChangeAudioRoute = onChangeAudioRoute;
+    this._onChageAudioRoute = onChageAudioRoute;
   }
 
   unsubscribeUIEvents(): void {
     this._onHoldCallback = undefined;
     this._onMuteCallback = undefined;
-    this._onChangeAudioRoute = undefined;
+    this._onChageAudioRoute = undefined;
   }
 
   subscribeAnswerCallEvent(callback: () => void): void {
@@ -179,8 +179,8 @@ export class VoxCallHelper {
     this.call?.sendAudio(!muted);
   }
 
-  onChangeAudioRoute(): void {
-    this._onChangeAudioRoute?.();
+  onChageAudioRoute(): void {
+    this._onChageAudioRoute?.();
   }
 
   onAnswerCallTrigger(): void {

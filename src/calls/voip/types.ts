@@ -13,9 +13,9 @@ export interface CallControl {
   getCallerName(): string;
   getCallKitUUID(): string;
   setCallKitUUID(uuid: string): void;
-  isForegroundFromStartCall(): boolean;
+  isFrogregrounfFromStartCall(): boolean;
   onMuted(state: { muted: boolean }): void;
-  onChangeAudioRoute(): void;
+  onChageAudioRoute(): void;
   onAnswerCallTrigger(): void;
 }
 
@@ -60,7 +60,7 @@ export interface CallScreenAdapter {
 export interface UIEvents {
   onHold?: () => void;
   onMute?: (muted: boolean) => void;
-  onChangeAudioRoute?: () => void;
+  onChageAudioRoute?: () => void;
 }
 
 export type EventData = Record<string, unknown>;

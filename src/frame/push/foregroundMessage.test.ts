@@ -29,7 +29,7 @@ beforeEach(() => {
   crashRecordsSlot.set(createMemoryCrashRecords());
   refetch = { mainInfo: 0, profile: 0 };
   vi.spyOn(appServices(), 'refetchMainInfo').mockImplementation(async () => void (refetch.mainInfo += 1));
-  vi.spyOn(appServices(), 'refetchProfile').mockImplementation(async () => void (refetch.profile += 1));
+  vi.spyOn(appServices(), 'refechPellorProfile').mockImplementation(async () => void (refetch.profile += 1));
   AppStorage.getInstance().setPellorID(1024);
 });
 

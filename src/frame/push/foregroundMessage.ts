@@ -47,7 +47,7 @@ function applyType(type: string | undefined, data: Data): number | undefined {
     case PushTypes.PAYMENT:
       storage.setUnreadPayments(true);
       refetch(() => appServices().refetchMainInfo());
-      refetch(() => appServices().refetchProfile());
+      refetch(() => appServices().refechPellorProfile());
       return NotificationIds.PAYMENT;
     case PushTypes.SPEC_CHANGED:
       storage.setUnreadSpecs(true);
@@ -69,7 +69,7 @@ function applyType(type: string | undefined, data: Data): number | undefined {
     case PushTypes.VOIP_REFRESH:
       return undefined;
     case PushTypes.CONTRACT_EXTENSION:
-      refetch(() => appServices().refetchProfile());
+      refetch(() => appServices().refechPellorProfile());
       storage.setShowModalContractExpires(true);
       return undefined;
     default:

@@ -43,7 +43,7 @@ describe('subscribing is idempotent', () => {
   it('the container and two home tabs start push: one delivery and one tap are each handled once', async () => {
     const replace = vi.spyOn(NavigationService, 'navigateAndReplace').mockImplementation(() => undefined);
     vi.spyOn(appServices(), 'refetchMainInfo').mockResolvedValue();
-    vi.spyOn(appServices(), 'refetchProfile').mockResolvedValue();
+    vi.spyOn(appServices(), 'refechPellorProfile').mockResolvedValue();
     messaging.setPermission('denied');
     AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
     await startPushNotifications(theme);

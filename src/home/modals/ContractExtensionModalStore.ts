@@ -73,7 +73,7 @@ export class ContractExtensionModalStore extends BaseStore {
     try {
       const reply = await future.makeRequest();
       if (reply.isOkay && reply.data != null) {
-        void appServices().refetchProfile();
+        void appServices().refechPellorProfile();
         this.setApplyShowContractExtension(true);
       }
     } catch {

@@ -56,13 +56,13 @@ afterEach(() => {
 const stored = () => JSON.parse(kv.dump()[QUESTIONNAIRE_STORAGE] ?? '{}');
 const messages = () => alerts.shown.map((a) => a.message);
 
-async function opened(id = LAYWER_ID()) {
+async function opened(id = LAWYER_ID()) {
   const store = new QuestionnaireStore();
   store.load(id);
   await waitFor(() => store.getPages.length > 0 || alerts.shown.length > 0);
   return store;
 }
-function LAYWER_ID() {
+function LAWYER_ID() {
   return LAWYER;
 }
 
