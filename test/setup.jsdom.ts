@@ -10,8 +10,9 @@ import { resetSingletons } from '@/foundation/util/singletons';
 // The slots the frame fills at start, filled the same way for every test. Imported once the test file has
 // loaded, so the file's module mocks reach what the frame's modules import too.
 beforeAll(async () => {
-  const { installAppSlots } = await import('@/frame/appSlots');
+  const { installAppSlots, preloadHeaderParts } = await import('@/frame/appSlots');
   installAppSlots();
+  await preloadHeaderParts();
 });
 
 // React Navigation measures layouts; jsdom has no ResizeObserver.
