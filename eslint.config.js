@@ -8,7 +8,7 @@ const browserGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 
   (name) => ({ name, message: 'Reach browser facilities through src/platform.' }),
 );
 
-// The layers of src/, lowest first: each imports only the layers below it (layers.md in the design notes).
+// The layers of src/, lowest first: each imports only the layers below it (ARCHITECTURE.md, "Layers").
 const SUBSYSTEMS = ['auth', 'home', 'chats', 'livechat', 'calls', 'payments', 'knowledge', 'tasks', 'contracts', 'bankruptcy', 'courses', 'guest'];
 const LAYERS = [['platform'], ['foundation'], ['ui'], ['navigation'], SUBSYSTEMS, ['frame']];
 const layerZones = LAYERS.slice(0, -1).flatMap((layer, index) =>
