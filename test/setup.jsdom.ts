@@ -1,19 +1,16 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach } from 'vitest';
 import { ignoreKnownNavigationWarnings } from '@/frame/navigation/knownWarnings';
 // The frame's table of sections, which every lazy screen and section part of the kit loads through.
 import '@/frame/navigation/rootRoutes';
 import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
 import { resetPlatform } from '@/platform';
 import { resetSingletons } from '@/foundation/util/singletons';
+import { installTestAppServices, installTestHeaderServices } from './appSlots';
 
-// The slots the frame fills at start, filled the same way for every test. Imported once the test file has
-// loaded, so the file's module mocks reach what the frame's modules import too.
-beforeAll(async () => {
-  const { installAppSlots, preloadHeaderParts } = await import('@/frame/appSlots');
-  installAppSlots();
-  await preloadHeaderParts();
-});
+// The slots the frame fills at start (test/appSlots.ts).
+installTestAppServices();
+installTestHeaderServices();
 
 // React Navigation measures layouts; jsdom has no ResizeObserver.
 class ResizeObserverStub {

@@ -1,4 +1,4 @@
-import { appServicesSlot } from '@/foundation/appServices';
+import { appServicesSlot, type AppServices } from '@/foundation/appServices';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { provideBuiltInIcons } from '@/foundation/models/servicesCatalogue';
 import { registerSingletonReset } from '@/foundation/util/singletons';
@@ -15,12 +15,16 @@ registerSingletonReset(() => {
 });
 
 // What the foundation and the subsystems ask of the frame (no drawing in here).
+export const frameAppServices: AppServices = {
+  refetchMainInfo: () => home().fetchMainInfo(),
+  refechPellorProfile: () => home().fetchProfile(),
+  requestPushNotification,
+  startNotificationsEmitters,
+};
+
+export const isBuiltInIcon = (name: string): boolean => findIcon(name) !== undefined;
+
 export function installAppServices(): void {
-  appServicesSlot.set({
-    refetchMainInfo: () => home().fetchMainInfo(),
-    refechPellorProfile: () => home().fetchProfile(),
-    requestPushNotification,
-    startNotificationsEmitters,
-  });
-  provideBuiltInIcons((name) => findIcon(name) !== undefined);
+  appServicesSlot.set(frameAppServices);
+  provideBuiltInIcons(isBuiltInIcon);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -11,6 +11,10 @@ import { LandscapeHeader } from './LandscapeHeader';
 import { LandscapePanel } from './LandscapePanel';
 import { LandscapeSideTabBar, type SideTabRecord } from './LandscapeSideTabBar';
 import { UnauthorizedLandscapeHeader } from './UnauthorizedLandscapeHeader';
+import { headerPartsReady } from '../../../../test/appSlots';
+
+// The headers' SOS, call-ask and agreement pieces come with chunks of their own; here they are there.
+beforeAll(headerPartsReady);
 
 let alerts: ReturnType<typeof createSystemAlert>;
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../../../dev/server/demo';
 import { registerHomeRoutes } from '../../../../dev/server/routes/home';
 import { registerSosRoutes } from '../../../../dev/server/routes/sos';
@@ -14,6 +14,10 @@ import { createMemoryLocalNotifications, localNotificationsSlot } from '@/platfo
 import { originSlot } from '@/platform/origin';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { Toolbar } from './Toolbar';
+import { headerPartsReady } from '../../../../test/appSlots';
+
+// The headers' SOS, call-ask and agreement pieces come with chunks of their own; here they are there.
+beforeAll(headerPartsReady);
 
 const SOS = '/api/v1/pellor/sos';
 const MAIN = '/api/v1/pellor/main';

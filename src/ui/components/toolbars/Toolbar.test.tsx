@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '../../../../test/waitFor';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -13,6 +13,10 @@ import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { toDp } from '@/ui/theme';
 import { calculateTitleMaxWidth } from './titleWidth';
 import { Toolbar, type ToolbarProps } from './Toolbar';
+import { headerPartsReady } from '../../../../test/appSlots';
+
+// The headers' SOS, call-ask and agreement pieces come with chunks of their own; here they are there.
+beforeAll(headerPartsReady);
 
 let alerts: ReturnType<typeof createSystemAlert>;
 let backKey: ReturnType<typeof createBackHandlerRegistry>;

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { headerServicesSlot, type HeaderSosCall } from '@/ui/components/toolbars/headerServices';
-import { installAppServices } from './appServices';
+import type { HeaderServices, HeaderSosCall } from '@/ui/components/toolbars/headerServices';
 
 // A module of a subsystem that the headers use, fetched on first need so it stays out of the start-up chunk.
 function lazyModule<M>(load: () => Promise<M>) {
@@ -62,17 +61,14 @@ function lazySosCall(): HeaderSosCall {
   };
 }
 
-// Fills the app-wide slots of the lower layers; the entry does it before anything starts, the test set-up likewise.
-export function installAppSlots(): void {
-  installAppServices();
-  headerServicesSlot.set({
-    createSosCall: lazySosCall,
-    CallAskModal: lazyPart(callAskModule, (module) => module.AskCallModal),
-    PolicyModal: lazyPart(policyModule, (module) => module.AgreementUserPolicyModal),
-  });
-}
+// What the headers and the landscape bar draw of the subsystems, each piece fetched on first need.
+export const frameHeaderServices: HeaderServices = {
+  createSosCall: lazySosCall,
+  CallAskModal: lazyPart(callAskModule, (module) => module.AskCallModal),
+  PolicyModal: lazyPart(policyModule, (module) => module.AgreementUserPolicyModal),
+};
 
-// Fetches the headers' pieces ahead of their first use (the test set-up waits for it, so they draw at once).
+// Fetches the headers' pieces ahead of their first use.
 export function preloadHeaderParts(): Promise<unknown> {
   return Promise.all([sosModule.load(), callAskModule.load(), policyModule.load()]);
 }

@@ -1,0 +1,28 @@
+import { appServicesSlot, type AppServices } from '@/foundation/appServices';
+import { provideBuiltInIcons } from '@/foundation/models/servicesCatalogue';
+import { headerServicesSlot } from '@/ui/components/toolbars/headerServices';
+import { findIcon } from '@/ui/theme/icons/Icons';
+import { frameHeaderServices, preloadHeaderParts } from '@/frame/headerParts';
+
+// The slots the frame fills at start, filled the same way for every test. The frame's modules are fetched on
+// first use, so they load after the test file's module mocks and only in the tests that reach them.
+const appServices = () => import('@/frame/appServices').then((module) => module.frameAppServices);
+const forwarders: AppServices = {
+  refetchMainInfo: async () => (await appServices()).refetchMainInfo(),
+  refechPellorProfile: async () => (await appServices()).refechPellorProfile(),
+  requestPushNotification: async (token) => (await appServices()).requestPushNotification(token),
+  startNotificationsEmitters: async () => (await appServices()).startNotificationsEmitters(),
+};
+
+export function installTestAppServices(): void {
+  appServicesSlot.set(forwarders);
+  provideBuiltInIcons((name) => findIcon(name) !== undefined);
+}
+
+// The headers' pieces as the app has them (fetched when a header first needs them).
+export function installTestHeaderServices(): void {
+  headerServicesSlot.set(frameHeaderServices);
+}
+
+// For tests of the headers themselves: their pieces fetched, as after a header has been on screen a moment.
+export const headerPartsReady = (): Promise<unknown> => preloadHeaderParts();
