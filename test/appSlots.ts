@@ -6,12 +6,12 @@ import { frameHeaderServices, preloadHeaderParts } from '@/frame/headerParts';
 
 // The slots the frame fills at start, filled the same way for every test. The frame's modules are fetched on
 // first use, so they load after the test file's module mocks and only in the tests that reach them.
-const appServices = () => import('@/frame/appServices').then((module) => module.frameAppServices);
+const home = () => import('@/frame/homeRefresh');
 const forwarders: AppServices = {
-  refetchMainInfo: async () => (await appServices()).refetchMainInfo(),
-  refechPellorProfile: async () => (await appServices()).refechPellorProfile(),
-  requestPushNotification: async (token) => (await appServices()).requestPushNotification(token),
-  startNotificationsEmitters: async () => (await appServices()).startNotificationsEmitters(),
+  refetchMainInfo: async () => (await home()).refetchMainInfo(),
+  refechPellorProfile: async () => (await home()).refechPellorProfile(),
+  requestPushNotification: async (token) => (await import('@/frame/push/pushRegistration')).requestPushNotification(token),
+  startNotificationsEmitters: async () => (await import('@/frame/push/pushStartup')).startNotificationsEmitters(),
 };
 
 export function installTestAppServices(): void {
