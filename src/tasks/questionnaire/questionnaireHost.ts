@@ -19,7 +19,7 @@ export interface QuestionnaireHost {
   isQuestionnaireComplete: boolean;
   saveFlag: boolean;
   _findUnAnsweredPage(): void;
-  _saveDraft(immediate: boolean): Promise<void>;
+  _saveDraft(immediate: boolean, quiet?: boolean): Promise<void>;
   addToSelectedFiles(picked: PickedFile[], questionId: Id): Promise<void>;
   alertView(message: string, onPress?: () => void): void;
   deleteTempFiles(): Promise<void>;
