@@ -7,7 +7,7 @@ import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { createSectionLoader } from '@/navigation/sectionLoader';
 import { SectionPart } from '@/navigation/SectionPart';
-import type { ScreenModule } from '@/frame/navigation/rootRoutes';
+import type { ScreenModule } from '@/navigation/sections';
 import { QuestionnaireInfoBlock } from './QuestionnaireInfoBlock';
 import { QuestionnaireInfoRoom } from './QuestionnaireInfoRoom';
 
