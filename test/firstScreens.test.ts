@@ -35,7 +35,7 @@ function packagesLoadedBy(start: string): Set<string> {
 
 describe('what the first screens load', () => {
   it.each([
-    ['the entry', 'src/platform/main.web.tsx'],
+    ['the entry', 'src/frame/main.web.tsx'],
     ['the login', 'src/auth/loginScreens.tsx'],
     ['the service pick', 'src/frame/servicePick/screens.tsx'],
     ['the conscript frame', 'src/frame/frames/conscriptScreens.tsx'],

@@ -15,6 +15,8 @@ import {
   type TelephonyClient,
 } from '@/platform/telephony';
 import type { CallScreenManager } from './CallScreenManager';
+// The facade hands itself to the call stack as it loads, as in the app.
+import '../VoipManager';
 import { callEventHandlers } from './callEvents';
 import { VoxCallHelper } from './VoxCallHelper';
 import { VoxClientHelper } from './VoxClientHelper';
