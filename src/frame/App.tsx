@@ -14,6 +14,7 @@ import { SystemUiHost } from '@/platform/SystemUiHost';
 import { Fonts, builtInPalettes, getWidthRatio, RemStyleSheet, ThemeProvider, themeForService } from '@/ui/theme';
 import { AppContainer } from './AppContainer';
 import { preloadFirstScreens } from './splash/decideStartRoute';
+import { beginStartupChecks } from './startup';
 import { ScreenErrorBoundary } from '@/ui/components/screens/ScreenFailure';
 import { SplashLoading } from './SplashImage';
 
@@ -69,6 +70,8 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
       return;
     }
     let live = true;
+    // The probe and the update request need no store: they go out while the stores are read.
+    beginStartupChecks();
     // Failures of requests sent while starting are presented once the first screen shows.
     holdErrorPresentation();
     // What the start sets going without waiting for it begins once the first screen is routed.

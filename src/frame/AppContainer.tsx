@@ -11,6 +11,7 @@ import { ForceUpdateModal } from './ForceUpdateModal';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { installSystemBack } from './navigation/systemBack';
 import { startPushNotifications } from './push/pushStartup';
+import { takeStartupChecks } from './startup';
 import { SharedRefs, type UpdateDialogHandle } from './SharedRefs';
 
 // Root of the normal tree: the root navigator, the update dialog and the developer overlay.
@@ -22,8 +23,12 @@ export function AppContainer() {
     await startPushNotifications(theme);
     const call = VoipManager.getInstance().isCallAvailable();
     NavigationService.navigateWithReset(call ? 'IncomingCallScreen' : 'Splash');
-    // The call screen is the first screen: nothing routes after it.
-    if (call) releaseFirstScreenHold();
+    // The call screen is the first screen: nothing routes after it, and the splash that follows the call
+    // checks afresh.
+    if (call) {
+      takeStartupChecks();
+      releaseFirstScreenHold();
+    }
   });
   const updateModal = useRef<UpdateDialogHandle | null>(null);
 

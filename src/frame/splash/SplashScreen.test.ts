@@ -9,6 +9,7 @@ import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { sectionLoader } from '@/navigation/sectionLoader';
 import { decideStartRoute, preloadFirstScreens, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
 import { splashDeps } from './splashDeps';
+import { beginStartupChecks, takeStartupChecks } from '../startup';
 
 const theme = { onChangeAppMode: vi.fn() };
 let splash: ReturnType<typeof createMemorySplashScreen>;
@@ -101,5 +102,38 @@ describe('the splash route', () => {
     });
     await expect(decideStartRoute(theme)).rejects.toThrow('navigator gone');
     await hidesAfterDelay();
+  });
+});
+
+describe('the checks the start sent before the splash mounted', () => {
+  afterEach(() => void takeStartupChecks());
+
+  it('the first splash routes on them; a later one checks afresh', async () => {
+    const probe = vi.fn().mockResolvedValue(false);
+    const request = vi.fn();
+    beginStartupChecks(probe, request);
+    await decideStartRoute(theme);
+    expect(resets).toEqual(['+NoConnectionV2Screen']);
+    // The probe failed, so no update request went out, and the splash's own probe was not asked.
+    expect(request).not.toHaveBeenCalled();
+    expect(splashDeps.checkInternetConnection).not.toHaveBeenCalled();
+
+    await decideStartRoute(theme);
+    expect(splashDeps.checkInternetConnection).toHaveBeenCalledTimes(1);
+    expect(resets).toEqual(['+NoConnectionV2Screen', 'Login']);
+  });
+
+  it('hands the early update reply to the update check, which the route waits for', async () => {
+    const reply = { ok: true as const, response: { status: 200, data: {} } as never };
+    beginStartupChecks(() => Promise.resolve(true), () => Promise.resolve(reply));
+    let settle!: () => void;
+    vi.mocked(splashDeps.checkAppUpdates).mockReturnValue(new Promise<void>((r) => (settle = r)));
+    const done = decideStartRoute(theme);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resets).toEqual([]);
+    await expect(vi.mocked(splashDeps.checkAppUpdates).mock.calls[0]![0]).resolves.toBe(reply);
+    settle();
+    await done;
+    expect(resets).toEqual(['Login']);
   });
 });

@@ -11,6 +11,7 @@ import type { ThemeContextValue } from '@/ui/theme/ThemeContext';
 import type { SectionName } from '@/navigation/sections';
 import { sectionLoader } from '@/navigation/sectionLoader';
 import { preloadRootRoute } from '../navigation/rootRoutes';
+import { requestAppUpdates } from '../startup';
 import { splashDeps } from './splashDeps';
 import { routeByService, routeLaunchNotification, serviceRoute } from '@/navigation/startupRouting';
 
@@ -37,8 +38,8 @@ export function handleHideSplashScreen(): void {
   );
 }
 
-export async function checkNetwork(): Promise<boolean> {
-  const online = await splashDeps.checkInternetConnection();
+export async function checkNetwork(probe: Promise<boolean> = splashDeps.checkInternetConnection()): Promise<boolean> {
+  const online = await probe;
   if (!online) NavigationService.navigateAndReplace('NoConnectionV2Screen');
   return online;
 }
@@ -61,12 +62,13 @@ export function preloadFirstScreens(): void {
 export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeAppMode'>): Promise<void> {
   // The first screen's code arrives while the checks run.
   preloadFirstScreens();
-  if (!(await checkNetwork())) {
+  const early = splashDeps.takeStartupChecks();
+  if (!(await checkNetwork(early?.online))) {
     handleHideSplashScreen();
     return;
   }
   const pending = DataStorage.getInstance().pendingNotification;
-  const updates = splashDeps.checkAppUpdates().catch(() => undefined);
+  const updates = splashDeps.checkAppUpdates(early?.updates.then((reply) => reply ?? requestAppUpdates())).catch(() => undefined);
   const deps = { pinGate: splashDeps.pinGate, addModalNotification: splashDeps.addModalNotification, onChangeAppMode: theme.onChangeAppMode };
   if (pending && Object.keys(pending).length > 0 && !launchNotificationRouted) {
     launchNotificationRouted = true;

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { ApiUrls } from '@/foundation/network/ApiUrls';
@@ -57,21 +57,44 @@ function applyUpdateParams(params: UpdateParams, buildNumber: number): void {
   data.setAppSettings(params.appSettings as RemoteConfig);
 }
 
-// Never fails: a failure is reported and the app keeps what it had.
-export async function checkAppUpdates(): Promise<void> {
+// The update request's outcome, a reply or the error it failed with.
+export type UpdateReply = { ok: true; response: AxiosResponse<unknown> } | { ok: false; error: unknown };
+
+// Never fails: the error is part of the outcome.
+export function requestAppUpdates(): Promise<UpdateReply> {
+  return createUpdateClient()
+    .get<unknown>(ApiUrls.checkUpdates(AppConstants.OS))
+    .then(
+      (response): UpdateReply => ({ ok: true, response }),
+      (error: unknown): UpdateReply => ({ ok: false, error }),
+    );
+}
+
+function reportFailure(error: unknown): void {
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  SentryLogException(error, {
+    func: 'checkAppUpdates',
+    type: 'warning',
+    data: status === undefined ? {} : { status },
+  });
+}
+
+// Never fails: a failure is reported and the app keeps what it had. `reply` is a request sent earlier
+// (the start sends its first one before the splash asks for it).
+export async function checkAppUpdates(reply: Promise<UpdateReply> = requestAppUpdates()): Promise<void> {
+  const outcome = await reply;
+  if (!outcome.ok) {
+    reportFailure(outcome.error);
+    return;
+  }
   try {
-    const response = await createUpdateClient().get<unknown>(ApiUrls.checkUpdates(AppConstants.OS));
+    const { response } = outcome;
     const buildNumber = getBuildNumber();
     Logger.getInstance().info('checkAppUpdates', { body: response.data, buildNumber });
     // 203 to 299, or nothing to read: nothing changes.
     if (!isRecord(response.data) || !HttpStatus.isOk(response.status)) return;
     applyUpdateParams(response.data, buildNumber);
   } catch (error) {
-    const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-    SentryLogException(error, {
-      func: 'checkAppUpdates',
-      type: 'warning',
-      data: status === undefined ? {} : { status },
-    });
+    reportFailure(error);
   }
 }

@@ -7,4 +7,12 @@ export {
   PROBE_PATH,
   PROBE_TIMEOUT_MS,
 } from './checkInternetConnection';
-export { checkAppUpdates, createUpdateClient, UPDATE_CHECK_TIMEOUT_MS, type UpdateParams } from './checkAppUpdates';
+export {
+  checkAppUpdates,
+  createUpdateClient,
+  requestAppUpdates,
+  UPDATE_CHECK_TIMEOUT_MS,
+  type UpdateParams,
+  type UpdateReply,
+} from './checkAppUpdates';
+export { beginStartupChecks, takeStartupChecks, type StartupChecks } from './earlyChecks';
