@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Modal, TouchableOpacity, View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTCheckBox } from '@/ui/components/VTCheckBox';
 import { VTText } from '@/ui/components/VTText';

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { ContractTypeIds } from '@/foundation/models/Contracts';
 import { AuthToken } from '@/foundation/network/AuthToken';
 import { BaseStore } from '@/foundation/network/BaseStore';

@@ -1,4 +1,4 @@
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { DOCS_FILES, type PolicyDocumentKey } from './policyDocumentNames';
 
 export {

@@ -1,7 +1,7 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { AuthToken } from '@/foundation/network/AuthToken';
 import type { BaseStore } from '@/foundation/network/BaseStore';
 import { ErrorImpl } from '@/foundation/network/ErrorImpl';

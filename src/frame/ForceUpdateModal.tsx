@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { formatString, Strings } from '@/foundation/config/Strings';
+import { formatString, Strings } from '@/foundation/config/startStrings';
 import { SentryLogInfo } from '@/foundation/network/sentry';
 import { linking } from '@/platform/linking';
 import { BuiltInImageView, Colors, Fonts, Icons, isTablet, toDp } from '@/ui/theme';

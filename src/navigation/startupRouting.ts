@@ -3,7 +3,7 @@ import { NavigationService, type RouteSpec } from '@/foundation/config/Navigatio
 import { PushTypes } from '@/foundation/config/PushTypes';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { Strings, formatString } from '@/foundation/config/Strings';
+import { Strings, formatString } from '@/foundation/config/startStrings';
 import { SentryLogInfo } from '@/foundation/network/sentry';
 import { linking } from '@/platform/linking';
 import { VTButton } from '@/ui/components/VTButton';

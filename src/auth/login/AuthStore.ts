@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { AuthToken, type AuthTokenRecord } from '@/foundation/network/AuthToken';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { ErrorImpl } from '@/foundation/network/ErrorImpl';

@@ -2,7 +2,7 @@ import { DialogCloseButton } from '@/ui/components/dialogs/DialogCloseButton';
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import type { ErrorImpl } from '@/foundation/network/ErrorImpl';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';

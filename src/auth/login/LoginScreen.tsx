@@ -4,7 +4,7 @@ import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { AgreementUserPolicyModal } from '@/auth/AgreementUserPolicyModal';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { AuthToken } from '@/foundation/network/AuthToken';
 import type { BaseResponseImpl } from '@/foundation/network/BaseResponseImpl';
 import { BaseStore } from '@/foundation/network/BaseStore';

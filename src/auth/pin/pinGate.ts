@@ -1,6 +1,6 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { systemAlert } from '@/platform/systemAlert';
 import { PIN_CONFIRM_TYPE, type PinDefaultHandler, type PinType } from './PinCodeStore';

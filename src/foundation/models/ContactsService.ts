@@ -1,4 +1,4 @@
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { SentryLogWarning } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { addressBook, type ContactCard } from '@/platform/contacts';

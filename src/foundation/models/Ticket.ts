@@ -1,4 +1,4 @@
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { asRecord, copyKeys, type Maybe } from './record';
 
 // One chat kind: an archived specialist chat, an escort chat or the support chat.

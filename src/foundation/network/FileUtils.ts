@@ -4,7 +4,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { toast } from '@/platform/toast';
 import { AppConstants } from '../config/AppConstants';
-import { Strings } from '../config/Strings';
+import { Strings } from '../config/startStrings';
 import { downloadFolder } from '../util/downloadFolder';
 import { removeColons } from '../util/textBasics';
 import { downloadFileBytes, replyBytes } from './fileTransfer';

@@ -2,7 +2,7 @@ import { appState } from '@/platform/appState';
 import { debugLog } from '@/platform/debugLog';
 import { systemAlert } from '@/platform/systemAlert';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { Strings } from '../config/Strings';
+import { Strings } from '../config/startStrings';
 import { copyToClipboard } from '../util/utils';
 import { registerSingletonReset } from '../util/singletons';
 import { scrubLogValue } from './reportScrub';

@@ -13,7 +13,7 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { AppConstants } from '../config/AppConstants';
 import { NavigationService } from '../config/NavigationService';
 import { Routes } from '../config/Routes';
-import { formatString, Strings } from '../config/Strings';
+import { formatString, Strings } from '../config/startStrings';
 import { AppStorage } from '../storage/AppStorage';
 import { runForcedSignOutHooks } from '../util/signOutHooks';
 import { registerSingletonReset } from '../util/singletons';

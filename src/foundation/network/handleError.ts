@@ -1,6 +1,6 @@
 import { toast } from '@/platform/toast';
 import { NavigationService } from '../config/NavigationService';
-import { Strings } from '../config/Strings';
+import { Strings } from '../config/startStrings';
 import { Routes } from '../config/Routes';
 import { registerSingletonReset } from '../util/singletons';
 import { HttpStatus } from './HttpStatus';

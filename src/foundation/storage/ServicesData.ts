@@ -2,7 +2,7 @@ import { KnowledgeBasePartKeys, KnowledgeBaseRouteKeys, type KnowledgeBasePart }
 import { BuildConfig } from '@/platform/BuildConfig';
 import { Routes, type RouteName } from '../config/Routes';
 import { ServicePickKeys, type ServicePickKey } from '../config/ServicePickKeys';
-import { Strings } from '../config/Strings';
+import { Strings } from '../config/startStrings';
 import { AppStorage } from './AppStorage';
 
 // An underlined footer line; a tap opens `url`.

@@ -1,4 +1,4 @@
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 
 // Records and defaults of DataStorage's fields.
 export interface ServiceSettings {

@@ -1,6 +1,6 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { linking, schemeOf } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 

@@ -1,7 +1,7 @@
 import { TouchableOpacity, type DimensionValue } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Colors, Icons, RemStyleSheet, useTheme } from '@/ui/theme';

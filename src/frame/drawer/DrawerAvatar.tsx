@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';

@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { focusInto, OutOfReachView } from '@/platform/focusReach';
 import { Colors, RemStyleSheet } from '@/ui/theme';
 import { BackButton } from './BackButton';

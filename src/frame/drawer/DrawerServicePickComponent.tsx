@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings, formatString } from '@/foundation/config/Strings';
+import { Strings, formatString } from '@/foundation/config/startStrings';
 import { Colors, RemStyleSheet, type BuiltInImage, type IconKey } from '@/ui/theme';
 import { DrawerItem } from './DrawerItem';
 import { DrawerLayout } from './DrawerLayout';

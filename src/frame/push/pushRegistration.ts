@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import type { AuthTokenRecord } from '@/foundation/network/AuthToken';
 import { refreshToken } from '@/foundation/network/refreshToken';
 import { SentryLogException, SentryLogWarningV2 } from '@/foundation/network/sentry';

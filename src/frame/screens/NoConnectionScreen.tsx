@@ -1,5 +1,5 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { NoConnectionLayout } from '@/ui/components/screens/NoConnectionLayout';
 
 export const NoConnectionTestIds = { screen: 'no_connection' } as const;

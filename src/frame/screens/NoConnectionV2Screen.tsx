@@ -1,6 +1,6 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { NoConnectionLayout } from '@/ui/components/screens/NoConnectionLayout';
 
 export const NoConnectionV2TestIds = { screen: 'no_connection_v2' } as const;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import type { KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import { ServicePickItem } from '@/ui/components/widgets/ServicePickItem';
 import { VTText } from '@/ui/components/VTText';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';

@@ -1,5 +1,5 @@
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { KnowledgeBasePartKeys, type KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import { Icons, type BuiltInImage } from '@/ui/theme';
 

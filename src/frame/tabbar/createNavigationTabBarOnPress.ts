@@ -1,5 +1,5 @@
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';

@@ -1,7 +1,7 @@
 import { DialogCloseButton } from '@/ui/components/dialogs/DialogCloseButton';
 import { useEffect, useRef } from 'react';
 import { Animated, Modal, View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';

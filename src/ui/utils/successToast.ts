@@ -1,4 +1,4 @@
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { toast } from '@/platform/toast';
 

@@ -1,4 +1,4 @@
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import type { ContactsService } from '../ContactsService';
 import { FLOW_STATE_DONE, IGNORE_STATE, type ContactCardMap } from './types';
 

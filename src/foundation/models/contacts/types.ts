@@ -1,4 +1,4 @@
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import type { ContactCard } from '@/platform/contacts';
 
 export type { ContactCard, ContactPhoneNumber } from '@/platform/contacts';

@@ -1,5 +1,5 @@
 import { TouchableOpacity } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Colors, Icons, RemStyleSheet } from '@/ui/theme';
 

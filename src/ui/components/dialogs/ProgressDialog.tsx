@@ -1,6 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { BlurView, isReduceTransparencyEnabled } from '@/platform/blurView';
 import { Colors, RemStyleSheet, toDp } from '@/ui/theme';
 import { VTText } from '../VTText';

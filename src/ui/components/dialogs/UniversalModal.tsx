@@ -1,5 +1,5 @@
 import { Modal, TouchableOpacity, View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { Colors, Fonts, Icons, useTheme } from '@/ui/theme';
 import { ImageIcon } from '../ImageIcon';
 import { VTButton } from '../VTButton';

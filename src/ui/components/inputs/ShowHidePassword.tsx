@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { TouchableOpacity } from 'react-native';
 import { Colors, Icons, RemStyleSheet } from '@/ui/theme';
 import { ImageIcon } from '../ImageIcon';

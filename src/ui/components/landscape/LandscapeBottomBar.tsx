@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { headerServices } from '@/ui/components/toolbars/headerServices';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, toDp } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { isEmptyText } from '@/foundation/util/textBasics';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { VTText } from '@/ui/components/VTText';
 import type { HeaderAction } from '@/ui/components/toolbars/headerActions';
 import {

@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { runHeaderAction, type HeaderAction } from '@/ui/components/toolbars/headerActions';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { SentryLogException } from '@/foundation/network/sentry';
 import { NoConnectionLayout } from './NoConnectionLayout';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { backHandler } from '@/platform/backHandler';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Colors, Fonts, Icons, RemStyleSheet, toDp } from '@/ui/theme';
