@@ -4,14 +4,14 @@ import { loadedBy, root } from './staticImports';
 
 // What a start loads before its first screen shows is the entry with its static imports and the first
 // screen's section with its static imports. Packages that build large tables as they load stay out of it,
-// and so do the screen texts that only later sections draw.
+// and so do the screen texts that only later sections draw and the icon set's glyphs.
 describe('what the first screens load', () => {
   it.each([
     ['the entry', 'src/frame/main.web.tsx'],
     ['the login', 'src/auth/loginScreens.tsx'],
     ['the service pick', 'src/frame/servicePick/screens.tsx'],
     ['the conscript frame', 'src/frame/frames/conscriptScreens.tsx'],
-  ])('%s brings neither the HTML entity table nor the later texts', (_, start) => {
+  ])('%s brings neither the HTML entity table, the later texts nor the icon glyphs', (_, start) => {
     const { modules, packages } = loadedBy(start);
     // The walk itself reaches the libraries and the start's texts, so an empty set would mean a broken walk.
     expect(packages).toContain('react-native');
@@ -19,5 +19,7 @@ describe('what the first screens load', () => {
     expect(packages).not.toContain('entities');
     // A module here that needs a later text takes that text into startStrings.ts, not the whole table.
     expect(modules).not.toContain(join(root, 'src/foundation/config/laterStrings.ts'));
+    // The icon set's glyphs come with the icon table's later file (src/ui/theme/icons/lateDrawings.ts).
+    expect(packages).not.toContain('@mdi/js');
   });
 });

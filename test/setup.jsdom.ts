@@ -6,11 +6,16 @@ import '@/frame/navigation/rootRoutes';
 import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
 import { resetPlatform } from '@/platform';
 import { resetSingletons } from '@/foundation/util/singletons';
+import { loadIconDrawings } from '@/ui/theme/icons/lateDrawings';
 import { installTestAppServices, installTestHeaderServices } from './appSlots';
 
 // The slots the frame fills at start (test/appSlots.ts).
 installTestAppServices();
 installTestHeaderServices();
+
+// The icon table's later layers are in before any test draws, as they are in the app a moment after
+// the start; Icons.test.tsx covers a picture drawn before them.
+await loadIconDrawings();
 
 // React Navigation measures layouts; jsdom has no ResizeObserver.
 class ResizeObserverStub {

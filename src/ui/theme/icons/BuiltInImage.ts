@@ -2,7 +2,9 @@
 // `width` by `height` units. Without a tint every layer keeps its own colour (`color` of the layer,
 // else the picture's `color`); with a tint every layer takes the tint, as a tinted bitmap keeps only
 // its shape. `BuiltInImageView` draws it; `asset` is the picture's name in the app's asset folders,
-// so two keys with one asset draw the same picture.
+// so two keys with one asset draw the same picture. The icon table knows every picture's size and
+// colour from the start, but most pictures' layers come a little later in a file of their own: until
+// then `layers` is empty, and `BuiltInImageView` keeps the picture's box and draws it once they come.
 export interface IconLayer {
   readonly d: string;
   readonly color?: string;
@@ -24,6 +26,9 @@ export interface BuiltInImage {
 }
 
 export type Drawing = Omit<BuiltInImage, 'kind' | 'asset'>;
+
+// What the icon table knows of a picture before its layers.
+export type Shape = Pick<BuiltInImage, 'width' | 'height' | 'color'>;
 
 export const isBuiltInImage = (source: unknown): source is BuiltInImage =>
   !!source && typeof source === 'object' && (source as { kind?: unknown }).kind === 'builtin';

@@ -1,6 +1,8 @@
+import { useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 import type { BuiltInImage, IconLayer } from './BuiltInImage';
+import { whenIconDrawingsArrive } from './lateDrawings';
 
 export type ImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center' | 'repeat';
 type Size = number | `${number}%` | 'auto';
@@ -43,8 +45,11 @@ function Layer({ layer, color }: { layer: IconLayer; color: string }) {
   return <G transform={`translate(${x} ${y}) scale(${scale})`}>{path}</G>;
 }
 
+const drawn = () => () => undefined;
+
 // Draws a built-in picture. With one side left out, it follows the picture's proportions; with
-// neither, the picture fills its parent's width.
+// neither, the picture fills its parent's width. A picture whose layers are not in yet keeps its box
+// and is drawn when they come.
 export function BuiltInImageView({
   image,
   width,
@@ -54,6 +59,7 @@ export function BuiltInImageView({
   style,
   testID,
 }: BuiltInImageViewProps) {
+  const layers = useSyncExternalStore(image.layers.length > 0 ? drawn : whenIconDrawingsArrive, () => image.layers);
   const oneSideOnly = width === undefined || height === undefined;
   const box: ViewStyle = {
     ...(oneSideOnly && { aspectRatio: image.width / image.height }),
@@ -68,7 +74,7 @@ export function BuiltInImageView({
       preserveAspectRatio={ASPECT[resizeMode]}
       style={[box, style]}
     >
-      {image.layers.map((layer, index) => (
+      {layers.map((layer, index) => (
         <Layer key={index} layer={layer} color={tintColor || layer.color || image.color} />
       ))}
     </Svg>

@@ -1,6 +1,9 @@
+import * as mdi from '@mdi/js';
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuiltInImageView } from './BuiltInImageView';
+import { FIRST_GENERATION, SECOND_GENERATION } from './drawings';
+import { FIRST_GLYPHS } from './firstGlyphs';
 import { findIcon, Icons, type IconKey } from './Icons';
 
 const keys = Object.keys(Icons) as IconKey[];
@@ -37,6 +40,86 @@ describe('Icons', () => {
     const svg = container.querySelector('svg') as SVGElement;
     expect(svg.getAttribute('viewBox')).toBe('0 0 150 50');
     expect(svg.getAttribute('height')).toBeNull();
+  });
+});
+
+describe('the table before and after its drawings', () => {
+  it('knows every picture by the size and colour its drawing has, and then draws that drawing', () => {
+    const drawings: Record<string, unknown> = { ...FIRST_GENERATION, ...SECOND_GENERATION };
+    for (const key of keys) {
+      const { kind: _kind, asset: _asset, ...picture } = Icons[key];
+      expect(picture, key).toEqual(drawings[key]);
+    }
+  });
+
+  it("holds the first screens' glyphs as the icon set draws them", () => {
+    for (const [name, d] of Object.entries(FIRST_GLYPHS)) expect(d, name).toBe(mdi[name as keyof typeof mdi]);
+  });
+});
+
+// A fresh icon table whose later file comes when `arrive` is called (or fails the first time it is
+// asked for), with a React and testing library of its own, since the module registry starts anew.
+async function freshTable(firstFetchFails = false) {
+  vi.resetModules();
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let asked = 0;
+  vi.doMock('./drawings', async (importOriginal) => {
+    asked += 1;
+    if (firstFetchFails && asked === 1) throw new Error('the chunk did not come');
+    await arrived;
+    return importOriginal();
+  });
+  const library = await import('@testing-library/react');
+  const { Icons: table } = await import('./Icons');
+  const { BuiltInImageView: View } = await import('./BuiltInImageView');
+  return { library, table, View, arrive, asked: () => asked };
+}
+
+describe('a picture drawn before its layers have come', () => {
+  afterEach(() => {
+    vi.doUnmock('./drawings');
+    vi.resetModules();
+  });
+
+  const box = (svg: SVGElement) => ['width', 'height', 'viewBox', 'style'].map((name) => svg.getAttribute(name));
+
+  it("keeps its box until they come and then draws them, while a first screen's picture is whole at once", async () => {
+    const { library, table, View, arrive } = await freshTable();
+    try {
+      const { getByTestId } = library.render(
+        <>
+          <View image={table.IC_SBP_LOGO_2} width={160} testID="late" />
+          <View image={table.IC_LOGO} width={150} testID="first" />
+        </>,
+      );
+      const late = getByTestId('late') as unknown as SVGElement;
+      expect(late.getAttribute('viewBox')).toBe('0 0 80 50');
+      expect(late.querySelectorAll('path')).toHaveLength(0);
+      expect(getByTestId('first').querySelectorAll('path').length).toBeGreaterThan(0);
+      const before = box(late);
+
+      library.act(() => arrive());
+      await library.waitFor(() => expect(late.querySelectorAll('path').length).toBeGreaterThan(0));
+      expect(box(late)).toEqual(before);
+      expect(new Set(fills(late))).toEqual(
+        new Set(table.IC_SBP_LOGO_2.layers.map((layer) => layer.color ?? table.IC_SBP_LOGO_2.color)),
+      );
+    } finally {
+      library.cleanup();
+    }
+  });
+
+  it('asks for them again when the first fetch failed', async () => {
+    const { library, table, View, arrive, asked } = await freshTable(true);
+    try {
+      await vi.waitFor(() => expect(asked()).toBe(1));
+      arrive();
+      const { getByTestId } = library.render(<View image={table.IC_SEARCH} width={24} height={24} testID="late" />);
+      await library.waitFor(() => expect(getByTestId('late').querySelectorAll('path').length).toBeGreaterThan(0));
+    } finally {
+      library.cleanup();
+    }
   });
 });
 

@@ -1,7 +1,9 @@
-import type { BuiltInImage, Drawing } from './BuiltInImage';
-import { FIRST_GENERATION, SECOND_GENERATION } from './drawings';
+import type { BuiltInImage, Drawing, Shape } from './BuiltInImage';
+import { FIRST_DRAWINGS } from './firstDrawings';
+import { lateLayers, loadIconDrawings } from './lateDrawings';
+import { FIRST_GENERATION, SECOND_GENERATION, type IconKey } from './shapes';
 
-export type IconKey = keyof typeof FIRST_GENERATION | keyof typeof SECOND_GENERATION;
+export type { IconKey };
 
 // Pictures of the second folder; the second-generation icons have a folder of their own.
 const ICONS_FOLDER = new Set<string>([
@@ -64,18 +66,35 @@ function assetOf(key: IconKey): string {
   return `app/assets/${folder}/${FILE_NAMES[key] ?? `${key.toLowerCase()}.png`}`;
 }
 
+const firstDrawings: Partial<Record<IconKey, Drawing>> = FIRST_DRAWINGS;
+
+// The first screens' pictures come with their layers; the others read theirs from the later file.
+function picture(key: IconKey, shape: Shape): BuiltInImage {
+  const first = firstDrawings[key];
+  const asset = assetOf(key);
+  if (first) return Object.freeze({ kind: 'builtin', asset, ...shape, layers: first.layers });
+  return Object.freeze({
+    kind: 'builtin',
+    asset,
+    ...shape,
+    get layers() {
+      return lateLayers(key);
+    },
+  });
+}
+
 function build(): Record<IconKey, BuiltInImage> {
-  const drawings: Record<IconKey, Drawing> = { ...FIRST_GENERATION, ...SECOND_GENERATION };
+  const shapes: Record<IconKey, Shape> = { ...FIRST_GENERATION, ...SECOND_GENERATION };
   const table = {} as Record<IconKey, BuiltInImage>;
-  for (const key of Object.keys(drawings) as IconKey[]) {
-    table[key] = Object.freeze({ kind: 'builtin', asset: assetOf(key), ...drawings[key] });
-  }
+  for (const key of Object.keys(shapes) as IconKey[]) table[key] = picture(key, shapes[key]);
   return table;
 }
 
 // The app's built-in pictures by key. The key names are also the catalogue's icon names, so they
 // stay exactly as they are.
 export const Icons: Readonly<Record<IconKey, BuiltInImage>> = Object.freeze(build());
+// Asked for at once, so the layers are usually in before a screen draws a picture that needs them.
+void loadIconDrawings();
 
 // An icon named by a text held at run time (the service catalogue): only the table's own keys count.
 export function findIcon(name: string | null | undefined): BuiltInImage | undefined {

@@ -2,32 +2,24 @@ import * as mdi from '@mdi/js';
 import { Colors } from '../Colors';
 import { colorsQLLight } from '../palette';
 import { disc, glyph, softDisc, type Drawing } from './BuiltInImage';
-import { fastPaymentMark, fastPaymentWordmark, quillMark, vkMark, wideLogo } from './marks';
+import { BLACK, BLUE, GREEN, GREY, INK, MAIN, PALE_GREY, RED, STAR, WHITE } from './iconColors';
+import { FIRST_DRAWINGS as first } from './firstDrawings';
+import { fastPaymentMark, fastPaymentWordmark, quillMark, wideLogo } from './marks';
+import type * as shapes from './shapes';
 
 // What each key of the icon table shows. Glyphs come from Material Design Icons (@mdi/js);
-// the logos and brand marks are our own (marks.ts).
-const BLACK = Colors.black;
-const WHITE = Colors.white;
-const RED = Colors.red;
-const GREEN = Colors.green_aquamarine;
-const BLUE = Colors.blue_5A;
-const GREY = Colors.gray_7E;
-const PALE_GREY = Colors.gray_AD;
-const STAR = Colors.orange;
-const MAIN = colorsQLLight.main;
-const INK = Colors.gray_28;
+// the logos and brand marks are our own (marks.ts). This file loads after the start (see
+// lateDrawings.ts); the pictures of the first screens are drawn from firstDrawings.ts.
 
 const g = glyph;
 
-// Divorce and family services share one picture.
-const serviceDivorce = softDisc(Colors.light_blue, mdi.mdiHeartBroken, BLUE);
 const serviceDivorceInactive = softDisc(Colors.gray_F4, mdi.mdiHeartBroken, PALE_GREY);
 
 export const FIRST_GENERATION = {
-  IC_PAYMENTS: g(mdi.mdiCreditCardOutline, BLACK),
-  IC_RECOMMEND: g(mdi.mdiClipboardCheckOutline, BLACK),
+  IC_PAYMENTS: first.IC_PAYMENTS,
+  IC_RECOMMEND: first.IC_RECOMMEND,
   IC_CALL: g(mdi.mdiPhoneOutline, BLACK),
-  IC_CHAT: g(mdi.mdiChatOutline, BLACK),
+  IC_CHAT: first.IC_CHAT,
   IC_CHAT_NEW: g(mdi.mdiMessageBadgeOutline, BLACK),
   IC_PROFILE: g(mdi.mdiAccountOutline, BLACK),
   IC_PROFILE_BIG: g(mdi.mdiAccountCircleOutline, BLUE),
@@ -38,15 +30,15 @@ export const FIRST_GENERATION = {
   IC_LAWYER: g(mdi.mdiAccountTie, BLACK),
   IC_CONTACT_ADDITION: softDisc(Colors.light_blue, mdi.mdiAccountPlus, BLUE),
   IC_CONTACT_ADDITION_GREEN: softDisc(Colors.light_green, mdi.mdiAccountPlus, GREEN),
-  IC_MENU: g(mdi.mdiMenu, BLACK),
-  IC_NOTIFICATION: g(mdi.mdiBellOutline, BLACK),
+  IC_MENU: first.IC_MENU,
+  IC_NOTIFICATION: first.IC_NOTIFICATION,
   IC_NOTIFICATION_BIG: g(mdi.mdiBellRingOutline, BLUE),
   IC_EXCLAMATION: g(mdi.mdiAlertCircle, RED),
   IC_CLOCK: g(mdi.mdiClockOutline, BLACK),
   IC_CLOCK_THIN: g(mdi.mdiClockTimeFourOutline, Colors.gray_96),
   IC_EYE_THIN: g(mdi.mdiEyeOutline, Colors.gray_96),
   IC_WAIT: g(mdi.mdiTimerSandEmpty, Colors.orange_soft),
-  IC_DONE: g(mdi.mdiCheck, BLACK),
+  IC_DONE: first.IC_DONE,
   IC_BACK: g(mdi.mdiChevronLeft, BLACK),
   IC_CLOSE: g(mdi.mdiClose, BLACK),
   IC_CLOSE_SMALL: g(mdi.mdiClose, WHITE),
@@ -63,7 +55,7 @@ export const FIRST_GENERATION = {
   IC_PERSONAL: g(mdi.mdiCardAccountDetailsOutline, BLACK),
   IC_ACTS: g(mdi.mdiFileDocumentMultipleOutline, BLACK),
   IC_ACTS_BIG: g(mdi.mdiFileDocumentMultipleOutline, BLUE),
-  IC_VK: vkMark,
+  IC_VK: first.IC_VK,
   IC_QUESTION: g(mdi.mdiHelpCircleOutline, BLACK),
   IC_PIN: g(mdi.mdiMapMarker, BLACK),
   IC_MAP_PIN: g(mdi.mdiMapMarkerOutline, BLACK),
@@ -84,7 +76,7 @@ export const FIRST_GENERATION = {
   IC_ARROW_UP: g(mdi.mdiChevronUp, BLACK),
   IC_CALL_BOLD: g(mdi.mdiPhoneInTalk, BLACK),
   IC_CIRCLE_PLUS: g(mdi.mdiPlusCircleOutline, BLACK),
-  IC_HOME: g(mdi.mdiHomeOutline, BLACK),
+  IC_HOME: first.IC_HOME,
   IC_COURSES: g(mdi.mdiBookOpenPageVariantOutline, BLACK),
   IC_LOGIN: g(mdi.mdiLogin, BLACK),
   IC_PASSPORT: g(mdi.mdiPassport, BLACK),
@@ -100,7 +92,7 @@ export const FIRST_GENERATION = {
   IC_ORDER_CALL: g(mdi.mdiPhoneIncoming, BLACK),
   IC_CIRCLE_RIGHT: g(mdi.mdiChevronRightCircleOutline, BLACK),
   IC_CIRCLE_LEFT: g(mdi.mdiChevronLeftCircleOutline, BLACK),
-  IC_BIG_CALL: g(mdi.mdiPhoneOutline, BLUE),
+  IC_BIG_CALL: first.IC_BIG_CALL,
   IC_BIG_THANKS: g(mdi.mdiHandHeart, GREEN),
   IC_BIG_PAY_OK: g(mdi.mdiCheckCircleOutline, GREEN),
   IC_BIG_QUESTION: g(mdi.mdiHelpCircle, BLUE),
@@ -114,17 +106,17 @@ export const FIRST_GENERATION = {
   IC_PAYMENTS_BIG: g(mdi.mdiCreditCardOutline, BLUE),
   IC_GRAPHIC_BIG: g(mdi.mdiCalendarMonthOutline, BLUE),
   IC_MANAGER_BIG: g(mdi.mdiFaceAgent, BLUE),
-  IC_EYE: g(mdi.mdiEye, GREY),
-  IC_EYE_OFF: g(mdi.mdiEyeOff, GREY),
+  IC_EYE: first.IC_EYE,
+  IC_EYE_OFF: first.IC_EYE_OFF,
   IC_NO_NOTIFICATION: g(mdi.mdiBellOffOutline, PALE_GREY),
-  IC_NO_CONNECTION: g(mdi.mdiWifiOff, PALE_GREY),
+  IC_NO_CONNECTION: first.IC_NO_CONNECTION,
   IC_STATUS_DELIVERED: g(mdi.mdiCheckBold, BLACK),
   IC_EDIT: g(mdi.mdiPencilOutline, BLACK),
   IC_KEYBOARD_BACKSPACE: g(mdi.mdiKeyboardBackspace, BLACK),
   IC_KEYBOARD_HIDE: g(mdi.mdiKeyboardClose, BLACK),
-  IC_LOGO: wideLogo(WHITE, WHITE),
-  IC_QUILLON_LOGO: quillMark(BLUE),
-  IC_QUILLON_STAR_LOGO: quillMark(BLUE, true),
+  IC_LOGO: first.IC_LOGO,
+  IC_QUILLON_LOGO: first.IC_QUILLON_LOGO,
+  IC_QUILLON_STAR_LOGO: quillMark(BLUE, mdi.mdiStar),
   IC_LOGO_RED_BLACK: wideLogo(RED, BLACK),
   IC_SEARCH: g(mdi.mdiMagnify, BLACK),
   IC_FILE: g(mdi.mdiFileOutline, BLACK),
@@ -155,20 +147,20 @@ export const FIRST_GENERATION = {
   IC_CHECK_IN_CIRCLE: g(mdi.mdiCheckCircle, Colors.green),
   IC_HOURGLASS_IN_CIRCLE: g(mdi.mdiProgressClock, Colors.orange_soft),
   IC_CONTRACT: g(mdi.mdiFileSign, BLACK),
-  IC_SERVICE_PRIZYVNIKI: softDisc(Colors.light_red, mdi.mdiShieldAccount, RED),
-  IC_SERVICE_ZEZ: softDisc(Colors.green_cyan_light, mdi.mdiScaleBalance, GREEN),
-  IC_SERVICE_DIVORCE: serviceDivorce,
-  IC_SERVICE_EMPTY: softDisc(Colors.gray_F4, mdi.mdiApps, PALE_GREY),
+  IC_SERVICE_PRIZYVNIKI: first.IC_SERVICE_PRIZYVNIKI,
+  IC_SERVICE_ZEZ: first.IC_SERVICE_ZEZ,
+  IC_SERVICE_DIVORCE: first.IC_SERVICE_DIVORCE,
+  IC_SERVICE_EMPTY: first.IC_SERVICE_EMPTY,
   IC_NPS: softDisc(Colors.light_yellow, mdi.mdiStarFace, Colors.orange_soft),
   IC_STREAM: g(mdi.mdiVideoWirelessOutline, RED),
   IC_BOT_CHAT: g(mdi.mdiRobotOutline, BLACK),
-  IC_SERVICE_LABOR: softDisc(Colors.light_blue, mdi.mdiBriefcase, BLUE),
+  IC_SERVICE_LABOR: first.IC_SERVICE_LABOR,
   IC_SERVICE_LABOR_INACTIVE: softDisc(Colors.gray_F4, mdi.mdiBriefcase, PALE_GREY),
-  IC_SERVICE_EDUCATION: softDisc(Colors.light_blue, mdi.mdiSchool, BLUE),
+  IC_SERVICE_EDUCATION: first.IC_SERVICE_EDUCATION,
   IC_SERVICE_EDUCATION_INACTIVE: softDisc(Colors.gray_F4, mdi.mdiSchool, PALE_GREY),
-  IC_SERVICE_MIGRATION: softDisc(Colors.light_blue, mdi.mdiEarth, BLUE),
+  IC_SERVICE_MIGRATION: first.IC_SERVICE_MIGRATION,
   IC_SERVICE_MIGRATION_INACTIVE: softDisc(Colors.gray_F4, mdi.mdiEarth, PALE_GREY),
-  IC_SERVICE_FAMILY: serviceDivorce,
+  IC_SERVICE_FAMILY: first.IC_SERVICE_FAMILY,
   IC_SERVICE_FAMILY_INACTIVE: serviceDivorceInactive,
   IC_KNOWLEDGE_BASE_VIDEO: g(mdi.mdiPlayBoxOutline, BLACK),
   IC_KNOWLEDGE_BASE_VIDEO_RED: g(mdi.mdiPlayBoxOutline, RED),
@@ -214,7 +206,7 @@ export const FIRST_GENERATION = {
   IC_SPEAKERPHONE: disc(Colors.gray_E8, mdi.mdiMicrophoneOff, Colors.gray_3D),
   IC_SPEAKERPHONE_ACTIVE: disc(Colors.gray_3D, mdi.mdiMicrophoneOff, WHITE),
   IC_ACHIEVEMENT: g(mdi.mdiTrophyOutline, STAR),
-} satisfies Record<string, Drawing>;
+} satisfies Record<keyof typeof shapes.FIRST_GENERATION, Drawing>;
 
 // The second-generation screens' icons, from IC_PLAY on.
 export const SECOND_GENERATION = {
@@ -250,4 +242,4 @@ export const SECOND_GENERATION = {
   IC2_PAYMENT_TABBAR: g(mdi.mdiWalletOutline, PALE_GREY),
   IC2_RECOMMENDATIONS_TABBAR: g(mdi.mdiClipboardListOutline, PALE_GREY),
   IC2_OTHER_TABBAR: g(mdi.mdiDotsHorizontalCircleOutline, PALE_GREY),
-} satisfies Record<string, Drawing>;
+} satisfies Record<keyof typeof shapes.SECOND_GENERATION, Drawing>;

@@ -1,6 +1,9 @@
-import { mdiFeather, mdiStar } from '@mdi/js';
 import { Colors } from '../Colors';
 import { circlePath, type Drawing, type IconLayer } from './BuiltInImage';
+// The glyph copies of the start, so that these marks keep @mdi/js out of it.
+import { FIRST_GLYPHS } from './firstGlyphs';
+
+const { mdiFeather } = FIRST_GLYPHS;
 
 // Marks of our own: the Quillon quill, the wordmark, the VK sign-in letters and the fast-payment mark.
 
@@ -25,15 +28,15 @@ export const wideLogo = (quillColor: string, textColor: string): Drawing => ({
   layers: [{ d: mdiFeather, color: quillColor, at: { x: 4, y: 7, scale: 1.5 } }, wordmark(textColor)],
 });
 
-// The square product mark: the quill in a ring.
-export const quillMark = (color: string, withStar = false): Drawing => ({
+// The square product mark: the quill in a ring, with the given star glyph at its top right.
+export const quillMark = (color: string, star?: string): Drawing => ({
   width: 24,
   height: 24,
   color,
   layers: [
     { d: circlePath(12, 12, 10.8), stroke: 1.6 },
     { d: mdiFeather, at: { x: 5.4, y: 5.6, scale: 0.56 } },
-    ...(withStar ? [{ d: mdiStar, color: Colors.orange, at: { x: 15, y: 1, scale: 0.36 } }] : []),
+    ...(star ? [{ d: star, color: Colors.orange, at: { x: 15, y: 1, scale: 0.36 } }] : []),
   ],
 });
 
