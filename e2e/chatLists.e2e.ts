@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
 import { appPerTest, chromePath, enterService, type AppSession } from './harness';
-import { BOTH_WINDOWS, PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToConscript, signInToServicePick, watchConsole } from './steps';
+import { BOTH_WINDOWS, PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToConscript, signInToServicePick, untilStill, watchConsole } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (app: AppSession, name: string) => {
@@ -35,6 +35,43 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     // An escort chat opens the live chat.
     await room('lc_manager').click();
     await page.getByTestId('livechat.screen').waitFor(TIMEOUT);
+    expect(problems).toEqual([]);
+  });
+
+  it('pressed before the main info has replied, opens the chats the reply opens, without the closed popup', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const app = await open(
+      '/',
+      (server) =>
+        // The first main-info request waits here for the test; its reply is then the back end's own.
+        server.script({
+          path: '/api/v1/pellor/main',
+          times: 1,
+          handler: async (request) => {
+            await held;
+            const reply = await fetch(`${server.url}${request.path}`, { headers: { authorization: String(request.headers.authorization) } });
+            return { status: reply.status, body: await reply.json() };
+          },
+        }),
+      { viewport: PHONE_WINDOW },
+    );
+    const { page, server } = app;
+    const problems = watchConsole(page);
+    await signInToConscript(page);
+    await expect.poll(() => server.requests.some((r) => r.path === '/api/v1/pellor/main'), TIMEOUT).toBe(true);
+    await page.getByTestId('main_tabs.chat').first().click();
+    const popup = page.getByTestId('prohibited-screen-modal');
+    await page.getByTestId('chat_list.room.lc_lawyer').waitFor(TIMEOUT);
+    expect(await popup.isVisible()).toBe(false);
+
+    const replied = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v1/pellor/main', TIMEOUT);
+    answer();
+    await replied;
+    await untilStill(page, async () => String(await popup.isVisible()));
+    expect(await popup.isVisible()).toBe(false);
+    await page.getByTestId('chat_list.room.lc_lawyer').waitFor(TIMEOUT);
+    await shot(app, 'chat-tab-before-main-info');
     expect(problems).toEqual([]);
   });
 

@@ -35,13 +35,8 @@ export async function signInToConscript(page: Page) {
   await signInToServicePick(page);
   await page.getByTestId('service_pick.built_in.conscript_process').click();
   await page.getByTestId('service_detail').waitFor(TIMEOUT);
-  // The sections the tabs open are the main info's to tell: a tab pressed before it came would show the
-  // section's closed popup, as anything the back end has not named counts as closed.
-  const mainInfo = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/v1/pellor/main', TIMEOUT);
   await page.getByTestId('service_info.enter.button').click();
   await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
-  await mainInfo;
-  await page.waitForTimeout(100);
 }
 
 // The demo conscript client in its frame, then an entry of the phone layout's side menu.

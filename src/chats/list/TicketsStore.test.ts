@@ -43,6 +43,21 @@ describe('the tickets a conscript client may open', () => {
     store.onDestroy();
   });
 
+  it.each([
+    ['the doctor alone', [true, false, false], ['Врач']],
+    ['all three', [true, true, true], ['Врач', 'Юрист', 'Менеджер']],
+  ] as const)('built before the first main info, follows the reply that opens %s', async (_, [doctor, lawyer, manager], expected) => {
+    settings(false, false);
+    const store = new TicketsStore();
+    store.init();
+    // Nothing named yet reads as no chat visible.
+    expect(titles(store)).toEqual(['Юрист', 'Менеджер']);
+    shown(doctor, lawyer, manager);
+    expect(titles(store)).toEqual(expected);
+    await waitFor(() => !store.specialistsFetching, 'the specialists');
+    store.onDestroy();
+  });
+
   it('writes the specialists onto the tickets of their role and finds a ticket’s specialist', async () => {
     shown(true, true, false);
     settings(false, true);

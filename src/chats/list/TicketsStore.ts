@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, when } from 'mobx';
 import { Strings } from '@/foundation/config/Strings';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { isMainInfoKnown } from '@/foundation/visibility/mainInfoAnswer';
 import {
   areChatsAvailable,
   hasDoctorInChats,
@@ -36,6 +37,7 @@ export class TicketsStore extends BaseStore {
   specialistsFetching = false;
   specList: SpecialistRecord[] = [];
   readonly repository = new TicketsRepositoryImpl();
+  private stopAwaitingMainInfo?: () => void;
 
   constructor() {
     super();
@@ -74,7 +76,25 @@ export class TicketsStore extends BaseStore {
     }
     this.addAvailableTickets();
     void this.fetchSpecialists();
+    // Built before the first main-info reply, the list knows none of the client's chats: the reply builds it
+    // anew, as if it had come first.
+    this.stopAwaitingMainInfo?.();
+    this.stopAwaitingMainInfo = isMainInfoKnown() ? undefined : when(isMainInfoKnown, () => this.rebuildTickets());
   };
+
+  override onDestroy(): void {
+    this.stopAwaitingMainInfo?.();
+    super.onDestroy();
+  }
+
+  private rebuildTickets(): void {
+    const before = this.tickets;
+    this.setTickets([]);
+    this.addAvailableTickets();
+    // The names already written stay on the chats that stay.
+    this.setTickets(this.tickets.map((item) => before.find((old) => old.id === item.id) ?? item));
+    void this.fetchSpecialists(false);
+  }
 
   refreshTickets = (): void => {
     this.addAvailableTickets();

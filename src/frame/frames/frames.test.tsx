@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
-import { closedEntry, setDemoBlocksVisibility } from '../../../dev/server/routes/visibility';
+import { closedEntry, setDemoBlocksVisibility, shownEntry } from '../../../dev/server/routes/visibility';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { emptyBackEnd } from '../../../test/emptyBackEnd';
 import { waitFor } from '../../../test/waitFor';
@@ -14,6 +14,7 @@ import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';
+import { ChatListTestIds } from '@/chats/list/ChatListTabScreen';
 import { ProhibitedScreenModalTestIds } from '@/frame/visibility/ProhibitedScreenModal';
 import { DrawerModal } from '@/frame/menu/DrawerModal';
 import { sections } from '@/frame/navigation/rootRoutes';
@@ -232,6 +233,8 @@ describe('conscript frame tabs', () => {
     windowDimensionsSlot.set(createManualDimensions({ width: 1024, height: 768 }));
     deviceInfoSlot.set(createDeviceInfo({ isTablet: () => true }));
     signInConscript();
+    // A main info that names no chat.
+    DataStorage.getInstance().setMainInfo({ blocksVisibility: {} });
     mount();
     await settle();
     expect(screen.getByTestId('landscape_header.middle').contains(screen.getByTestId(MainTabTestIds.chat))).toBe(true);
@@ -355,6 +358,55 @@ describe('conscript tab presses', () => {
       await press(MainTabTestIds.chat);
       expect(has(ProhibitedScreenModalTestIds.root)).toBe(true);
       expect(screen.getByTestId(ProhibitedScreenModalTestIds.reason).textContent).toBe('');
+    });
+
+    describe('before the main info has replied', () => {
+      // The chat tab's screens, fetched once, so the press below shows them without the first transform's wait.
+      beforeAll(() => sections.chats(), 30_000);
+
+      it.each<[string, Record<string, unknown>, boolean, string]>([
+        [
+          'opens the chats: the chat list, no popup',
+          { chats: { lc_lawyer: shownEntry(), lc_manager: closedEntry() } },
+          false,
+          '',
+        ],
+        [
+          'closes them: the popup with its reason',
+          { chats: { lc_manager: closedEntry(1004, 'Оплатите договор') } },
+          true,
+          'Оплатите договор',
+        ],
+      ])('Chat pressed, and the reply %s', async (_label, blocksVisibility, popup, reason) => {
+        let answer: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (answer = resolve));
+        server.script({
+          path: '/api/v1/pellor/main',
+          handler: async () => {
+            await held;
+            return { status: 200, body: { blocksVisibility } };
+          },
+        });
+        mount();
+        await settle();
+        // The fetch the dashboard sends as the frame opens.
+        void appServices().refetchMainInfo();
+        await act(() =>
+          waitFor(() => server.requests.some((r) => r.path === '/api/v1/pellor/main'), 'the main-info request'),
+        );
+        await press(MainTabTestIds.chat);
+        expect(current()).toBe('Chat');
+        await act(() => waitFor(() => has(ChatListTestIds.root), 'the chat list'));
+        expect(has(ProhibitedScreenModalTestIds.root)).toBe(false);
+
+        answer();
+        await act(() => waitFor(() => DataStorage.getInstance().mainInfo.last_updated !== undefined, 'the main info'));
+        await settle();
+        expect(current()).toBe('Chat');
+        expect(has(ChatListTestIds.root)).toBe(true);
+        expect(has(ProhibitedScreenModalTestIds.root)).toBe(popup);
+        if (popup) expect(screen.getByTestId(ProhibitedScreenModalTestIds.reason).textContent).toBe(reason);
+      });
     });
   });
 });

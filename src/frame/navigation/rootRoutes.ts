@@ -6,7 +6,13 @@ import { registerSections, type LazyRoute, type SectionName, type SectionTable }
 export const sections: SectionTable = {
   login: () => import('@/auth/loginScreens'),
   servicePick: () => import('@/frame/servicePick/screens'),
-  conscript: () => import('@/frame/frames/conscriptScreens'),
+  // The frame opens on its home tab, whose dashboard asks for the main info as it mounts: the home's code is
+  // fetched beside the frame's, not once the frame has drawn, however the frame is entered.
+  conscript: () => {
+    const frame = import('@/frame/frames/conscriptScreens');
+    sectionLoader.load('home').catch(() => undefined);
+    return frame;
+  },
   frames: () => import('@/frame/frames/screens'),
   guest: () => import('@/guest/screens'),
   calls: () => import('@/calls/screens'),

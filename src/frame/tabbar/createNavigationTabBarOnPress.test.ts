@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';
+import { MAIN_INFO_WAIT_MS } from '@/foundation/visibility/mainInfoAnswer';
 import { createToast, toastSlot } from '@/platform/toast';
 import { createNavigationTabBarOnPress } from './createNavigationTabBarOnPress';
 
@@ -23,11 +24,11 @@ function signIn(as: 'conscript' | 'debtor' | 'nobody', mode: string = ServicePic
   app.saveUserAttrs(as === 'conscript' ? { pellorId: 1024 } : { pellorZezId: 77 });
 }
 
-function press(name: string, isShowToast: boolean) {
+function press(name: string, isShowToast: boolean, isFocused?: () => boolean) {
   const calls = { prevented: 0, navigated: [] as Array<[string, object | undefined]> };
   createNavigationTabBarOnPress({
     event: { preventDefault: () => void calls.prevented++ },
-    navigation: { navigate: (to, params) => void calls.navigated.push([to, params]) },
+    navigation: { navigate: (to, params) => void calls.navigated.push([to, params]), isFocused },
     route: { name },
     isShowToast,
   });
@@ -95,4 +96,55 @@ describe('tab press of a signed-in user', () => {
       expect(press(tab, false)).toMatchObject({ popup: false, toasts: [], prevented: 0 });
     },
   );
+});
+
+describe('tab press before the main info has come', () => {
+  beforeEach(() => signIn('conscript'));
+  afterEach(() => vi.useRealTimers());
+
+  const popup = () => {
+    const store = ProhibitedScreenModalStore.getInstance();
+    return { popup: store.isPopupShowing, reason: store.customText };
+  };
+  const reply = (blocksVisibility: Record<string, unknown>) => DataStorage.getInstance().setMainInfo({ blocksVisibility });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, string, Record<string, unknown>, boolean, string]>([
+    ['Chat', 'the reply opens the chats', { chats: { lc_lawyer: open } }, false, ''],
+    ['Chat', 'the reply closes them with a reason', { chats: { lc_manager: closed(1004, 'Оплатите договор') } }, true, 'Оплатите договор'],
+    ['Recommendations', 'the reply opens them', { recommendations: { medical: open } }, false, ''],
+    ['Recommendations', 'the reply closes them', { recommendations: { lawyer: closed(1001, 'После оплаты') } }, true, 'После оплаты'],
+    ['KnowledgeBaseMain', 'the reply closes it', { knowledgeBase: closed(1000, 'Раздел для клиентов') }, true, 'Раздел для клиентов'],
+  ])('%s: the tab opens at once and %s', async (tab, _label, blocksVisibility, shown, reason) => {
+    const result = press(tab, tab !== 'Chat');
+    expect(result).toMatchObject({ prevented: 0, navigated: [], popup: false });
+    await settle();
+    expect(popup().popup).toBe(false);
+    reply(blocksVisibility);
+    await settle();
+    expect(popup()).toEqual({ popup: shown, reason });
+  });
+
+  it('a closed reply shows nothing once the client has left the tab', async () => {
+    let focused = true;
+    press('Chat', false, () => focused);
+    focused = false;
+    reply({});
+    await settle();
+    expect(popup().popup).toBe(false);
+  });
+
+  it('no reply in time: the tab stays open without the popup, also when a closed reply comes later', async () => {
+    vi.useFakeTimers();
+    press('Chat', false);
+    await vi.advanceTimersByTimeAsync(MAIN_INFO_WAIT_MS);
+    reply({});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(popup().popup).toBe(false);
+  });
+
+  it('a cached reply answers at once', () => {
+    reply({ chats: { lc_manager: closed(1005, 'Войдите через ЕСИА') } });
+    expect(press('Chat', false)).toMatchObject({ popup: true, reason: 'Войдите через ЕСИА' });
+  });
 });

@@ -4,6 +4,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { ProhibitedScreenModalStore } from '@/foundation/visibility/ProhibitedScreenModalStore';
 import { VisibilityErrorCodes } from '@/foundation/visibility/VisibilityErrorCodes';
+import { isMainInfoAwaited, untilMainInfoKnown } from '@/foundation/visibility/mainInfoAnswer';
 import {
   areChatsAvailable,
   areKnowledgeBaseAvailable,
@@ -21,6 +22,8 @@ export interface TabPressEvent {
 }
 export interface TabPressNavigation {
   navigate(name: string, params?: object): void;
+  // Whether the pressed tab is the one shown; a handle without it counts as shown.
+  isFocused?(): boolean;
 }
 export interface TabPressArgs {
   event: TabPressEvent;
@@ -64,5 +67,25 @@ export function createNavigationTabBarOnPress({ event, navigation, route, isShow
     navigation.navigate(Routes.LoginScreen, { unauthorized: true });
     return;
   }
-  if (Object.hasOwn(SECTION_CHECKS, route.name)) SECTION_CHECKS[route.name]();
+  if (!Object.hasOwn(SECTION_CHECKS, route.name)) return;
+  const check = SECTION_CHECKS[route.name];
+  if (!isMainInfoAwaited()) {
+    check();
+    return;
+  }
+  // Right after entering the frame the back end may not have named the client's sections yet, and the
+  // rules would read every one as closed. The tab opens as always; its popup waits for the answer, and
+  // is dropped when the answer does not come in time or the client has moved on.
+  void untilMainInfoKnown().then((known) => {
+    if (known && isStillShown(navigation)) check();
+  });
+}
+
+function isStillShown(navigation: TabPressNavigation): boolean {
+  try {
+    return navigation.isFocused?.() ?? true;
+  } catch {
+    // The frame has gone.
+    return false;
+  }
 }
