@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { textUtils } from './textUtils';
 
 describe('textUtils checks', () => {
@@ -179,5 +179,31 @@ describe('textUtils clean-ups', () => {
     [0, '0'],
   ])('numberToShortString(%s) gives %j', (value, text) => {
     expect(textUtils.numberToShortString(value)).toBe(text);
+  });
+});
+
+describe('textUtils at load', () => {
+  // The compact format's locale data is slow to load; the screens that load this module as they first
+  // draw must not pay for it.
+  it('makes the compact number format only when a short number is asked for', async () => {
+    vi.resetModules();
+    const Real = Intl.NumberFormat;
+    let made = 0;
+    class Counting extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made += 1;
+      }
+    }
+    Object.assign(Intl, { NumberFormat: Counting });
+    try {
+      const { textUtils: fresh } = await import('./textUtils');
+      expect(made).toBe(0);
+      expect(fresh.numberToShortString(2500)).toBe('2,5\u00a0тыс.');
+      expect(fresh.numberToShortString(3000000)).toBe('3\u00a0млн');
+      expect(made).toBe(1);
+    } finally {
+      Object.assign(Intl, { NumberFormat: Real });
+    }
   });
 });

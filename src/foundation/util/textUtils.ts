@@ -21,11 +21,11 @@ const AVATAR_COLORS = ['#1abc9c', '#e67e22', '#34495e', '#9b59b6', '#c0392b'];
 // Text escaped several times over is unwrapped this many extra times at most.
 const MAX_EXTRA_DECODES = 10;
 
-const compactNumber = new Intl.NumberFormat('ru-RU', {
-  notation: 'compact',
-  compactDisplay: 'short',
-  maximumFractionDigits: 1,
-});
+// Made on first use: the compact notation's locale data takes some 20 ms to load, and the screens that
+// load this module as they first draw show no such number.
+let compactNumber: Intl.NumberFormat | undefined;
+const compactFormat = (): Intl.NumberFormat =>
+  (compactNumber ??= new Intl.NumberFormat('ru-RU', { notation: 'compact', compactDisplay: 'short', maximumFractionDigits: 1 }));
 
 const isPositiveBelow = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && value > 0 && value < limit;
@@ -133,6 +133,6 @@ export class textUtils {
   }
 
   static numberToShortString(value: number): string {
-    return compactNumber.format(value);
+    return compactFormat().format(value);
   }
 }

@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { LaterDrawerContent } from '@/frame/drawer/LaterDrawerContent';
 import { DrawerComponent } from '@/frame/menu/DrawerComponent';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { MainBottomStack } from './MainBottomStack';
@@ -8,7 +9,11 @@ export const CONSCRIPT_MAIN_STACK = 'ConscriptMainStask';
 
 const Drawer = createDrawerNavigator();
 
-const renderDrawer = (props: DrawerContentComponentProps) => <DrawerComponent {...props} />;
+const renderDrawer = (props: DrawerContentComponentProps) => (
+  <LaterDrawerContent>
+    <DrawerComponent {...props} />
+  </LaterDrawerContent>
+);
 
 const mainStackRoutes: readonly ScreenRoute[] = [{ name: CONSCRIPT_MAIN_STACK, component: MainBottomStack }];
 

@@ -20,6 +20,7 @@ import { DrawerModal } from '@/frame/menu/DrawerModal';
 import { sections } from '@/frame/navigation/rootRoutes';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensions';
+import { interactionsSlot } from '@/platform/interactions';
 import { originSlot } from '@/platform/origin';
 import { createToast, toastSlot } from '@/platform/toast';
 import { ThemeContext, defaultThemeContextValue, toDp, type ThemeContextValue } from '@/ui/theme';
@@ -263,6 +264,43 @@ describe('conscript frame tabs', () => {
       data.setUnreadRecommendations(true);
     });
     expect(dots()).toEqual(['payments', 'recommendations']);
+  });
+});
+
+describe('conscript side menu', () => {
+  // The frame's first frame is held back here: what runs after it waits until the test lets it.
+  let afterFirstFrame: Array<() => void>;
+  beforeEach(() => {
+    afterFirstFrame = [];
+    interactionsSlot.set((task) => void afterFirstFrame.push(task));
+    signInConscript();
+  });
+  const menuEntry = () => screen.queryByRole('button', { name: 'Личные данные' });
+
+  it('is drawn once the frame has painted, while the drawer is still closed', async () => {
+    mount();
+    await settle();
+    expect(has(MainTabTestIds.home)).toBe(true);
+    expect(has('drawer.conscript')).toBe(false);
+    act(() => afterFirstFrame.splice(0).forEach((task) => task()));
+    await settle();
+    expect(has('drawer.conscript')).toBe(true);
+    expect(has('drawer.conscript.documents')).toBe(true);
+  });
+
+  it('a drawer opened before then draws it at once, where a screen reader finds its entries', async () => {
+    mount();
+    await settle();
+    expect(menuEntry()).toBeNull();
+    act(() => NavigationService.openDrawer());
+    await settle();
+    expect(menuEntry()).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Документы' })).toBeTruthy();
+    // The frame's own paint changes nothing then; closing keeps the menu for the next opening.
+    act(() => afterFirstFrame.splice(0).forEach((task) => task()));
+    act(() => NavigationService.closeDrawer());
+    await settle();
+    expect(has('drawer.conscript.personal_data')).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Routes } from '@/foundation/config/Routes';
+import { LaterDrawerContent } from '@/frame/drawer/LaterDrawerContent';
 import { DrawerComponent } from '@/frame/menu/DrawerComponent';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
@@ -12,7 +13,11 @@ const Tab = createBottomTabNavigator();
 // The guest's main screen comes with the guest section's chunk.
 const MainScreen = lazyScreen({ name: Routes.UnauthorizedMainScreen, section: 'guest', screen: 'MainScreen' });
 const OrderCallScreen = lazyScreen({ name: Routes.OrderCallScreen, section: 'calls', screen: 'OrderCallScreen' });
-const renderDrawer = (props: DrawerContentComponentProps) => <DrawerComponent {...props} />;
+const renderDrawer = (props: DrawerContentComponentProps) => (
+  <LaterDrawerContent>
+    <DrawerComponent {...props} />
+  </LaterDrawerContent>
+);
 const renderBar = (props: BottomTabBarProps) => <UnauthorizedBottomBar {...props} />;
 
 const guestTabRoutes: readonly ScreenRoute[] = [
