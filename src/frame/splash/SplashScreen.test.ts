@@ -105,9 +105,15 @@ describe('the splash route', () => {
   it.each([
     ['a guest', undefined, ServicePickKeys.NONE, ['login']],
     ['a signed-in client without a service', {}, ServicePickKeys.NONE, ['servicePick']],
+    ['a signed-in client asked for a PIN at every launch', {}, ServicePickKeys.NONE, ['auth', 'servicePick'], true],
+    ['a signed-in client whose PIN is not asked at a start', {}, ServicePickKeys.NONE, ['servicePick'], false],
     ['a signed-in conscript client: the frame and its home tab', { pellorId: 5 }, ServicePickKeys.VT, ['conscript', 'home']],
-  ])('fetches the first screen\'s code for %s', (_, attrs, service, sections) => {
+  ])('fetches the first screen\'s code for %s', (_, attrs, service, sections, everyLaunch?: boolean) => {
     const load = vi.spyOn(sectionLoader, 'load').mockResolvedValue({});
+    if (everyLaunch !== undefined) {
+      DataStorage.getInstance().setPinEnabled(true);
+      DataStorage.getInstance().setPinOnEveryLaunch(everyLaunch);
+    }
     if (attrs) {
       AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
       AppStorage.getInstance().saveUserAttrs(attrs);

@@ -49,11 +49,13 @@ export async function checkNetwork(probe: Promise<boolean> = splashDeps.checkInt
 const FIRST_TAB_SECTIONS: Partial<Record<string, SectionName>> = { ConscriptMain: 'home', ZEZMain: 'bankruptcy' };
 
 // The likely first screens' code is fetched from the stored sign-in and service (the PIN gate itself
-// decides later); a second call joins the first fetch. Settles when the screens' own sections have
+// decides later, and asks at a start only a PIN that is asked at every launch); a second call joins the
+// first fetch. Settles when the screens' own sections have
 // arrived or failed (not waiting for a frame's first tab).
 export function preloadFirstScreens(): Promise<void> {
   const loads: Promise<void>[] = [];
-  if (AppStorage.getInstance().authenticated && DataStorage.getInstance().pinEnabled) loads.push(preloadRootRoute(Routes.PinCodeScreen));
+  const data = DataStorage.getInstance();
+  if (AppStorage.getInstance().authenticated && data.pinEnabled && data.askPinOnEveryLaunch) loads.push(preloadRootRoute(Routes.PinCodeScreen));
   const route = serviceRoute();
   loads.push(preloadRootRoute(route));
   const tab = FIRST_TAB_SECTIONS[route];
