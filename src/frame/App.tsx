@@ -74,7 +74,7 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
     beginStartupChecks();
     // Failures of requests sent while starting are presented once the first screen shows.
     holdErrorPresentation();
-    // What the start sets going without waiting for it begins once the first screen is routed.
+    // What the start sets going without waiting for it begins once the first screen has drawn.
     holdUntilFirstScreen();
     // A store that cannot be read keeps its defaults: the app starts with what there is.
     void Promise.allSettled([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]).then(

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { VoipManager } from '@/calls/VoipManager';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { releaseFirstScreenHold } from '@/foundation/util/firstScreen';
+import { firstScreenRouted } from '@/foundation/util/firstScreen';
 import { DevLogger } from '@/ui/devLogger/DevLogger';
 import { orientation } from '@/platform/orientation';
 import { useTheme } from '@/ui/theme';
@@ -27,7 +27,7 @@ export function AppContainer() {
     // checks afresh.
     if (call) {
       takeStartupChecks();
-      releaseFirstScreenHold();
+      firstScreenRouted();
     }
   });
   const updateModal = useRef<UpdateDialogHandle | null>(null);

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstScreen, firstScreenRouted, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
 import { createRecordingErrorReports, errorReportsSlot } from '@/platform/errorReports';
+import { interactionsSlot } from '@/platform/interactions';
 import { ScreenFailureTestIds, ScreenFailureTexts } from '@/ui/components/screens/ScreenFailure';
 import { lazyScreen } from './lazyScreen';
 import { createSectionLoader } from './sectionLoader';
@@ -82,5 +84,23 @@ describe('a lazily loaded root screen', () => {
     const Screen = lazyScreen(route, loader);
     render(<Screen />);
     expect(screen.getByText(ScreenFailureTexts.render)).toBeTruthy();
+  });
+
+  it('lets the work held for the first screen go only once the screen itself has drawn, not its spinner', async () => {
+    interactionsSlot.set((task) => task());
+    let arrive!: (module: ScreenModule) => void;
+    const loader = loaderWith(() => new Promise<ScreenModule>((resolve) => (arrive = resolve)));
+    holdUntilFirstScreen();
+    firstScreenRouted();
+    const shownWhenRun: boolean[] = [];
+    afterFirstScreen(() => shownWhenRun.push(screen.queryByTestId('login') !== null));
+    const Screen = lazyScreen(route, loader);
+    render(<Screen />);
+    expect(screen.getByTestId('splash.loading')).toBeTruthy();
+    expect(shownWhenRun).toEqual([]);
+
+    await act(async () => arrive({ LoginScreen: Login }));
+    expect(screen.getByTestId('login')).toBeTruthy();
+    expect(shownWhenRun).toEqual([true]);
   });
 });

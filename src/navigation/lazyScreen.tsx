@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { screenDrawn } from '@/foundation/util/firstScreen';
 import { ScreenErrorBoundary, ScreenFailure } from '@/ui/components/screens/ScreenFailure';
 import type { LazyRoute } from './sections';
 import { markLazy } from './routeTable';
@@ -15,7 +16,7 @@ function missingScreen(route: LazyRoute): ComponentType<AnyProps> {
 
 // A root screen whose section chunk is fetched the first time the route shows. A section already
 // loaded renders at once (no suspending, so no reveal delay); a failed fetch shows a retry that
-// fetches again.
+// fetches again. Once the screen itself has committed, the work a start held for its first screen may go.
 export function lazyScreen(route: LazyRoute, loader: SectionLoader = sectionLoader): ComponentType<AnyProps> {
   function LazyRootScreen(props: AnyProps) {
     const [module, setModule] = useState(() => loader.loaded(route.section));
@@ -31,6 +32,9 @@ export function lazyScreen(route: LazyRoute, loader: SectionLoader = sectionLoad
         live = false;
       };
     }, [module, failed]);
+    useEffect(() => {
+      if (module) screenDrawn();
+    }, [module]);
 
     const navigation = props.navigation;
     const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;

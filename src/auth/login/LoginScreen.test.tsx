@@ -9,6 +9,7 @@ import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage, defaultRemoteConfig } from '@/foundation/storage/DataStorage';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
+import { interactionsSlot } from '@/platform/interactions';
 import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensions';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
 import { ThemeContext, defaultThemeContextValue } from '@/ui/theme';
@@ -178,9 +179,15 @@ describe('LoginScreen', () => {
 });
 
 describe('LoginScreen consent', () => {
-  it('a guest meets the consent once per run; it does not come back on a later login screen', () => {
+  it('a guest meets the consent once per run, a frame after the screen; it does not come back on a later login screen', () => {
+    const frames: Array<() => void> = [];
+    interactionsSlot.set((task) => void frames.push(task));
+    const nextFrame = () => act(() => frames.splice(0).forEach((task) => task()));
     DataStorage.resetInstance();
     const first = render(<LoginScreen />);
+    expect(screen.getByTestId(ids.root)).toBeTruthy();
+    expect(screen.queryByTestId('agreement_modal')).toBeNull();
+    nextFrame();
     expect(screen.getByTestId('agreement_modal')).toBeTruthy();
     press('agreement_modal.proceed');
     expect(screen.queryByTestId('agreement_modal')).toBeNull();
@@ -188,6 +195,7 @@ describe('LoginScreen consent', () => {
     first.unmount();
 
     render(<LoginScreen />);
+    nextFrame();
     expect(screen.queryByTestId('agreement_modal')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { AgreementUserPolicyModal } from '@/auth/AgreementUserPolicyModal';
+import { runAfterInteractions } from '@/platform/interactions';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -121,6 +122,16 @@ function LoginScreenView({ route }: LoginScreenProps) {
     store.setForeignUser(isForeign);
   }, [store, isForeign]);
   useEffect(() => () => store.onDestroy(), [store]);
+  // The consent comes a frame after the screen (it fades in anyway): its focus trap would lay the page
+  // out inside the screen's first commit.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    runAfterInteractions(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const goOn = () => onContinue(theme);
   const openRestore = () => NavigationService.navigate(Routes.RestoreScreen, { isForeignUser: store.isForeignUser });
@@ -223,7 +234,7 @@ function LoginScreenView({ route }: LoginScreenProps) {
       {landscape ? <LandscapeBottomBar /> : null}
       <ProgressDialog visibility={store.inProgress} message={store.message} />
       <AppRedirectModal ref={redirectDialog} />
-      <AgreementUserPolicyModal isVisible={store.isShowUserAgreement} onClose={store.hideUserAgreement} />
+      <AgreementUserPolicyModal isVisible={store.isShowUserAgreement && drawn} onClose={store.hideUserAgreement} />
     </View>
   );
 }

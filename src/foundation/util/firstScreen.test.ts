@@ -1,12 +1,29 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstScreen, holdUntilFirstScreen, releaseFirstScreenHold } from './firstScreen';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { interactionsSlot } from '@/platform/interactions';
+import {
+  afterFirstScreen,
+  FIRST_DRAW_MAX_MS,
+  firstScreenRouted,
+  holdUntilFirstScreen,
+  releaseFirstScreenHold,
+  screenDrawn,
+} from './firstScreen';
 
+// The frame after a draw, run by hand.
+let frames: Array<() => void>;
+const nextFrame = () => frames.splice(0).forEach((task) => task());
+
+beforeEach(() => {
+  frames = [];
+  interactionsSlot.set((task) => void frames.push(task));
+});
 afterEach(() => {
   vi.useRealTimers();
+  interactionsSlot.reset();
 });
 
 describe('work held for the first screen', () => {
-  it('runs at once outside a start, and at a start only once the first screen is routed, in order', () => {
+  it('runs at once outside a start, and at a start only once released, in order', () => {
     const ran: string[] = [];
     afterFirstScreen(() => ran.push('outside'));
     holdUntilFirstScreen();
@@ -18,12 +35,39 @@ describe('work held for the first screen', () => {
     expect(ran).toEqual(['outside', 'catalogue', 'icons']);
   });
 
-  it('a start that never routes lets the work go after the longest wait', () => {
+  it('after the route, waits for the routed screen to draw and for the frame that shows it', () => {
+    const ran: string[] = [];
+    holdUntilFirstScreen();
+    afterFirstScreen(() => ran.push('catalogue'));
+    // A screen drawn before the route (the splash's own) is not the first screen.
+    screenDrawn();
+    nextFrame();
+    expect(ran).toEqual([]);
+    firstScreenRouted();
+    nextFrame();
+    expect(ran).toEqual([]);
+    screenDrawn();
+    expect(ran).toEqual([]);
+    nextFrame();
+    expect(ran).toEqual(['catalogue']);
+  });
+
+  it.each([
+    ['a start that never routes', 5000, () => holdUntilFirstScreen(5000)],
+    [
+      'a routed screen that never says it has drawn',
+      FIRST_DRAW_MAX_MS,
+      () => {
+        holdUntilFirstScreen();
+        firstScreenRouted();
+      },
+    ],
+  ])('%s lets the work go after the longest wait', (_, wait, start) => {
     vi.useFakeTimers();
     const ran: string[] = [];
-    holdUntilFirstScreen(5000);
+    start();
     afterFirstScreen(() => ran.push('catalogue'));
-    vi.advanceTimersByTime(4999);
+    vi.advanceTimersByTime(wait - 1);
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(['catalogue']);

@@ -127,8 +127,9 @@ export const lazyRootRoutes: LazyRoute[] = [
 ];
 
 // Fetches the chunk of a root route's screen ahead of its first show (start-up does it while its
-// checks run), so the screen mounts without a loading step. A failure here is met again on show.
-export function preloadRootRoute(routeName: string, loader: SectionLoader = sectionLoader): void {
+// checks run), so the screen mounts without a loading step. A failure here is met again on show; the
+// promise settles either way.
+export function preloadRootRoute(routeName: string, loader: SectionLoader = sectionLoader): Promise<void> {
   const route = lazyRootRoutes.find((candidate) => candidate.name === routeName);
-  if (route) loader.load(route.section).catch(() => undefined);
+  return route ? loader.load(route.section).then(() => undefined, () => undefined) : Promise.resolve();
 }

@@ -4,10 +4,10 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemorySplashScreen, splashScreenSlot } from '@/platform/splashScreen';
 import { interactionsSlot } from '@/platform/interactions';
-import { afterFirstScreen, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
+import { afterFirstScreen, FIRST_DRAW_MAX_MS, holdUntilFirstScreen, screenDrawn } from '@/foundation/util/firstScreen';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { sectionLoader } from '@/navigation/sectionLoader';
-import { decideStartRoute, preloadFirstScreens, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
+import { decideStartRoute, FIRST_SCREEN_CODE_WAIT_MS, preloadFirstScreens, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
 import { splashDeps } from './splashDeps';
 import { beginStartupChecks, takeStartupChecks } from '../startup';
 
@@ -69,23 +69,51 @@ describe('the splash route', () => {
   });
 
   it.each([
-    ['online', true, ['Login']],
-    ['offline', false, ['+NoConnectionV2Screen']],
-  ])('%s: the work the start held for its first screen runs once that screen is routed', async (_, online, routed) => {
+    ['online: the login says it has drawn', true, () => screenDrawn(), ['Login']],
+    ['offline: the offline screen does not say so', false, () => vi.advanceTimersByTime(FIRST_DRAW_MAX_MS), ['+NoConnectionV2Screen']],
+  ])('%s; the work the start held for its first screen waits for that', async (_, online, draw, routed) => {
     vi.mocked(splashDeps.checkInternetConnection).mockResolvedValue(online as boolean);
     holdUntilFirstScreen();
     const seen: string[][] = [];
     afterFirstScreen(() => seen.push([...resets]));
     await decideStartRoute(theme);
+    expect(resets).toEqual(routed);
+    expect(seen).toEqual([]);
+    (draw as () => void)();
     expect(seen).toEqual([routed]);
+  });
+
+  it.each([
+    ['has arrived', (arrive: () => void) => arrive(), 0],
+    ['has failed (the screen offers its retry)', (_: () => void, fail: () => void) => fail(), 0],
+    ['is still on its way after the longest wait', () => undefined, FIRST_SCREEN_CODE_WAIT_MS],
+  ])('routes by service once the first screen\'s code %s', async (_, settle, wait) => {
+    let arrive!: () => void;
+    let fail!: () => void;
+    vi.spyOn(sectionLoader, 'load').mockImplementation(
+      () => new Promise((resolve, reject) => ((arrive = () => resolve({})), (fail = () => reject(new Error('offline'))))),
+    );
+    const done = decideStartRoute(theme);
+    await vi.advanceTimersByTimeAsync(wait ? wait - 1 : 0);
+    expect(resets).toEqual([]);
+    settle(arrive, fail);
+    await vi.advanceTimersByTimeAsync(wait ? 1 : 0);
+    await done;
+    expect(resets).toEqual(['Login']);
   });
 
   it.each([
     ['a guest', undefined, ServicePickKeys.NONE, ['login']],
     ['a signed-in client without a service', {}, ServicePickKeys.NONE, ['servicePick']],
+    ['a signed-in client asked for a PIN at every launch', {}, ServicePickKeys.NONE, ['auth', 'servicePick'], true],
+    ['a signed-in client whose PIN is not asked at a start', {}, ServicePickKeys.NONE, ['servicePick'], false],
     ['a signed-in conscript client: the frame and its home tab', { pellorId: 5 }, ServicePickKeys.VT, ['conscript', 'home']],
-  ])('fetches the first screen\'s code for %s', (_, attrs, service, sections) => {
+  ])('fetches the first screen\'s code for %s', (_, attrs, service, sections, everyLaunch?: boolean) => {
     const load = vi.spyOn(sectionLoader, 'load').mockResolvedValue({});
+    if (everyLaunch !== undefined) {
+      DataStorage.getInstance().setPinEnabled(true);
+      DataStorage.getInstance().setPinOnEveryLaunch(everyLaunch);
+    }
     if (attrs) {
       AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
       AppStorage.getInstance().saveUserAttrs(attrs);

@@ -3,7 +3,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { releaseErrorPresentation } from '@/foundation/network/handleError';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { releaseFirstScreenHold } from '@/foundation/util/firstScreen';
+import { afterFirstScreen, firstScreenRouted } from '@/foundation/util/firstScreen';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { runAfterInteractions } from '@/platform/interactions';
 import { splashScreen } from '@/platform/splashScreen';
@@ -24,10 +24,10 @@ export function resetLaunchNotificationRouting(): void {
 }
 registerSingletonReset(resetLaunchNotificationRouting);
 
-// The first screen shows: after its frame the work held for it starts; then the splash image goes, and
+// The first screen is routed: the work held for it starts once it has drawn; the splash image goes, and
 // failures held while starting are presented.
 export function handleHideSplashScreen(): void {
-  runAfterInteractions(releaseFirstScreenHold);
+  firstScreenRouted();
   setTimeout(
     () =>
       runAfterInteractions(() => {
@@ -49,19 +49,34 @@ export async function checkNetwork(probe: Promise<boolean> = splashDeps.checkInt
 const FIRST_TAB_SECTIONS: Partial<Record<string, SectionName>> = { ConscriptMain: 'home', ZEZMain: 'bankruptcy' };
 
 // The likely first screens' code is fetched from the stored sign-in and service (the PIN gate itself
-// decides later); a second call joins the first fetch.
-export function preloadFirstScreens(): void {
-  if (AppStorage.getInstance().authenticated && DataStorage.getInstance().pinEnabled) preloadRootRoute(Routes.PinCodeScreen);
+// decides later, and asks at a start only a PIN that is asked at every launch); a second call joins the
+// first fetch. Settles when the screens' own sections have
+// arrived or failed (not waiting for a frame's first tab).
+export function preloadFirstScreens(): Promise<void> {
+  const loads: Promise<void>[] = [];
+  const data = DataStorage.getInstance();
+  if (AppStorage.getInstance().authenticated && data.pinEnabled && data.askPinOnEveryLaunch) loads.push(preloadRootRoute(Routes.PinCodeScreen));
   const route = serviceRoute();
-  preloadRootRoute(route);
+  loads.push(preloadRootRoute(route));
   const tab = FIRST_TAB_SECTIONS[route];
   if (tab) sectionLoader.load(tab).catch(() => undefined);
+  return Promise.all(loads).then(() => undefined);
+}
+
+// How long the route by service waits for its screen's code; after that the screen shows the spinner
+// until its code arrives.
+export const FIRST_SCREEN_CODE_WAIT_MS = 1500;
+
+function settledWithin(work: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, bound]).finally(() => clearTimeout(timer));
 }
 
 // Decides where the app goes each time the splash route mounts.
 export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeAppMode'>): Promise<void> {
   // The first screen's code arrives while the checks run.
-  preloadFirstScreens();
+  const firstScreens = preloadFirstScreens();
   const early = splashDeps.takeStartupChecks();
   if (!(await checkNetwork(early?.online))) {
     handleHideSplashScreen();
@@ -80,11 +95,13 @@ export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeA
     return;
   }
   await updates;
+  // Routed once its code is in, the screen draws in its first render, without a spinner pass before it.
+  await settledWithin(firstScreens, FIRST_SCREEN_CODE_WAIT_MS);
   try {
     routeByService(deps);
   } finally {
     handleHideSplashScreen();
   }
   // A sign-in from the login screen leads to the service pick: its code comes once the login is drawn.
-  if (serviceRoute() === Routes.LoginScreen) runAfterInteractions(() => preloadRootRoute(Routes.ServicePickScreen));
+  if (serviceRoute() === Routes.LoginScreen) afterFirstScreen(() => void preloadRootRoute(Routes.ServicePickScreen));
 }
