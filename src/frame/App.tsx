@@ -9,9 +9,10 @@ import { SentryInit, SentryLogException } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
-import { holdUntilFirstScreen } from '@/foundation/util/firstScreen';
+import { afterFirstScreen, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
 import { SystemUiHost } from '@/platform/SystemUiHost';
 import { Fonts, builtInPalettes, getWidthRatio, RemStyleSheet, ThemeProvider, themeForService } from '@/ui/theme';
+import { loadIconDrawings } from '@/ui/theme/icons/lateDrawings';
 import { AppContainer } from './AppContainer';
 import { preloadFirstScreens } from './splash/decideStartRoute';
 import { beginStartupChecks } from './startup';
@@ -76,6 +77,8 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
     holdErrorPresentation();
     // What the start sets going without waiting for it begins once the first screen has drawn.
     holdUntilFirstScreen();
+    // The pictures the first screens do not draw come once the first screen has been drawn.
+    afterFirstScreen(() => void loadIconDrawings());
     // A store that cannot be read keeps its defaults: the app starts with what there is.
     void Promise.allSettled([AppStorage.getInstance().init(), DataStorage.getInstance().init(), ServicesStorage.getInstance().init()]).then(
       () => {

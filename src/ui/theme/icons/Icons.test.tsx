@@ -113,10 +113,13 @@ describe('a picture drawn before its layers have come', () => {
   it('asks for them again when the first fetch failed', async () => {
     const { library, table, View, arrive, asked } = await freshTable(true);
     try {
+      // The first picture drawn without its layers asks for them; that fetch fails.
+      library.render(<View image={table.IC_SEARCH} width={24} height={24} testID="first-try" />);
       await vi.waitFor(() => expect(asked()).toBe(1));
       arrive();
       const { getByTestId } = library.render(<View image={table.IC_SEARCH} width={24} height={24} testID="late" />);
       await library.waitFor(() => expect(getByTestId('late').querySelectorAll('path').length).toBeGreaterThan(0));
+      expect(asked()).toBe(2);
     } finally {
       library.cleanup();
     }

@@ -1,6 +1,6 @@
 import type { BuiltInImage, Drawing, Shape } from './BuiltInImage';
 import { FIRST_DRAWINGS } from './firstDrawings';
-import { lateLayers, loadIconDrawings } from './lateDrawings';
+import { lateLayers } from './lateDrawings';
 import { FIRST_GENERATION, SECOND_GENERATION, type IconKey } from './shapes';
 
 export type { IconKey };
@@ -93,8 +93,6 @@ function build(): Record<IconKey, BuiltInImage> {
 // The app's built-in pictures by key. The key names are also the catalogue's icon names, so they
 // stay exactly as they are.
 export const Icons: Readonly<Record<IconKey, BuiltInImage>> = Object.freeze(build());
-// Asked for at once, so the layers are usually in before a screen draws a picture that needs them.
-void loadIconDrawings();
 
 // An icon named by a text held at run time (the service catalogue): only the table's own keys count.
 export function findIcon(name: string | null | undefined): BuiltInImage | undefined {
