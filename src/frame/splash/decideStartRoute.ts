@@ -50,8 +50,8 @@ const FIRST_TAB_SECTIONS: Partial<Record<string, SectionName>> = { ConscriptMain
 
 // The likely first screens' code is fetched from the stored sign-in and service (the PIN gate itself
 // decides later, and asks at a start only a PIN that is asked at every launch); a second call joins the
-// first fetch. Settles when the screens' own sections have
-// arrived or failed (not waiting for a frame's first tab).
+// first fetch. Settles when the screens' own sections have arrived or failed (not waiting for a frame's
+// first tab).
 export function preloadFirstScreens(): Promise<void> {
   const loads: Promise<void>[] = [];
   const data = DataStorage.getInstance();
