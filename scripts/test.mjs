@@ -7,6 +7,8 @@ import { buildForE2e, chromeForE2e, runE2e } from './e2e.mjs';
 ensureDependencies();
 mkdirSync('test-results', { recursive: true });
 const totals = { passed: 0, failed: 0, skipped: 0 };
+// What failed, repeated above the summary line: a CI log is often read only from its end.
+const failures = [];
 const phases = [];
 let ok = true;
 
@@ -30,7 +32,7 @@ function run(label, cmd, args, env = {}) {
 function count(label, jsonFile, stepOk) {
   if (!existsSync(jsonFile)) {
     totals.failed += 1;
-    console.error(`${label}: no report written`);
+    failures.push(`${label}: no report written`);
     return;
   }
   const report = JSON.parse(readFileSync(jsonFile, 'utf8'));
@@ -38,11 +40,24 @@ function count(label, jsonFile, stepOk) {
   totals.failed += report.numFailedTests ?? 0;
   totals.skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
   // A file that failed without a failed test (it did not load, or a set-up hook threw) counts as one failure.
-  const silentFailures = (report.testResults ?? []).filter(
-    (file) => file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
-  ).length;
+  let silentFailures = 0;
+  for (const file of report.testResults ?? []) {
+    const failedTests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    for (const test of failedTests) failures.push(`${label}: ${file.name} > ${test.fullName}`);
+    if (file.status === 'failed' && failedTests.length === 0) {
+      silentFailures += 1;
+      failures.push(`${label}: ${file.name} failed outside its tests: ${firstLine(file.message)}`);
+    }
+  }
   totals.failed += silentFailures;
-  if (!stepOk && !report.numFailedTests && !silentFailures) totals.failed += 1;
+  if (!stepOk && !report.numFailedTests && !silentFailures) {
+    totals.failed += 1;
+    failures.push(`${label}: the run exited with an error and no failed test (an unhandled error: see its log)`);
+  }
+}
+
+function firstLine(text) {
+  return String(text ?? '').split('\n')[0].slice(0, 300) || 'no message';
 }
 
 // Static checks count as one check each.
@@ -52,7 +67,10 @@ for (const [label, args] of [
   ['import graph (no circle, type-only and lazy imports too)', ['depcruise', 'src', 'dev', '--config', '.dependency-cruiser.cjs']],
 ]) {
   if (await run(label, 'npx', args)) totals.passed += 1;
-  else totals.failed += 1;
+  else {
+    totals.failed += 1;
+    failures.push(`${label}: failed`);
+  }
 }
 
 // In an order of its own each run, so a test that leans on an earlier one shows; TEST_SEED=N replays a run.
@@ -72,7 +90,7 @@ count('unit tests', 'test-results/unit.json', unitOk);
 
 const { chrome, missingFails } = chromeForE2e();
 if (missingFails) {
-  console.error('CI=true: a missing browser fails the run.');
+  failures.push('end-to-end tests: no browser (CI=true)');
   ok = false;
   totals.failed += 1;
 }
@@ -80,6 +98,7 @@ const builtOk = await phase('web builds', buildForE2e);
 if (!builtOk) {
   ok = false;
   totals.failed += 1;
+  failures.push('web builds: failed');
 }
 const e2eOk = await phase('end-to-end tests', () =>
   runE2e(chrome, ['--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']),
@@ -89,5 +108,9 @@ count('end-to-end tests', 'test-results/e2e.json', e2eOk);
 
 console.log('\nPhase times:');
 for (const [label, seconds] of phases) console.log(`  ${label}: ${seconds.toFixed(0)} s`);
+if (failures.length > 0) {
+  console.log('\nFailed:');
+  for (const failure of failures) console.log(`  ${failure}`);
+}
 console.log(`\nTests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(ok && totals.failed === 0 ? 0 : 1);
