@@ -5,10 +5,22 @@ import { readBuildEnv } from './buildEnv.ts';
 import { policyPdfPlugin } from './scripts/policyPdfPlugin.ts';
 import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
+import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 const rnShim = fileURLToPath(new URL('./src/platform/reactNative.web.ts', import.meta.url));
+
+// The sections a start can open on (login, service pick, the frames with their first tabs): their
+// files are compiled as they arrive, with the start's own.
+const firstScreenSections = [
+  'auth/loginScreens.tsx',
+  'frame/servicePick/screens.tsx',
+  'frame/frames/conscriptScreens.tsx',
+  'home/screens.tsx',
+  'frame/frames/screens.tsx',
+  'bankruptcy/screens.tsx',
+].map((file) => `${src}/${file}`);
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -32,7 +44,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), precompressPlugin()])],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },
