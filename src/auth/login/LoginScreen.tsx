@@ -12,8 +12,8 @@ import { runAfterInteractions } from '@/platform/interactions';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { ImageIcon } from '@/ui/components/ImageIcon';
-import { KEYBOARD, MASK, MASK_TYPE, TextInputLayout } from '@/ui/components/inputs';
-import { LandscapeBottomBar } from '@/ui/components/landscape';
+import { KEYBOARD, MASK, MASK_TYPE, TextInputLayout } from '@/ui/components/inputs/TextInputLayout';
+import { LandscapeBottomBar } from '@/ui/components/landscape/LandscapeBottomBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
@@ -123,7 +123,8 @@ function LoginScreenView({ route }: LoginScreenProps) {
   }, [store, isForeign]);
   useEffect(() => () => store.onDestroy(), [store]);
   // The consent comes a frame after the screen (it fades in anyway): its focus trap would lay the page
-  // out inside the screen's first commit.
+  // out inside the screen's first commit. The hidden progress and redirect dialogs mount then too, or
+  // as a sign-in starts, whichever is first: only a sign-in opens them.
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let live = true;
@@ -232,9 +233,13 @@ function LoginScreenView({ route }: LoginScreenProps) {
         </KeyboardAvoidingView>
       </SafeArea>
       {landscape ? <LandscapeBottomBar /> : null}
-      <ProgressDialog visibility={store.inProgress} message={store.message} />
-      <AppRedirectModal ref={redirectDialog} />
-      <AgreementUserPolicyModal isVisible={store.isShowUserAgreement && drawn} onClose={store.hideUserAgreement} />
+      {drawn || store.inProgress ? (
+        <>
+          <ProgressDialog visibility={store.inProgress} message={store.message} />
+          <AppRedirectModal ref={redirectDialog} />
+          <AgreementUserPolicyModal isVisible={store.isShowUserAgreement && drawn} onClose={store.hideUserAgreement} />
+        </>
+      ) : null}
     </View>
   );
 }

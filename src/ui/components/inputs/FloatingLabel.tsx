@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, Fonts, RemStyleSheet, toDp } from '@/ui/theme';
 
@@ -53,7 +53,7 @@ export const FloatingLabel = forwardRef<FloatingLabelHandle, FloatingLabelProps>
   ref,
 ) {
   // 0 resting, 1 floated.
-  const progress = useRef(new Animated.Value(floated ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(floated ? 1 : 0));
   useImperativeHandle(ref, () => {
     const run = (toValue: number) =>
       Animated.timing(progress, {
