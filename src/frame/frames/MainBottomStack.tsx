@@ -157,6 +157,11 @@ export const MainBottomStack = withRoutes(
               ...(drawn(name, route) ? null : withoutButton(screenOptions.tabBarItemStyle)),
             })}
             listeners={guard === undefined ? undefined : guardedTab(guard)}
+            // The route starts with the switch the bar would write into it, so the bar need not write it
+            // (and the frame draw again) before its first paint.
+            initialParams={
+              name === NAVIGATION_TABS.RECOMMENDATIONS ? { [SHOW_ICON_RECOMMENDATIONS]: recommendationsEnabled } : undefined
+            }
           />
         ))}
       </Tab.Navigator>

@@ -43,7 +43,7 @@ function Stub() {
 }
 const STUBS = ['Login', 'ServicePick', 'FAQ', 'Notification'];
 
-function mount(initialRouteName = 'ConscriptMain') {
+function mount(initialRouteName = 'ConscriptMain', onStateChange?: () => void) {
   const theme: ThemeContextValue = {
     ...defaultThemeContextValue,
     onChangeAppMode: (mode = ServicePickKeys.NONE) => {
@@ -58,6 +58,7 @@ function mount(initialRouteName = 'ConscriptMain') {
           handle = ref;
           NavigationService.setTopLevelNavigator(ref);
         }}
+        onStateChange={onStateChange}
       >
         <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="ConscriptMain" component={MainStack} />
@@ -185,6 +186,19 @@ describe('conscript frame tabs', () => {
     // The frame stayed where it was.
     expect(rootNames()).toEqual(['ConscriptMain']);
     expect(has('home.screen')).toBe(true);
+  });
+
+  it.each([true, false])('enters with the switch (%s) already in the Recommendations route, changing no state after', async (on) => {
+    DataStorage.getInstance().setAppSettings({ recommendations_enabled: on });
+    // A change after the first draw would draw the whole frame a second time.
+    const changes = vi.fn();
+    mount('ConscriptMain', changes);
+    await settle();
+    expect(has(MainTabTestIds.recommendations)).toBe(on);
+    const drawer = handle!.getRootState()!.routes[0].state as NavigationState;
+    const tabs = (drawer.routes[0].state as NavigationState).routes;
+    expect(tabs.find((r) => r.name === 'Recommendations')!.params).toEqual({ showIconRecommendations: on });
+    expect(changes).not.toHaveBeenCalled();
   });
 
   it('a reset into a tab whose button is not drawn still shows it, with its inner routes', async () => {

@@ -124,21 +124,24 @@ export const ServicePickScreen = observer(function ServicePickScreen() {
         />
       )}
       <AgreementUserPolicyModal isVisible={consentVisible} onClose={() => setConsentVisible(false)} />
-      <DialogModal
-        testID={ServicePickTestIds.callDialog}
-        isVisible={callVisible}
-        title={Strings.call_market_title}
-        customText={
-          <VTText
-            title={Strings.call_market_detail_text}
-            textSize={14}
-            textAlign="center"
-            containerStyle={styles.center}
-          />
-        }
-        onConfirmDisable
-        onClose={() => setCallVisible(false)}
-      />
+      {/* A closed dialog draws nothing, so it is built only while it is open. */}
+      {callVisible ? (
+        <DialogModal
+          testID={ServicePickTestIds.callDialog}
+          isVisible
+          title={Strings.call_market_title}
+          customText={
+            <VTText
+              title={Strings.call_market_detail_text}
+              textSize={14}
+              textAlign="center"
+              containerStyle={styles.center}
+            />
+          }
+          onConfirmDisable
+          onClose={() => setCallVisible(false)}
+        />
+      ) : null}
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DrawerServicePickComponent } from '@/frame/drawer/DrawerServicePickComponent';
+import { LaterDrawerContent } from '@/frame/drawer/LaterDrawerContent';
 import { DefaultScreenOptions } from '@/navigation/presets';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
@@ -39,7 +40,12 @@ export const ServicePickStack = withRoutes(function ServicePickStack() {
   );
 }, servicePickRoutes);
 
-const renderDrawer = () => <DrawerServicePickComponent />;
+// The closed menu is drawn once the start screen has painted (see LaterDrawerContent).
+const renderDrawer = () => (
+  <LaterDrawerContent>
+    <DrawerServicePickComponent />
+  </LaterDrawerContent>
+);
 
 // Root route "ServicePick": a drawer over the start area's stack. Tablets open the menu screen from
 // the title bar instead, so the edge swipe is off there.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer, useRoute, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
@@ -9,6 +9,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage, type RemoteConfig } from '@/foundation/storage/DataStorage';
 import { ServicesStorage, type CatalogueService } from '@/foundation/storage/ServicesStorage';
 import { collapsibleSlot } from '@/platform/collapsible';
+import { interactionsSlot } from '@/platform/interactions';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createToast, toastSlot } from '@/platform/toast';
@@ -202,6 +203,36 @@ describe('start screen list', () => {
     mount();
     await settle();
     expect(has('agreement_modal')).toBe(true);
+  });
+});
+
+describe('start area side menu', () => {
+  // What runs once the start screen has painted waits here until the test lets it.
+  let afterFirstFrame: Array<() => void>;
+  beforeEach(() => {
+    afterFirstFrame = [];
+    interactionsSlot.set((task) => void afterFirstFrame.push(task));
+    settings();
+  });
+
+  it('is drawn once the start screen has painted, or at once when the drawer opens before then', async () => {
+    mount();
+    await settle();
+    expect(has(ServicePickTestIds.root)).toBe(true);
+    expect(has('drawer.service_pick')).toBe(false);
+    act(() => afterFirstFrame.splice(0).forEach((task) => task()));
+    await settle();
+    expect(has('drawer.service_pick.faq')).toBe(true);
+
+    cleanup();
+    afterFirstFrame = [];
+    mount();
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Вопросы и ответы' })).toBeNull();
+    act(() => NavigationService.openDrawer());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Вопросы и ответы' })).not.toBeNull();
+    expect(has('drawer.service_pick.about')).toBe(true);
   });
 });
 

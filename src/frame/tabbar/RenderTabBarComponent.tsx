@@ -33,7 +33,10 @@ export const RenderTabBarComponent = observer(function RenderTabBarComponent(pro
       inactiveTintColor={themeColors.tabBarInActiveTintColor}
     />
   );
-  const popup = <ProhibitedScreenModal isVisible={store.isPopupShowing} customText={store.customText} onClose={closePopup} />;
+  // A closed popup draws nothing, so it is not built (with its portal) until it opens.
+  const popup = store.isPopupShowing ? (
+    <ProhibitedScreenModal isVisible customText={store.customText} onClose={closePopup} />
+  ) : null;
   if (!isLandscape()) {
     return (
       <>

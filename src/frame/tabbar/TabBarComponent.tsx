@@ -60,16 +60,20 @@ export const TabBarComponent = observer(function TabBarComponent({
   useWindowSize();
   const landscape = isLandscape();
   const recommendationsEnabled = Boolean(DataStorage.getInstance().appSettings?.recommendations_enabled);
-  const recommendationsKey = state.routes.find((route) => route.name === NAVIGATION_TABS.RECOMMENDATIONS)?.key;
+  const recommendations = state.routes.find((route) => route.name === NAVIGATION_TABS.RECOMMENDATIONS);
+  const recommendationsKey = recommendations?.key;
+  const written = (recommendations?.params as Record<string, unknown> | undefined)?.[SHOW_ICON_RECOMMENDATIONS];
 
+  // Only a change is written: a route that already holds the switch (the frame's initial params) would
+  // be drawn a second time for nothing.
   useEffect(() => {
-    if (!recommendationsKey) return;
+    if (!recommendationsKey || written === recommendationsEnabled) return;
     navigation.dispatch({
       ...CommonActions.setParams({ [SHOW_ICON_RECOMMENDATIONS]: recommendationsEnabled }),
       source: recommendationsKey,
       target: state.key,
     });
-  }, [navigation, recommendationsEnabled, recommendationsKey, state.key]);
+  }, [navigation, recommendationsEnabled, recommendationsKey, state.key, written]);
 
   const styled = useMemo(
     () => withBarStyles(descriptors, landscape, insets.bottom, activeTintColor, inactiveTintColor),

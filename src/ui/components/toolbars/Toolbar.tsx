@@ -64,20 +64,24 @@ const id = (part: string) => `${TOOLBAR_TEST_ID}.${part}`;
 
 // On return to the foreground: Android always refetches; iOS only when the icon badge disagrees with the
 // stored total. The home store itself skips a fetch while one runs or when nobody is signed in.
-function useForegroundRefetch(homeStore: HomeStore): void {
+// The header's own home store is made on the first return, not as the header first draws; it is left
+// running once made: a fetch under way still stores its result.
+function useForegroundRefetch(): void {
   useEffect(() => {
     let mounted = true;
+    let homeStore: HomeStore | undefined;
+    const refetch = () => void (homeStore ??= new HomeStore()).fetchMainInfo();
     const handleAppStateChange = (state: AppStateStatus) => {
       if (state !== 'active') return;
       if (AppConstants.IS_ANDROID) {
-        void homeStore.fetchMainInfo();
+        refetch();
         return;
       }
       localNotifications()
         .getBadgeCount()
         .then((badge) => {
           const total = DataStorage.getInstance().notificationCounts?.total ?? 0;
-          if (mounted && badge !== total) void homeStore.fetchMainInfo();
+          if (mounted && badge !== total) refetch();
         })
         .catch(() => undefined);
     };
@@ -86,7 +90,7 @@ function useForegroundRefetch(homeStore: HomeStore): void {
       mounted = false;
       unsubscribe();
     };
-  }, [homeStore]);
+  }, []);
 }
 
 // The header bar of the first-generation screens in portrait.
@@ -127,12 +131,10 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
   const { themeColors } = useTheme();
   const [searchAction, setSearchAction] = useState(false);
   const [isVisibleCall, setIsVisibleCall] = useState(false);
-  const [homeStore] = useState(() => new HomeStore());
-  // Only the SOS store ends with the header; the home store is left running: a fetch under way still stores
-  // its result.
+  // Only the SOS store ends with the header.
   const sosStore = useHeaderSosStore();
   const { CallAskModal } = headerServices();
-  useForegroundRefetch(homeStore);
+  useForegroundRefetch();
 
   const live = liveHeaderState({ sosEnabled, notificationEnabled });
   const barStyle = headerBarStyle({ height, color: toolbarColor, headerColor: themeColors.header, shadows });
