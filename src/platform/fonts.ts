@@ -1,4 +1,4 @@
-import { BUNDLED_FONT_FILES, type BundledFace, type FontFile } from './fontFiles';
+import { BUNDLED_FONT_FILES, type BundledFace } from './fontFiles';
 import { createSlot } from './slot';
 
 export type { BundledFace } from './fontFiles';
@@ -19,38 +19,27 @@ export interface FontRegistry {
 
 const faceKey = (spec: FontFaceSpec) => `${spec.family}|${spec.face}|${spec.weight}`;
 
-// A CSS string token: quotes and backslashes escaped.
-const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&')}"`;
-
-function fontFaceRule(family: string, weight: string, file: FontFile): string {
-  const sizeAdjust = file.sizeAdjust ? `size-adjust:${file.sizeAdjust};` : '';
-  return (
-    `@font-face{font-family:${cssString(family)};src:url(${cssString(file.url)}) format("woff2");` +
-    `font-weight:${weight};unicode-range:${file.unicodeRange};font-display:swap;${sizeAdjust}}`
-  );
-}
-
-// One style sheet of @font-face rules per call: the page parses it in one go, where a FontFace
-// object added per file costs a few ms on the start's main thread. The faces still load on first
-// use, and only for the characters of their range.
 function createPageFontRegistry(): FontRegistry {
   const done = new Set<string>();
   return {
     register(faces) {
-      if (typeof document === 'undefined' || !document.head) return;
-      let css = '';
+      if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
       for (const spec of faces) {
         const key = faceKey(spec);
         if (done.has(key)) continue;
         done.add(key);
-        for (const file of BUNDLED_FONT_FILES[spec.face] ?? [])
-          css += `${fontFaceRule(spec.family, spec.weight, file)}\n`;
+        for (const file of BUNDLED_FONT_FILES[spec.face] ?? []) {
+          // Added faces load on first use, and only for the characters of their range.
+          const descriptors: FontFaceDescriptors & { sizeAdjust?: string } = {
+            weight: spec.weight,
+            unicodeRange: file.unicodeRange,
+            display: 'swap',
+            ...(file.sizeAdjust && { sizeAdjust: file.sizeAdjust }),
+          };
+          const face = new FontFace(spec.family, `url("${file.url}") format("woff2")`, descriptors);
+          document.fonts.add(face);
+        }
       }
-      if (!css) return;
-      const sheet = document.createElement('style');
-      sheet.setAttribute('data-fonts', '');
-      sheet.textContent = css;
-      document.head.appendChild(sheet);
     },
   };
 }
