@@ -14,8 +14,32 @@ describe.skipIf(!chromePath)('start-up in the browser', () => {
     await app.page.getByTestId('login').waitFor({ timeout: 20_000 });
     expect(await app.page.getByTestId('login').isVisible()).toBe(true);
     // The start-up probe reached the back end with a bare GET; its 401 is the one line the console check allows.
-    expect(app.server.requests.filter((r) => r.path === '/api/v1/pellor/profile').map((r) => r.method)).toEqual(['GET']);
+    expect(app.server.requests.filter((r) => r.path === '/api/v1/pellor/profile').map((r) => r.method)).toEqual([
+      'GET',
+    ]);
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it("draws the login's title with the bundled faces: Bebas Neue's latin file and the scaled cyrillic stand-in", async () => {
+    const title = app.page.getByTestId('login.title');
+    await title.waitFor({ timeout: 20_000 });
+    const faces = await title.evaluate(async (element) => {
+      const text = element.textContent ?? '';
+      const { fontFamily, fontWeight } = getComputedStyle(element);
+      const loaded = await document.fonts.load(`${fontWeight} 24px ${fontFamily}`, `${text}Quillon`);
+      // size-adjust is not in the DOM types yet.
+      return (loaded as Array<FontFace & { sizeAdjust?: string }>).map((face) => ({
+        range: face.unicodeRange,
+        sizeAdjust: face.sizeAdjust,
+        status: face.status,
+      }));
+    });
+    expect(faces).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ range: expect.stringContaining('U+400-45F'), sizeAdjust: '85.4%', status: 'loaded' }),
+        expect.objectContaining({ range: expect.stringMatching(/^U\+0-FF/), sizeAdjust: '100%', status: 'loaded' }),
+      ]),
+    );
   });
 });
 

@@ -1,8 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, Text } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { formatString, Strings } from '@/foundation/config/startStrings';
 import { SentryLogInfo } from '@/foundation/network/sentry';
+import { lazyStyleSheet } from '@/platform/lazyStyleSheet';
 import { linking } from '@/platform/linking';
 import { BuiltInImageView, Colors, Fonts, Icons, isTablet, toDp } from '@/ui/theme';
 import { isSafeUrl } from '@/foundation/util/openUrl';
@@ -37,32 +38,51 @@ export const ForceUpdateModal = forwardRef<UpdateDialogHandle>(function ForceUpd
       SentryLogInfo('ForceUpdate Error', { type: 'log', data: { link } });
     }
   };
-  const store = AppConstants.IS_ANDROID ? 'Google Play' : 'AppStore';
-
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hide}>
-      <Pressable tabIndex={-1} style={styles.backdrop} onPress={hide} testID="update.modal.backdrop">
-        <Pressable tabIndex={-1} style={[styles.card, isTablet() && styles.tabletCard]} testID="update.modal">
-          <BuiltInImageView image={Icons.IC_QUILLON_LOGO} width={toDp(27)} height={toDp(27)} tintColor={Colors.blue_5A} />
-          <Text style={styles.title}>{textOr(response.title, Strings.update_modal_title).toUpperCase()}</Text>
-          <ScrollView style={styles.bodyBox}>
-            <Text style={styles.body}>{textOr(response.body, Strings.update_modal_body)}</Text>
-          </ScrollView>
-          <Pressable accessibilityRole="button" style={styles.storeButton} onPress={openStore} testID="update.modal.store">
-            <Text style={styles.storeText}>{formatString(Strings.go_to_store, store).toUpperCase()}</Text>
-          </Pressable>
-          {!forced && (
-            <Pressable accessibilityRole="button" style={styles.cancelButton} onPress={hide} testID="update.modal.cancel">
-              <Text style={styles.cancelText}>{Strings.cancel.toUpperCase()}</Text>
-            </Pressable>
-          )}
-        </Pressable>
-      </Pressable>
+      <UpdateCard response={response} forced={forced} onHide={hide} onStore={openStore} />
     </Modal>
   );
 });
 
-const styles = StyleSheet.create({
+interface UpdateCardProps {
+  response: UpdateResponse;
+  forced: boolean;
+  onHide: () => void;
+  onStore: () => void;
+}
+
+// Drawn only while the dialog shows, so its sheet is compiled then.
+function UpdateCard({ response, forced, onHide, onStore }: UpdateCardProps) {
+  const styles = sheet();
+  const store = AppConstants.IS_ANDROID ? 'Google Play' : 'AppStore';
+  return (
+    <Pressable tabIndex={-1} style={styles.backdrop} onPress={onHide} testID="update.modal.backdrop">
+      <Pressable tabIndex={-1} style={[styles.card, isTablet() && styles.tabletCard]} testID="update.modal">
+        <BuiltInImageView image={Icons.IC_QUILLON_LOGO} width={toDp(27)} height={toDp(27)} tintColor={Colors.blue_5A} />
+        <Text style={styles.title}>{textOr(response.title, Strings.update_modal_title).toUpperCase()}</Text>
+        <ScrollView style={styles.bodyBox}>
+          <Text style={styles.body}>{textOr(response.body, Strings.update_modal_body)}</Text>
+        </ScrollView>
+        <Pressable accessibilityRole="button" style={styles.storeButton} onPress={onStore} testID="update.modal.store">
+          <Text style={styles.storeText}>{formatString(Strings.go_to_store, store).toUpperCase()}</Text>
+        </Pressable>
+        {!forced && (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.cancelButton}
+            onPress={onHide}
+            testID="update.modal.cancel"
+          >
+            <Text style={styles.cancelText}>{Strings.cancel.toUpperCase()}</Text>
+          </Pressable>
+        )}
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const sheet = lazyStyleSheet({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', padding: toDp(16) },
   card: { backgroundColor: Colors.white, borderRadius: toDp(10), padding: toDp(20), alignItems: 'center' },
   tabletCard: { width: toDp(330), alignSelf: 'center' },

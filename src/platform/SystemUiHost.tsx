@@ -44,7 +44,10 @@ export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemU
   // A dialog the app opens while an alert shows (the screen a sign-out leads to) must not cover it: the alert
   // opens again above it, as the system's own alert would stay above the app.
   const [alertLayer, setAlertLayer] = useState(0);
-  useEffect(() => (current ? watchLaterOverlays(ALERT_TEST_ID, () => setAlertLayer((layer) => layer + 1)) : undefined), [current, alertLayer]);
+  useEffect(
+    () => (current ? watchLaterOverlays(ALERT_TEST_ID, () => setAlertLayer((layer) => layer + 1)) : undefined),
+    [current, alertLayer],
+  );
   const close = () => setAlerts((list) => list.slice(1));
   const press = (index: number) => {
     close();
@@ -66,7 +69,7 @@ export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemU
       {sheet && (
         <Modal transparent visible animationType="fade" onRequestClose={() => answer(undefined)}>
           <Pressable
-            style={ios ? iosSheet.backdrop : androidSheet.backdrop}
+            style={ios ? iosSheet().backdrop : androidSheet().backdrop}
             onPress={() => answer(undefined)}
             testID="system.actionSheet.backdrop"
           >
@@ -75,15 +78,21 @@ export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemU
         </Modal>
       )}
       {current && (
-        <Modal key={alertLayer} transparent visible animationType={alertLayer ? 'none' : 'fade'} onRequestClose={cancel}>
-          <Pressable style={ios ? iosAlert.backdrop : androidAlert.backdrop} onPress={cancel}>
+        <Modal
+          key={alertLayer}
+          transparent
+          visible
+          animationType={alertLayer ? 'none' : 'fade'}
+          onRequestClose={cancel}
+        >
+          <Pressable style={ios ? iosAlert().backdrop : androidAlert().backdrop} onPress={cancel}>
             <AlertView request={current} look={look} onPress={press} />
           </Pressable>
         </Modal>
       )}
       {notice && (
-        <View pointerEvents="none" style={toastStyles.box}>
-          <Text style={[toastStyles.text, look.font ? { fontFamily: look.font } : null]} testID="system.toast">
+        <View pointerEvents="none" style={toastStyles().box}>
+          <Text style={[toastStyles().text, look.font ? { fontFamily: look.font } : null]} testID="system.toast">
             {notice.message}
           </Text>
         </View>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { lazyStyleSheet } from './lazyStyleSheet';
 import type { AlertButton } from './systemAlert';
 import type { PhonePlatform } from './deviceInfo';
 
@@ -16,8 +17,14 @@ const IOS_DESTRUCTIVE = '#FF3B30';
 
 // Android (Material): buttons in a row at the end, in capitals and the accent colour; a tap beside the
 // dialog cancels a cancelable one.
-export const androidAlert = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.32)', justifyContent: 'center', alignItems: 'center', padding: 24 },
+export const androidAlert = lazyStyleSheet({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.32)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
   card: {
     width: '100%',
     maxWidth: 360,
@@ -33,13 +40,27 @@ export const androidAlert = StyleSheet.create({
   title: { fontSize: 20, lineHeight: 26, color: 'rgba(0,0,0,0.87)', paddingHorizontal: 24, marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: 'rgba(0,0,0,0.6)', paddingHorizontal: 24, marginBottom: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  button: { minHeight: 36, minWidth: 64, paddingHorizontal: 8, marginLeft: 8, justifyContent: 'center', alignItems: 'center', borderRadius: 4 },
+  button: {
+    minHeight: 36,
+    minWidth: 64,
+    paddingHorizontal: 8,
+    marginLeft: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 4,
+  },
   buttonText: { fontSize: 14, letterSpacing: 1.1, textTransform: 'uppercase' },
 });
 
 // iOS: a centred card, texts centred, buttons under hairlines; two side by side, more in a column.
-export const iosAlert = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center', alignItems: 'center', padding: 24 },
+export const iosAlert = lazyStyleSheet({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
   card: { width: 270, backgroundColor: '#F2F2F2', borderRadius: 14, overflow: 'hidden' },
   texts: { paddingTop: 20, paddingBottom: 20, paddingHorizontal: 16 },
   title: { fontSize: 17, lineHeight: 22, color: '#000000', textAlign: 'center' },
@@ -52,7 +73,7 @@ export const iosAlert = StyleSheet.create({
   buttonText: { fontSize: 17, textAlign: 'center' },
 });
 
-export const toastStyles = StyleSheet.create({
+export const toastStyles = lazyStyleSheet({
   box: { position: 'absolute', left: 16, right: 16, bottom: 64, alignItems: 'center' },
   text: {
     backgroundColor: 'rgba(50,50,50,0.94)',
@@ -83,7 +104,7 @@ export function iosButtonColor(button: AlertButton, look: SystemUiLook): string 
 export const isIos = (platform: PhonePlatform) => platform === 'ios';
 
 // Android: a sheet across the bottom, options as plain rows; the cancel option is one of them.
-export const androidSheet = StyleSheet.create({
+export const androidSheet = lazyStyleSheet({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.32)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#FFFFFF', paddingVertical: 8, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   title: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)', paddingHorizontal: 16, paddingVertical: 12 },
@@ -92,7 +113,7 @@ export const androidSheet = StyleSheet.create({
 });
 
 // iOS: a rounded group of options in the accent colour above a separate cancel button.
-export const iosSheet = StyleSheet.create({
+export const iosSheet = lazyStyleSheet({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'flex-end', padding: 8 },
   group: { backgroundColor: '#F2F2F2', borderRadius: 13, overflow: 'hidden' },
   title: { fontSize: 13, lineHeight: 18, color: 'rgba(60,60,67,0.6)', textAlign: 'center', padding: 14 },

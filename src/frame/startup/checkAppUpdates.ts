@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { ApiUrls } from '@/foundation/network/ApiUrls';
@@ -24,14 +24,15 @@ export interface UpdateParams extends UpdateResponse {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A client of its own: no token, device id or service header, and none of the shared client's
-// retries, refresh or global error presentation.
-export function createUpdateClient(): AxiosInstance {
-  return axios.create({
+// Outside the shared client: no token, device id or service header, and none of its retries, refresh or
+// global error presentation. Sent by axios's default instance, which the app never configures: a client
+// made for one request costs the start more than the request.
+function updateRequestConfig(): AxiosRequestConfig {
+  return {
     baseURL: BuildConfig.BASE_URL,
     timeout: UPDATE_CHECK_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', ...HEADERS_META() },
-  });
+  };
 }
 
 // A missing revision never counts as newer.
@@ -62,12 +63,10 @@ export type UpdateReply = { ok: true; response: AxiosResponse<unknown> } | { ok:
 
 // Never fails: the error is part of the outcome.
 export function requestAppUpdates(): Promise<UpdateReply> {
-  return createUpdateClient()
-    .get<unknown>(ApiUrls.checkUpdates(AppConstants.OS))
-    .then(
-      (response): UpdateReply => ({ ok: true, response }),
-      (error: unknown): UpdateReply => ({ ok: false, error }),
-    );
+  return axios.get<unknown>(ApiUrls.checkUpdates(AppConstants.OS), updateRequestConfig()).then(
+    (response): UpdateReply => ({ ok: true, response }),
+    (error: unknown): UpdateReply => ({ ok: false, error }),
+  );
 }
 
 function reportFailure(error: unknown): void {

@@ -9,7 +9,6 @@ export {
 } from './checkInternetConnection';
 export {
   checkAppUpdates,
-  createUpdateClient,
   requestAppUpdates,
   UPDATE_CHECK_TIMEOUT_MS,
   type UpdateParams,

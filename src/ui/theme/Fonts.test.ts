@@ -22,14 +22,16 @@ describe('Fonts', () => {
     expect(Fonts).toEqual(buildFonts(deviceInfo().platform));
   });
 
-  it('registers every family name of both platforms with a bundled file behind each face', () => {
+  it.each(['android', 'ios'] as const)('gives every family name of %s, and only those, a face', (platform) => {
+    const families = new Set(fontFaceSpecs(platform).map((spec) => spec.family));
+    expect(families).toEqual(new Set(Object.values(buildFonts(platform))));
+  });
+
+  it('registers the faces of the family names the app draws with', () => {
     const registry = createRecordingFontRegistry();
     fontRegistrySlot.set(registry);
     loadAppFonts();
-    const families = new Set(registry.registered.map((spec) => spec.family));
-    for (const name of [...Object.values(buildFonts('android')), ...Object.values(buildFonts('ios'))]) {
-      expect(families.has(name), name).toBe(true);
-    }
+    expect(new Set(registry.registered.map((spec) => spec.family))).toEqual(new Set(Object.values(Fonts)));
     expect(registry.registered.filter((s) => s.family === 'Inter').map((s) => s.weight)).toEqual([
       '300',
       '400',
@@ -37,7 +39,7 @@ describe('Fonts', () => {
       '600',
       '700',
     ]);
-    for (const spec of fontFaceSpecs()) {
+    for (const spec of [...fontFaceSpecs('android'), ...fontFaceSpecs('ios')]) {
       const files = BUNDLED_FONT_FILES[spec.face] ?? [];
       expect(
         files.some((f) => f.unicodeRange.includes('U+0400-045F')),

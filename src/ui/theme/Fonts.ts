@@ -50,23 +50,22 @@ export function buildFonts(platform: PhonePlatform): Record<FontKey, string> {
   return fonts;
 }
 
-// Family names of the platform the app runs on, chosen once when the table loads.
-export const Fonts: Readonly<Record<FontKey, string>> = Object.freeze(buildFonts(deviceInfo().platform));
+// The platform the app runs as, and its family names, chosen once when the table loads.
+const platform = deviceInfo().platform;
+export const Fonts: Readonly<Record<FontKey, string>> = Object.freeze(buildFonts(platform));
 
-// Every family name of both platforms with its faces, for hosts that register font files by family.
-export function fontFaceSpecs(): FontFaceSpec[] {
+// The family names of one platform with their faces, for hosts that register font files by family.
+export function fontFaceSpecs(forPlatform: PhonePlatform): FontFaceSpec[] {
   const specs = new Map<string, FontFaceSpec>();
   for (const entry of Object.values(FONT_TABLE) as FontEntry[]) {
-    for (const family of [entry.android, entry.ios]) {
-      for (const [face, weight] of entry.faces) {
-        specs.set(`${family}|${face}|${weight}`, { family, face, weight });
-      }
-    }
+    const family = entry[forPlatform];
+    for (const [face, weight] of entry.faces) specs.set(`${family}|${face}|${weight}`, { family, face, weight });
   }
   return [...specs.values()];
 }
 
-// Makes the bundled fonts available to text styles (a no-op where the app package carries them).
+// Makes the bundled fonts available to text styles (a no-op where the app package carries them). Styles
+// name families only through `Fonts`, so the other platform's names are never drawn with.
 export function loadAppFonts(): void {
-  fontRegistry().register(fontFaceSpecs());
+  fontRegistry().register(fontFaceSpecs(platform));
 }

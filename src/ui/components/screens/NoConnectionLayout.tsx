@@ -1,5 +1,6 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { Strings } from '@/foundation/config/startStrings';
+import { lazyStyleSheet } from '@/platform/lazyStyleSheet';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
@@ -26,6 +27,7 @@ export function NoConnectionLayout({
   onSecondaryClick,
 }: NoConnectionLayoutProps) {
   const { orientation } = useWindowSize();
+  const styles = sheet();
   return (
     <View style={styles.root} testID={testID}>
       {/* Edge to edge: the bar shows the screen's own dark grey behind light content. */}
@@ -68,7 +70,8 @@ export function NoConnectionLayout({
   );
 }
 
-const styles = StyleSheet.create({
+// The offline screens' look, compiled when one is first shown.
+const sheet = lazyStyleSheet({
   root: { flex: 1, backgroundColor: Colors.gray_2B },
   header: { alignItems: 'center', paddingTop: toDp(40) },
   appName: { marginTop: toDp(8) },
