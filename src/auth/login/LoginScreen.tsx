@@ -8,7 +8,6 @@ import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { AgreementUserPolicyModal } from '@/auth/AgreementUserPolicyModal';
-import { runAfterInteractions } from '@/platform/interactions';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -17,6 +16,7 @@ import { LandscapeBottomBar } from '@/ui/components/landscape/LandscapeBottomBar
 import { SafeArea } from '@/ui/components/SafeArea';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
+import { usePainted } from '@/ui/utils/usePainted';
 import {
   Colors,
   Fonts,
@@ -125,14 +125,7 @@ function LoginScreenView({ route }: LoginScreenProps) {
   // The consent comes a frame after the screen (it fades in anyway): its focus trap would lay the page
   // out inside the screen's first commit. The hidden progress and redirect dialogs mount then too, or
   // as a sign-in starts, whichever is first: only a sign-in opens them.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    runAfterInteractions(() => live && setDrawn(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const drawn = usePainted();
 
   const goOn = () => onContinue(theme);
   const openRestore = () => NavigationService.navigate(Routes.RestoreScreen, { isForeignUser: store.isForeignUser });

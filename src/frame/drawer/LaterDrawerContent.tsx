@@ -1,19 +1,12 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useState, type ReactNode } from 'react';
-import { runAfterInteractions } from '@/platform/interactions';
+import type { ReactNode } from 'react';
+import { usePainted } from '@/ui/utils/usePainted';
 
 // A frame's side menu, drawn once the frame has painted its first screen: the closed menu lies off screen,
 // so the first draw need not build and lay it out. It is there well before a hand can reach the menu
 // button, and a drawer that starts to open before then draws it at once.
 export function LaterDrawerContent({ children }: { children: ReactNode }) {
   const closed = useDrawerStatus() === 'closed';
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    let live = true;
-    runAfterInteractions(() => live && setDue(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return due || !closed ? children : null;
+  const painted = usePainted();
+  return painted || !closed ? children : null;
 }
