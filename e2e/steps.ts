@@ -194,12 +194,13 @@ export async function placeCall(server: DevServer, page: Page, login = CONSCRIPT
   };
   for (let i = 0; i < 600 && !(await reachable()); i++) await page.waitForTimeout(100);
   // Which half is missing when the page never became reachable.
-  expect({
+  const state = {
     cloudLoggedIn: server.voip!.isLoggedIn(login),
     cloudTokens: server.voip!.pushTokensOf(login).length,
     pushSockets: (await pushApps()).length,
     reachable: await reachable(),
-  }).toMatchObject({ reachable: true });
+  };
+  expect(state.reachable, JSON.stringify(state)).toBe(true);
   const placed = await server.devFetch('/dev/voip/call', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

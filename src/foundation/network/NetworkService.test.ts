@@ -429,4 +429,26 @@ describe('refresh token sharing', () => {
     const [bodyA, bodyB] = await Promise.all([a.json(), b.json()]);
     expect(bodyA.data.loginData.access_token).toBe(bodyB.data.loginData.access_token);
   });
+
+  // The push set-up refreshes at a start; a request sent with the old pair fails before it stores the new.
+  it('a request that fails with the old pair after another refresh read its reply gets that pair, not a sign-out', async () => {
+    const { refreshToken } = await import('./refreshToken');
+    const session = signIn();
+    const early = await (await refreshToken(session.refreshToken)).json();
+    const reply = await get();
+    expect(reply.isOkay).toBe(true);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(AppStorage.getInstance().token?.access_token).toBe(early.data.loginData.access_token);
+    expect(lastHeaders().authorization).toBe(`Bearer ${early.data.loginData.access_token}`);
+    expect(shown.shown).toEqual([]);
+  });
+
+  it('a refresh that a server failure answered is sent again by the next caller', async () => {
+    const { refreshToken } = await import('./refreshToken');
+    const session = signIn();
+    server.script({ path: '/api/v1/auth/refresh', times: 1, reply: { status: 503, body: { data: null } } });
+    expect((await refreshToken(session.refreshToken)).status).toBe(503);
+    const second = await refreshToken(session.refreshToken);
+    expect([second.status, refreshCalls().length]).toEqual([200, 2]);
+  });
 });

@@ -3,14 +3,19 @@ import { BuildConfig } from '@/platform/BuildConfig';
 import { registerSingletonReset } from '../util/singletons';
 import { ApiUrls } from './ApiUrls';
 import { HEADERS_META } from './headersMeta';
+import { HttpStatus } from './HttpStatus';
 
 // The refresh runs outside the shared client, so it needs a limit of its own.
 export const REFRESH_TIMEOUT_MS = 30_000;
 
-// A refresh token works once: callers that refresh with the same token at the same time
-// (the request pipeline and the push set-up) share one request, each reading its own copy of the reply.
-const inFlight = new Map<string, Promise<Response>>();
-registerSingletonReset(() => inFlight.clear());
+// A refresh token works once: every caller that refreshes with it (the request pipeline, the push set-up)
+// reads the one reply, each its own copy. That holds after the reply too: a caller whose request failed
+// with the old pair before the other had stored the new one would otherwise send the spent token and be
+// signed out. A reply that says nothing of the token (none, a server failure) is dropped, so a later call
+// tries again.
+const replies = new Map<string, Promise<Response>>();
+const KEPT_REPLIES = 8;
+registerSingletonReset(() => replies.clear());
 
 // Statuses whose reply can carry no body.
 const NULL_BODY = new Set([101, 204, 205, 304]);
@@ -52,10 +57,19 @@ function readBody(reply: Response, signal: AbortSignal): Promise<ArrayBuffer> {
 
 // POST of the refresh token through the plain fetch; resolves with the raw reply.
 export function refreshToken(token: string): Promise<Response> {
-  let shared = inFlight.get(token);
+  let shared = replies.get(token);
   if (!shared) {
-    shared = send(token).finally(() => inFlight.delete(token));
-    inFlight.set(token, shared);
+    const sent = send(token);
+    const drop = () => {
+      if (replies.get(token) === sent) replies.delete(token);
+    };
+    sent.then((reply) => {
+      if (!HttpStatus.isOk(reply.status) && !HttpStatus.tokenRefreshNotAllowed(reply.status)) drop();
+    }, drop);
+    replies.set(token, sent);
+    // The oldest first: Map keeps the order of insertion.
+    if (replies.size > KEPT_REPLIES) replies.delete(replies.keys().next().value!);
+    shared = sent;
   }
   return shared.then((reply) => reply.clone());
 }
