@@ -162,7 +162,8 @@ describe('a token that could not be registered is not kept', () => {
 
     refreshReply = goodReply();
     delete db.failures.set;
-    app().saveToken({ access_token: 'acc-1', refresh_token: 'ref-1', token_type: 'bearer' });
+    // A spent refresh token only ever reads its one reply again: the next start holds another pair.
+    app().saveToken({ access_token: 'acc-2', refresh_token: 'ref-2', token_type: 'bearer' });
     await requestPushNotificationUserPermissions();
     expect(app().fcmToken).toBe('token-new');
     expect(db.data.has('devicesDev2/uid-ivanov/device-42')).toBe(true);
