@@ -11,6 +11,7 @@ describe('what the first screens load', () => {
     ['the login', 'src/auth/loginScreens.tsx'],
     ['the service pick', 'src/frame/servicePick/screens.tsx'],
     ['the conscript frame', 'src/frame/frames/conscriptScreens.tsx'],
+    ['the conscript home', 'src/home/screens.tsx'],
   ])('%s brings neither the HTML entity table, the later texts nor the icon glyphs', (_, start) => {
     const { modules, packages } = loadedBy(start);
     // The walk itself reaches the libraries and the start's texts, so an empty set would mean a broken walk.

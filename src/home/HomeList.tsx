@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
-import { Spacer } from '@/ui/components/layout';
+import { Spacer } from '@/ui/components/layout/Spacer';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import {

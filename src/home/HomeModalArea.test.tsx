@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../dev/server/demo';
 import { RATE_DEMO_LOGIN } from '../../dev/server/routes/marketDemo';
 import { withLocalBackEnd } from '../../test/localBackEnd';
@@ -10,10 +10,14 @@ import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
+import { sectionLoader } from '@/navigation/sectionLoader';
 import { interactionsSlot } from '@/platform/interactions';
 import { HomeModalArea, type ContactsDialogsState } from './HomeModalArea';
 
 const backEnd = withLocalBackEnd();
+// The modals come with the home's later chunk, fetched when a modal is first due; here it is in before the
+// area draws (a part drawn before its chunk: src/navigation/SectionPart.test.tsx).
+beforeAll(() => sectionLoader.load('homeLater'), 60_000);
 afterEach(async () => {
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 150));

@@ -5,21 +5,29 @@ import { View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
-import { LandscapeBody } from '@/ui/components/landscape';
+import { LandscapeBody } from '@/ui/components/landscape/LandscapeBody';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars';
-import { UnauthorizedView } from '@/ui/components/widgets';
+import { Toolbar } from '@/ui/components/toolbars/Toolbar';
+import { UnauthorizedView } from '@/ui/components/widgets/UnauthorizedView';
 import { Colors, Icons, RemStyleSheet, isLandscape, useTheme } from '@/ui/theme';
+import { usePainted } from '@/ui/utils/usePainted';
 import { SectionPart } from '@/navigation/SectionPart';
 import { QuestionnaireInfoRoom } from '@/tasks/home/QuestionnaireInfoRoom';
 import { HomeList } from './HomeList';
 import { HomeModalArea } from './HomeModalArea';
 import { HomeSequences } from './HomeSequences';
 import { openContractExtensionPayment } from './modals/extensionPayment';
+
+// The tasks section's questionnaire card; its room is kept meanwhile. Its chunk is asked for once the home
+// has painted: the first draw shows only the room, and asking for a chunk adds its files' preload links.
+function QuestionnairePart({ focus }: { focus: boolean }) {
+  const painted = usePainted();
+  return <SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} placeholder={<QuestionnaireInfoRoom />} wanted={painted} />;
+}
 
 interface HomeTabScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -102,7 +110,7 @@ export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: Hom
   const list = authenticated ? (
     <HomeList
       homeStore={homeStore}
-      questionnaire={<SectionPart section="tasks" part="QuestionnaireInfoBlock" props={{ focus }} placeholder={<QuestionnaireInfoRoom />} />}
+      questionnaire={<QuestionnairePart focus={focus} />}
       onAddContacts={() => {
         setContacts((state) => ({ ...state, isLaunchContacts: true }));
         void onLaunchContactsModal();

@@ -1,3 +1,6 @@
+import { PushTypes } from '@/foundation/config/PushTypes';
+import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
+
 // The home's modals, in the order they are offered. Only the first one due is open; the next opens when
 // it closes, so two modals never cover each other.
 export const HOME_MODAL_ORDER = ['notifications', 'contacts', 'calls', 'extension', 'rate', 'chatBot'] as const;
@@ -35,4 +38,20 @@ export function dueHomeModals(state: Readonly<HomeModalState>): Record<HomeModal
     rate: state.isRateInMarket && (state.profileRateInMarket || state.storageRateInMarket),
     chatBot: state.shouldShowChatBotModal,
   };
+}
+
+// A held notification that asks for an event review: the review modal has something to show.
+export function hasHeldReviewRequest(): boolean {
+  return ModalsNotificationStorage.getInstance().modalNotification.type === PushTypes.ASK_FEEDBACK;
+}
+
+// The contacts dialogs' state and actions, kept by the home screen.
+export interface ContactsDialogsState {
+  isLaunchContacts: boolean;
+  isLaunchContactsLoaded: boolean;
+  contactsModal: boolean;
+  contactsAdditionSuccess: boolean | null;
+  onLaunch: () => void;
+  onCloseLaunch: () => void;
+  onCloseFinal: () => void;
 }

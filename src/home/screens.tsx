@@ -1,8 +1,3 @@
-// Screens of this section that the root navigator loads on demand.
-export { NotificationsScreen } from './notifications/NotificationsScreen';
-export { NotificationV2Screen } from './notifications/NotificationV2Screen';
-export { ClientReviewScreen } from './feedback/ClientReviewScreen';
-export { ConsultationReviewScreen } from './feedback/ConsultationReviewScreen';
-export { AchievementsScreen } from './achievements/AchievementsScreen';
-export { NotificationModals } from './feedback/reviewModal/NotificationModals';
+// The home section: the conscript dashboard, loaded beside the frame. What it opens or shows only later
+// comes with the "homeLater" section (laterScreens.tsx).
 export { HomeTabScreen } from './HomeTabScreen';

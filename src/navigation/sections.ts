@@ -20,6 +20,7 @@ export const SECTION_NAMES = [
   'contracts',
   'tasks',
   'home',
+  'homeLater',
   'payments',
   'knowledge',
   'courses',

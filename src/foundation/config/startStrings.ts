@@ -1,10 +1,10 @@
 import type { laterTexts } from './laterStrings';
 
 // The app's screen texts, key to text, in two parts: this one holds the texts that start-up and the first
-// screens (login, service pick, conscript frame) draw and comes with the start-up code; laterStrings.ts holds
-// the rest and comes with the sections that read them. A module that imports this file reads only keys of
-// this part (test/startTexts.test.ts); every other module imports Strings.ts, which puts the rest into the
-// table before any module importing it runs, so no text is missing where it is read.
+// screens (login, service pick, conscript frame and home) draw and comes with the start-up code;
+// laterStrings.ts holds the rest and comes with the sections that read them. A module that imports this
+// file reads only keys of this part (test/startTexts.test.ts); every other module imports Strings.ts, which
+// puts the rest into the table before any module importing it runs, so no text is missing where it is read.
 //
 // There is one language: every device gets these Russian texts, whatever its own language setting. "\n" is
 // a line break; spaces at the edges are part of the text (a screen continues such a text with a further
@@ -154,6 +154,36 @@ export const startTexts = {
   calls: 'Звонки',
   achievements: 'Достижения',
   streams: 'онлайн-трансляции',
+  // The conscript home's first draw: its header, cards, tiles and carousel.
+  prizivnikam: 'Призывникам',
+  all_payed: 'Все\nоплачено!',
+  payments_left: 'Платежей\nвнесено:',
+  recommendations_done: 'Рекомендаций\nвыполнено:',
+  add_contacts: 'Добавь наши номера и не пропусти важные звонки',
+  call_permission_enabled_text: '',
+  call_permission_enabled_title: 'Звонки в приложении доступны',
+  call_permission_warning_text: 'Дать разрешения на звонки в приложении',
+  call_permission_warning_title: 'Звонки в приложении недоступны',
+  click_to_fix_it: 'Нажмите для исправления',
+  click_to_proceed_to_termination: 'Нажмите для перехода к расторжению',
+  contacts: 'Контакты',
+  contract_extension_need_extension_text: 'Нажмите для получения информации',
+  contract_extension_need_extension_title: 'Сроки действия договоров истекают',
+  contract_extension_need_pay_text: 'Нажмите для перехода к оплате',
+  contract_extension_need_pay_title: 'Оплата продления договоров',
+  documents_is_not_signed: 'Не все документы подписаны',
+  leave_review: 'Оставить отзыв',
+  leave_review_subtitle: 'Оцените нашу работу',
+  my_tasks: 'Мои задания',
+  rate_consultation_role: 'Оцените консультацию {0}',
+  tasks_available: 'Доступны задания для выполнения',
+  termination_of_the_contract: 'Расторжение договора',
+  knowledge_base_video_no_video__for_medical: 'Мы уже готовим видео для этого раздела, следите за обновлениями!',
+  welcome_ankets_title: 'Пройдите опросы специалистов',
+  back_to_main: 'Вернуться на главную',
+  proceed_auth: 'Пройти авторизацию',
+  knowledge_base_type_legal_title: 'Юриспруденция',
+  knowledge_base_type_medical_title: 'Медицина',
   // Names that screen readers give the icon-only controls.
   a11y_back: 'Назад',
   a11y_clear: 'Очистить',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { VoipManager } from '@/calls/VoipManager';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { formatString, Strings } from '@/foundation/config/Strings';
+import { formatString, Strings } from '@/foundation/config/startStrings';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, useTheme } from '@/ui/theme';

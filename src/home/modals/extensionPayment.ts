@@ -1,5 +1,5 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { openUrl } from '@/foundation/util/openUrl';
 
 export const PAY_AFTER_CLOSE_MS = 1000;

@@ -3,11 +3,11 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/Strings';
-import { textUtils } from '@/foundation/util/textUtils';
-import { PermissionDeniedModal } from '@/knowledge/components/PermissionDeniedModal';
+import { Strings } from '@/foundation/config/startStrings';
+import type { PermissionDeniedModalProps } from '@/knowledge/components/PermissionDeniedModal';
 import type { VideoRecord } from '@/knowledge/repository/records';
 import { KnowledgeBaseVideoListStore } from '@/knowledge/video/KnowledgeBaseVideoListStore';
+import { SectionPart } from '@/navigation/SectionPart';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Loading } from '@/ui/components/Loading';
@@ -16,15 +16,19 @@ import { DownloadableImage } from '@/ui/components/widgets/DownloadableImage';
 import { Colors, Fonts, Icons, RemStyleSheet, scaleHorizontal, useTheme, useWindowSize } from '@/ui/theme';
 import { SHADOW_STYLES } from '@/ui/utils/styles';
 import { AUTO_ADVANCE_MS, carouselPages, carouselSelection, nextOffset } from './carousel';
+import { loadedRemoveHtml, loadRemoveHtml, type RemoveHtml } from './htmlText';
 
 interface VideoCardItemProps {
   item: VideoRecord;
+  // The item's title and description, decoded from HTML.
+  title: string;
+  description: string;
   onClick: () => void;
   titleFontSize?: number;
   descriptionFontSize?: number;
 }
 
-export const VideoCardItem = memo(function VideoCardItem({ item, onClick, titleFontSize = 18, descriptionFontSize = 14 }: VideoCardItemProps) {
+export const VideoCardItem = memo(function VideoCardItem({ item, title, description, onClick, titleFontSize = 18, descriptionFontSize = 14 }: VideoCardItemProps) {
   const { themeColors } = useTheme();
   const lockSize = scaleHorizontal(100);
   return (
@@ -39,8 +43,8 @@ export const VideoCardItem = memo(function VideoCardItem({ item, onClick, titleF
           </View>
         )}
       </View>
-      <VTText title={textUtils.removeHtml(item.title)} textAllCaps font={Fonts.BebasNeueBold} textSize={titleFontSize} style={styles.title} />
-      <VTText title={textUtils.removeHtml(item.description)} font={Fonts.OpenSansRegular} textSize={descriptionFontSize} numberOfLines={2} style={styles.description} />
+      <VTText title={title} textAllCaps font={Fonts.BebasNeueBold} textSize={titleFontSize} style={styles.title} />
+      <VTText title={description} font={Fonts.OpenSansRegular} textSize={descriptionFontSize} numberOfLines={2} style={styles.description} />
       <View style={styles.strip} />
     </TouchableOpacity>
   );
@@ -69,6 +73,24 @@ export function IntroIndicator({ data, scrollX, screenWidth }: IntroIndicatorPro
 
 const DOTS = [0, 1, 2, 3, 4];
 
+// The cards' HTML decoding, asked for as the carousel mounts; `failed` once that fetch has failed.
+function useRemoveHtml(): { removeHtml: RemoveHtml | undefined; failed: boolean } {
+  const [removeHtml, setRemoveHtml] = useState(loadedRemoveHtml);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (removeHtml) return;
+    let live = true;
+    loadRemoveHtml().then(
+      (loaded) => live && setRemoveHtml(() => loaded),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [removeHtml]);
+  return { removeHtml: removeHtml ?? loadedRemoveHtml(), failed };
+}
+
 // The home's carousel of law videos: advances by itself and loops back to the first video.
 export const PopularVideos = observer(function PopularVideos({ category }: { category?: string }) {
   const [store] = useState(() => new KnowledgeBaseVideoListStore(category ?? KnowledgeBaseVideoListStore.CATEGORY_LEGAL));
@@ -94,8 +116,10 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
     };
   }, [store]);
 
-  if (store.fetching) return <Loading />;
   const pages = carouselPages(carouselSelection(store.getVidosList));
+  // Should the videos come before the cards' HTML decoding, the carousel waits as it does for the list.
+  const { removeHtml, failed } = useRemoveHtml();
+  if (store.fetching || (pages.length > 0 && !removeHtml && !failed)) return <Loading />;
 
   const cardPressed = (video: VideoRecord) => {
     if (video.access?.available === true) {
@@ -126,7 +150,9 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
           <View style={{ width }}>
-            <VideoCardItem item={item} onClick={() => cardPressed(item)} />
+            {removeHtml && (
+              <VideoCardItem item={item} title={removeHtml(item.title)} description={removeHtml(item.description)} onClick={() => cardPressed(item)} />
+            )}
           </View>
         )}
         onScroll={(event) => {
@@ -140,7 +166,14 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
         ListEmptyComponent={<EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={[styles.empty, { width }]} />}
       />
       <IntroIndicator data={DOTS} scrollX={scrollX} screenWidth={width} />
-      <PermissionDeniedModal isVisible={isShowPermissionModal} onClose={() => setShowPermissionModal(false)} />
+      {/* A closed notice draws nothing, so it is built only while it is open; it comes with the home's later chunk. */}
+      {isShowPermissionModal && (
+        <SectionPart<PermissionDeniedModalProps>
+          section="homeLater"
+          part="PermissionDeniedModal"
+          props={{ isVisible: true, onClose: () => setShowPermissionModal(false) }}
+        />
+      )}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import type { Future } from '@/foundation/network/Future';
 import { KnowledgeBaseImpl } from '../repository/KnowledgeBaseImpl';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { isQuestionaireVisible } from '@/foundation/visibility/visibilityRules';
 import { VTText } from '@/ui/components/VTText';
 import { RemStyleSheet, toDp } from '@/ui/theme';

@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { PushTypes } from '@/foundation/config/PushTypes';
 import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
+import { hasHeldReviewRequest } from '../../homeModals';
 import { ReviewNotificationModal } from './ReviewNotificationModal';
 
 export const CLEAR_DELAY_MS = 250;
-
-// A held notification that asks for an event review: the modal below has something to show.
-export function hasHeldReviewRequest(): boolean {
-  return ModalsNotificationStorage.getInstance().modalNotification.type === PushTypes.ASK_FEEDBACK;
-}
 
 // The modal of the held notification, if it asks for an event review. Closing clears the held
 // notification a moment later, unless another one has arrived in the meantime. The clear outlives this

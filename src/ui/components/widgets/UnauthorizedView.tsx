@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { Strings } from '@/foundation/config/Strings';
+import { Strings } from '@/foundation/config/startStrings';
 import { Colors, RemStyleSheet } from '@/ui/theme';
 import { VTButton } from '../VTButton';
 import { VTText } from '../VTText';
