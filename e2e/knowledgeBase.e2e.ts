@@ -111,11 +111,15 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
     );
     await page.screenshot({ path: `${SHOTS}/phone-video-full.png` });
     const inFull = await videoTime(page);
+    const readAt = Date.now();
     await pressPlayerButton(page, 'video_full_screen');
     await page.getByTestId('video_full_screen').waitFor({ state: 'detached', ...TIMEOUT });
     const reached = await videoTime(page);
-    // The inline player stands where full screen stopped (a seek lands on the nearest frame).
-    expect(Math.abs(reached - inFull)).toBeLessThan(1.5);
+    // The inline player goes on from where full screen stopped (a seek lands on the nearest frame); full
+    // screen played on while it closed, for at most the time that has passed since it was read.
+    const played = (Date.now() - readAt) / 1000;
+    expect(reached).toBeGreaterThan(inFull - 1.5);
+    expect(reached).toBeLessThan(inFull + played + 1.5);
     expect(reached).toBeGreaterThan(2);
     await page.screenshot({ path: `${SHOTS}/phone-video-back.png` });
   });
