@@ -28,3 +28,27 @@ export function refetchFailedModule(error: unknown, attempt: number): Promise<un
     return new Promise<never>(() => undefined);
   });
 }
+
+// A module fetched when first asked for: one fetch at a time, and after a failed one (the network went
+// away) the next call asks again, under a fresh address.
+export function lateModule<T>(importer: () => Promise<T>): { load(): Promise<T>; loaded(): T | undefined } {
+  let module: T | undefined;
+  let loading: Promise<T> | undefined;
+  let failure: { error: unknown; attempts: number } | undefined;
+  const fetchModule = () => ((failure && refetchFailedModule(failure.error, failure.attempts)) as Promise<T> | undefined) ?? importer();
+  return {
+    loaded: () => module,
+    load: () =>
+      (loading ??= fetchModule().then(
+        (value) => {
+          failure = undefined;
+          return (module = value);
+        },
+        (error: unknown) => {
+          failure = { error, attempts: (failure?.attempts ?? 0) + 1 };
+          loading = undefined;
+          throw error;
+        },
+      )),
+  };
+}

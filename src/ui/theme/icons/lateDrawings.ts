@@ -1,4 +1,4 @@
-import { refetchFailedModule } from '@/platform/moduleRefetch';
+import { lateModule } from '@/platform/moduleRefetch';
 import type { IconLayer } from './BuiltInImage';
 import type { IconKey } from './shapes';
 
@@ -11,24 +11,17 @@ const NO_LAYERS: readonly IconLayer[] = Object.freeze([]);
 const waiting = new Set<() => void>();
 let table: LayerTable | undefined;
 let loading: Promise<void> | undefined;
-let failure: { error: unknown; attempts: number } | undefined;
-
-type DrawingsModule = typeof import('./drawings');
-const fetchDrawings = (): Promise<DrawingsModule> =>
-  ((failure && refetchFailedModule(failure.error, failure.attempts)) as Promise<DrawingsModule> | undefined) ??
-  import('./drawings');
+const drawingsFile = lateModule(() => import('./drawings'));
 
 // One fetch at a time; after a failed one (the network went away) the next picture drawn without its
 // layers asks again.
 export function loadIconDrawings(): Promise<void> {
-  loading ??= fetchDrawings().then(
+  loading ??= drawingsFile.load().then(
     ({ FIRST_GENERATION, SECOND_GENERATION }) => {
       table = { ...FIRST_GENERATION, ...SECOND_GENERATION };
-      failure = undefined;
       for (const listener of [...waiting]) listener();
     },
-    (error: unknown) => {
-      failure = { error, attempts: (failure?.attempts ?? 0) + 1 };
+    () => {
       loading = undefined;
     },
   );
