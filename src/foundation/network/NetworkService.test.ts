@@ -443,6 +443,29 @@ describe('refresh token sharing', () => {
     expect(shown.shown).toEqual([]);
   });
 
+  it('a request made while another caller has rotated the pair but not stored it waits, and goes once with the new pair', async () => {
+    const { refreshToken, rotateToken } = await import('./refreshToken');
+    const session = signIn();
+    let store!: () => void;
+    const stored = new Promise<void>((resolve) => (store = resolve));
+    let replied = false;
+    const rotation = rotateToken(async () => {
+      const body = await (await refreshToken(session.refreshToken)).json();
+      replied = true;
+      await stored;
+      AppStorage.getInstance().saveToken(body.data.loginData);
+      return body.data.loginData.access_token as string;
+    });
+    await waitFor(() => replied, 'refresh reply');
+    const reply = get();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    store();
+    const newToken = await rotation;
+    expect((await reply).isOkay).toBe(true);
+    const sent = server.requests.filter((r) => r.path === PROFILE).map((r) => r.headers.authorization);
+    expect(sent).toEqual([`Bearer ${newToken}`]);
+  });
+
   it('a refresh that a server failure answered is sent again by the next caller', async () => {
     const { refreshToken } = await import('./refreshToken');
     const session = signIn();

@@ -26,7 +26,7 @@ import { HttpStatus } from './HttpStatus';
 import { Logger, logRequest, logResponse } from './Logger';
 import { Method, type HttpMethod } from './Method';
 import { isBackEndAddress, isProtocolRelative, resolveAddress } from './ownOrigins';
-import { refreshToken } from './refreshToken';
+import { refreshToken, rotateToken, rotationsSettled } from './refreshToken';
 import type { RequestArgs, RequestConfig } from './types';
 import { xAppServiceHeaderField } from './xAppServiceHeaderField';
 
@@ -224,6 +224,8 @@ async function send<T>(args: RequestArgs & { httpMethod: HttpMethod }, afterRefr
   const baseUrl = args.baseUrl ?? BuildConfig.BASE_URL;
   const address = resolveAddress(baseUrl, args.pathname);
   const trusted = isBackEndAddress(address);
+  const rotating = trusted ? rotationsSettled() : undefined;
+  if (rotating) await rotating;
   const { headers, sentToken } = buildHeaders(config, trusted);
   const hasBody = args.httpMethod === Method.POST || args.httpMethod === Method.PUT || args.httpMethod === Method.PATCH || args.httpMethod === Method.DELETE;
   const request: AxiosRequestConfig & { settings?: unknown } = {
@@ -383,10 +385,13 @@ const isUsableToken = (value: unknown): value is AuthTokenRecord =>
 function startRefresh(token: string, first401: ErrorImpl): void {
   Logger.getInstance().log('Token refreshing...');
   isRefreshing = true;
-  void callRefresh(token)
+  void rotateToken(async () => {
+    const outcome = await callRefresh(token);
+    if (outcome.kind === 'ok') AppStorage.getInstance().saveToken(outcome.token);
+    return outcome;
+  })
     .then((outcome) => {
       if (outcome.kind === 'ok') {
-        AppStorage.getInstance().saveToken(outcome.token);
         onTokenRefreshed();
       } else if (outcome.kind === 'refused') {
         onTokenRefreshFailure(first401);

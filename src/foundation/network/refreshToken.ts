@@ -55,6 +55,27 @@ function readBody(reply: Response, signal: AbortSignal): Promise<ArrayBuffer> {
   });
 }
 
+// The back end retires the old access token as it answers a refresh, so a request sent meanwhile would
+// fail with 401 and be sent twice. Requests to the back end wait for every rotation under way: the refresh
+// and the storing of its new pair.
+const rotations = new Set<Promise<unknown>>();
+registerSingletonReset(() => rotations.clear());
+
+// Runs a refresh and the storing of its reply as one rotation.
+export function rotateToken<T>(work: () => Promise<T>): Promise<T> {
+  const run = work();
+  const held = run.catch(() => undefined);
+  rotations.add(held);
+  void held.then(() => rotations.delete(held));
+  return run;
+}
+
+// Resolves once no rotation is under way; undefined when none is, so the caller need not wait a turn.
+export function rotationsSettled(): Promise<void> | undefined {
+  if (rotations.size === 0) return undefined;
+  return Promise.all(rotations).then(() => rotationsSettled());
+}
+
 // POST of the refresh token through the plain fetch; resolves with the raw reply.
 export function refreshToken(token: string): Promise<Response> {
   let shared = replies.get(token);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { Strings } from '@/foundation/config/startStrings';
 import type { AuthTokenRecord } from '@/foundation/network/AuthToken';
-import { refreshToken } from '@/foundation/network/refreshToken';
+import { refreshToken, rotateToken } from '@/foundation/network/refreshToken';
 import { SentryLogException, SentryLogWarningV2 } from '@/foundation/network/sentry';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { getBuildVersion } from '@/foundation/util/device';
@@ -54,15 +54,18 @@ interface RefreshReply {
 async function registerSignedIn(token: string): Promise<void> {
   const app = AppStorage.getInstance();
   try {
-    const response = await refreshToken(app.token?.refresh_token ?? '');
-    const reply = (await response.json().catch(() => undefined)) as RefreshReply | undefined;
-    const data = reply?.data;
+    // Requests wait until the new pair is stored: the old one stops working as the back end answers.
+    const data = await rotateToken(async () => {
+      const response = await refreshToken(app.token?.refresh_token ?? '');
+      const reply = (await response.json().catch(() => undefined)) as RefreshReply | undefined;
+      if (reply?.data) app.saveToken(reply.data.loginData);
+      return reply?.data;
+    });
     if (!data) {
       SentryLogWarningV2('requestPushNotificationUserPermissions no data', {});
       forgetToken(token);
       return;
     }
-    app.saveToken(data.loginData);
     const customToken = data.firebase?.token;
     const uid = data.userData?.uid;
     if (!customToken || uid === undefined || uid === null || uid === '') throw new Error('Refresh reply without registry sign-in');
