@@ -13,6 +13,9 @@ import { VoipManager } from '@/calls/VoipManager';
 const shownIds = (world: CallWorld) => world.notes.shown().map((n) => n.id);
 const availabilityPosts = (world: CallWorld) =>
   world.server.requests.filter((r) => r.path === '/api/v1/voip/setClientAvailability').map((r) => r.body);
+// The call screen asks for the ringing UI a turn after the call is shown; a case that moves on or ends
+// before that gets it posted late, or into the next case's phone.
+const ringing = (world: CallWorld) => waitFor(() => shownIds(world).includes(92000), 'incoming notification');
 
 let world: CallWorld;
 beforeEach(async () => {
@@ -70,7 +73,7 @@ describe('normal start on Android', () => {
     world.notes.localNotification({ id: 5, title: 'Оплата', message: 'Платёж получен' });
     const { call } = world.cloud.placeCall(CLIENT, CALLER);
     handleForegroundMessage({ data: pushOf(call.callId) });
-    await waitFor(() => shownIds(world).includes(92000), 'incoming notification');
+    await ringing(world);
     await new Promise((r) => setTimeout(r, 30));
 
     expect(world.screen.ops.filter((o) => o.op === 'displayIncomingCall').map((o) => o.args.slice(0, 2))).toEqual([[call.callId, CALLER]]);
@@ -93,7 +96,7 @@ describe('normal start on Android', () => {
     const voip = await startNormally();
     const { call } = world.cloud.placeCall(CLIENT, CALLER);
     await processPushMotification({ data: pushOf(call.callId) });
-    await waitFor(() => voip.isCallAvailable(), 'call');
+    await ringing(world);
     voip.rejectCallFromUI();
     await waitFor(() => !voip.isCallAvailable(), 'call cleared');
     expect(cloudCall(world, call.callId).endedBy).toBe('decline');
@@ -105,7 +108,7 @@ describe('normal start on Android', () => {
     const voip = await startNormally();
     const first = world.cloud.placeCall(CLIENT, CALLER).call;
     handleForegroundMessage({ data: pushOf(first.callId) });
-    await waitFor(() => voip.isCallAvailable(), 'first call');
+    await ringing(world);
     const second = world.cloud.placeCall(CLIENT, 'Другой Звонящий').call;
     handleForegroundMessage({ data: pushOf(second.callId) });
     await waitForCallState(world, second.callId, 'ended');
@@ -114,6 +117,7 @@ describe('normal start on Android', () => {
     expect(voip.getCallerName()).toBe(CALLER);
     voip.answerCallFromUI();
     await waitForCallState(world, first.callId, 'connected');
+    await waitFor(() => shownIds(world).includes(92001), 'ongoing notification');
   });
 
   it('a call without the start permissions is rejected without ringing', async () => {
@@ -137,7 +141,7 @@ describe('headless start on Android', () => {
 
     const { call } = world.cloud.placeCall(CLIENT, CALLER);
     await processPushMotification({ data: pushOf(call.callId) });
-    await waitFor(() => voip.isCallAvailable(), 'call');
+    await ringing(world);
     expect(world.cloud.received.filter((r) => r.kind === 'login')).toHaveLength(1);
     expect(world.cloud.received.some((r) => r.kind === 'loginWithToken')).toBe(true);
 
@@ -168,6 +172,7 @@ describe('headless start on Android', () => {
     await startNormally();
     handleForegroundMessage({ data: pushOf(call.callId) });
     await waitForCallState(world, call.callId, 'ringing');
+    await ringing(world);
   });
 });
 
