@@ -7,6 +7,7 @@ import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 import { sectionPartsPlugin } from './scripts/sectionPartsPlugin.ts';
+import { sectionPreloadPlugin } from './scripts/sectionPreloadPlugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -38,7 +39,8 @@ const libraryChunks = [
 
 // The login's parts that other sections share come in three files beside the login's own (those a frame loads
 // too, those the service pick loads too, the rest): a fresh start fetches 4 files beyond the entry instead of
-// 17, the service pick 16 instead of 24, a conscript frame restart 28 instead of 35.
+// 17, the service pick 16 instead of 24, a conscript frame restart 28 instead of 35. A page that never ran the
+// app asks for the login's four with the entry's files (`sectionPreloadPlugin`).
 const loginSection = `${src}/auth/loginScreens.tsx`;
 const pickSection = `${src}/frame/servicePick/screens.tsx`;
 const loginParts = sectionPartsPlugin('loginParts', loginSection, {
@@ -55,7 +57,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), loginParts.plugin, precompressPlugin()])],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), sectionPreloadPlugin(appPage, loginSection), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), loginParts.plugin, precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },
