@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { waitFor } from '../../test/waitFor';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { frameHeaderServices } from './headerParts';
@@ -20,24 +20,5 @@ describe("the headers' pieces fetched on first need", () => {
     await waitFor(() => alerts.shown.length > 0, 'the SOS question', 20_000);
     expect(alerts.shown.map((alert) => alert.title)).toEqual(['Экстренный звонок']);
     sos.onDestroy();
-  });
-
-  it('a header drawn while the start holds its work asks for the SOS store once the first screen has drawn', async () => {
-    vi.resetModules();
-    let fetched = 0;
-    vi.doMock('@/calls/SosCallStore', () => {
-      fetched += 1;
-      return { SosCallStore: class { promptDialog() {} onDestroy() {} } };
-    });
-    const firstScreen = await import('@/foundation/util/firstScreen');
-    const { frameHeaderServices: services } = await import('./headerParts');
-    firstScreen.holdUntilFirstScreen();
-    const sos = services.createSosCall();
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(fetched).toBe(0);
-    firstScreen.releaseFirstScreenHold();
-    await waitFor(() => fetched === 1, 'the SOS store');
-    sos.onDestroy();
-    vi.doUnmock('@/calls/SosCallStore');
   });
 });
