@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { afterFirstScreen } from '@/foundation/util/firstScreen';
 import type { HeaderServices, HeaderSosCall } from '@/ui/components/toolbars/headerServices';
 
 // A module of a subsystem that the headers use, fetched on first need so it stays out of the start-up chunk.
@@ -43,7 +44,9 @@ function lazyPart<M, P extends object>(source: ReturnType<typeof lazyModule<M>>,
   };
 }
 
-// The SOS store of one header: made at once when its module is there, else as soon as it arrives.
+// The SOS store of one header: made at once when its module is there, else as soon as it arrives. A start's
+// first screen draws nothing of it, so its module is asked for once that screen has drawn; a press before
+// then asks at once.
 function lazySosCall(): HeaderSosCall {
   let destroyed = false;
   const make = (module: { SosCallStore: new () => HeaderSosCall }) => new module.SosCallStore();
@@ -51,7 +54,7 @@ function lazySosCall(): HeaderSosCall {
   let store = loaded ? make(loaded) : undefined;
   const ready = (): Promise<HeaderSosCall | undefined> =>
     store ? Promise.resolve(store) : sosModule.load().then((module) => (store ??= destroyed ? undefined : make(module)));
-  if (!store) ready().catch(() => undefined);
+  if (!store) afterFirstScreen(() => void (destroyed ? undefined : ready().catch(() => undefined)));
   return {
     promptDialog: () => (store ? store.promptDialog() : void ready().then((sos) => sos?.promptDialog(), () => undefined)),
     onDestroy: () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View, type RefreshControlProps } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
@@ -42,6 +42,14 @@ export interface HomeListProps {
   onPayContractExtension: () => void;
 }
 
+// The pull to refresh, an observer of its own: the request's start and end redraw the spinner, not the list.
+type HomeRefreshProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> & { homeStore: HomeStore };
+const HomeRefreshControl = observer(function HomeRefreshControl({ homeStore, ...props }: HomeRefreshProps) {
+  return (
+    <RefreshControl {...props} refreshing={homeStore.inProgress} onRefresh={() => void homeStore.fetchMainInfo()} />
+  );
+});
+
 function Card({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
@@ -60,7 +68,7 @@ export const HomeList = observer(function HomeList({ homeStore, questionnaire, o
   return (
     <ScrollView
       testID="home.list"
-      refreshControl={<RefreshControl refreshing={homeStore.inProgress} onRefresh={() => void homeStore.fetchMainInfo()} />}
+      refreshControl={<HomeRefreshControl homeStore={homeStore} />}
     >
       <Spacer height={20} />
       {!!onlyFor && onlyFor.trim() !== '' && (

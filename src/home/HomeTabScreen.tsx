@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
@@ -37,12 +37,21 @@ interface HomeTabScreenProps {
 // a pull; the check for an unpaid option and the consent screens runs once per screen.
 export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: HomeTabScreenProps) {
   const { onChangeAppMode } = useTheme();
-  const [homeStore] = useState(() => new HomeStore());
+  // The kept main info is drawn in the first render; the request for a fresh one goes out as the home mounts.
+  const [homeStore] = useState(() => {
+    const store = new HomeStore();
+    store.showCachedMainInfo();
+    return store;
+  });
   const [sequences] = useState(() => new HomeSequences(homeStore));
-  const [focus, setFocus] = useState(false);
-  const [focusCount, setFocusCount] = useState(0);
+  // A home that mounts focused (the frame's first tab) starts with its focus taken in: its first render is
+  // the focused one, and the first paint does not wait for a second. A focus is taken in once until a blur.
+  const [focusedAtMount] = useState(() => navigation.isFocused());
+  const focused = useRef(focusedAtMount);
+  const [focus, setFocus] = useState(focusedAtMount);
+  const [focusCount, setFocusCount] = useState(focusedAtMount ? 1 : 0);
   const [contacts, setContacts] = useState({ isLaunchContacts: false, isLaunchContactsLoaded: false });
-  const [contactsModal, setContactsModal] = useState(false);
+  const [contactsModal, setContactsModal] = useState(focusedAtMount);
   const [contactsAdditionSuccess, setContactsAdditionSuccess] = useState<boolean | null>(null);
   const [showCalls, setShowCalls] = useState(false);
   const [isRateInMarket, setRateInMarket] = useState(true);
@@ -51,18 +60,21 @@ export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: Hom
     let live = true;
     onChangeAppMode(ServicePickKeys.VT);
     void homeStore.fetchProfile();
-    void homeStore.getFromCache();
+    void homeStore.fetchMainInfo();
     void homeStore.isLaunchContacts().then(
       (answer) => live && setContacts({ isLaunchContacts: answer, isLaunchContactsLoaded: true }),
       () => live && setContacts({ isLaunchContacts: false, isLaunchContactsLoaded: true }),
     );
     const onFocus = () => {
+      if (focused.current) return;
+      focused.current = true;
       setFocus(true);
       setContactsModal(true);
       setFocusCount((count) => count + 1);
     };
     const removeFocus = navigation.addListener('focus', onFocus);
     const removeBlur = navigation.addListener('blur', () => {
+      focused.current = false;
       setFocus(false);
       sequences.onBlur();
     });

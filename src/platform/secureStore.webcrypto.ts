@@ -43,9 +43,16 @@ async function loadKey(): Promise<CryptoKey> {
   return key;
 }
 
+// The engine's own conversions where it has them (Chromium since 140): the start decodes the sealed
+// documents, and a loop over their characters in a function not yet optimised took a millisecond or two.
+const nativeBase64 = Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array<ArrayBuffer> };
+type EncodableBytes = Uint8Array & { toBase64?: () => string };
+
 // Spreading a whole value into one call overflows the call stack past about 100 KB: encode in slices.
 const CHUNK = 0x8000;
 export function toB64(bytes: Uint8Array): string {
+  const encode = (bytes as EncodableBytes).toBase64;
+  if (encode) return encode.call(bytes);
   let binary = '';
   for (let at = 0; at < bytes.length; at += CHUNK) {
     binary += String.fromCharCode.apply(null, bytes.subarray(at, at + CHUNK) as unknown as number[]);
@@ -53,6 +60,7 @@ export function toB64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 export function fromB64(text: string): Uint8Array<ArrayBuffer> {
+  if (nativeBase64.fromBase64) return nativeBase64.fromBase64(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

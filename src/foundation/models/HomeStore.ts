@@ -107,6 +107,7 @@ export class HomeStore extends BaseStore {
       fetchMainInfo: action,
       applyMainInfo: action,
       getFromCache: action,
+      showCachedMainInfo: action,
       setMainInfo: action,
       getLawRoadmap: action,
       fetchTasksInProgress: action,
@@ -198,8 +199,13 @@ export class HomeStore extends BaseStore {
 
   async getFromCache(): Promise<void> {
     if (!signedInClient()) return;
-    this.setMainInfo(DataStorage.getInstance().mainInfo.data);
+    this.showCachedMainInfo();
     await this.fetchMainInfo();
+  }
+
+  // The main info of the last reply, kept in DataStorage, until the request answers.
+  showCachedMainInfo(): void {
+    if (signedInClient()) this.setMainInfo(DataStorage.getInstance().mainInfo.data);
   }
 
   setMainInfo(record: unknown): void {

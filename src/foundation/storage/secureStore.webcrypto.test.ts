@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { currentOptions } from '@/foundation/storage/SecureStorage';
 import { secureStoreSlot } from '@/platform/secureStore';
-import { createWebSecureStore } from '@/platform/secureStore.webcrypto';
+import { createWebSecureStore, fromB64, toB64 } from '@/platform/secureStore.webcrypto';
 
 // The browser's site storage: what a reload keeps.
 function fakeLocalStorage(): Storage {
@@ -40,6 +40,14 @@ describe('web secure store', () => {
     expect(await createWebSecureStore().getItem('k', currentOptions())).toBe(secret);
     expect(allStoredText()).not.toContain('секрет');
     expect(allStoredText()).not.toContain('refresh-token');
+  });
+
+  // Sealed values written by earlier versions must keep reading: plain base64 with its padding, any length.
+  it.each([0, 1, 2, 3, 0x8000 + 1, 3 * 0x8000 + 2])('stores %i bytes as standard base64 and reads them back', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, i) => (i * 131 + 7) % 256);
+    const text = toB64(bytes);
+    expect(text).toBe(Buffer.from(bytes).toString('base64'));
+    expect(fromB64(text)).toEqual(bytes);
   });
 
   it('reads an altered sealed value as absent', async () => {

@@ -119,7 +119,7 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
   const pages = carouselPages(carouselSelection(store.getVidosList));
   // Should the videos come before the cards' HTML decoding, the carousel waits as it does for the list.
   const { removeHtml, failed } = useRemoveHtml();
-  if (store.fetching || (pages.length > 0 && !removeHtml && !failed)) return <Loading />;
+  if (store.waiting || (pages.length > 0 && !removeHtml && !failed)) return <Loading />;
 
   const cardPressed = (video: VideoRecord) => {
     if (video.access?.available === true) {

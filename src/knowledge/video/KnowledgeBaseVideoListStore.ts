@@ -17,13 +17,17 @@ export class KnowledgeBaseVideoListStore extends BaseStore {
 
   videos: VideoRecord[] = [];
   fetching = false;
+  // A load has started: before that, the list has not been asked for.
+  private asked = false;
   readonly repository = new KnowledgeBaseImpl();
 
   constructor(readonly type: string) {
     super();
-    makeObservable(this, {
+    makeObservable<KnowledgeBaseVideoListStore, 'asked'>(this, {
       videos: observableRef,
       fetching: observable,
+      asked: observable,
+      waiting: computed,
       getTitle: computed,
       getVidosList: computed,
       setVideos: action,
@@ -34,6 +38,12 @@ export class KnowledgeBaseVideoListStore extends BaseStore {
     if (this.type === KnowledgeBaseVideoListStore.CATEGORY_MEDICAL) return Strings.knowledge_base_type_medical_title;
     if (this.type === KnowledgeBaseVideoListStore.CATEGORY_LEGAL) return Strings.knowledge_base_type_legal_title;
     return undefined;
+  }
+
+  // The list is still to come: not asked for yet, or on its way. A screen that loads it as it mounts draws
+  // its spinner from its first render, not a list that gives way to the spinner before the first paint.
+  get waiting(): boolean {
+    return !this.asked || this.fetching;
   }
 
   get getVidosList(): VideoRecord[] {
@@ -59,11 +69,10 @@ export class KnowledgeBaseVideoListStore extends BaseStore {
 
   protected async load(request: () => Future<ListReply<VideoRecord>>, showSpinner: boolean): Promise<void> {
     if (this.fetching) return;
-    if (showSpinner) {
-      runInAction(() => {
-        this.fetching = true;
-      });
-    }
+    runInAction(() => {
+      this.asked = true;
+      if (showSpinner) this.fetching = true;
+    });
     try {
       const reply = await this.runRegistered(request());
       if (reply.isOkay && reply.data) this.setVideos(reply.data.items);

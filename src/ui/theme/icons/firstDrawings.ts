@@ -10,8 +10,9 @@ const serviceDivorce = softDisc(Colors.light_blue, G.mdiHeartBroken, BLUE);
 
 // The pictures of the screens a start can show first, drawn in the same render as the screen: the
 // splash and update logo, the login, the no-connection screens, the service pick's services and the
-// conscript frame's toolbar (the landscape one with the wide logo) and tab bar. The icon table takes
-// them from here (drawings.ts too), the others' layers come later.
+// conscript frame's toolbar (the landscape one with the wide logo) and tab bar, and the cards and counters the
+// conscript home draws with any client's main info. The icon table takes them from here (drawings.ts too),
+// the others' layers come later.
 export const FIRST_DRAWINGS = {
   IC_QUILLON_LOGO: quillMark(BLUE),
   IC_LOGO: wideLogo(WHITE, WHITE),
@@ -27,6 +28,10 @@ export const FIRST_DRAWINGS = {
   IC_CHAT: g(G.mdiChatOutline, BLACK),
   IC_RECOMMEND: g(G.mdiClipboardCheckOutline, BLACK),
   IC_PAYMENTS: g(G.mdiCreditCardOutline, BLACK),
+  IC_INFO: g(G.mdiInformationOutline, BLACK),
+  IC_CHECK_IN_CIRCLE: g(G.mdiCheckCircle, Colors.green),
+  IC_CHECK_LIST: g(G.mdiFormatListChecks, BLACK),
+  IC_STATUS_DELIVERED: g(G.mdiCheckBold, BLACK),
   IC_SERVICE_PRIZYVNIKI: softDisc(Colors.light_red, G.mdiShieldAccount, RED),
   IC_SERVICE_ZEZ: softDisc(Colors.green_cyan_light, G.mdiScaleBalance, GREEN),
   IC_SERVICE_DIVORCE: serviceDivorce,
