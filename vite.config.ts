@@ -6,6 +6,8 @@ import { policyPdfPlugin } from './scripts/policyPdfPlugin.ts';
 import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
+import { sectionPartsPlugin } from './scripts/sectionPartsPlugin.ts';
+import { sectionPreloadPlugin } from './scripts/sectionPreloadPlugin.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -35,6 +37,17 @@ const libraryChunks = [
   { name: 'lib', test: pkg('.+'), tags: ['$initial' as const], priority: 1 },
 ];
 
+// The login's parts that other sections share come in three files beside the login's own (those a frame loads
+// too, those the service pick loads too, the rest): a fresh start fetches 4 files beyond the entry instead of
+// 17, the service pick 16 instead of 24, a conscript frame restart 28 instead of 35. A page that never ran the
+// app asks for the login's four with the entry's files (`sectionPreloadPlugin`).
+const loginSection = `${src}/auth/loginScreens.tsx`;
+const pickSection = `${src}/frame/servicePick/screens.tsx`;
+const loginParts = sectionPartsPlugin('loginParts', loginSection, {
+  Frames: firstScreenSections.filter((section) => section !== loginSection && section !== pickSection),
+  Pick: [pickSection],
+});
+
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
   // Tests never take the shell's settings (and Vitest itself puts BASE_URL into the environment).
@@ -44,7 +57,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), precompressPlugin()])],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), sectionPreloadPlugin(appPage, loginSection), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), loginParts.plugin, precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },
@@ -68,7 +81,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // The precompression's time is reported otherwise at every build.
         checks: { pluginTimings: false },
-        output: { keepNames: dev, codeSplitting: { groups: libraryChunks } },
+        output: { keepNames: dev, codeSplitting: { groups: [loginParts.group, ...libraryChunks] } },
       },
     },
     test: {

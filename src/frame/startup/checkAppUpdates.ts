@@ -32,6 +32,9 @@ function updateRequestConfig(): AxiosRequestConfig {
     baseURL: BuildConfig.BASE_URL,
     timeout: UPDATE_CHECK_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', ...HEADERS_META() },
+    // The back end sets no XSRF cookie. Looking for one, axios holds a same-origin request back until the
+    // browser's cookie store answers: some 30 ms while the start's files load.
+    withXSRFToken: false,
   };
 }
 
