@@ -37,16 +37,22 @@ const libraryChunks = [
   { name: 'lib', test: pkg('.+'), tags: ['$initial' as const], priority: 1 },
 ];
 
-// The login's parts that other sections share come in three files beside the login's own (those a frame loads
-// too, those the service pick loads too, the rest): a fresh start fetches 4 files beyond the entry instead of
-// 17, the service pick 16 instead of 24, a conscript frame restart 28 instead of 35. A page that never ran the
-// app asks for the login's four with the entry's files (`sectionPreloadPlugin`).
+// The parts that the login, the service pick and the conscript frame (with its home tab) share with other
+// sections come in a few files beside their own, grouped by the later first screens that load them too
+// (`sectionPartsPlugin`). Beyond the entry a fresh start fetches 4 files instead of 17, a service pick restart 6
+// instead of 24, a conscript frame restart 6 instead of 35. A page that never ran the app asks for the login's
+// four with the entry's files (`sectionPreloadPlugin`).
 const loginSection = `${src}/auth/loginScreens.tsx`;
 const pickSection = `${src}/frame/servicePick/screens.tsx`;
-const loginParts = sectionPartsPlugin('loginParts', loginSection, {
-  Frames: firstScreenSections.filter((section) => section !== loginSection && section !== pickSection),
-  Pick: [pickSection],
-});
+const conscriptStart = [`${src}/frame/frames/conscriptScreens.tsx`, `${src}/home/screens.tsx`];
+const otherFrames = firstScreenSections.filter(
+  (section) => section !== loginSection && section !== pickSection && !conscriptStart.includes(section),
+);
+const sectionParts = sectionPartsPlugin([
+  { name: 'loginParts', sections: [loginSection], peers: { Frames: [...conscriptStart, ...otherFrames], Pick: [pickSection] } },
+  { name: 'pickParts', sections: [pickSection], peers: { Conscript: conscriptStart, Frames: otherFrames } },
+  { name: 'conscriptParts', sections: conscriptStart, peers: { Frames: otherFrames } },
+]);
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
@@ -57,7 +63,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), sectionPreloadPlugin(appPage, loginSection), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), loginParts.plugin, precompressPlugin()])],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), sectionPreloadPlugin(appPage, loginSection), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), sectionParts.plugin, precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },
@@ -81,7 +87,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         // The precompression's time is reported otherwise at every build.
         checks: { pluginTimings: false },
-        output: { keepNames: dev, codeSplitting: { groups: [loginParts.group, ...libraryChunks] } },
+        output: { keepNames: dev, codeSplitting: { groups: [...libraryChunks, sectionParts.group] } },
       },
     },
     test: {

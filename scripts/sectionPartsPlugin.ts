@@ -1,48 +1,94 @@
 import type { Plugin } from 'vite';
-import { startModules } from './compileHintsPlugin.ts';
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
   getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
 }
 
-// The modules a section loads beyond the entries' own: its static imports, less what the entries import.
-export function sectionModules(graph: ModuleGraph, section: string): Set<string> {
-  const entries = startModules(graph, []);
-  const parts = new Set([...startModules(graph, [section])].filter((id) => !entries.has(id)));
-  parts.delete(section);
+const LIBRARY = /[\\/]node_modules[\\/]/;
+
+// `roots` with the modules they import statically.
+function staticImports(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    seen.add(id);
+    queue.push(...info.importedIds);
+  }
+  return seen;
+}
+
+// The modules `sections` load beyond the entries' own. A package's index that the entry imports reaches all
+// of the package, though the entry's file keeps only what the entry uses: the package's modules count here
+// where the sections reach them, and those the entry does use go to the libraries' files (groups tagged
+// `$initial` that come before the parts').
+export function sectionModules(graph: ModuleGraph, sections: readonly string[]): Set<string> {
+  const entries = staticImports(graph, [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry));
+  const parts = new Set([...staticImports(graph, sections)].filter((id) => !entries.has(id) || LIBRARY.test(id)));
+  for (const section of sections) parts.delete(section);
   return parts;
 }
 
-// The parts a section shares with other sections (its fields, dialogs, the consent) come in a few files beside
-// the section's own: one for each group of `peers` (other first screens), holding the parts the group loads
-// too and an earlier group does not, and one for the rest. Left to itself the bundler makes a file of each
-// set of sections sharing a module: the login came in 17 files, and the browser walks a lazily imported
-// graph a task per module (one it holds already answers in a task of its own), behind whatever else the
-// start has queued. Modules the section alone uses stay in its own file (a share count of two), so a
-// section sharing a part never loads the section's screens, and a group's screens never load a later
-// group's file. The parts are known once the graph is built.
-export function sectionPartsPlugin(name: string, section: string, peers: Readonly<Record<string, readonly string[]>> = {}) {
+// A start that opens on a first screen: the sections it loads (a frame with its first tab), and the later
+// starts whose sections may share its parts, in the order their files are to be picked.
+export interface Start {
+  name: string;
+  sections: readonly string[];
+  peers?: Readonly<Record<string, readonly string[]>>;
+}
+
+// The parts a start shares with other sections (fields, dialogs, the drawer, the tab bar) come in a few
+// files beside the sections' own: one for each group of `peers`, holding the parts that group loads too and
+// an earlier group does not, and one for the rest. Left to itself the bundler makes a file of each set of
+// sections sharing a module (the login came in 17 files, the service pick in 16, a conscript frame in 28),
+// and the browser walks a lazily imported graph a task per module, behind whatever else the start has
+// queued. Starts are taken in order, and a start leaves alone the parts an earlier one has placed. Modules
+// one section alone uses stay in its own file (a share count of two), so a section sharing a part never
+// loads another section's screens, and a group's screens never load a later group's file. The parts are
+// known once the graph is built.
+export function sectionPartsPlugin(starts: readonly Start[]) {
   const fileOf = new Map<string, string>();
   const plugin: Plugin = {
-    name: `quillon-section-parts-${name}`,
+    name: 'quillon-section-parts',
     apply: 'build',
     buildEnd() {
       fileOf.clear();
-      const loaded = Object.entries(peers).map(([suffix, sections]) => [suffix, startModules(this, sections)] as const);
-      for (const id of sectionModules(this, section)) {
-        const sharer = loaded.find(([, modules]) => modules.has(id));
-        fileOf.set(id, sharer ? `${name}${sharer[0]}` : name);
+      for (const { name, sections, peers = {} } of starts) {
+        const loaded = Object.entries(peers).map(([suffix, others]) => [suffix, staticImports(this, others)] as const);
+        for (const id of sectionModules(this, sections)) {
+          if (fileOf.has(id)) continue;
+          const sharer = loaded.find(([, modules]) => modules.has(id));
+          fileOf.set(id, sharer ? `${name}${sharer[0]}` : name);
+        }
       }
+    },
+    generateBundle(_options, bundle) {
+      // A module of the entry's taken as a part would make the entry import that parts file at every start.
+      const names = new Set(fileOf.values());
+      const chunks = new Map(Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
+      const seen = new Set<string>();
+      const visit = (fileName: string) => {
+        const chunk = chunks.get(fileName);
+        if (!chunk || seen.has(fileName)) return;
+        seen.add(fileName);
+        if (names.has(chunk.name)) this.error(`section parts: the entry loads ${chunk.fileName}`);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
     },
   };
   const group = {
     name: (id: string) => fileOf.get(id) ?? null,
-    debugName: name,
+    debugName: 'section-parts',
     minShareCount: 2,
     // The parts' own imports are the entry's files or other parts: nothing else may join them.
     includeDependenciesRecursively: false,
-    priority: 5,
+    // After the libraries' groups, which take the modules of a package the entry uses.
+    priority: 0,
   };
   return { plugin, group };
 }
