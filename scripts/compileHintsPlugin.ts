@@ -1,30 +1,15 @@
 import type { Plugin } from 'vite';
+import { entryModules, staticImports, type ModuleGraph } from './moduleGraph.ts';
 
 // The comment that asks Chromium's engine to compile every function of a file as the file streams in,
 // on a background thread, and to keep them in its code cache. Without it a function is compiled on the
 // main thread when it is first called, on every start, since the cache only holds what ran at load.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-interface ModuleGraph {
-  getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
-}
-
 // The modules a start runs: every entry and each of `firstScreens` (the sections a start can open on),
-// with the modules they import statically. Dynamic imports are left out: they load when asked.
+// with the modules they import statically.
 export function startModules(graph: ModuleGraph, firstScreens: readonly string[]): Set<string> {
-  const roots = [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry);
-  const seen = new Set<string>();
-  const queue = [...roots, ...firstScreens];
-  while (queue.length > 0) {
-    const id = queue.pop()!;
-    if (seen.has(id)) continue;
-    const info = graph.getModuleInfo(id);
-    if (!info) continue;
-    seen.add(id);
-    queue.push(...info.importedIds);
-  }
-  return seen;
+  return staticImports(graph, [...entryModules(graph), ...firstScreens]);
 }
 
 // Puts the hint on each file of the build that holds a module a start runs: the entry with its static

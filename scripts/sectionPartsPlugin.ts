@@ -1,33 +1,14 @@
 import type { Plugin } from 'vite';
-
-interface ModuleGraph {
-  getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[] } | null;
-}
+import { entryModules, staticImports, type ModuleGraph } from './moduleGraph.ts';
 
 const LIBRARY = /[\\/]node_modules[\\/]/;
-
-// `roots` with the modules they import statically.
-function staticImports(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
-  const seen = new Set<string>();
-  const queue = [...roots];
-  while (queue.length > 0) {
-    const id = queue.pop()!;
-    if (seen.has(id)) continue;
-    const info = graph.getModuleInfo(id);
-    if (!info) continue;
-    seen.add(id);
-    queue.push(...info.importedIds);
-  }
-  return seen;
-}
 
 // The modules `sections` load beyond the entries' own. A package's index that the entry imports reaches all
 // of the package, though the entry's file keeps only what the entry uses: the package's modules count here
 // where the sections reach them, and those the entry does use go to the libraries' files (groups tagged
 // `$initial` that come before the parts').
 export function sectionModules(graph: ModuleGraph, sections: readonly string[]): Set<string> {
-  const entries = staticImports(graph, [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry));
+  const entries = staticImports(graph, entryModules(graph));
   const parts = new Set([...staticImports(graph, sections)].filter((id) => !entries.has(id) || LIBRARY.test(id)));
   for (const section of sections) parts.delete(section);
   return parts;
