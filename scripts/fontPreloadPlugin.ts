@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { pageTagsPlugin } from './pageTagsPlugin.ts';
 
 // The font files the first screens draw their texts with (the login's titles, fields and buttons, the
 // service pick's captions). The browser asks for a font only once a text using it is laid out, so without
@@ -12,27 +13,14 @@ export const FIRST_SCREEN_FONTS = [
   'open-sans-latin-400-normal.woff2',
 ];
 
-// Only the app's own page (`page`, its path) gets the hints; other pages built with this config (the test
-// kit, the bench's pages) draw other texts.
+// Only the app's own page (`page`) gets the hints.
 export function fontPreloadPlugin(page: string, fonts: readonly string[] = FIRST_SCREEN_FONTS): Plugin {
-  let base = '/';
-  return {
-    name: 'quillon-font-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (context.filename !== page) return [];
-        const assets = Object.values(context.bundle ?? {}).filter((file) => file.type === 'asset');
-        return fonts.flatMap((font) => {
-          const asset = assets.find((file) => file.originalFileNames.some((name) => name.endsWith(`/${font}`)));
-          if (!asset) return [];
-          return [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${asset.fileName}`, crossorigin: '' }, injectTo: 'head' as const }];
-        });
-      },
-    },
-  };
+  return pageTagsPlugin('quillon-font-preload', page, (bundle, base) => {
+    const assets = Object.values(bundle).filter((file) => file.type === 'asset');
+    return fonts.flatMap((font) => {
+      const asset = assets.find((file) => file.originalFileNames.some((name) => name.endsWith(`/${font}`)));
+      if (!asset) return [];
+      return [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${asset.fileName}`, crossorigin: '' }, injectTo: 'head' as const }];
+    });
+  });
 }

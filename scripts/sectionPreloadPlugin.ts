@@ -1,4 +1,5 @@
 import type { Plugin, Rolldown } from 'vite';
+import { pageTagsPlugin } from './pageTagsPlugin.ts';
 
 // The files of `chunk` and of the chunks it imports, `chunk` first.
 function chunkFiles(chunks: readonly Rolldown.OutputChunk[], chunk: Rolldown.OutputChunk): string[] {
@@ -20,30 +21,18 @@ function chunkFiles(chunks: readonly Rolldown.OutputChunk[], chunk: Rolldown.Out
 // before leaves them to the start, which may open on another screen. Only the app's own page (`page`) gets
 // the script.
 export function sectionPreloadPlugin(page: string, section: string): Plugin {
-  let base = '/';
-  return {
-    name: 'quillon-section-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (context.filename !== page) return [];
-        const chunks = Object.values(context.bundle ?? {}).filter((file) => file.type === 'chunk');
-        const entry = chunks.find((chunk) => chunk.isEntry);
-        const target = chunks.find((chunk) => chunk.facadeModuleId === section);
-        // A section moved or renamed would lose its hints without a word.
-        if (!entry || !target) throw new Error(`section preload: no chunk of ${section}`);
-        const loaded = new Set(chunkFiles(chunks, entry));
-        const files = chunkFiles(chunks, target)
-          .filter((file) => !loaded.has(file))
-          .map((file) => `${base}${file}`);
-        // A storage the page may not read counts as used: the start then fetches the files itself.
-        const script = `try{if(localStorage.length===0)for(const href of ${JSON.stringify(files)}){const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)}}catch{}`;
-        return [{ tag: 'script', children: script, injectTo: 'head' as const }];
-      },
-    },
-  };
+  return pageTagsPlugin('quillon-section-preload', page, (bundle, base) => {
+    const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    const target = chunks.find((chunk) => chunk.facadeModuleId === section);
+    // A section moved or renamed would lose its hints without a word.
+    if (!entry || !target) throw new Error(`section preload: no chunk of ${section}`);
+    const loaded = new Set(chunkFiles(chunks, entry));
+    const files = chunkFiles(chunks, target)
+      .filter((file) => !loaded.has(file))
+      .map((file) => `${base}${file}`);
+    // A storage the page may not read counts as used: the start then fetches the files itself.
+    const script = `try{if(localStorage.length===0)for(const href of ${JSON.stringify(files)}){const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)}}catch{}`;
+    return [{ tag: 'script', children: script, injectTo: 'head' as const }];
+  });
 }
