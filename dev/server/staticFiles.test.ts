@@ -90,6 +90,21 @@ describe('the built web app as the local back end serves it', () => {
     expect([again.status, again.body.length]).toEqual([304, 0]);
   });
 
+  it('sends the page as it is now, after the file changed', async () => {
+    const before = await get(server, '/', { 'accept-encoding': 'br' });
+    expect(brotliDecompressSync(before.body).toString()).toBe(page);
+    const changed = page.replace('Quillon', 'Quillon 2');
+    try {
+      writeFileSync(join(dir, 'index.html'), changed);
+      for (const accept of ['br', 'gzip']) {
+        const after = await get(server, '/ServicePick', { 'accept-encoding': accept });
+        expect(decode(accept, after.body).toString()).toBe(changed);
+      }
+    } finally {
+      writeFileSync(join(dir, 'index.html'), page);
+    }
+  });
+
   it.each([
     ['/robots.txt', 404],
     ['/assets/gone-Ab12Cd34.js', 404],

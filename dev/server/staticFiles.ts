@@ -61,6 +61,22 @@ const encode = (body: Buffer, encoding: 'br' | 'gzip') =>
     ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length } })
     : gzipSync(body, { level: 9 });
 
+// The page is built per request, but it is the same page as long as the file and the run's settings stay:
+// the last few compressed (servers in one process each serve their own) are kept by their text, since
+// brotli at quality 9 takes a few ms for a page of a few KB.
+const pages = new Map<string, Buffer>();
+const KEPT_PAGES = 8;
+function compressedPage(text: string, encoding: 'br' | 'gzip'): Buffer {
+  const key = `${encoding}\n${text}`;
+  let body = pages.get(key);
+  if (!body) {
+    body = encode(Buffer.from(text), encoding);
+    pages.set(key, body);
+    if (pages.size > KEPT_PAGES) pages.delete(pages.keys().next().value!);
+  }
+  return body;
+}
+
 // A file without a precompressed sibling is compressed once per version of it.
 function compressed(file: string, stamp: string, body: Buffer, encoding: 'br' | 'gzip'): Buffer {
   let entry = cache.get(file);
@@ -110,7 +126,8 @@ export function serveStatic(
     'cache-control': !isPage && HASHED.test(path) ? IMMUTABLE : REVALIDATE,
   };
   // The page carries this run's settings, so it is built per request and never stored as it is.
-  let body: Buffer = isPage ? Buffer.from(page(readFileSync(file, 'utf8'))) : readFileSync(file);
+  const pageText = isPage ? page(readFileSync(file, 'utf8')) : '';
+  let body: Buffer = isPage ? Buffer.from(pageText) : readFileSync(file);
   if (!isPage) {
     headers.etag = `"${stamp}"`;
     if (req.headers['if-none-match'] === headers.etag) {
@@ -122,7 +139,7 @@ export function serveStatic(
     headers.vary = 'accept-encoding';
     const encoding = pickEncoding(req.headers['accept-encoding']);
     if (encoding !== 'identity') {
-      body = isPage ? encode(body, encoding) : compressed(file, stamp, body, encoding);
+      body = isPage ? compressedPage(pageText, encoding) : compressed(file, stamp, body, encoding);
       headers['content-encoding'] = encoding;
     }
   }
