@@ -1,3 +1,5 @@
+import type { Rolldown } from 'vite';
+
 // The part of the bundler's plugin context that walks the module graph.
 export interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
@@ -20,4 +22,17 @@ export function staticImports(graph: ModuleGraph, roots: Iterable<string>): Set<
     queue.push(...info.importedIds);
   }
   return seen;
+}
+
+// The files of `chunk` and of the chunks it imports statically, `chunk` first.
+export function chunkFiles(chunks: readonly Rolldown.OutputChunk[], chunk: Rolldown.OutputChunk): string[] {
+  const byName = new Map(chunks.map((file) => [file.fileName, file]));
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    byName.get(name)?.imports.forEach(visit);
+  };
+  visit(chunk.fileName);
+  return [...seen];
 }

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { entryModules, staticImports, type ModuleGraph } from './moduleGraph.ts';
+import { chunkFiles, entryModules, staticImports, type ModuleGraph } from './moduleGraph.ts';
 
 const LIBRARY = /[\\/]node_modules[\\/]/;
 
@@ -50,16 +50,13 @@ export function sectionPartsPlugin(starts: readonly Start[]) {
     generateBundle(_options, bundle) {
       // A module of the entry's taken as a part would make the entry import that parts file at every start.
       const names = new Set(fileOf.values());
-      const chunks = new Map(Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])));
-      const seen = new Set<string>();
-      const visit = (fileName: string) => {
-        const chunk = chunks.get(fileName);
-        if (!chunk || seen.has(fileName)) return;
-        seen.add(fileName);
-        if (names.has(chunk.name)) this.error(`section parts: the entry loads ${chunk.fileName}`);
-        chunk.imports.forEach(visit);
-      };
-      for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+        for (const fileName of chunkFiles(chunks, entry)) {
+          const chunk = chunks.find((file) => file.fileName === fileName);
+          if (chunk && names.has(chunk.name)) this.error(`section parts: the entry loads ${chunk.fileName}`);
+        }
+      }
     },
   };
   const group = {

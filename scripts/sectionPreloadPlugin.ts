@@ -1,18 +1,6 @@
-import type { Plugin, Rolldown } from 'vite';
+import type { Plugin } from 'vite';
+import { chunkFiles } from './moduleGraph.ts';
 import { pageTagsPlugin } from './pageTagsPlugin.ts';
-
-// The files of `chunk` and of the chunks it imports, `chunk` first.
-function chunkFiles(chunks: readonly Rolldown.OutputChunk[], chunk: Rolldown.OutputChunk): string[] {
-  const byName = new Map(chunks.map((file) => [file.fileName, file]));
-  const seen = new Set<string>();
-  const visit = (name: string) => {
-    if (seen.has(name)) return;
-    seen.add(name);
-    byName.get(name)?.imports.forEach(visit);
-  };
-  visit(chunk.fileName);
-  return [...seen];
-}
 
 // A page that has never run the app (nothing in its local storage) opens on the login: it asks for the files
 // of `section` (the login) with the entry's, beyond those the entry imports. Fetched only once the stores are
