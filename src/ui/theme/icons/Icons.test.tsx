@@ -113,9 +113,12 @@ describe('a picture drawn before its layers have come', () => {
   it('asks for them again when the first fetch failed', async () => {
     const { library, table, View, arrive, asked } = await freshTable(true);
     try {
-      // The first picture drawn without its layers asks for them; that fetch fails.
+      // The first picture drawn without its layers asks for them; that fetch fails. The next picture is drawn
+      // once the failure has come back (one drawn while the fetch is on its way waits for that fetch).
+      const { loadIconDrawings } = await import('./lateDrawings');
       library.render(<View image={table.IC_SEARCH} width={24} height={24} testID="first-try" />);
-      await vi.waitFor(() => expect(asked()).toBe(1));
+      await loadIconDrawings();
+      expect(asked()).toBe(1);
       arrive();
       const { getByTestId } = library.render(<View image={table.IC_SEARCH} width={24} height={24} testID="late" />);
       await library.waitFor(() => expect(getByTestId('late').querySelectorAll('path').length).toBeGreaterThan(0));
