@@ -8,6 +8,8 @@ import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 import { sectionPartsPlugin } from './scripts/sectionPartsPlugin.ts';
 import { sectionPreloadPlugin } from './scripts/sectionPreloadPlugin.ts';
+import { START_SECTIONS } from './src/foundation/storage/keys.ts';
+import type { SectionName } from './src/navigation/sections.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -40,8 +42,7 @@ const libraryChunks = [
 // The parts that the login, the service pick and the conscript frame (with its home tab) share with other
 // sections come in a few files beside their own, grouped by the later first screens that load them too
 // (`sectionPartsPlugin`). Beyond the entry a fresh start fetches 4 files instead of 17, a service pick restart 6
-// instead of 24, a conscript frame restart 6 instead of 35. A page that never ran the app asks for the login's
-// four with the entry's files (`sectionPreloadPlugin`).
+// instead of 24, a conscript frame restart 6 instead of 35.
 const loginSection = `${src}/auth/loginScreens.tsx`;
 const pickSection = `${src}/frame/servicePick/screens.tsx`;
 const conscriptStart = [`${src}/frame/frames/conscriptScreens.tsx`, `${src}/home/screens.tsx`];
@@ -54,6 +55,19 @@ const sectionParts = sectionPartsPlugin([
   { name: 'conscriptParts', sections: conscriptStart, peers: { Frames: otherFrames } },
 ]);
 
+// The sections a start opens on, by their names in the app's table of sections: a page asks for the files of
+// those its last start opened on with the entry's, a page that never ran the app for the login's
+// (`sectionPreloadPlugin`). The bankruptcy home, with some twenty files of its own, is left to its start: the
+// table goes into every page.
+const startSections = {
+  login: loginSection,
+  servicePick: pickSection,
+  conscript: `${src}/frame/frames/conscriptScreens.tsx`,
+  home: `${src}/home/screens.tsx`,
+  frames: `${src}/frame/frames/screens.tsx`,
+} satisfies Partial<Record<SectionName, string>>;
+const startPreload = { firstVisit: 'login' satisfies SectionName, hintItem: START_SECTIONS };
+
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
   // Tests never take the shell's settings (and Vitest itself puts BASE_URL into the environment).
@@ -63,7 +77,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), sectionPreloadPlugin(appPage, loginSection), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), sectionParts.plugin, precompressPlugin()])],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), sectionPreloadPlugin(appPage, startSections, startPreload), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), sectionParts.plugin, precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },

@@ -106,3 +106,53 @@ describe.skipIf(!chromePath)('a section whose code fails to load', () => {
     await failThenRetry(/\/assets\/[^/]*\.js$/);
   });
 });
+
+// What the page's own head script does: the module files it asks for (from no file of the app's: the app's
+// loader asks for them too, as it fetches a section), and the opens of the secure store's database (the
+// head script's and the app's).
+function recordHeadWork() {
+  const record = { preloads: [] as string[], keyOpens: 0 };
+  (window as unknown as { headWork: typeof record }).headWork = record;
+  const append = Node.prototype.appendChild;
+  Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+    if (node instanceof HTMLLinkElement && node.rel === 'modulepreload' && !String(new Error().stack).includes('/assets/')) record.preloads.push(new URL(node.href).pathname);
+    return append.call(this, node) as T;
+  };
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+    if (name === 'quillon-secure') record.keyOpens += 1;
+    return open.call(this, name, version);
+  };
+}
+
+describe.skipIf(!chromePath)("the page's own preload of the first screen's files", () => {
+  let app: AppSession;
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const startOnLogin = async () => {
+    await app.page.getByTestId('login').waitFor({ timeout: 20_000 });
+    // Settled once the start has sealed where it opened, after its screen has drawn.
+    await expect
+      .poll(() => app.page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('|startSections'))), { timeout: 10_000 })
+      .toBe(true);
+    return app.page.evaluate(() => (window as unknown as { headWork: { preloads: string[]; keyOpens: number } }).headWork);
+  };
+
+  it("asks a first visit for the login's files, and a restart for those its last start sealed, with one read of the key", async () => {
+    app = await openApp('/', async (_, page) => {
+      await page.addInitScript(recordHeadWork);
+    });
+    const firstVisit = await startOnLogin();
+    expect(firstVisit.preloads).toEqual(expect.arrayContaining([expect.stringMatching(/\/loginScreens-[^/]+\.js$/)]));
+    await app.page.reload();
+    const restart = await startOnLogin();
+    expect(restart.preloads.sort()).toEqual(firstVisit.preloads.sort());
+    expect(restart.keyOpens).toBe(1);
+    // Sealed like the sign-in: the storage does not name the section.
+    const stored = await app.page.evaluate(() => Object.entries(localStorage).find(([key]) => key.endsWith('|startSections'))?.[1]);
+    expect(stored).not.toContain('login');
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

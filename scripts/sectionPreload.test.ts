@@ -2,8 +2,13 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { IDBFactory } from 'fake-indexeddb';
 import { build, type Rolldown } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentOptions } from '../src/foundation/storage/SecureStorage.ts';
+import { createWebSecureStore } from '../src/platform/secureStore.webcrypto.ts';
+import { PAGE_KEY_GLOBAL } from '../src/platform/secureStoreNames.ts';
+import { siteStorage } from '../test/siteStorage.ts';
 import { sectionPreloadPlugin } from './sectionPreloadPlugin.ts';
 
 // A page whose entry imports a helper and loads two sections on demand; they share a module, which the
@@ -19,61 +24,140 @@ const FILES: Record<string, string> = {
   'part.js': `export const part = () => 'part';`,
   'later.js': `import { part } from './part.js'; export const later = () => part() + 'later';`,
 };
+const HINT = 'startSections';
 
 let dir: string;
-const buildPage = (section: string) =>
+const buildPage = (sections: Record<string, string>, firstVisit = 'first') =>
   build({
     root: dir,
     logLevel: 'silent',
     configFile: false,
-    plugins: [sectionPreloadPlugin(join(dir, 'index.html'), join(dir, section))],
+    plugins: [
+      sectionPreloadPlugin(
+        join(dir, 'index.html'),
+        Object.fromEntries(Object.entries(sections).map(([name, file]) => [name, join(dir, file)])),
+        { firstVisit, hintItem: HINT },
+      ),
+    ],
     build: { write: false, outDir: join(dir, 'out'), rolldownOptions: { input: join(dir, 'index.html') } },
   });
 let files: Array<Rolldown.OutputChunk | Rolldown.OutputAsset> = [];
 const fileOf = (module: string) =>
-  files.find((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.moduleIds.includes(join(dir, module)))!.fileName;
+  `/${files.find((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.moduleIds.includes(join(dir, module)))!.fileName}`;
 
-// What the page's script asks for, in a page whose local storage holds `stored` entries (or cannot be read).
-function preloadedBy(stored: number | 'denied'): string[] {
+// Runs the page's head script over the site's storage; gives the files it asked for once it is done.
+async function openPage(storage: Storage | 'denied' = localStorage): Promise<{ asked: string[]; key: unknown }> {
   const html = files.find((file) => file.fileName === 'index.html') as Rolldown.OutputAsset;
-  const script = /<script>([^<]*)<\/script>/.exec(String(html.source))?.[1] ?? '';
-  const links: Array<{ rel?: string; href?: string }> = [];
-  const localStorage = {
-    get length() {
-      if (stored === 'denied') throw new Error('SecurityError');
-      return stored;
+  const script = /<script>([\s\S]*?)<\/script>/.exec(String(html.source))?.[1] ?? '';
+  const asked: string[] = [];
+  const document = { createElement: () => ({}), head: { appendChild: (link: { rel: string; href: string }) => asked.push(`${link.rel} ${link.href}`) } };
+  const denied = {
+    get length(): number {
+      throw new Error('SecurityError');
     },
   };
-  const document = { createElement: () => ({}), head: { appendChild: (link: object) => links.push(link) } };
-  runInNewContext(script, { localStorage, document });
-  return links.map((link) => `${link.rel} ${link.href}`);
+  const window: Record<string, unknown> = {};
+  runInNewContext(script, {
+    localStorage: storage === 'denied' ? denied : storage,
+    indexedDB,
+    crypto,
+    CryptoKey,
+    atob,
+    TextDecoder,
+    document,
+    window,
+  });
+  const key = window[PAGE_KEY_GLOBAL];
+  // The unsealing follows the key's read: a few turns of the event loop.
+  await (key as Promise<unknown> | undefined)?.catch(() => undefined);
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  return { asked: asked.sort(), key };
 }
+const preloads = (...modules: string[]) => [...new Set(modules.map((module) => `modulepreload ${fileOf(module)}`))].sort();
 
 beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'preload-'));
   await Promise.all(Object.entries(FILES).map(([name, text]) => writeFile(join(dir, name), text)));
-  const output = await buildPage('section.js');
+  const output = await buildPage({ first: 'section.js', later: 'later.js' });
   files = (Array.isArray(output) ? output : [output]).flatMap((result) => ('output' in result ? result.output : []));
 }, 60_000);
-
 afterAll(() => rm(dir, { recursive: true, force: true }));
 
-describe("the page's preload of a section", () => {
-  it("asks a page that never ran for the section's files beyond the entry's", () => {
-    expect(new Set(preloadedBy(0))).toEqual(
-      new Set([`modulepreload /${fileOf('section.js')}`, `modulepreload /${fileOf('part.js')}`]),
-    );
+beforeEach(() => {
+  vi.stubGlobal('localStorage', siteStorage());
+  vi.stubGlobal('indexedDB', new IDBFactory());
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  delete (globalThis as Record<string, unknown>)[PAGE_KEY_GLOBAL];
+});
+
+// What the app's last start left: its sealed items, and the sections it opened on.
+const lastStart = async (sections?: string) => {
+  const store = createWebSecureStore();
+  await store.setItem('appStorage', '{"token":"secret"}', currentOptions());
+  if (sections !== undefined) await store.setItem(HINT, sections, currentOptions());
+};
+
+describe("the page's preload of the sections its start opens on", () => {
+  it("asks a page that never ran for the first visit's files beyond the entry's, and reads no key", async () => {
+    const { asked, key } = await openPage();
+    expect(asked).toEqual(preloads('section.js', 'part.js'));
     expect(fileOf('part.js')).not.toBe(fileOf('section.js'));
+    expect(key).toBeUndefined();
   });
 
   it.each([
-    ['a page that has stored something', 1],
-    ['a page that may not read its storage', 'denied' as const],
-  ])('leaves %s to the start', (_, stored) => {
-    expect(preloadedBy(stored)).toEqual([]);
+    ['one section', 'later', ['later.js', 'part.js']],
+    ['two sections, a shared file once', 'later first', ['later.js', 'part.js', 'section.js']],
+    ['a name the page has no files for, beside one it has', 'toString __proto__ later', ['later.js', 'part.js']],
+    ['no name', '', []],
+  ])("asks a page that ran before for the files of the sections its last start opened on: %s", async (_, sections, modules) => {
+    await lastStart(sections);
+    expect((await openPage()).asked).toEqual(preloads(...modules));
   });
 
-  it('fails the build when the section is not in it', async () => {
-    await expect(buildPage('gone.js')).rejects.toThrow(/gone\.js/);
+  it('asks for nothing when the sections are not there, or do not unseal', async () => {
+    await lastStart();
+    expect((await openPage()).asked).toEqual([]);
+    await lastStart('later');
+    const slot = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).find((name) => name.endsWith(`|${HINT}`))!;
+    localStorage.setItem(slot, `${localStorage.getItem(slot)!.slice(0, -4)}AAA=`);
+    expect((await openPage()).asked).toEqual([]);
+  });
+
+  it('leaves a page that may not read its storage to the start', async () => {
+    expect((await openPage('denied')).asked).toEqual([]);
+  });
+
+  it('fails the build when a section is not in it, or the first visit has no section', async () => {
+    await expect(buildPage({ first: 'gone.js' })).rejects.toThrow(/gone\.js/);
+    await expect(buildPage({ later: 'later.js' }, 'first')).rejects.toThrow(/first/);
+  });
+});
+
+describe("the app's secure store after the page's script", () => {
+  it('reads what the last start sealed with the key the page read, without opening the database again', async () => {
+    await lastStart('later');
+    const { key } = await openPage();
+    expect(await key).toBeInstanceOf(CryptoKey);
+    (globalThis as Record<string, unknown>)[PAGE_KEY_GLOBAL] = key;
+    vi.stubGlobal('indexedDB', { open: () => { throw new Error('opened again'); } });
+    expect(await createWebSecureStore().getItem('appStorage', currentOptions())).toBe('{"token":"secret"}');
+  });
+
+  it('keeps its items across reloads when the page found no key: a first seal makes one as before', async () => {
+    localStorage.setItem('quillon.kv.dataStorage', '{}');
+    const { key } = await openPage();
+    (globalThis as Record<string, unknown>)[PAGE_KEY_GLOBAL] = key;
+    await createWebSecureStore().setItem('appStorage', 'sealed', currentOptions());
+    (globalThis as Record<string, unknown>)[PAGE_KEY_GLOBAL] = (await openPage()).key;
+    expect(await createWebSecureStore().getItem('appStorage', currentOptions())).toBe('sealed');
+  });
+
+  it('opens the database itself when the page could not read the key', async () => {
+    await lastStart();
+    (globalThis as Record<string, unknown>)[PAGE_KEY_GLOBAL] = Promise.reject(new Error('blocked'));
+    expect(await createWebSecureStore().getItem('appStorage', currentOptions())).toBe('{"token":"secret"}');
   });
 });

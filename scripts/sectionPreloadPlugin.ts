@@ -1,26 +1,115 @@
 import type { Plugin } from 'vite';
+import { PAGE_KEY_GLOBAL, SECURE_ITEM_PREFIX, SECURE_KEY_DB } from '../src/platform/secureStoreNames.ts';
 import { chunkFiles } from './moduleGraph.ts';
 import { pageTagsPlugin } from './pageTagsPlugin.ts';
 
-// A page that has never run the app (nothing in its local storage) opens on the login: it asks for the files
-// of `section` (the login) with the entry's, beyond those the entry imports. Fetched only once the stores are
-// read, they arrived behind the root navigator's first render, and the login waited for its code after the
-// update check had settled; preloaded, they are in before the splash asks. A page that has run the app
-// before leaves them to the start, which may open on another screen. Only the app's own page (`page`) gets
-// the script.
-export function sectionPreloadPlugin(page: string, section: string): Plugin {
+export interface StartPreload {
+  // The section a page that has never run the app (nothing in its local storage) opens on.
+  firstVisit: string;
+  // The secure store's item in which the app leaves the names of the sections its last start opened on,
+  // separated by spaces.
+  hintItem: string;
+}
+
+// What the page's script needs: the files to ask for, each section as the places of its files in that list.
+export interface PagePlan {
+  files: string[];
+  sections: Record<string, number[]>;
+  firstVisit: string;
+  key: { db: string; store: string; id: string; global: string };
+  hint: { prefix: string; suffix: string };
+}
+
+// Runs in the page's head before the app's scripts have arrived, while the page is otherwise idle; it is
+// written out with `toString`, so it uses nothing from outside but its plan and the browser.
+// - A page that never ran the app opens on the login: its files are asked for with the entry's.
+// - Any other page starts reading the secure store's key, which the app takes instead of opening the
+//   database itself, and with it unseals the sections the last start opened on and asks for their files.
+//   That start may have been before a sign-in or a sign-out: the start then fetches its own files as before.
+// Nothing is written, no name outside the plan's table asks for anything, and a storage the page may not
+// read leaves every file to the start.
+export function pageStart(plan: PagePlan): void {
+  const asked = new Set<string>();
+  const preload = (section: string) => {
+    if (!Object.hasOwn(plan.sections, section)) return;
+    for (const index of plan.sections[section]) {
+      const href = plan.files[index];
+      if (asked.has(href)) continue;
+      asked.add(href);
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  };
+  try {
+    if (localStorage.length === 0) return preload(plan.firstVisit);
+    if (typeof indexedDB === 'undefined' || typeof crypto === 'undefined' || !crypto.subtle) return;
+    const key = new Promise<unknown>((resolve, reject) => {
+      const open = indexedDB.open(plan.key.db, 1);
+      open.onupgradeneeded = () => open.result.createObjectStore(plan.key.store);
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const read = db.transaction(plan.key.store).objectStore(plan.key.store).get(plan.key.id);
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => reject(read.error);
+        db.close();
+      };
+    });
+    (window as unknown as Record<string, unknown>)[plan.key.global] = key;
+    let sealed: string | null = null;
+    for (let i = 0; i < localStorage.length && sealed === null; i++) {
+      const name = localStorage.key(i);
+      if (name && name.startsWith(plan.hint.prefix) && name.endsWith(plan.hint.suffix)) sealed = localStorage.getItem(name);
+    }
+    const [iv, data] = (sealed ?? '').split('.');
+    const bytes = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    key
+      .then((stored) =>
+        stored instanceof CryptoKey && iv && data
+          ? crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes(iv) }, stored, bytes(data))
+          : undefined,
+      )
+      .then((plain) => {
+        if (plain) for (const section of new TextDecoder().decode(plain).split(' ')) preload(section);
+      })
+      .catch(() => undefined);
+  } catch {
+    // The start fetches its files itself.
+  }
+}
+
+// The page asks for the files of the sections its start will open on with the entry's, beyond those the
+// entry imports. Fetched only once the stores are read, they arrived behind the root navigator's first
+// render, and the first screen waited for its code after the update check had settled; preloaded, they are
+// in before the splash asks. `sections` maps the names the app uses to the sections' modules. Only the app's
+// own page (`page`) gets the script.
+export function sectionPreloadPlugin(page: string, sections: Readonly<Record<string, string>>, start: StartPreload): Plugin {
   return pageTagsPlugin('quillon-section-preload', page, (bundle, base) => {
+    if (!Object.hasOwn(sections, start.firstVisit)) throw new Error(`section preload: no section named ${start.firstVisit}`);
     const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
     const entry = chunks.find((chunk) => chunk.isEntry);
-    const target = chunks.find((chunk) => chunk.facadeModuleId === section);
-    // A section moved or renamed would lose its hints without a word.
-    if (!entry || !target) throw new Error(`section preload: no chunk of ${section}`);
+    if (!entry) throw new Error('section preload: no entry chunk');
     const loaded = new Set(chunkFiles(chunks, entry));
-    const files = chunkFiles(chunks, target)
-      .filter((file) => !loaded.has(file))
-      .map((file) => `${base}${file}`);
-    // A storage the page may not read counts as used: the start then fetches the files itself.
-    const script = `try{if(localStorage.length===0)for(const href of ${JSON.stringify(files)}){const link=document.createElement('link');link.rel='modulepreload';link.crossOrigin='';link.href=href;document.head.appendChild(link)}}catch{}`;
-    return [{ tag: 'script', children: script, injectTo: 'head' as const }];
+    const files: string[] = [];
+    const table = Object.entries(sections).map(([name, module]) => {
+      const target = chunks.find((chunk) => chunk.facadeModuleId === module);
+      // A section moved or renamed would lose its hints without a word.
+      if (!target) throw new Error(`section preload: no chunk of ${module}`);
+      const own = chunkFiles(chunks, target)
+        .filter((file) => !loaded.has(file))
+        .map((file) => `${base}${file}`);
+      return [name, own.map((href) => (files.includes(href) ? files.indexOf(href) : files.push(href) - 1))] as const;
+    });
+    const plan: PagePlan = {
+      files,
+      sections: Object.fromEntries(table),
+      firstVisit: start.firstVisit,
+      key: { db: SECURE_KEY_DB.name, store: SECURE_KEY_DB.store, id: SECURE_KEY_DB.id, global: PAGE_KEY_GLOBAL },
+      hint: { prefix: SECURE_ITEM_PREFIX, suffix: `|${start.hintItem}` },
+    };
+    return [{ tag: 'script', children: `(${pageStart.toString()})(${JSON.stringify(plan)})`, injectTo: 'head' as const }];
   });
 }

@@ -1,11 +1,9 @@
+import { PAGE_KEY_GLOBAL, SECURE_ITEM_PREFIX, SECURE_KEY_DB } from './secureStoreNames';
 import { optionsScope, type SecureStore } from './secureStoreTypes';
 
 // Browser stand-in for the keychain: values are sealed with AES-GCM under a
-// non-extractable key kept in IndexedDB, and the sealed text lives in localStorage
+// non-extractable key kept in IndexedDB, and the sealed text ("iv.data", base64) lives in localStorage
 // under a namespace of its own (never mixed with the plain store).
-const DB_NAME = 'quillon-secure';
-const KEY_ID = 'master';
-const PREFIX = 'quillon.secure.';
 
 export function webSecureStoreAvailable(): boolean {
   return (
@@ -18,25 +16,37 @@ export function webSecureStoreAvailable(): boolean {
 
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const req = indexedDB.open(DB_NAME, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore('keys');
+    const req = indexedDB.open(SECURE_KEY_DB.name, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(SECURE_KEY_DB.store);
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
 }
 
+// The head script's read, taken once: it began while the scripts loaded, when the page was otherwise idle.
+async function pageKey(): Promise<CryptoKey | undefined> {
+  const holder = globalThis as Record<string, unknown>;
+  const read = holder[PAGE_KEY_GLOBAL];
+  delete holder[PAGE_KEY_GLOBAL];
+  if (typeof (read as PromiseLike<unknown> | undefined)?.then !== 'function') return undefined;
+  const key: unknown = await Promise.resolve(read).catch(() => undefined);
+  return key instanceof CryptoKey ? key : undefined;
+}
+
 async function loadKey(): Promise<CryptoKey> {
+  const early = await pageKey();
+  if (early) return early;
   const db = await openDb();
   const existing = await new Promise<CryptoKey | undefined>((resolve, reject) => {
-    const req = db.transaction('keys').objectStore('keys').get(KEY_ID);
+    const req = db.transaction(SECURE_KEY_DB.store).objectStore(SECURE_KEY_DB.store).get(SECURE_KEY_DB.id);
     req.onsuccess = () => resolve(req.result as CryptoKey | undefined);
     req.onerror = () => reject(req.error);
   });
   if (existing) return existing;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   await new Promise<void>((resolve, reject) => {
-    const tx = db.transaction('keys', 'readwrite');
-    tx.objectStore('keys').put(key, KEY_ID);
+    const tx = db.transaction(SECURE_KEY_DB.store, 'readwrite');
+    tx.objectStore(SECURE_KEY_DB.store).put(key, SECURE_KEY_DB.id);
     tx.oncomplete = () => resolve();
     tx.onerror = () => reject(tx.error);
   });
@@ -70,7 +80,7 @@ export function fromB64(text: string): Uint8Array<ArrayBuffer> {
 export function createWebSecureStore(): SecureStore {
   let key: Promise<CryptoKey> | undefined;
   const getKey = () => (key ??= loadKey());
-  const slot = (k: string, o: Parameters<SecureStore['getItem']>[1]) => `${PREFIX}${optionsScope(o)}|${k}`;
+  const slot = (k: string, o: Parameters<SecureStore['getItem']>[1]) => `${SECURE_ITEM_PREFIX}${optionsScope(o)}|${k}`;
   return {
     async setItem(k, value, o) {
       const iv = crypto.getRandomValues(new Uint8Array(12));

@@ -3,3 +3,5 @@ export const APP_STORAGE = 'appStorage'; // secure store
 export const DATA_STORAGE = 'dataStorage';
 export const SERVICES_STORAGE = 'servicesStorage';
 export const QUESTIONNAIRE_STORAGE = 'questionnaireStorage';
+// The sections the last start opened on (secure store): the page asks for their files with the entry's.
+export const START_SECTIONS = 'startSections';

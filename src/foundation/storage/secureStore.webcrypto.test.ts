@@ -4,25 +4,11 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { currentOptions } from '@/foundation/storage/SecureStorage';
 import { secureStoreSlot } from '@/platform/secureStore';
 import { createWebSecureStore, fromB64, toB64 } from '@/platform/secureStore.webcrypto';
-
-// The browser's site storage: what a reload keeps.
-function fakeLocalStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    key: (index: number) => [...items.keys()][index] ?? null,
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, String(value)),
-    removeItem: (key: string) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-}
+import { siteStorage } from '../../../test/siteStorage';
 
 let storage: Storage;
 beforeEach(() => {
-  storage = fakeLocalStorage();
+  storage = siteStorage();
   vi.stubGlobal('localStorage', storage);
   vi.stubGlobal('indexedDB', new IDBFactory());
 });

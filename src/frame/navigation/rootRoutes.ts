@@ -131,6 +131,10 @@ export const lazyRootRoutes: LazyRoute[] = [
 // checks run), so the screen mounts without a loading step. A failure here is met again on show; the
 // promise settles either way.
 export function preloadRootRoute(routeName: string, loader: SectionLoader = sectionLoader): Promise<void> {
-  const route = lazyRootRoutes.find((candidate) => candidate.name === routeName);
-  return route ? loader.load(route.section).then(() => undefined, () => undefined) : Promise.resolve();
+  const section = rootRouteSection(routeName);
+  return section ? loader.load(section).then(() => undefined, () => undefined) : Promise.resolve();
+}
+
+export function rootRouteSection(routeName: string): SectionName | undefined {
+  return lazyRootRoutes.find((candidate) => candidate.name === routeName)?.section;
 }

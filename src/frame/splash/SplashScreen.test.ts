@@ -6,6 +6,9 @@ import { createMemorySplashScreen, splashScreenSlot } from '@/platform/splashScr
 import { interactionsSlot } from '@/platform/interactions';
 import { afterFirstScreen, FIRST_DRAW_MAX_MS, holdUntilFirstScreen, screenDrawn } from '@/foundation/util/firstScreen';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import { START_SECTIONS } from '@/foundation/storage/keys';
+import { SecureStorage } from '@/foundation/storage/SecureStorage';
+import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
 import { sectionLoader } from '@/navigation/sectionLoader';
 import { decideStartRoute, FIRST_SCREEN_CODE_WAIT_MS, preloadFirstScreens, SPLASH_HIDE_DELAY_MS } from './decideStartRoute';
 import { splashDeps } from './splashDeps';
@@ -130,6 +133,44 @@ describe('the splash route', () => {
     });
     await expect(decideStartRoute(theme)).rejects.toThrow('navigator gone');
     await hidesAfterDelay();
+  });
+});
+
+describe('the sections the start opened on, for the page to ask for next time', () => {
+  const signIn = (attrs: Record<string, unknown>) => {
+    AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
+    AppStorage.getInstance().saveUserAttrs(attrs);
+  };
+  const written = () => SecureStorage.getItem(START_SECTIONS);
+  beforeEach(async () => {
+    secureStoreSlot.set(createMemorySecureStore());
+    // What the start before left: a frame of a client not signed in.
+    await SecureStorage.setItem(START_SECTIONS, 'frames');
+    vi.spyOn(sectionLoader, 'load').mockResolvedValue({});
+  });
+
+  it.each([
+    ['a guest: the login', () => undefined, 'login'],
+    ['a signed-in client without a service: the service pick', () => signIn({}), 'servicePick'],
+    ['a signed-in conscript client: the frame and its home tab', () => {
+      signIn({ pellorId: 5 });
+      AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
+    }, 'conscript home'],
+  ])('are sealed once the first screen has drawn, for %s', async (_, state, sections) => {
+    state();
+    holdUntilFirstScreen();
+    await decideStartRoute(theme);
+    expect(resets).toHaveLength(1);
+    expect(await written()).toBe('frames');
+    screenDrawn();
+    await vi.waitFor(async () => expect(await written()).toBe(sections));
+  });
+
+  it('are left as they were by a start that stops at the offline screen', async () => {
+    vi.mocked(splashDeps.checkInternetConnection).mockResolvedValue(false);
+    await decideStartRoute(theme);
+    await vi.advanceTimersByTimeAsync(FIRST_DRAW_MAX_MS);
+    expect(await written()).toBe('frames');
   });
 });
 

@@ -3,6 +3,8 @@ import { Routes } from '@/foundation/config/Routes';
 import { releaseErrorPresentation } from '@/foundation/network/handleError';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { START_SECTIONS } from '@/foundation/storage/keys';
+import { SecureStorage } from '@/foundation/storage/SecureStorage';
 import { afterFirstScreen, firstScreenRouted } from '@/foundation/util/firstScreen';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { runAfterInteractions } from '@/platform/interactions';
@@ -10,7 +12,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import type { ThemeContextValue } from '@/ui/theme/ThemeContext';
 import type { SectionName } from '@/navigation/sections';
 import { sectionLoader } from '@/navigation/sectionLoader';
-import { preloadRootRoute } from '../navigation/rootRoutes';
+import { preloadRootRoute, rootRouteSection } from '../navigation/rootRoutes';
 import { requestAppUpdates } from '../startup';
 import { splashDeps } from './splashDeps';
 import { routeByService, routeLaunchNotification, serviceRoute } from '@/navigation/startupRouting';
@@ -63,6 +65,15 @@ export function preloadFirstScreens(): Promise<void> {
   return Promise.all(loads).then(() => undefined);
 }
 
+// The sections a start routed by service opened on (a frame's with its first tab's), whose files the page
+// asks for with the entry's at the next start (`scripts/sectionPreloadPlugin.ts`). Sealed like the sign-in,
+// as they tell the service; written once the screen has drawn, by every such start: after a sign-in, a
+// service pick or a sign-out only the next start asks for files it does not need.
+function rememberStartSections(route: string): void {
+  const sections = [rootRouteSection(route), FIRST_TAB_SECTIONS[route]].filter((section) => section !== undefined);
+  SecureStorage.setItem(START_SECTIONS, sections.join(' ')).catch(() => undefined);
+}
+
 // How long the route by service waits for its screen's code; after that the screen shows the spinner
 // until its code arrives.
 export const FIRST_SCREEN_CODE_WAIT_MS = 1500;
@@ -97,11 +108,13 @@ export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeA
   await updates;
   // Routed once its code is in, the screen draws in its first render, without a spinner pass before it.
   await settledWithin(firstScreens, FIRST_SCREEN_CODE_WAIT_MS);
+  const route = serviceRoute();
   try {
     routeByService(deps);
   } finally {
     handleHideSplashScreen();
   }
+  afterFirstScreen(() => rememberStartSections(route));
   // A sign-in from the login screen leads to the service pick: its code comes once the login is drawn.
-  if (serviceRoute() === Routes.LoginScreen) afterFirstScreen(() => void preloadRootRoute(Routes.ServicePickScreen));
+  if (route === Routes.LoginScreen) afterFirstScreen(() => void preloadRootRoute(Routes.ServicePickScreen));
 }
