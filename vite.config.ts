@@ -45,7 +45,9 @@ const libraryChunks = [
 // instead of 24, a conscript frame restart 6 instead of 35.
 const loginSection = `${src}/auth/loginScreens.tsx`;
 const pickSection = `${src}/frame/servicePick/screens.tsx`;
-const conscriptStart = [`${src}/frame/frames/conscriptScreens.tsx`, `${src}/home/screens.tsx`];
+const conscriptSection = `${src}/frame/frames/conscriptScreens.tsx`;
+const homeSection = `${src}/home/screens.tsx`;
+const conscriptStart = [conscriptSection, homeSection];
 const otherFrames = firstScreenSections.filter(
   (section) => section !== loginSection && section !== pickSection && !conscriptStart.includes(section),
 );
@@ -62,8 +64,8 @@ const sectionParts = sectionPartsPlugin([
 const startSections = {
   login: loginSection,
   servicePick: pickSection,
-  conscript: `${src}/frame/frames/conscriptScreens.tsx`,
-  home: `${src}/home/screens.tsx`,
+  conscript: conscriptSection,
+  home: homeSection,
   frames: `${src}/frame/frames/screens.tsx`,
 } satisfies Partial<Record<SectionName, string>>;
 const startPreload = { firstVisit: 'login' satisfies SectionName, hintItem: START_SECTIONS };
