@@ -7,7 +7,7 @@ import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
 import { resetPlatform } from '@/platform';
 import { resetSingletons } from '@/foundation/util/singletons';
 import { loadIconDrawings } from '@/ui/theme/icons/lateDrawings';
-import { installTestAppServices, installTestHeaderServices } from './appSlots';
+import { appModulesFetched, installTestAppServices, installTestHeaderServices } from './appSlots';
 
 // The slots the frame fills at start (test/appSlots.ts).
 installTestAppServices();
@@ -32,7 +32,8 @@ quietLog();
 // Navigators rendered by tests trip the same known checks as the app's own.
 ignoreKnownNavigationWarnings();
 
-afterEach(() => {
+afterEach(async () => {
+  await appModulesFetched();
   cleanup();
   resetSingletons();
   resetPlatform();

@@ -2,7 +2,7 @@ import { afterEach } from 'vitest';
 import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
 import { resetPlatform } from '@/platform';
 import { resetSingletons } from '@/foundation/util/singletons';
-import { installTestAppServices } from './appSlots';
+import { appModulesFetched, installTestAppServices } from './appSlots';
 
 // The app services the frame fills at start (test/appSlots.ts).
 installTestAppServices();
@@ -12,7 +12,8 @@ installTestAppServices();
 const quietLog = () => debugLogSlot.set(silentDebugLog);
 quietLog();
 
-afterEach(() => {
+afterEach(async () => {
+  await appModulesFetched();
   resetSingletons();
   resetPlatform();
   quietLog();

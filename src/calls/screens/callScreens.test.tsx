@@ -8,13 +8,17 @@ import { telephony } from '@/platform/telephony';
 import { VoipManager } from '../VoipManager';
 import { ActiveCallScreen } from './ActiveCallScreen';
 import { CallScreensRootAndroid } from './CallScreensRoots';
+import { SPLASH_HIDE_DELAY_MS } from './withSplashScreen';
 
 let world: CallWorld;
 beforeEach(async () => {
   world = await startCallWorld('android');
 });
+// A call screen's splash timer outlives its screen; it fires before the page goes.
 afterEach(async () => {
+  vi.useRealTimers();
   await world.close();
+  await new Promise((resolve) => setTimeout(resolve, SPLASH_HIDE_DELAY_MS));
 });
 
 // A staff call rings in the signed-in app.

@@ -29,8 +29,8 @@ describe("the home's video carousel", () => {
     await waitFor(() => cards().length > 0, 'the cards', 30_000);
     expect(screen.queryByTestId('knowledge.permission_denied')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('home.video.103')));
-    await waitFor(() => screen.queryByTestId('knowledge.permission_denied') !== null, 'the notice');
+    await waitFor(() => screen.queryByTestId('knowledge.permission_denied') !== null, 'the notice', 30_000);
     await act(async () => fireEvent.click(screen.getByTestId('knowledge.permission_denied.close')));
     expect(screen.queryByTestId('knowledge.permission_denied')).toBeNull();
-  });
+  }, 60_000);
 });

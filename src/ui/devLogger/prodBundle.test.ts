@@ -19,12 +19,17 @@ async function buildApp(buildEnv: 'PROD' | 'DEV', outDir: string): Promise<strin
   for (const key of Object.keys(env)) if (key.startsWith('VITEST') || key === 'NODE_ENV') delete env[key];
   for (const key of BUILD_ENV_KEYS) delete env[key];
   env.BUILD_ENV = buildEnv;
-  await promisify(execFile)('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: ROOT,
-    env,
-    timeout: BUILD_TIMEOUT_MS,
-    maxBuffer: 16 * 1024 * 1024,
-  });
+  // Its own output folder, so a build the developer runs beside the tests is no conflict.
+  await promisify(execFile)(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
+    {
+      cwd: ROOT,
+      env,
+      timeout: BUILD_TIMEOUT_MS,
+      maxBuffer: 16 * 1024 * 1024,
+    },
+  );
   const files = (await readdir(outDir, { recursive: true })).filter((file) => file.endsWith('.js'));
   const texts = await Promise.all(files.map((file) => readFile(join(outDir, file), 'utf8')));
   return texts.join('\n');
@@ -34,11 +39,14 @@ describe('the request-log overlay in the built app', () => {
   let workDir: string;
   const bundles: Partial<Record<'PROD' | 'DEV', string>> = {};
 
-  beforeAll(async () => {
-    workDir = await mkdtemp(join(tmpdir(), 'quillon-bundle-'));
-    bundles.PROD = await buildApp('PROD', join(workDir, 'prod'));
-    bundles.DEV = await buildApp('DEV', join(workDir, 'dev'));
-  }, 2 * BUILD_TIMEOUT_MS + 10_000);
+  beforeAll(
+    async () => {
+      workDir = await mkdtemp(join(tmpdir(), 'quillon-bundle-'));
+      bundles.PROD = await buildApp('PROD', join(workDir, 'prod'));
+      bundles.DEV = await buildApp('DEV', join(workDir, 'dev'));
+    },
+    2 * BUILD_TIMEOUT_MS + 10_000,
+  );
 
   afterAll(async () => {
     if (workDir) await rm(workDir, { recursive: true, force: true });
