@@ -1,4 +1,4 @@
-import { firstDrawn, forget, initScript, jsHeap, layoutShift, pressTime, replyTime } from './pageTimings.mjs';
+import { firstDrawn, forget, initScript, jsHeap, layoutShift, openPage, pressTime, replyTime } from './pageTimings.mjs';
 
 const TIMEOUT = { timeout: 20_000 };
 const VIEWPORT = { width: 412, height: 860 };
@@ -25,7 +25,7 @@ async function signIn(page) {
 export async function freshStart(browser, url) {
   const context = await newContext(browser);
   try {
-    const page = await context.newPage();
+    const page = await openPage(context);
     await page.goto(url);
     const first = await firstDrawn(page, FIRST_SCREENS);
     const heap = await jsHeap(page);
@@ -40,14 +40,14 @@ export async function freshStart(browser, url) {
 // Profiles signed in once, for the restarts: one left on the service pick, one inside the conscript frame.
 export async function signedInProfiles(browser, url) {
   const atPick = await newContext(browser);
-  let page = await atPick.newPage();
+  let page = await openPage(atPick);
   await page.goto(url);
   await firstDrawn(page, ['login']);
   await signIn(page);
   await page.close();
 
   const inFrame = await newContext(browser);
-  page = await inFrame.newPage();
+  page = await openPage(inFrame);
   await page.goto(url);
   await firstDrawn(page, ['login']);
   await signIn(page);
@@ -71,7 +71,7 @@ async function timedPress(page, testId, target) {
 
 // A restart of a signed-in user who had not picked a service, then a service's detail screen.
 export async function restartAtPick(context, url) {
-  const page = await context.newPage();
+  const page = await openPage(context);
   try {
     await page.goto(url);
     const first = await firstDrawn(page, FIRST_SCREENS);
@@ -89,7 +89,7 @@ const HOME_SETTLE_MS = 3000;
 // A restart inside the conscript frame (with the home's layout shift until it has settled), then personal
 // data from the side menu.
 export async function restartInFrame(context, url) {
-  const page = await context.newPage();
+  const page = await openPage(context);
   try {
     await page.goto(url);
     const first = await firstDrawn(page, FIRST_SCREENS);
@@ -107,7 +107,7 @@ export async function restartInFrame(context, url) {
 // A baseline page: in a fresh profile, or reloaded in a warm one.
 export async function minimalStart(browser, url, context, rootId = 'minimal.root') {
   const own = context ? undefined : await newContext(browser);
-  const page = await (context ?? own).newPage();
+  const page = await openPage(context ?? own);
   try {
     await page.goto(url);
     const first = await firstDrawn(page, [rootId]);

@@ -3,6 +3,8 @@
 // session windows), the moment an element with a watched test id is first drawn (checked in the
 // animation frame after the DOM changed, i.e. the frame that paints it), the last press, and when the
 // reply of a watched request arrived. Playwright's own waiting polls too coarsely to time a start.
+import { clearTimeout, setTimeout } from 'node:timers';
+
 export const WATCHED_IDS = [
   'minimal.root',
   'libraries.root',
@@ -17,6 +19,9 @@ export const WATCHED_IDS = [
   'personal_data.screen',
 ];
 
+// The inspector binding through which the page reports a drawn id (see `openPage`).
+const DRAWN_BINDING = '__benchDrawn';
+
 export const initScript = `
 (() => {
   const ids = ${JSON.stringify(WATCHED_IDS)};
@@ -29,7 +34,9 @@ export const initScript = `
       const el = document.querySelector('[data-testid="' + id + '"]');
       if (!el) continue;
       const rect = el.getBoundingClientRect();
-      if (rect.width > 0 && rect.height > 0) bench.seen[id] = performance.now();
+      if (rect.width <= 0 || rect.height <= 0) continue;
+      bench.seen[id] = performance.now();
+      window.${DRAWN_BINDING}?.(JSON.stringify({ id, at: bench.seen[id] }));
     }
   };
   new MutationObserver(() => {
@@ -47,22 +54,51 @@ export const initScript = `
 })();
 `;
 
+// Drawn ids as the page reported them, per page opened with `openPage`.
+const drawnByPage = new WeakMap();
+
+// A new page of the context whose drawn ids reach Node through a binding of the inspector protocol, so
+// that waiting for a screen runs nothing in the page. Playwright's waitForFunction first evaluates its
+// selector script there (8-12 ms of main thread), and a polling evaluate its utility script: both land
+// inside the start being timed, and later in a light page than in the app.
+export async function openPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const drawn = { seen: new Map(), notify: () => undefined };
+  cdp.on('Runtime.bindingCalled', (event) => {
+    if (event.name !== DRAWN_BINDING) return;
+    const { id, at } = JSON.parse(event.payload);
+    drawn.seen.set(id, at);
+    drawn.notify();
+  });
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: DRAWN_BINDING });
+  drawnByPage.set(page, drawn);
+  return page;
+}
+
 // Waits until one of the ids has been drawn; resolves with the id and its time after navigation start.
-export async function firstDrawn(page, ids, timeout = 30_000) {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const seen = window.__bench?.seen ?? {};
-      const hit = wanted.find((id) => seen[id] !== undefined);
-      return hit ? { id: hit, at: seen[hit] } : false;
-    },
-    ids,
-    { timeout, polling: 20 },
-  );
-  return handle.jsonValue();
+export function firstDrawn(page, ids, timeout = 30_000) {
+  const drawn = drawnByPage.get(page);
+  if (!drawn) throw new Error('firstDrawn needs a page from openPage');
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`none of ${ids.join(', ')} drawn within ${timeout} ms`)), timeout);
+    drawn.notify = () => {
+      const id = ids.find((name) => drawn.seen.has(name));
+      if (id === undefined) return;
+      clearTimeout(timer);
+      drawn.notify = () => undefined;
+      resolve({ id, at: drawn.seen.get(id) });
+    };
+    drawn.notify();
+  });
 }
 
 // Forgets that an id was drawn, so its next appearance can be timed.
-export const forget = (page, id) => page.evaluate((name) => delete window.__bench.seen[name], id);
+export async function forget(page, id) {
+  drawnByPage.get(page)?.seen.delete(id);
+  await page.evaluate((name) => delete window.__bench.seen[name], id);
+}
 
 export const layoutShift = (page) => page.evaluate(() => window.__bench.layoutShift);
 export const pressTime = (page) => page.evaluate(() => window.__bench.pressAt);
