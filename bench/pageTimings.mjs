@@ -71,6 +71,7 @@ export async function openPage(context) {
     drawn.seen.set(id, at);
     drawn.notify();
   });
+  // Without the runtime domain on this session its binding's calls reach no one.
   await cdp.send('Runtime.enable');
   await cdp.send('Runtime.addBinding', { name: DRAWN_BINDING });
   drawnByPage.set(page, drawn);
@@ -82,7 +83,10 @@ export function firstDrawn(page, ids, timeout = 30_000) {
   const drawn = drawnByPage.get(page);
   if (!drawn) throw new Error('firstDrawn needs a page from openPage');
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`none of ${ids.join(', ')} drawn within ${timeout} ms`)), timeout);
+    const timer = setTimeout(() => {
+      drawn.notify = () => undefined;
+      reject(new Error(`none of ${ids.join(', ')} drawn within ${timeout} ms`));
+    }, timeout);
     drawn.notify = () => {
       const id = ids.find((name) => drawn.seen.has(name));
       if (id === undefined) return;
