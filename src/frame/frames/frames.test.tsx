@@ -258,6 +258,26 @@ describe('conscript frame tabs', () => {
     expect(has(ProhibitedScreenModalTestIds.root)).toBe(true);
   });
 
+  it('draws one icon on each tab, in the active colour on the focused tab only, as the focus moves', async () => {
+    signInConscript();
+    mount();
+    await settle();
+    const tabs = ['home', 'chat', 'payments'] as const;
+    // The fill of every picture each tab button holds.
+    const colours = () =>
+      tabs.map((tab) =>
+        [...screen.getByTestId(MainTabTestIds[tab]).querySelectorAll('svg path')].map((path) =>
+          path.getAttribute('fill'),
+        ),
+      );
+    const { tabBarActiveTintColor: on, tabBarInActiveTintColor: off } = defaultThemeContextValue.themeColors;
+    expect(colours()).toEqual([[on], [off], [off]]);
+    await press(MainTabTestIds.payments);
+    expect(colours()).toEqual([[off], [off], [on]]);
+    await press(MainTabTestIds.chat);
+    expect(colours()).toEqual([[off], [on], [off]]);
+  });
+
   it('puts a dot on Chat, Recommendations and Payments while their flags are set', async () => {
     DataStorage.getInstance().setAppSettings({ recommendations_enabled: true });
     mount();

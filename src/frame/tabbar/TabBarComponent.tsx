@@ -12,6 +12,14 @@ export interface TabBarComponentProps extends BottomTabBarProps {
 }
 
 type BottomTabDescriptorMap = BottomTabBarProps['descriptors'];
+type TabBarIcon = NonNullable<BottomTabDescriptorMap[string]['options']['tabBarIcon']>;
+
+// The bar lays a tab's icon twice, the active one over the inactive one, and shows one of them. Only the
+// shown one is built: the other would be drawn (and its badge kept up) unseen.
+const shownLayerOnly =
+  (icon: TabBarIcon, tabFocused: boolean): TabBarIcon =>
+  (props) =>
+    props.focused === tabFocused ? icon(props) : null;
 
 export const SHOW_ICON_RECOMMENDATIONS = 'showIconRecommendations';
 
@@ -19,6 +27,7 @@ export const SHOW_ICON_RECOMMENDATIONS = 'showIconRecommendations';
 // each frame knows its palette and its bar metrics.
 function withBarStyles(
   descriptors: BottomTabDescriptorMap,
+  focusedKey: string | undefined,
   landscape: boolean,
   bottomInset: number,
   activeTintColor: string | undefined,
@@ -38,6 +47,7 @@ function withBarStyles(
         // In landscape the bar sits in the header: labels beside the icons, and it stays up with the keyboard.
         ...(landscape ? { tabBarLabelPosition: 'beside-icon' as const, tabBarHideOnKeyboard: false } : null),
         ...options,
+        ...(options.tabBarIcon && { tabBarIcon: shownLayerOnly(options.tabBarIcon, key === focusedKey) }),
         tabBarStyle: [bar, options.tabBarStyle],
         tabBarItemStyle: [item, options.tabBarItemStyle],
         tabBarLabelStyle: [label, options.tabBarLabelStyle],
@@ -75,9 +85,10 @@ export const TabBarComponent = observer(function TabBarComponent({
     });
   }, [navigation, recommendationsEnabled, recommendationsKey, state.key, written]);
 
+  const focusedKey = state.routes[state.index]?.key;
   const styled = useMemo(
-    () => withBarStyles(descriptors, landscape, insets.bottom, activeTintColor, inactiveTintColor),
-    [descriptors, landscape, insets.bottom, activeTintColor, inactiveTintColor],
+    () => withBarStyles(descriptors, focusedKey, landscape, insets.bottom, activeTintColor, inactiveTintColor),
+    [descriptors, focusedKey, landscape, insets.bottom, activeTintColor, inactiveTintColor],
   );
   return <BottomTabBar state={state} descriptors={styled} navigation={navigation} insets={insets} />;
 });
