@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildEnv } from './buildEnv.ts';
 import { policyPdfPlugin } from './scripts/policyPdfPlugin.ts';
-import { fontPreloadPlugin } from './scripts/fontPreloadPlugin.ts';
+import { fontPreloadPlugin, pageFontsPlugin } from './scripts/fontPreloadPlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 import { sectionPartsPlugin } from './scripts/sectionPartsPlugin.ts';
 import { sectionPreloadPlugin } from './scripts/sectionPreloadPlugin.ts';
 import { START_SECTIONS } from './src/foundation/storage/keys.ts';
+import { phonePlatformOf } from './src/platform/phonePlatform.ts';
 import type { SectionName } from './src/navigation/sections.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -79,7 +80,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), sectionPreloadPlugin(appPage, startSections, startPreload), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), sectionParts.plugin, precompressPlugin()])],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), pageFontsPlugin(appPage, phonePlatformOf(env.PLATFORM)), sectionPreloadPlugin(appPage, startSections, startPreload), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), sectionParts.plugin, precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },

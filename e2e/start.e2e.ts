@@ -40,6 +40,12 @@ describe.skipIf(!chromePath)('start-up in the browser', () => {
         expect.objectContaining({ range: expect.stringMatching(/^U\+0-FF/), sizeAdjust: '100%', status: 'loaded' }),
       ]),
     );
+    // The page registers the faces while its scripts load; the app must not add them a second time.
+    const registered = await app.page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family} ${face.weight} ${face.unicodeRange}`),
+    );
+    expect(registered.length).toBeGreaterThan(0);
+    expect(new Set(registered).size).toBe(registered.length);
   });
 });
 

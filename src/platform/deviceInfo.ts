@@ -1,9 +1,10 @@
 import { windowDimensions } from './dimensions';
+import { phonePlatformOf, type PhonePlatform } from './phonePlatform';
 import { createSlot } from './slot';
 
 const TABLET_MIN_SIDE = 600;
 
-export type PhonePlatform = 'android' | 'ios';
+export type { PhonePlatform } from './phonePlatform';
 
 // Device facts the app reads once at start.
 export interface DeviceInfo {
@@ -22,8 +23,7 @@ export const APP_BUILD_NUMBER = '1';
 const DEVICE_ID_KEY = 'quillon.deviceId';
 
 function configuredPlatform(): PhonePlatform {
-  const value = typeof __QUILLON_ENV__ !== 'undefined' ? __QUILLON_ENV__.PLATFORM : undefined;
-  return value === 'ios' ? 'ios' : 'android';
+  return phonePlatformOf(typeof __QUILLON_ENV__ !== 'undefined' ? __QUILLON_ENV__.PLATFORM : undefined);
 }
 
 function randomId(): string {

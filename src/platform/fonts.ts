@@ -1,15 +1,9 @@
-import { BUNDLED_FONT_FILES, type BundledFace } from './fontFiles';
+import { faceDescriptors, faceKey, faceSource, PAGE_FONTS_GLOBAL, type FontFaceSpec } from './fontFaceTable';
+import { BUNDLED_FONT_FILES } from './fontFiles';
 import { createSlot } from './slot';
 
 export type { BundledFace } from './fontFiles';
-
-// One family name the app's text styles use, and the bundled face drawn under it.
-export interface FontFaceSpec {
-  family: string;
-  face: BundledFace;
-  // CSS weight or weight range the face answers; a range keeps the browser from faking bold.
-  weight: string;
-}
+export type { FontFaceSpec } from './fontFaceTable';
 
 // Bundled fonts. Phones ship the files in the app package under their family names, so there is
 // nothing to do; the web page has to be told which file draws which family.
@@ -17,10 +11,14 @@ export interface FontRegistry {
   register(faces: readonly FontFaceSpec[]): void;
 }
 
-const faceKey = (spec: FontFaceSpec) => `${spec.family}|${spec.face}|${spec.weight}`;
+// The faces the built page registered in its body while the scripts loaded (the build's page fonts).
+function registeredByPage(): string[] {
+  const keys: unknown = (globalThis as Record<string, unknown>)[PAGE_FONTS_GLOBAL];
+  return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
+}
 
 function createPageFontRegistry(): FontRegistry {
-  const done = new Set<string>();
+  const done = new Set<string>(registeredByPage());
   return {
     register(faces) {
       if (typeof document === 'undefined' || !document.fonts || typeof FontFace === 'undefined') return;
@@ -29,15 +27,7 @@ function createPageFontRegistry(): FontRegistry {
         if (done.has(key)) continue;
         done.add(key);
         for (const file of BUNDLED_FONT_FILES[spec.face] ?? []) {
-          // Added faces load on first use, and only for the characters of their range.
-          const descriptors: FontFaceDescriptors & { sizeAdjust?: string } = {
-            weight: spec.weight,
-            unicodeRange: file.unicodeRange,
-            display: 'swap',
-            ...(file.sizeAdjust && { sizeAdjust: file.sizeAdjust }),
-          };
-          const face = new FontFace(spec.family, `url("${file.url}") format("woff2")`, descriptors);
-          document.fonts.add(face);
+          document.fonts.add(new FontFace(spec.family, faceSource(file.url), faceDescriptors(spec, file)));
         }
       }
     },
