@@ -5,14 +5,7 @@ import { BUNDLED_FONT_FILES, FONT_FILE_URLS } from '../src/platform/fontFiles.we
 import { fontRegistrySlot, fontRegistry } from '../src/platform/fonts.ts';
 import { fontFaceSpecs } from '../src/ui/theme/fontTable.ts';
 import { FIRST_SCREEN_FONTS, pageFontsPlan, registerPageFonts } from './fontPreloadPlugin.ts';
-
-class FakeFontFace {
-  constructor(
-    readonly family: string,
-    readonly source: string,
-    readonly descriptors: FontFaceDescriptors,
-  ) {}
-}
+import { FakeFontFace } from '../test/fakeFontFace.ts';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,13 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fontRegistry, type FontFaceSpec } from './fonts';
-
-class FakeFontFace {
-  constructor(
-    readonly family: string,
-    readonly source: string,
-    readonly descriptors: FontFaceDescriptors,
-  ) {}
-}
+import { FakeFontFace } from '../../test/fakeFontFace';
 
 afterEach(() => {
   vi.unstubAllGlobals();
