@@ -1,7 +1,7 @@
 import type { BundledFace } from './fontFiles';
 
 // The bundled faces' files by name, with the letters each covers. Pure data: the web build maps the names to
-// its file addresses (fontFiles.web.ts), and the page's head registers the faces from it at build time.
+// its file addresses (fontFiles.web.ts), and writes the faces into the page, which registers them as it loads.
 
 // One family name the app's text styles use, and the bundled face drawn under it.
 export interface FontFaceSpec {
@@ -66,5 +66,5 @@ export function faceDescriptors(spec: FontFaceSpec, file: Pick<FaceFile, 'unicod
 
 export const faceSource = (url: string): string => `url("${url}") format("woff2")`;
 
-// Where the page's head leaves the keys of the faces it has registered, so the app does not add them again.
+// Where the page's own script leaves the keys of the faces it has registered, so the app does not add them again.
 export const PAGE_FONTS_GLOBAL = '__quillonPageFonts';
