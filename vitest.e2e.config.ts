@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { LongestFirstSequencer } from './e2e/sequencer';
 
 // A file keeps about two cores busy (its browser, back end and app), so half the cores run files at once,
 // never fewer than two; E2E_WORKERS sets the number by hand.
@@ -20,5 +21,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     maxWorkers: workers(),
+    sequence: { sequencer: LongestFirstSequencer },
   },
 });
