@@ -80,7 +80,7 @@ describe.skipIf(!chromePath)('push notifications in the browser', () => {
   const openBankruptcyHome = async () => {
     app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
-    await page.context().route('https://quillon.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Опрос</p>' }));
+    await page.context().route('https://quillon.example/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<p>Опрос</p>' }));
     await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
     await enterService(page, 'debtor_process');
     await page.getByTestId('home_v2').waitFor(TIMEOUT);
