@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OPTION_DEMO_LOGIN, paymentsWorld } from '../dev/server/routes/payments';
 import { chromePath, consentAndSignIn, openApp, type AppSession } from './harness';
-import { enterAmount, openPaymentsTab, openWebPaymentPage, watchConsole } from './steps';
+import { enterAmount, openPaymentsTab, openWebPaymentPage, untilStill, watchConsole } from './steps';
 
 const TIMEOUT = { timeout: 20_000 };
 
@@ -83,6 +83,39 @@ describe.skipIf(!chromePath)('payments', () => {
     await page.getByTestId('payment_receipt.ok').click();
     await expect.poll(() => receipt.count()).toBe(0);
     expect(app.server.requests.some((r) => r.path === '/api/v2/notifications/flushBadge')).toBe(true);
+  });
+
+  it('the option screen stays under Escape and the browser back, on entry and after a reload', async () => {
+    app = await openApp();
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterConscriptService(page, OPTION_DEMO_LOGIN);
+    const option = page.getByTestId('make_payment_option');
+    // Where the screen's card stands once it has stopped moving: a screen that is leaving slides away and goes.
+    const where = async () => ((await option.count()) ? JSON.stringify(await option.boundingBox()) : 'gone');
+    const settled = async () => {
+      await untilStill(page, where);
+      return where();
+    };
+    const backs: Array<[string, () => Promise<unknown>]> = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['browser back', () => page.goBack()],
+    ];
+    for (const entry of ['fresh entry', 'after a reload']) {
+      if (entry === 'after a reload') await page.reload();
+      await option.waitFor(TIMEOUT);
+      const shown = await settled();
+      for (const [name, back] of backs) {
+        await back();
+        expect(await settled(), `${name}, ${entry}`).toEqual(shown);
+      }
+      // Still the page of the app, and still this screen's controls that answer.
+      expect(new URL(page.url()).origin).toBe(app.server.url);
+      await page.getByTestId('sbp.bank.0').click();
+      await page.getByTestId('bank_app.close').click();
+      await page.getByTestId('sbp.confirm.try_again').click();
+    }
+    expect(problems).toEqual([]);
   });
 
   it('holds a client with an unpaid option on the option screen until the bank has paid it', async () => {

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import type { RouteListeners } from './backHold';
 import type { LazyRoute } from './sections';
 
 // Screens take whatever their route hands them; each checks its own params.
@@ -10,6 +11,7 @@ export interface ScreenRoute<Options = unknown> {
   name: string;
   component: AnyScreen;
   options?: Options;
+  listeners?: RouteListeners;
 }
 
 const tables = new WeakMap<object, readonly ScreenRoute[]>();
@@ -38,11 +40,11 @@ export const lazyRouteOf = (component: unknown): LazyRoute | undefined =>
     : undefined;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenElement = (props: { name: string; component: AnyScreen; options?: any }) => ReactElement | null;
+type ScreenElement = (props: { name: string; component: AnyScreen; options?: any; listeners?: any }) => ReactElement | null;
 
 // The navigator's screen elements for a table, in its order.
 export function screensOf<Options>(Screen: ScreenElement, routes: readonly ScreenRoute<Options>[]) {
-  return routes.map(({ name, component, options }) => (
-    <Screen key={name} name={name} component={component} options={options} />
+  return routes.map(({ name, component, options, listeners }) => (
+    <Screen key={name} name={name} component={component} options={options} listeners={listeners} />
   ));
 }

@@ -37,6 +37,8 @@ export interface LazyRoute {
   screen: string;
   // Presented over the screen beneath, which stays visible (the error dialog, the tablet menu).
   transparentModal?: boolean;
+  // The back key and the browser's back never leave it (only a reset does).
+  holdsBack?: boolean;
 }
 
 let registered: SectionTable | undefined;

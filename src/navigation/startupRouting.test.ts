@@ -158,3 +158,64 @@ describe('cold start from a push, guest', () => {
 it('parsePayload never throws', () => {
   expect([parsePayload('{bad'), parsePayload(undefined), parsePayload('[1]'), parsePayload('{"a":1}')]).toEqual([{}, {}, [1], { a: 1 }]);
 });
+
+describe('cold start from a push, bankruptcy client', () => {
+  beforeEach(() => {
+    signIn({ pellorZezId: 3 });
+    AppStorage.getInstance().setActiveService(ServicePickKeys.ZEZ);
+    DataStorage.getInstance().setAppSettings({ archived_chats_enabled: true, [ServicePickKeys.ZEZ]: { enabled: true } });
+  });
+
+  const launch = (data: Record<string, unknown>) => routeLaunchNotification({ data }, deps);
+  const NO_SCREEN = ['ZEZMain'];
+
+  // data, root stack after the reset, action event
+  it.each<[Record<string, unknown>, string[], string]>([
+    [{ type: 'payment' }, ['ZEZMain', 'PaymentHistoryV2Screen'], 'payment'],
+    [{ type: 'payment_remind' }, ['ZEZMain', 'PaymentScheduleV2Screen'], 'payment_remind'],
+    [{ type: 'lc_mobile' }, ['ZEZMain', 'LiveChatV2Screen'], 'lc_mobile'],
+    [{ type: 'config_sending', url: 'https://quillon.example/poll' }, ['ZEZMain', 'WebView'], 'config_sending'],
+    [{ type: 'config_sending', url: 'javascript:alert(1)' }, NO_SCREEN, 'none'],
+    [{ type: 'new_message', spec_type: 'lawyer' }, NO_SCREEN, 'none'],
+    [{ type: 'spec_changed' }, NO_SCREEN, 'none'],
+    [{ type: 'new_user_set' }, NO_SCREEN, 'none'],
+    [{ type: 'recomendation_changed' }, NO_SCREEN, 'none'],
+    [{ type: 'recommendation_reminder' }, NO_SCREEN, 'none'],
+    [{ type: 'lc_medic' }, NO_SCREEN, 'none'],
+    [{ type: 'lc_lawyer' }, NO_SCREEN, 'none'],
+    [{ type: 'lc_manager' }, NO_SCREEN, 'none'],
+    [{ type: 'ask_feedback', payload: '{"type":"NPS"}' }, NO_SCREEN, 'none'],
+    [{ type: 'nps_event' }, NO_SCREEN, 'none'],
+    [{ type: 'stream_notify', id: '42' }, NO_SCREEN, 'none'],
+    [{ type: 'verification_code' }, NO_SCREEN, 'none'],
+    [{ type: 'rate_in_market' }, NO_SCREEN, 'none'],
+    [{ type: 'contract_extension' }, NO_SCREEN, 'none'],
+    [{}, NO_SCREEN, 'none'],
+  ])('%j: %j behind the PIN gate, in the bankruptcy service', (data, root, event) => {
+    launch(data);
+    expect(resets.map(names)).toEqual([root]);
+    expect(deps.modes).toEqual([]);
+    expect(deps.gated).toBe(1);
+    expect(deps.held).toEqual([]);
+    expect(events.events.map((e) => e.name)).toEqual([`user_notification_action_${event}`]);
+  });
+
+  it('opens the manager chat with its ticket and the web page with its address', () => {
+    launch({ type: 'lc_mobile' });
+    launch({ type: 'config_sending', url: 'https://quillon.example/poll' });
+    expect(resets[0][1].params).toMatchObject({ ticket: { id: 'lc_mobile', title: 'Менеджер', isEscort: true } });
+    expect(resets[1][1].params).toEqual({ url: 'https://quillon.example/poll', title: '' });
+  });
+
+  it('with the bankruptcy frame switched off goes to the service pick, and a conscript-only client still gets the conscript screens', () => {
+    DataStorage.getInstance().setAppSettings({});
+    launch({ type: 'payment' });
+    expect(resets.map(names)).toEqual([['ServicePick']]);
+    expect(deps.modes).toEqual([]);
+
+    signIn({ pellorId: 5 });
+    launch({ type: 'payment' });
+    expect(names(resets[1])).toEqual(['ConscriptMain', 'PaymentHistory']);
+    expect(deps.modes).toEqual([ServicePickKeys.VT]);
+  });
+});

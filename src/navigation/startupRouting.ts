@@ -164,6 +164,43 @@ export function signedInStep(data: PushData, deps: RoutingDeps): { log?: string;
   }
 }
 
+// A client signed in to the bankruptcy service and using it. Its pushes open that service's own screens: the
+// conscript service's screens that the other tables lead to are not this client's.
+export function isBankruptcyClient(): boolean {
+  const app = AppStorage.getInstance();
+  return app.isZEZMode && app.isZezUserAuthenticated;
+}
+
+// The bankruptcy client's one chat, with its manager.
+export const bankruptcyManagerTicket = () =>
+  new TicketBuilder().id(Ticket.TICKET_TYPE_ESCORT_ZEZ_MOBILE).title(Strings.escort_manager).setEscort(true).build();
+
+// The bankruptcy service's screen that a push is about; none when that service has no screen for its type.
+export function bankruptcyPushRoute(data: PushData): RouteSpec | undefined {
+  switch (data.type) {
+    case PushTypes.PAYMENT:
+      return { name: Routes.PaymentHistoryV2Screen };
+    case PushTypes.PAYMENT_REMIND:
+      return { name: Routes.PaymentScheduleV2Screen };
+    case PushTypes.LC_ZEZ_MOBILE:
+      return { name: Routes.LiveChatV2Screen, params: { ticket: bankruptcyManagerTicket() } };
+    case PushTypes.CONFIG_SENDING:
+      return isWebPageUrl(data.url) ? { name: Routes.WebViewScreen, params: { url: data.url, title: '' } } : undefined;
+    default:
+      return undefined;
+  }
+}
+
+// A launching push of a bankruptcy client: its screen above the bankruptcy frame, or the frame alone. The
+// service stays the bankruptcy one, and where its frame is switched off the start goes where it would
+// without the push.
+function bankruptcyLaunchStep(data: PushData): { log: string; go: () => void } {
+  const frame = serviceRoute();
+  const route = frame === Routes.ZEZMainScreen ? bankruptcyPushRoute(data) : undefined;
+  if (!route) return { log: PushTypes.NONE, go: () => resetTo({ name: frame }) };
+  return { log: String(data.type), go: () => resetTo({ name: frame }, route) };
+}
+
 function routeGuestPush(data: PushData, deps: RoutingDeps): void {
   const type = typeof data.type === 'string' ? data.type : '';
   if (type === PushTypes.LC_MEDIC || type === PushTypes.LC_LAWYER || type === PushTypes.LC_MANAGER) {
@@ -189,8 +226,9 @@ export function routeLaunchNotification(notification: unknown, deps: RoutingDeps
     routeGuestPush(data, deps);
     return;
   }
-  deps.onChangeAppMode(ServicePickKeys.VT);
-  const { log, go } = signedInStep(data, deps);
+  const bankruptcy = isBankruptcyClient();
+  if (!bankruptcy) deps.onChangeAppMode(ServicePickKeys.VT);
+  const { log, go } = bankruptcy ? bankruptcyLaunchStep(data) : signedInStep(data, deps);
   deps.pinGate(() => {
     if (log) logNotificationAction(log);
     go();

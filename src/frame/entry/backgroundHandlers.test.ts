@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VoipManager } from '@/calls/VoipManager';
 import { NavigationService } from '@/foundation/config/NavigationService';
+import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { analyticsSlot, createMemoryAnalytics } from '@/platform/analytics';
 import { createMemorySoundModule, soundModuleSlot } from '@/platform/soundModule';
@@ -93,5 +94,16 @@ describe('local notification actions', () => {
     onLocalNotification({ foreground: false, data: { voximplant: '{}', deviceState: 'background' } });
     onLocalNotification({ foreground: true, data: { voximplant: '{}' } });
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it("a bankruptcy client's tapped push notification opens its screen; its delivery alone does not", () => {
+    const opened = vi.spyOn(NavigationService, 'navigateAndReplace').mockImplementation(() => undefined);
+    AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
+    AppStorage.getInstance().saveUserAttrs({ pellorZezId: 3 });
+    AppStorage.getInstance().setActiveService('debtor_process');
+    onLocalNotification({ foreground: true, userInteraction: false, data: { type: 'payment' } });
+    expect(opened).not.toHaveBeenCalled();
+    onLocalNotification({ foreground: true, userInteraction: true, data: { type: 'payment' } });
+    expect(opened.mock.calls.map(([name]) => name)).toEqual(['PaymentHistoryV2Screen']);
   });
 });

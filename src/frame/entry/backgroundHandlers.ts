@@ -7,6 +7,7 @@ import { logNotificationArrived } from '@/foundation/util/analytics';
 import type { LocalNotification } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';
 import { NativeSoundModule } from '@/platform/soundModule';
+import { onLocalNotificationPushClick } from '../push/tapRouting';
 
 const ESCORT_TYPES: readonly string[] = [PushTypes.LC_MANAGER, PushTypes.LC_MEDIC, PushTypes.LC_LAWYER];
 
@@ -54,8 +55,10 @@ export async function processPushMotification(message: PushMessage | null | unde
   }
 }
 
-// Local notifications: an incoming call opened from the background, and the call action buttons.
+// Local notifications: a tapped push notification that the app posted, an incoming call opened from the
+// background, and the call action buttons.
 export function onLocalNotification(notification: LocalNotification): void {
+  if (notification.userInteraction && !notification.data?.voximplant) onLocalNotificationPushClick(notification.data);
   const voip = VoipManager.getInstance();
   if (!notification.foreground && notification.data?.voximplant) {
     voip.setIncomingCallDeviceState(notification.data.deviceState as string | undefined);

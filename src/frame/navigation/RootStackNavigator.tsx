@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { forwardRef, useRef } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { startupScreens } from '../startupScreens';
+import { backHoldListeners } from '@/navigation/backHold';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ignoreKnownNavigationWarnings } from './knownWarnings';
 import { DefaultScreenOptions, NoAnimationScreenOptions, TransparentModalScreenOptions } from '@/navigation/presets';
@@ -24,6 +25,7 @@ export const rootStackRoutes: readonly ScreenRoute<StackNavigationOptions>[] = [
     name: route.name,
     component: lazyScreen(route),
     options: route.transparentModal ? TransparentModalScreenOptions : undefined,
+    listeners: route.holdsBack ? backHoldListeners : undefined,
   })),
 ];
 

@@ -81,7 +81,8 @@ export const lazyRootRoutes: LazyRoute[] = [
   r('CityList', 'guest', 'CityListScreen'),
   r('PaymentHistory', 'payments', 'PaymentHistoryScreen'),
   r('MakePaymentSbp', 'payments', 'MakePaymentSbpScreen'),
-  r('MakePaymentOptionSbpScreen', 'payments', 'MakePaymentOptionSbpScreen'),
+  // Holds a client until the tariff's option is paid.
+  { ...r('MakePaymentOptionSbpScreen', 'payments', 'MakePaymentOptionSbpScreen'), holdsBack: true },
   r('MakePaymentWeb', 'payments', 'MakePaymentWebScreen'),
   r('Courses', 'courses', 'CoursesStack'),
   r('FAQTab', 'guest', 'FAQTabScreen'),

@@ -152,3 +152,41 @@ describe('foreground message details', () => {
     expect(isOwnMessage({ client_id: '1024' })).toBe(false);
   });
 });
+
+describe('foreground message of a bankruptcy client', () => {
+  beforeEach(() => {
+    AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
+    AppStorage.getInstance().saveUserAttrs({ pellorZezId: 3 });
+    AppStorage.getInstance().setActiveService('debtor_process');
+  });
+
+  // data, room on screen, notification id (0: none), flags after
+  it.each<[Record<string, string>, string | undefined, number, Flags]>([
+    [{ type: 'payment' }, undefined, 2, { ...none, payments: true }],
+    [{ type: 'payment_remind' }, undefined, 1, none],
+    [{ type: 'config_sending', url: 'https://quillon.example/poll' }, undefined, 1, none],
+    [{ type: 'lc_mobile' }, undefined, 17, { ...none, chats: ['lc_mobile'] }],
+    [{ type: 'lc_mobile' }, 'lc_mobile', 0, none],
+    // Types without a screen of the bankruptcy service keep their effects but show nothing to tap.
+    [{ type: 'config_sending', url: 'javascript:alert(1)' }, undefined, 0, none],
+    [{ type: 'spec_changed' }, undefined, 0, { ...none, specs: true }],
+    [{ type: 'recomendation_changed' }, undefined, 0, { ...none, recommendations: true }],
+    [{ type: 'new_message', spec_type: 'lawyer' }, 'medic', 0, { ...none, chats: ['lawyer'] }],
+    [{ type: 'lc_manager' }, 'lc_lawyer', 0, { ...none, chats: ['lc_manager'] }],
+    [{ type: 'stream_notify' }, undefined, 0, none],
+    [{ type: 'ask_feedback' }, undefined, 0, none],
+    [{ title: 'Без типа' }, undefined, 0, none],
+  ])('%j with room %s on screen', (data, room, id, expected) => {
+    DataStorage.getInstance().setClientCurrentRoom(room);
+    handleForegroundMessage({ data });
+    expect(tray.posted.map((n) => n.id)).toEqual(id ? [id] : []);
+    expect(flags()).toEqual(expected);
+    // The manager chat's notification shows rather than a buzz.
+    expect(buzz.played).toEqual([]);
+  });
+
+  it('the posted notification carries the push data its tap routes by', () => {
+    handleForegroundMessage({ data: { type: 'lc_mobile', title: 'Менеджер', body: 'Добрый день!' } });
+    expect(tray.posted[0]).toMatchObject({ title: 'Менеджер', message: 'Добрый день!', userInfo: { type: 'lc_mobile' } });
+  });
+});

@@ -11,6 +11,7 @@ import { crashRecords, type PushMessage } from '@/platform/pushMessaging';
 import { systemAlert } from '@/platform/systemAlert';
 import { vibration } from '@/platform/vibration';
 import { chatNotificationId, NotificationIds } from '@/foundation/config/notificationIds';
+import { bankruptcyPushRoute, isBankruptcyClient } from '@/navigation/startupRouting';
 import { FCM_LOCAL_CHANNEL_ID } from './pushContext';
 
 // A short buzz instead of a notification while no chat room is on screen.
@@ -25,13 +26,14 @@ export function isOwnMessage(data: Data): boolean {
 
 const refetch = (run: () => Promise<void>) => void run().catch(() => undefined);
 
-// A chat push for the room on screen says nothing new; with no room on screen the user gets a buzz only.
-function chatPush(room: string | undefined, id: number): number | undefined {
+// A chat push for the room on screen says nothing new; with no room on screen the user gets a buzz only,
+// unless the notification is to be shown all the same.
+function chatPush(room: string | undefined, id: number, showWithoutRoom = false): number | undefined {
   const storage = DataStorage.getInstance();
   const current = storage.clientCurrentRoom;
   if (current && room === current) return undefined;
   storage.setChatUnreadMessages(room, true);
-  if (current) return id;
+  if (current || showWithoutRoom) return id;
   vibration().vibrate(NEW_MESSAGE_VIBRATION);
   return undefined;
 }
@@ -63,8 +65,10 @@ function applyType(type: string | undefined, data: Data): number | undefined {
     case PushTypes.LC_MEDIC:
     case PushTypes.LC_MANAGER:
     case PushTypes.LC_LAWYER:
-    case PushTypes.LC_ZEZ_MOBILE:
       return chatPush(type, chatNotificationId(type) ?? NotificationIds.ESCORT_CHAT);
+    case PushTypes.LC_ZEZ_MOBILE:
+      // The bankruptcy client's one chat: its notification opens it, so it shows whenever the chat is not on screen.
+      return chatPush(type, chatNotificationId(type) ?? NotificationIds.ESCORT_CHAT, isBankruptcyClient());
     case PushTypes.VOIP_CALL_WAIT:
     case PushTypes.VOIP_REFRESH:
       return undefined;
@@ -110,6 +114,9 @@ export function handleForegroundMessage(message: PushMessage | null | undefined)
 
     const id = applyType(data.type, data);
     if (id === undefined) return;
+    // A bankruptcy client's notification opens its screen when tapped: a type without a screen there would
+    // lead nowhere, so it is not shown.
+    if (isBankruptcyClient() && !bankruptcyPushRoute(data)) return;
     localNotifications().localNotification({
       id,
       title,

@@ -12,12 +12,13 @@ import type { ThemeContextValue } from '@/ui/theme';
 import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
 import { routeLaunchNotification, type RoutingDeps } from '@/navigation/startupRouting';
 import { setThemeContext } from './pushContext';
-import { isWebPageUrl, onNotificationPushClick } from './tapRouting';
+import { isWebPageUrl, onLocalNotificationPushClick, onNotificationPushClick } from './tapRouting';
 
 // Every navigation the routing asks for, as [operation, route names of the stack or target].
 type Nav = [string, string[]];
 let navs: Nav[];
 let resets: RouteSpec[][];
+let replaced: RouteSpec[];
 let modes: string[];
 let events: ReturnType<typeof createMemoryAnalytics>;
 let alerts: ReturnType<typeof createSystemAlert>;
@@ -33,12 +34,16 @@ function tabOf(route: RouteSpec) {
 beforeEach(() => {
   navs = [];
   resets = [];
+  replaced = [];
   modes = [];
   vi.spyOn(NavigationService, 'resetGlobal').mockImplementation((routes = []) => {
     resets.push(routes);
     navs.push(['reset', names(routes)]);
   });
-  vi.spyOn(NavigationService, 'navigateAndReplace').mockImplementation((name) => void navs.push(['replace', [name]]));
+  vi.spyOn(NavigationService, 'navigateAndReplace').mockImplementation((name, params) => {
+    replaced.push({ name, params });
+    navs.push(['replace', [name]]);
+  });
   vi.spyOn(NavigationService, 'navigateWithActiveService').mockImplementation((name) => void navs.push(['withService', [name]]));
   events = createMemoryAnalytics();
   analyticsSlot.set(events);
@@ -165,6 +170,70 @@ describe('tap while running, signed in: the differences from the launch table', 
     onNotificationPushClick({ type: 'payment' });
     expect(alerts.shown.map((a) => a.title)).toEqual(['Push receive by click error']);
     expect(crashes.errors.map((e) => e.message)).toEqual(['no navigator']);
+  });
+});
+
+describe('tap while running, bankruptcy client', () => {
+  beforeEach(() => {
+    AppStorage.getInstance().saveToken({ access_token: 'a', refresh_token: 'r', token_type: 'bearer' });
+    AppStorage.getInstance().saveUserAttrs({ pellorZezId: 3 });
+    AppStorage.getInstance().setActiveService(ServicePickKeys.ZEZ);
+    DataStorage.getInstance().setAppSettings({ archived_chats_enabled: true, pin_enabled: true });
+  });
+
+  // data, the screen opened above the current one (none: the tap changes nothing)
+  it.each<[Record<string, unknown>, string | undefined]>([
+    [{ type: 'payment' }, 'PaymentHistoryV2Screen'],
+    [{ type: 'payment_remind' }, 'PaymentScheduleV2Screen'],
+    [{ type: 'lc_mobile' }, 'LiveChatV2Screen'],
+    [{ type: 'config_sending', url: 'https://quillon.example/poll' }, 'WebView'],
+    [{ type: 'config_sending', url: 'javascript:alert(1)' }, undefined],
+    [{ type: 'new_message', spec_type: 'lawyer' }, undefined],
+    [{ type: 'spec_changed' }, undefined],
+    [{ type: 'new_user_set' }, undefined],
+    [{ type: 'recomendation_changed' }, undefined],
+    [{ type: 'recommendation_reminder' }, undefined],
+    [{ type: 'lc_lawyer' }, undefined],
+    [{ type: 'lc_manager' }, undefined],
+    [{ type: 'ask_feedback', payload: '{"type":"NPS"}' }, undefined],
+    [{ type: 'nps_event' }, undefined],
+    [{ type: 'stream_notify', id: '42' }, undefined],
+    [{ type: 'verification_code' }, undefined],
+    [{ type: 'contract_extension' }, undefined],
+    [{}, undefined],
+  ])('%j opens %s', (data, screen) => {
+    onNotificationPushClick(data);
+    expect(navs).toEqual(screen ? [['replace', [screen]]] : []);
+    expect(actions()).toEqual(screen ? [data.type] : []);
+    expect(modes).toEqual([]);
+    expect(ModalsNotificationStorage.getInstance().modalNotification.type).toBe('none');
+  });
+
+  it('opens the manager chat with its ticket; a tap while the PIN screen shows is dropped', () => {
+    onNotificationPushClick({ type: 'lc_mobile' });
+    expect(replaced[0].params).toMatchObject({ ticket: { id: 'lc_mobile', title: 'Менеджер', isEscort: true } });
+    DataStorage.getInstance().setPinScreenShowed(true);
+    onNotificationPushClick({ type: 'payment' });
+    expect(navs).toEqual([['replace', ['LiveChatV2Screen']]]);
+  });
+
+  it('a client of both services gets the screens of the service it is in', () => {
+    AppStorage.getInstance().saveUserAttrs({ pellorId: 5, pellorZezId: 3 });
+    onNotificationPushClick({ type: 'payment' });
+    AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
+    onNotificationPushClick({ type: 'payment' });
+    expect(navs).toEqual([['replace', ['PaymentHistoryV2Screen']], ['replace', ['PaymentHistory']]]);
+  });
+
+  it("a notification the app posted opens the bankruptcy client's screen; anyone else's only brings the app forward", () => {
+    onLocalNotificationPushClick({ type: 'payment_remind' });
+    onLocalNotificationPushClick({ type: 'spec_changed' });
+    AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
+    onLocalNotificationPushClick({ type: 'payment' });
+    AppStorage.getInstance().clearData();
+    onLocalNotificationPushClick({ type: 'lc_lawyer' });
+    expect(navs).toEqual([['replace', ['PaymentScheduleV2Screen']]]);
+    expect(alerts.shown).toEqual([]);
   });
 });
 

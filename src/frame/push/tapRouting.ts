@@ -14,6 +14,8 @@ import { isLandscape, isTablet } from '@/ui/theme/sizing';
 import { INotificationTypes, ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
 import {
+  bankruptcyPushRoute,
+  isBankruptcyClient,
   isWebPageUrl,
   conscriptOnTab,
   isSpecialistChatKey,
@@ -128,6 +130,14 @@ function routeGuestTap(data: PushData): void {
   resetTo({ name: Routes.LoginScreen });
 }
 
+// A bankruptcy client's tap opens its screen above the current one; a type that has no screen in the
+// bankruptcy service changes nothing.
+function bankruptcyTap(data: PushData): TapStep | undefined {
+  const route = bankruptcyPushRoute(data);
+  if (!route) return undefined;
+  return { log: String(data.type), go: () => NavigationService.navigateAndReplace(route.name, route.params) };
+}
+
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 // Routes a notification tapped while the app runs in the background.
@@ -142,7 +152,7 @@ export function onNotificationPushClick(data?: PushData | null): void {
       routeGuestTap(data);
       return;
     }
-    const step = signedInTap(data);
+    const step = isBankruptcyClient() ? bankruptcyTap(data) : signedInTap(data);
     if (!step) return;
     // A tap while the PIN screen is up is dropped rather than routed past it.
     checkIfPinAlreadyShowed(() => {
@@ -155,4 +165,11 @@ export function onNotificationPushClick(data?: PushData | null): void {
     crashRecords().recordError(asError(error));
     SentryLogException(error, { func: 'onNotificationPushClick', type: 'warning', data: { message: asError(error).message } });
   }
+}
+
+// A bankruptcy client's notification that the app posted in the foreground opens its screen as the push
+// service's own would; for anyone else a tap only brings the app forward.
+export function onLocalNotificationPushClick(data: PushData | undefined): void {
+  if (!data || !isBankruptcyClient() || !bankruptcyPushRoute(data)) return;
+  onNotificationPushClick(data);
 }

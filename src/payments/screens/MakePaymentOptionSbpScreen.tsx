@@ -17,11 +17,13 @@ export const MAKE_PAYMENT_OPTION_TEST_ID = 'make_payment_option';
 // The screen's navigation handle, as far as the back-key block uses it.
 export interface FocusEvents {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 type Navigation = FocusEvents;
 
-// The system back key does nothing while the screen has focus. The block ends with the screen too, so
-// a reset that removes it without a blur never leaves the key dead.
+// The system back key does nothing while the screen has focus. A screen that mounts already focused (its
+// code came after the navigator had shown the route, so the first focus event has passed) blocks at once.
+// The block ends with the screen too, so a reset that removes it without a blur never leaves the key dead.
 export function useBackKeyBlock(navigation: Navigation): void {
   useEffect(() => {
     let release: (() => void) | undefined;
@@ -35,6 +37,7 @@ export function useBackKeyBlock(navigation: Navigation): void {
     };
     const offFocus = navigation.addListener('focus', block);
     const offBlur = navigation.addListener('blur', unblock);
+    if (navigation.isFocused()) block();
     return () => {
       offFocus();
       offBlur();

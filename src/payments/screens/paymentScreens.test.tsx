@@ -37,8 +37,8 @@ describe('a schedule row by its status', () => {
   });
 });
 
-// A navigation handle whose focus and blur the test plays.
-function fakeNavigation() {
+// A navigation handle whose focus and blur the test plays; `focused` is where it starts.
+function fakeNavigation(focused = false) {
   const listeners = new Map<string, Set<() => void>>();
   return {
     addListener(event: string, listener: () => void) {
@@ -46,7 +46,12 @@ function fakeNavigation() {
       listeners.get(event)!.add(listener);
       return () => listeners.get(event)!.delete(listener);
     },
-    emit: (event: string) => act(() => listeners.get(event)?.forEach((l) => l())),
+    isFocused: () => focused,
+    emit: (event: string) =>
+      act(() => {
+        focused = event === 'focus';
+        listeners.get(event)?.forEach((l) => l());
+      }),
   };
 }
 
@@ -69,6 +74,21 @@ describe('the option payment screen', () => {
     // A reset takes the screen away; no blur comes.
     view.unmount();
     expect(keys.press()).toBe(false);
+  });
+
+  it('holds the back key from its first render when the route had focus before the screen mounted', () => {
+    const keys = createBackHandlerRegistry();
+    backHandlerSlot.set(keys);
+    bankAppsSlot.set(createStandInBankApps([]));
+    // The route's focus event fired while the screen's code was still loading: none comes now.
+    const navigation = fakeNavigation(true);
+    const view = render(<MakePaymentOptionSbpScreen route={{ key: 'o', name: 'MakePaymentOptionSbpScreen', params: { amount: 4500 } }} navigation={navigation} />);
+    expect(keys.press()).toBe(true);
+    navigation.emit('focus');
+    expect(keys.size).toBe(1);
+    navigation.emit('blur');
+    expect(keys.press()).toBe(false);
+    view.unmount();
   });
 
   it('offers the web payment page when no bank app is found', async () => {
