@@ -183,6 +183,7 @@ function ensureOptionAccount(state: DemoState): void {
 const html = (page: string): DevReply => ({
   status: 200,
   headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  ownPage: true,
   bytes: Buffer.from(page, 'utf8'),
 });
 
