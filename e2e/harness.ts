@@ -106,6 +106,12 @@ export async function openApp(
     if (message.type() === 'warning') consoleWarnings.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`page error: ${error.message}`));
+  // What the content policy refused, in the page or a frame of it, fails the test that met it, whether or
+  // not the test reads the console.
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   if (window.firstRun) firstRunPages.add(page);
   await prepare?.(server, page);
   await page.goto(server.url + path);
@@ -118,6 +124,7 @@ export async function openApp(
     close: async () => {
       await browser.close();
       await server.close();
+      if (refused.length) throw new Error(`The content policy refused:\n${refused.join('\n')}`);
     },
   };
 }

@@ -99,4 +99,46 @@ describe.skipIf(!chromePath)('questionnaires', () => {
     expect(sent.answers[3].attachments.map((f) => f.raw_file_name)).toEqual(['Повестка']);
     expect(problems).toEqual([]);
   });
+
+  it('a send whose reply was lost after the back end stored it closes on the repeat as after a send', async () => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page, server } = app;
+    await signInToServicePick(page);
+    await page.getByTestId('service_pick.built_in.conscript_process').click();
+    await page.getByTestId('service_info.enter.button').click();
+    await expect.poll(() => lawyerButton(page).textContent(), TIMEOUT).toBe('ОПРОСНИК ЮРИСТА');
+    await openLawyerQuestionnaire(page);
+    await question(page, 1201, 'input').fill('12');
+    await question(page, 1202, 'option.2.box').click();
+    await question(page, 1203, 'input').fill('01.02.2023');
+    await page.getByTestId('questionnaire.navigation.next.button').click();
+    await question(page, 1204, 'input').fill('Повестка');
+    await question(page, 1205, 'option.0.box').click();
+    // The answers are stored, then the gateway answers in place of the back end.
+    server.script({
+      method: 'POST',
+      path: '/api/v1/pellor/answer',
+      times: 1,
+      handler: async (req) => {
+        const route = server.router.match(req.method, req.path)!;
+        await route.handler(req, route.params);
+        return { status: 502, statusText: 'Bad Gateway', body: { message: 'Bad gateway' } };
+      },
+    });
+    await page.getByTestId('questionnaire.navigation.send.button').click();
+    const alert = page.getByTestId('system.alert');
+    // The presenter's alert, then the screen's own: both about the one lost reply.
+    for (const text of ['Bad gateway', 'Ошибка сети, повторите попытку позже']) {
+      await alert.getByText(text).waitFor(TIMEOUT);
+      await alert.getByRole('button', { name: 'Ок' }).click();
+    }
+    await alert.waitFor({ state: 'detached', ...TIMEOUT });
+
+    await page.getByTestId('questionnaire.navigation.send.button').click();
+    await page.getByTestId('home.questionnaires').waitFor(TIMEOUT);
+    await expect.poll(() => lawyerButton(page).textContent(), TIMEOUT).toBe('ОПРОСНИК ЮРИСТА [6/6]');
+    expect(await alert.count()).toBe(0);
+    const sends = server.requests.filter((r) => r.method === 'POST' && r.path === '/api/v1/pellor/answer');
+    expect(sends).toHaveLength(2);
+  });
 });

@@ -18,6 +18,8 @@ export interface DevReply {
   headers?: Record<string, string>;
   // Raw bytes (files); wins over body.
   bytes?: Buffer;
+  // An HTML page this back end writes itself: its inline scripts may run (any other reply runs none).
+  ownPage?: boolean;
 }
 
 export type Handler = (req: DevRequest, params: Record<string, string>) => DevReply | Promise<DevReply>;

@@ -12,6 +12,7 @@ import { ownPageSettings } from './routes/contracts';
 import { attachLiveChatStaff, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
 import { attachVoipCloud, VOIP_CLOUD_PATH, type VoipCloud } from './voipCloud';
+import { ADDRESS_SETTINGS, inlineScriptHashes, securityHeaders, type PolicyHosts } from './securityHeaders';
 import { serveStatic } from './staticFiles';
 import { startVideoHost, type VideoHost } from './videoHost';
 
@@ -169,8 +170,11 @@ function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   return raw;
 }
 
-function send(res: ServerResponse, reply: DevReply): void {
+function send(res: ServerResponse, reply: DevReply, hosts?: PolicyHosts): void {
   const status = reply.status ?? 200;
+  if (reply.ownPage && reply.bytes && hosts) {
+    res.setHeader('content-security-policy', securityHeaders(hosts, inlineScriptHashes(reply.bytes.toString('utf8')))['content-security-policy']);
+  }
   if (reply.bytes) {
     res.writeHead(status, reply.statusText ?? STATUS_CODES[status] ?? '', { 'content-type': 'application/octet-stream', ...reply.headers });
     res.end(reply.bytes);
@@ -245,7 +249,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const originAllowed = (origin: string | undefined) =>
     origin === undefined || ownOrigins.includes(origin) || extraOrigins.includes(origin);
 
+  // What the content policy lets the app reach besides its own origins: the build's addresses and the
+  // page's settings (the outside hosts' stand-in).
+  const policyHosts = (): PolicyHosts => ({
+    ownOrigins,
+    addresses: [
+      ...ADDRESS_SETTINGS.map((name) => process.env[name]).filter((value): value is string => !!value),
+      ...Object.values(servedSettings()),
+    ],
+  });
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const hosts = policyHosts();
+    for (const [name, value] of Object.entries(securityHeaders(hosts))) res.setHeader(name, value);
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
     if (isMalformedPath(path)) {
@@ -255,7 +271,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isApi = path.startsWith('/api/') || path.startsWith(ADMIN_PREFIX) || path.startsWith('/dev/') || path.startsWith('/proxyapp/');
     const scripted = api && rules.some((r) => (typeof r.path === 'string' ? r.path === path : r.path.test(path)));
     if (!scripted && (!api || !isApi)) {
-      if (options.staticDir) serveStatic(options.staticDir, path, req, res, (html) => withSettings(html, servedSettings()));
+      if (options.staticDir) {
+        serveStatic(options.staticDir, path, req, res, (html) => withSettings(html, servedSettings()), (html) =>
+          securityHeaders(hosts, inlineScriptHashes(html)),
+        );
+      }
       else res.writeHead(404).end();
       return;
     }
@@ -321,11 +341,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     try {
-      if (rule?.reply) return send(res, rule.reply);
-      if (rule?.handler) return send(res, await rule.handler(devReq));
+      if (rule?.reply) return send(res, rule.reply, hosts);
+      if (rule?.handler) return send(res, await rule.handler(devReq), hosts);
       const found = router.match(devReq.method, path);
       if (!found) return send(res, { status: 404, body: { data: null, message: 'Not found' } });
-      send(res, await found.handler(devReq, found.params));
+      send(res, await found.handler(devReq, found.params), hosts);
     } catch (error) {
       send(res, { status: 500, body: { data: null, message: String(error) } });
     }

@@ -97,6 +97,8 @@ export function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
   page: (html: string) => string = (html) => html,
+  // Headers of the page as served (its content policy names its inline scripts).
+  pageHeaders: (html: string) => Record<string, string> = () => ({}),
 ): void {
   const base = resolve(root);
   let file = normalize(join(base, decodeURIComponent(path)));
@@ -127,6 +129,7 @@ export function serveStatic(
   };
   // The page carries this run's settings, so it is built per request and never stored as it is.
   const pageText = isPage ? page(readFileSync(file, 'utf8')) : '';
+  if (isPage) Object.assign(headers, pageHeaders(pageText));
   let body: Buffer = isPage ? Buffer.from(pageText) : readFileSync(file);
   if (!isPage) {
     headers.etag = `"${stamp}"`;

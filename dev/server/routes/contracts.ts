@@ -115,6 +115,7 @@ const failuresOf = (state: DemoState) => {
 const html = (title: string, body: string): DevReply => ({
   status: 200,
   headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  ownPage: true,
   bytes: Buffer.from(
     `<!doctype html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
       `<title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#272727}</style></head>` +

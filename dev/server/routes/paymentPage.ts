@@ -2,7 +2,10 @@ interface PageOrder {
   id: number;
   amount: number;
   paid: boolean;
+  pageKey: string;
 }
+
+const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 const money = (roubles: number) =>
   roubles.toLocaleString('ru-RU', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).replace(/\u00a0/g, ' ');
@@ -23,7 +26,8 @@ export function paymentPage(order: PageOrder): string {
     : `<h1>Оплата услуг</h1>
        <p>Платёж № ${order.id}</p>
        <p class="sum">К оплате: <b>${sum}</b></p>
-       <form method="post">
+       <form method="post" action="/dev/payment-page/${order.id}">
+         <input type="hidden" name="key" value="${attr(order.pageKey)}">
          <label>Номер карты<input name="card" inputmode="numeric" autocomplete="off" value="2200 0000 0000 0000"></label>
          <button type="submit" data-testid="payment_page.pay">Оплатить</button>
        </form>`;

@@ -1,3 +1,4 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { fail, withAccount } from '../auth';
 import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
@@ -18,6 +19,9 @@ interface Order {
   method: string;
   paid: boolean;
   service: PaymentService;
+  // Known only to the page the app opens (its link carries it, the page's form sends it back): the order's
+  // number alone opens and pays nothing.
+  pageKey: string;
 }
 
 interface ClientPayments {
@@ -105,7 +109,7 @@ class PaymentsWorld {
   }
 
   order(login: string, amount: number, method: string, service: PaymentService = 'conscript'): Order {
-    const order = { id: this.nextOrder++, login, amount, method, paid: false, service };
+    const order = { id: this.nextOrder++, login, amount, method, paid: false, service, pageKey: randomBytes(24).toString('base64url') };
     this.orders.set(order.id, order);
     return order;
   }
@@ -179,8 +183,25 @@ function ensureOptionAccount(state: DemoState): void {
 const html = (page: string): DevReply => ({
   status: 200,
   headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  ownPage: true,
   bytes: Buffer.from(page, 'utf8'),
 });
+
+const NO_ORDER: DevReply = { status: 404, body: { data: null, message: 'Нет такого платежа' } };
+
+const paymentPagePath = (order: { id: number }) => `/dev/payment-page/${order.id}`;
+
+function sameKey(given: string | null | undefined, key: string): boolean {
+  if (!given) return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function pageOrder(world: PaymentsWorld, id: string, key: string | null | undefined): Order | undefined {
+  const order = world.orders.get(Number(id));
+  return order && sameKey(key, order.pageKey) ? order : undefined;
+}
 
 export function registerPaymentRoutes(router: Router, state: DemoState): void {
   ensureOptionAccount(state);
@@ -198,7 +219,7 @@ export function registerPaymentRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/payment/link', (req) =>
     withAccount(state, req, (a) => {
       const order = world.order(a.login, roubles(req.body, 'summ') ?? 0, 'Банковская карта', serviceOf(req));
-      return json({ data: { link: `${pageOrigin(req)}/dev/payment-page/${order.id}` }, message: '' }, '');
+      return json({ data: { link: `${pageOrigin(req)}${paymentPagePath(order)}?key=${order.pageKey}` }, message: '' }, '');
     }),
   );
   router.post('/api/v1/payment/sbp', (req) =>
@@ -218,14 +239,15 @@ export function registerPaymentRoutes(router: Router, state: DemoState): void {
     return json({ data: { id: order.id, paid: true }, message: '' });
   });
 
-  // The web payment page: the client pays there, and the page then posts its end message.
-  router.get('/dev/payment-page/:id', (_req, params) => {
-    const order = world.orders.get(Number(params.id));
-    return order ? html(paymentPage(order)) : { status: 404, body: { data: null, message: 'Нет такого платежа' } };
+  // The web payment page: the client pays there, and the page then posts its end message. Both the page and
+  // its form want the order's page key; without it they answer as for an order that does not exist.
+  router.get('/dev/payment-page/:id', (req, params) => {
+    const order = pageOrder(world, params.id, req.query.key);
+    return order ? html(paymentPage(order)) : NO_ORDER;
   });
-  router.post('/dev/payment-page/:id', (_req, params) => {
-    const order = world.orders.get(Number(params.id));
-    if (!order) return { status: 404, body: { data: null, message: 'Нет такого платежа' } };
+  router.post('/dev/payment-page/:id', (req, params) => {
+    const order = pageOrder(world, params.id, new URLSearchParams(req.rawBody.toString('utf8')).get('key'));
+    if (!order) return NO_ORDER;
     world.pay(state, order);
     return html(paymentPage(order));
   });

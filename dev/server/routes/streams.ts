@@ -95,6 +95,7 @@ function demoStreams(origin: string, videoHost: string) {
 const page = (html: string): DevReply => ({
   status: 200,
   headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  ownPage: true,
   bytes: Buffer.from(html, 'utf8'),
 });
 

@@ -185,12 +185,18 @@ describe('file names', () => {
 
   it('a name keeps no character that draws it other than it reads, in a safe name and as drawn', () => {
     const hidden = ['\u202a', '\u202b', '\u202c', '\u202d', '\u202e', '\u2066', '\u2067', '\u2068', '\u2069', '\u200e', '\u200f', '\u061c'];
+    // Characters that draw nothing: separators, zero-width ones, the byte-order mark, the soft hyphen,
+    // annotation marks and tag characters (two code units each: a regex without the u flag leaves halves).
+    hidden.push('\u2028', '\u2029', '\u200b', '\u200c', '\u200d', '\ufeff', '\u00ad', '\ufff9', '\ufffa', '\ufffb');
+    hidden.push('\u{e0000}', '\u{e0001}', '\u{e0041}', '\u{e007f}');
     for (const char of hidden) {
       expect(FileUtils.toSafeFileName(`счет${char}fdp.exe`), escape(char)).toBe('счетfdp.exe');
       expect(FileUtils.toDisplayFileName(`папка/счет${char}fdp.exe`), escape(char)).toBe('папка/счетfdp.exe');
     }
     expect(FileUtils.getSafeFilePath('/storage/Download', 'счет\u202Efdp.exe')).toBe('/storage/Download/счетfdp.exe');
     expect(FileUtils.toDisplayFileName('Договор\u0007 №1.pdf ')).toBe('Договор №1.pdf');
+    // Letters beside the stripped ones stay whole, an emoji outside the tag block included.
+    expect(FileUtils.toSafeFileName('\ufeffфото\u{1F600}\u{e0067}\u{e007f}.jpg')).toBe('фото\u{1F600}.jpg');
     expect(FileUtils.toDisplayFileName(undefined)).toBe('');
   });
 

@@ -6,7 +6,7 @@ import { toast } from '@/platform/toast';
 import { AppConstants } from '../config/AppConstants';
 import { Strings } from '../config/startStrings';
 import { downloadFolder } from '../util/downloadFolder';
-import { removeColons } from '../util/textBasics';
+import { removeColons, stripHiddenCharacters } from '../util/textBasics';
 import { downloadFileBytes, replyBytes } from './fileTransfer';
 import { SentryLogException } from './sentry';
 
@@ -61,12 +61,6 @@ const MB = 1024 * 1024;
 const SCOPED_STORAGE_API_LEVEL = 33;
 
 type Maybe<T> = T | null | undefined;
-
-// Control characters, and the bidirectional controls and marks that make a name draw other than it reads
-// ("счет\u202Efdp.exe" draws as "счетexe.pdf"): embeddings and overrides (U+202A-202E), isolates
-// (U+2066-2069), the left-to-right and right-to-left marks (U+200E, U+200F) and the Arabic letter mark (U+061C).
-// eslint-disable-next-line no-control-regex
-const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 const isBlank = (text: Maybe<string>): text is null | undefined | '' => !text || !text.trim();
 const hasExtension = (extension: string) => MIME_TABLE.some(([, ext]) => ext === extension);
@@ -214,7 +208,7 @@ export class FileUtils {
   }
 
   // A name from outside (server title, reply header, catalogue) as one plain file name: no folder part,
-  // no "..", no control or bidirectional characters, no leading dots. Empty when nothing usable is left.
+  // no "..", no control, bidirectional or other invisible characters, no leading dots. Empty when nothing usable is left.
   static toSafeFileName(name: unknown): string {
     if (typeof name !== 'string') return '';
     const printable = FileUtils.toDisplayFileName(name);
@@ -228,7 +222,7 @@ export class FileUtils {
 
   // A file name from outside as it is drawn: as it came, less the characters that would draw it otherwise.
   static toDisplayFileName(name: unknown): string {
-    return typeof name === 'string' ? name.replace(HIDDEN_CHARACTERS, '').trim() : '';
+    return typeof name === 'string' ? stripHiddenCharacters(name).trim() : '';
   }
 
   // The path of a file named from outside, always directly inside the folder; an empty name gets a generated one.

@@ -20,6 +20,8 @@ export const IGNORED_FAILURES: ReadonlyArray<{ path: string; status: number }> =
   { path: '/api/v1/feedback/event/check', status: 404 },
   { path: '/api/v1/feedback/event/check', status: 409 },
   { path: '/api/v1/feedback/event', status: 409 },
+  // Answers the back end already holds: the questionnaire takes the repeat as sent.
+  { path: '/api/v1/pellor/answer', status: 409 },
 ];
 
 const TRANSPORT_FAILURES = ['Network request failed', 'Network Error'];

@@ -20,3 +20,13 @@ export const stripExceptNumbers = (text: Text, keepPlus = false): string =>
 
 // Whole code point, so an emoji name does not give half a character.
 export const getInitialLetter = (text: Text): string => (text ? String.fromCodePoint(text.codePointAt(0) as number) : 'A');
+
+// Characters that draw nothing or make a text draw other than it reads ("счет\u202Efdp.exe" draws as
+// "счетexe.pdf"): C0 and C1 controls; the bidirectional embeddings and overrides (U+202A-202E), isolates
+// (U+2066-2069) and marks (U+200E, U+200F, U+061C); the line and paragraph separators (U+2028, U+2029); the
+// zero-width space, non-joiner and joiner (U+200B-200D); the byte-order mark (U+FEFF); the soft hyphen
+// (U+00AD); the interlinear annotation marks (U+FFF9-FFFB) and the tag characters (U+E0000-E007F).
+// eslint-disable-next-line no-control-regex
+const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufeff\ufff9-\ufffb\u{e0000}-\u{e007f}]/gu;
+
+export const stripHiddenCharacters = (text: string): string => text.replace(HIDDEN_CHARACTERS, '');

@@ -36,8 +36,9 @@ export function returnFrame(rootRoutes: readonly string[] = NavigationService.ge
   return frame && SERVICE_FRAMES.includes(frame) ? frame : Routes.ConscriptMain;
 }
 
-// The page's "page__link" posts a message without content; any other message of the page ends nothing.
-export const isPaymentEndSignal = (data: unknown): boolean => data === '' || data === undefined || data === null;
+// The page's "page__link" posts an empty text; any other message of the page (null and undefined among them,
+// which any script of the page can post) ends nothing.
+export const isPaymentEndSignal = (data: unknown): boolean => data === '';
 
 // The web payment page inside the app. The page signals the end of the payment with a message. An address
 // the web views may not open is taken as no address: nothing shows and no warning comes up.

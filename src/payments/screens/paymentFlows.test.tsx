@@ -59,7 +59,9 @@ describe('the web payment screen', () => {
     const setResult = vi.fn();
     const { view } = open({ link: 'https://pay.example/1', setResult });
     act(() => vi.advanceTimersByTime(WEB_VIEW_DELAY_MS));
-    for (const data of ['ready', '{"type":"resize"}', { type: 'done' }, 0, false]) act(() => page!.onMessage!(data));
+    // A message of null or nothing (postMessage(null), postMessage(undefined)) is not the page's empty end message.
+    for (const data of ['ready', '{"type":"resize"}', { type: 'done' }, 0, false, null, undefined, ' '])
+      act(() => page!.onMessage!(data));
     expect(reset).not.toHaveBeenCalled();
     act(() => page!.onMessage!(''));
     expect(reset).toHaveBeenCalledTimes(1);

@@ -84,7 +84,7 @@ describe('payment link', () => {
     expect(arrived(LINK)[0].body).toEqual(body);
     expect(toast.shown.map((t) => t.message)).toEqual(['Успешно']);
     expect(links).toHaveLength(1);
-    expect(links[0]).toMatch(/^http:\/\/localhost:\d+\/dev\/payment-page\/\d+$/);
+    expect(links[0]).toMatch(/^http:\/\/localhost:\d+\/dev\/payment-page\/\d+\?key=[\w-]{20,}$/);
     expect(store.inProgress).toBe(false);
   });
 

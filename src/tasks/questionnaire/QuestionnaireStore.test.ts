@@ -6,6 +6,7 @@ import { loginData } from '../../../dev/server/demo';
 import { LAWYER_QUESTIONNAIRE_ID, MEDIC_QUESTIONNAIRE_ID } from '../../../dev/server/routes/questionnaires';
 import { parseMultipart } from '../../../dev/server/routes/files';
 import { NavigationService } from '@/foundation/config/NavigationService';
+import { QUIET_PERIOD_MS } from '@/foundation/network/handleError';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -375,6 +376,63 @@ describe('sending', () => {
     await waitFor(() => backs === 1);
     expect(uploads()).toHaveLength(2);
     expect(answerSends()).toHaveLength(1);
+  });
+
+  it('a send whose reply was lost after the back end stored it ends as sent on the repeat, with nothing doubled', async () => {
+    const server = backEnd.server;
+    const store = await opened();
+    answerAll(store);
+    await attach(store, 1204, 1);
+    const copy = store.entryOf(1204)!.attachments[0].tempPath!;
+    // The back end stores the answers, then the reply is lost on the way: the gateway answers instead.
+    server.script({
+      method: 'POST',
+      path: '/api/v1/pellor/answer',
+      times: 1,
+      handler: async (req) => {
+        const route = server.router.match(req.method, req.path)!;
+        await route.handler(req, route.params);
+        return { status: 502, statusText: 'Bad Gateway', body: { message: 'Bad gateway' } };
+      },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await toLastPage(store);
+    store.nextPage();
+    await waitFor(() => messages().includes('Ошибка сети, повторите попытку позже'));
+    await waitFor(() => !store.isSaving);
+    expect(backs).toBe(0);
+    expect(store.saveFlag).toBe(false);
+    // Long enough that the error presenter would show the next failure.
+    vi.advanceTimersByTime(QUIET_PERIOD_MS);
+    alerts.shown.length = 0;
+
+    store.nextPage();
+    await waitFor(() => backs === 1, 'the questionnaire to close');
+    const held = await (await fetch(`${server.url}/api/v1/pellor/answer?questionnaireId=${LAWYER}`, {
+      headers: { authorization: `Bearer ${AppStorage.getInstance().token!.access_token}` },
+    })).json() as Array<{ question: { id: number }; answer: string[] }>;
+    const ids = held.map((answer) => answer.question.id);
+    expect(ids.filter((id) => id === 1201)).toHaveLength(1);
+    expect(held.find((answer) => answer.question.id === 1201)!.answer).toEqual(['12']);
+    expect(answerSends()).toHaveLength(2);
+    expect(alerts.shown).toEqual([]);
+    expect(stored()[LAWYER]).toMatchObject({ data: {}, isComplete: true });
+    expect(await fs.exists(copy)).toBe(false);
+    expect(store.isSaving).toBe(false);
+  });
+
+  it('an answer send refused for another reason still alerts and stays', async () => {
+    backEnd.server.script({ method: 'POST', path: '/api/v1/pellor/answer', times: 1, reply: { status: 400, body: { message: 'Неверный ответ' } } });
+    const store = await opened();
+    answerAll(store);
+    await toLastPage(store);
+    store.nextPage();
+    await waitFor(() => messages().includes('Ошибка сети, повторите попытку позже'));
+    await waitFor(() => !store.isSaving);
+    expect(messages()).toContain('Неверный ответ');
+    expect(backs).toBe(0);
+    expect(store.isQuestionnaireComplete).toBe(false);
+    expect(stored()[LAWYER]?.isComplete).toBe(false);
   });
 
   it('refuses an unanswered questionnaire and shows the page to finish', async () => {

@@ -1,8 +1,10 @@
 import { runInAction } from 'mobx';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings, formatString } from '@/foundation/config/Strings';
+import { ErrorImpl } from '@/foundation/network/ErrorImpl';
 import { getFormData } from '@/foundation/network/fileTransfer';
 import { HEADERS_META } from '@/foundation/network/headersMeta';
+import { HttpStatus } from '@/foundation/network/HttpStatus';
 import { SentryLogException } from '@/foundation/network/sentry';
 import { backHandler } from '@/platform/backHandler';
 import type { AnswerSendItem } from '../repositories/QuestionnaireRepositoryImpl';
@@ -98,6 +100,10 @@ function answerBody(store: QuestionnaireHost, uploaded: Map<string, unknown>): {
   return { answers };
 }
 
+// The back end already holds these answers: an earlier send arrived and only its reply was lost. The
+// answers are in, so this send ends as a successful one.
+const isAlreadyReceived = (error: unknown) => error instanceof ErrorImpl && HttpStatus.isConflict(error.getErrorStatusCode());
+
 // A screen that has gone shows nothing of the send's end; the send itself runs to its end.
 const tell = (store: QuestionnaireHost, message: string) => {
   if (!store.destroyed) store.alertView(message);
@@ -129,11 +135,13 @@ export async function saveQuestionnaire(store: QuestionnaireHost): Promise<void>
     try {
       await future.makeRequest();
     } catch (error) {
-      store.setSending(false);
-      SentryLogException(error, { func: 'saveQuestionnaire_request', type: 'warning', data: {} });
-      tell(store, Strings.send_error);
-      store.saveFlag = false;
-      return;
+      if (!isAlreadyReceived(error)) {
+        store.setSending(false);
+        SentryLogException(error, { func: 'saveQuestionnaire_request', type: 'warning', data: {} });
+        tell(store, Strings.send_error);
+        store.saveFlag = false;
+        return;
+      }
     }
     runInAction(() => {
       store.isQuestionnaireComplete = true;
