@@ -210,6 +210,26 @@ describe('local broker against other clients', () => {
     expect(archived(1024).filter((text) => text === 'Обоим устройствам')).toHaveLength(1);
   });
 
+  it('lets the demo controls answer as staff in a ticket’s chat and in a live chat', async () => {
+    await start();
+    const ticket = await ticketOf();
+    const chat = await connect();
+    await chat.subscribeAsync(ticket.sub);
+    const chatGot = inbox(chat);
+    const room = await liveChatLogin();
+    const liveChat = await liveChatConnect(room);
+    await liveChat.subscribeAsync(room.sub);
+    const liveChatGot = inbox(liveChat);
+    const control = (path: string, body: unknown) =>
+      server.devFetch(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    expect((await control('/dev/chat/send', { kind: 'lawyer', text: 'Здравствуйте!' })).status).toBe(200);
+    expect((await control('/dev/livechat/send', { token: room.token, text: 'Добрый день!' })).status).toBe(200);
+    await waitFor(() => chatGot.length === 1 && liveChatGot.length === 1, 'both answers');
+    expect(chatGot[0]).toEqual({ topic: ticket.to('text'), payload: 'Здравствуйте!' });
+    expect(JSON.parse(liveChatGot[0].payload)).toMatchObject({ payload: { text: 'Добрый день!' } });
+    expect(archived(1024).at(-1)).toBe('Здравствуйте!');
+  });
+
   it('keeps a live chat login in its own room', async () => {
     await start();
     const own = await liveChatLogin();
