@@ -5,7 +5,7 @@ import { waitFor } from '../../test/waitFor';
 import { historyOf } from './chatState';
 import { issueChatTicket, ticketOfTopic } from './chatTickets';
 import { DemoState } from './demo';
-import { CHAT_TICKET_IDLE_MS, LIVE_CHAT_LOGIN_MS, SUPPORT_TOKEN_IDLE_MS, type BrokerLimits } from './limits';
+import { CHAT_TICKET_IDLE_MS, LIVE_CHAT_LOGIN_MS, MAX_SUPPORT_TOKENS, SUPPORT_TOKEN_IDLE_MS, type BrokerLimits } from './limits';
 import { issueBrokerLogin, issueSupportToken, roomOfLogin, supportRoom, touchSupportToken } from './liveChatState';
 import { startDevServer, type DevServer } from './server';
 
@@ -391,6 +391,15 @@ describe('chat tickets and live chat logins in time', () => {
     // Each use keeps it.
     expect(touchSupportToken(world, token, t0 + 2 * SUPPORT_TOKEN_IDLE_MS - 2)).toBe(true);
     expect(touchSupportToken(world, token, t0 + 3 * SUPPORT_TOKEN_IDLE_MS)).toBe(false);
+
+    // A flood of new support chats keeps the ones in use and forgets the others.
+    const inUse = issueSupportToken(world, t0);
+    const left = issueSupportToken(world, t0);
+    for (let i = 1; i <= 2 * MAX_SUPPORT_TOKENS; i++) {
+      issueSupportToken(world, t0 + i);
+      touchSupportToken(world, inUse, t0 + i);
+    }
+    expect([touchSupportToken(world, inUse, t0 + 3 * MAX_SUPPORT_TOKENS), touchSupportToken(world, left, t0 + 3 * MAX_SUPPORT_TOKENS)]).toEqual([true, false]);
 
     const room = supportRoom(world, issueSupportToken(world, t0));
     const login = issueBrokerLogin(world, room.key, t0);

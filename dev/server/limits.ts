@@ -38,8 +38,10 @@ export const MAX_TICKETS_PER_CHAT = 8;
 
 // A live chat broker login works this long after its connect; a newer connect of the same chat ends it.
 export const LIVE_CHAT_LOGIN_MS = 12 * 60 * 60_000;
-// A support chat token nobody has used for this long is forgotten with its room.
+// A support chat token nobody has used for this long is forgotten with its room; past the cap, the one
+// unused for longest goes first.
 export const SUPPORT_TOKEN_IDLE_MS = 30 * 24 * 60 * 60_000;
+export const MAX_SUPPORT_TOKENS = 10_000;
 
 // The push-token registry's custom token: random, issued per sign-in, valid this long.
 export const REGISTRY_TOKEN_BYTES = 24;

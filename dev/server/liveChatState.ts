@@ -1,6 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DemoAccount, DemoState } from './demo';
-import { LIVE_CHAT_LOGIN_MS, SUPPORT_TOKEN_IDLE_MS } from './limits';
+import { LIVE_CHAT_LOGIN_MS, MAX_SUPPORT_TOKENS, SUPPORT_TOKEN_IDLE_MS } from './limits';
 
 // One live chat conversation of the local back end: the support chat of one chat token, or one client's escort chat.
 export interface LiveChatRoom {
@@ -135,15 +135,21 @@ const endLogin = (world: LiveChatWorld, userName: string) => {
   world.onLoginEnded?.(userName);
 };
 
-// Support tokens unused for long are forgotten with their rooms and logins.
+const forgetToken = (world: LiveChatWorld, token: string) => {
+  world.supportTokens.delete(token);
+  const key = supportRoomKey(token);
+  const user = world.roomLogins.get(key);
+  if (user) endLogin(world, user);
+  world.rooms.delete(key);
+};
+
+// Support tokens unused for long are forgotten with their rooms and logins, and past the cap the one unused
+// for longest.
+// The map keeps the tokens in the order of their last use, the one unused for longest first.
 function forgetIdleTokens(world: LiveChatWorld, now: number): void {
   for (const [token, usedAt] of world.supportTokens) {
-    if (now - usedAt < SUPPORT_TOKEN_IDLE_MS) continue;
-    world.supportTokens.delete(token);
-    const key = supportRoomKey(token);
-    const user = world.roomLogins.get(key);
-    if (user) endLogin(world, user);
-    world.rooms.delete(key);
+    if (now - usedAt < SUPPORT_TOKEN_IDLE_MS && world.supportTokens.size < MAX_SUPPORT_TOKENS) break;
+    forgetToken(world, token);
   }
 }
 
@@ -161,6 +167,7 @@ export function touchSupportToken(state: DemoState, token: string | undefined, n
   const world = liveChatWorldOf(state);
   const usedAt = token === undefined ? undefined : world.supportTokens.get(token);
   if (usedAt === undefined || now - usedAt >= SUPPORT_TOKEN_IDLE_MS) return false;
+  world.supportTokens.delete(token as string);
   world.supportTokens.set(token as string, now);
   return true;
 }
