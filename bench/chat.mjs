@@ -7,7 +7,6 @@ import { spawnSync } from 'node:child_process';
 const HISTORY = 5000;
 const ARRIVALS = Number(process.env.BENCH_CHAT_MESSAGES || 200);
 const SCROLL_MS = 2000;
-const TOPIC = 'quillon/chat/1024/lawyer/to_client/text';
 
 function historyRecords() {
   const start = Math.floor(Date.now() / 1000) - HISTORY * 60;
@@ -99,16 +98,16 @@ async function scrollFps(page) {
   }, SCROLL_MS);
 }
 
-async function measureMode(browser, server, mode, token) {
+async function measureMode(browser, server, mode, token, topic) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(instrument);
   const brokerUrl = server.url.replace(/^http/, 'ws') + '/ws';
   const history = historyRecords();
-  await page.addInitScript((setup) => (window.__BENCH__ = setup), { mode, token, history: mode === 'floor' ? history : [], brokerUrl, topic: TOPIC });
+  await page.addInitScript((setup) => (window.__BENCH__ = setup), { mode, token, history: mode === 'floor' ? history : [], brokerUrl, topic });
   await page.goto(server.url);
   if (mode === 'chat') {
-    for (let i = 0; i < 400 && !server.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'); i++) await page.waitForTimeout(50);
+    for (let i = 0; i < 400 && !server.staff.isChatSubscribed(1024, 'lawyer'); i++) await page.waitForTimeout(50);
   } else {
     await page.waitForSelector('body[data-floor-ready]', { timeout: 30_000 });
   }
@@ -156,6 +155,7 @@ export async function runChatBench({ chrome, chromium, startDevServer, env }) {
   const built = spawnSync('npx', ['vite', 'build', '-c', 'vite.bench-chat.config.ts', '--logLevel', 'warn'], { stdio: 'inherit', env });
   if (built.status !== 0) throw new Error('The chat bench page did not build');
   const { loginData } = await import('../dev/server/demo.ts');
+  const { issueChatTicket, ticketTopics } = await import('../dev/server/chatTickets.ts');
   const browser = await chromium.launch({
     executablePath: chrome,
     headless: true,
@@ -168,7 +168,9 @@ export async function runChatBench({ chrome, chromium, startDevServer, env }) {
     const history = historyRecords();
     server.script({ path: '/api/v2/pellor/messageHistory', method: 'GET', reply: { status: 200, body: history } });
     const token = loginData(server.state.issueSession('79161234567'));
-    results[mode] = await measureMode(browser, server, mode, token);
+    // The floor's own client listens on the text topic of a ticket of the chat, as the room does.
+    const topic = ticketTopics(issueChatTicket(server.state, '1024', 'lawyer')).topics.find((t) => t.name === 'text').sub;
+    results[mode] = await measureMode(browser, server, mode, token, topic);
     await server.close();
   }
   await browser.close();

@@ -5,13 +5,12 @@ import { PHONE_WINDOW, signInToConscript, TABLET_WINDOW } from './steps';
 const T = { timeout: 20_000 };
 const HISTORY = '/api/v2/pellor/messageHistory';
 const UPLOAD = '/api/v1/tavo/upload-file';
-const TO_STAFF_TEXT = 'quillon/chat/1024/lawyer/from_client/text';
 
 // The lawyer's chat opens from the tap on a new-message push, as it does on the phone.
 describe.skipIf(!chromePath)('the specialist chat room in the browser', () => {
   let app: AppSession;
   const bubble = (text: string) => app.page.getByTestId('chat.list').getByText(text);
-  const sent = (text: string) => app.server.staff!.nextFromClient((p) => p.topic === TO_STAFF_TEXT && p.payload === text);
+  const sent = (text: string) => app.server.staff!.nextFromClient((p) => p.chat?.kind === 'lawyer' && p.chat.name === 'text' && p.payload === text);
 
   beforeAll(async () => {
     app = await openApp();
@@ -27,7 +26,7 @@ describe.skipIf(!chromePath)('the specialist chat room in the browser', () => {
     });
     await page.getByTestId('notification.banner').first().click(T);
     await page.getByTestId('chat.room').waitFor(T);
-    for (let i = 0; i < 200 && !server.staff!.isSubscribed('quillon/chat/1024/lawyer/to_client/#'); i++)
+    for (let i = 0; i < 200 && !server.staff!.isChatSubscribed(1024, 'lawyer'); i++)
       await new Promise((resolve) => setTimeout(resolve, 50));
   }, 60_000);
   afterAll(async () => {
@@ -99,7 +98,7 @@ describe.skipIf(!chromePath)('the specialist chat room in the browser', () => {
     await page.getByTestId('chat.composer.input').fill('Это сообщение не ушло');
     await page.getByTestId('chat.composer.send').click();
     await page.getByTestId('chat.failed_mark').waitFor(T);
-    for (let i = 0; i < 200 && !staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'); i++)
+    for (let i = 0; i < 200 && !staff.isChatSubscribed(1024, 'lawyer'); i++)
       await new Promise((resolve) => setTimeout(resolve, 50));
     const arrived = sent('Это сообщение не ушло');
     await bubble('Это сообщение не ушло').click();

@@ -14,8 +14,6 @@ const shot = async (page: Page, name: string) => {
 };
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const CLIENT = 1024;
-const TO_CLIENT = `quillon/chat/${CLIENT}/lawyer/to_client/#`;
-const TO_STAFF_TEXT = `quillon/chat/${CLIENT}/lawyer/from_client/text`;
 const LOGIN = '/api/v1/auth/login';
 const SPECIALISTS = '/api/v1/specs/list';
 
@@ -55,23 +53,23 @@ describe.skipIf(!chromePath)('the broker lost in the middle of a chat', () => {
     await signInToConscript(page);
     await tapPush(page, server, { type: 'new_message', spec_type: 'lawyer' });
     await page.getByTestId('chat.room').waitFor(T);
-    await until(() => staff.isSubscribed(TO_CLIENT), 'the chat subscribed');
+    await until(() => staff.isChatSubscribed(CLIENT, 'lawyer'), 'the chat subscribed');
 
-    const first = staff.nextFromClient((p) => p.topic === TO_STAFF_TEXT && p.payload === 'До обрыва');
+    const first = staff.nextFromClient((p) => p.chat?.kind === 'lawyer' && p.chat.name === 'text' && p.payload === 'До обрыва');
     await typeAndSend(page, 'До обрыва');
     await first;
 
     // The broker away for longer than a few reconnect attempts.
     server.pauseBroker();
-    await until(() => !staff.isSubscribed(TO_CLIENT), 'the chat cut off');
+    await until(() => !staff.isChatSubscribed(CLIENT, 'lawyer'), 'the chat cut off');
     await typeAndSend(page, 'Во время обрыва');
     await page.getByTestId('chat.failed_mark').waitFor(T);
     await input(page).fill('Набрано, не отправлено');
     await shot(page, 'chat-broker-lost');
     await wait(5000);
-    expect(staff.isSubscribed(TO_CLIENT)).toBe(false);
+    expect(staff.isChatSubscribed(CLIENT, 'lawyer')).toBe(false);
     server.resumeBroker();
-    await until(() => staff.isSubscribed(TO_CLIENT), 'the chat subscribed again');
+    await until(() => staff.isChatSubscribed(CLIENT, 'lawyer'), 'the chat subscribed again');
 
     await list.getByText('Во время обрыва').click();
     await page.getByTestId('system.actionSheet').getByText('Повторить').click();

@@ -5,7 +5,6 @@ import { chromePath, consentAndSignIn, enterPin, TIMEOUT } from './harness';
 import { road } from './roadSteps';
 import { signInToConscript, tapPush } from './steps';
 
-const TO_STAFF_TEXT = 'quillon/chat/1024/lawyer/from_client/text';
 const UPLOAD = '/api/v1/tavo/upload-file';
 
 // The roads a user takes through the app, each from a fresh browser to what the user came for.
@@ -55,13 +54,13 @@ describe.skipIf(!chromePath)('user roads', () => {
     // A landscape tablet opens the chat tab beside its list: the client picks the lawyer there.
     if (tablet) await page.getByTestId('chat_list.room.lawyer').click(TIMEOUT);
     await page.getByTestId('chat.room').waitFor(TIMEOUT);
-    for (let i = 0; i < 200 && !server.staff!.isSubscribed('quillon/chat/1024/lawyer/to_client/#'); i++)
+    for (let i = 0; i < 200 && !server.staff!.isChatSubscribed(1024, 'lawyer'); i++)
       await new Promise((resolve) => setTimeout(resolve, 50));
     const bubble = (text: string) => page.getByTestId('chat.list').getByText(text);
 
     await server.staff!.sendText(1024, 'lawyer', 'Пришлите, пожалуйста, повестку');
     await bubble('Пришлите, пожалуйста, повестку').waitFor(TIMEOUT);
-    const arrived = server.staff!.nextFromClient((p) => p.topic === TO_STAFF_TEXT && p.payload === 'Высылаю повестку');
+    const arrived = server.staff!.nextFromClient((p) => p.chat?.kind === 'lawyer' && p.chat.name === 'text' && p.payload === 'Высылаю повестку');
     await page.getByTestId('chat.composer.input').fill('Высылаю повестку');
     await page.getByTestId('chat.composer.send').click();
     await arrived;

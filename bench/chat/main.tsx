@@ -22,7 +22,7 @@ const setup = (window as unknown as { __BENCH__: BenchSetup }).__BENCH__;
 function Floor() {
   const [messages, setMessages] = useState<Message[]>(() => setup.history.map((r) => new MessageBuilder().from(r).build()));
   useEffect(() => {
-    const client = mqtt.connect(setup.brokerUrl, { clientId: `floor_${Date.now()}` });
+    const client = mqtt.connect(setup.brokerUrl, { clientId: `mqtt_mobile_chat_id_floor${Date.now()}` });
     client.on('connect', () => client.subscribe(setup.topic, () => document.body.setAttribute('data-floor-ready', '1')));
     client.on('message', (_topic, payload) => {
       const item = new MessageBuilder().messageType('text').content(payload.toString()).createdAt(Date.now() / 1000).build();

@@ -1,6 +1,7 @@
 import type { DemoAccount, DemoState } from './demo';
 
-// The specialist chats of the demo world: per client and chat kind, the history and the broker topics.
+// The specialist chats of the demo world: per client and chat kind, the history (the broker topics are
+// the tickets' own, in chatTickets.ts).
 
 export const CHAT_KINDS = ['medic', 'lawyer', 'manager'] as const;
 export type ChatKind = (typeof CHAT_KINDS)[number];
@@ -28,34 +29,7 @@ export interface HistoryRecord {
   sent_at: number;
 }
 
-export interface ChatTopics {
-  sub: string;
-  topics: Array<{ name: string; sub: string; pub: string }>;
-}
-
 const SPECIALIST_IDS: Record<ChatKind, number> = { medic: 301, lawyer: 302, manager: 303 };
-
-// Topics of one client's chat of one kind: the client subscribes "to_client/#" and publishes "from_client/*".
-export function chatTopics(clientId: number | string, kind: string): ChatTopics {
-  const base = `quillon/chat/${clientId}/${kind}`;
-  const topic = (name: string) => ({ name, sub: `${base}/to_client/${name}`, pub: `${base}/from_client/${name}` });
-  return { sub: `${base}/to_client/#`, topics: [topic('text'), topic('file'), topic('notify')] };
-}
-
-// Which chat a topic belongs to, and whether the client or the specialist published on it.
-export function parseChatTopic(
-  topic: string,
-): { clientId: string; kind: ChatKind; side: 'client' | 'staff'; name: string } | undefined {
-  const match = /^quillon\/chat\/([^/+#]+)\/(medic|lawyer|manager)\/(from_client|to_client)\/(text|file|notify)$/.exec(topic);
-  if (!match) return undefined;
-  return { clientId: match[1], kind: match[2] as ChatKind, side: match[3] === 'from_client' ? 'client' : 'staff', name: match[4] };
-}
-
-// The one filter a chat's ticket hands out (`sub` of `chatTopics`): the receiving topics of that chat alone.
-export function parseChatReceiveFilter(filter: string): { clientId: string; kind: ChatKind; side: 'staff' } | undefined {
-  const match = /^quillon\/chat\/([^/+#]+)\/(medic|lawyer|manager)\/to_client\/#$/.exec(filter);
-  return match ? { clientId: match[1], kind: match[2] as ChatKind, side: 'staff' } : undefined;
-}
 
 const LAWYER_LINES = [
   'Здравствуйте! Я ваш юрист, Ольга Викторовна. Готова ответить на вопросы.',

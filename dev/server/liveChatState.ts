@@ -1,5 +1,6 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DemoAccount, DemoState } from './demo';
+import { LIVE_CHAT_LOGIN_MS, MAX_SUPPORT_TOKENS, SUPPORT_TOKEN_IDLE_MS } from './limits';
 
 // One live chat conversation of the local back end: the support chat of one chat token, or one client's escort chat.
 export interface LiveChatRoom {
@@ -13,14 +14,21 @@ export interface LiveChatRoom {
 interface BrokerLogin {
   password: string;
   room: string;
+  clientId: string;
+  expiresAt: number;
 }
 
 export interface LiveChatWorld {
   rooms: Map<string, LiveChatRoom>;
-  // Broker logins by "v_host:user"; each connect issues a fresh one.
+  // Broker logins by "v_host:user"; each connect issues a fresh one and ends the room's older one.
   logins: Map<string, BrokerLogin>;
-  supportTokens: Set<string>;
+  // The one login of each room that works, by room key.
+  roomLogins: Map<string, string>;
+  // Support chat tokens and when each was last used.
+  supportTokens: Map<string, number>;
   nextId: number;
+  // Told the user name of a login that has stopped working (the broker closes its connections).
+  onLoginEnded?: (userName: string) => void;
 }
 
 export const LIVE_CHAT_VHOST = 'quillon';
@@ -36,6 +44,11 @@ export const DEMO_STAFF: Record<EscortService | 'support', { id: number; type: s
 };
 
 const secret = (bytes: number) => randomBytes(bytes).toString('hex');
+const sameSecret = (a: string, b: string) => {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+};
 const worlds = new WeakMap<DemoState, LiveChatWorld>();
 
 const at = (minutesAgo: number) => new Date(Date.UTC(2024, 4, 14, 12, 0) - minutesAgo * 60_000).toISOString();
@@ -63,7 +76,10 @@ function demoHistory(world: LiveChatWorld, service: EscortService, clientName: s
 export function liveChatWorldOf(state: DemoState): LiveChatWorld {
   let world = worlds.get(state);
   if (!world)
-    worlds.set(state, (world = { rooms: new Map(), logins: new Map(), supportTokens: new Set(), nextId: 70_000 }));
+    worlds.set(
+      state,
+      (world = { rooms: new Map(), logins: new Map(), roomLogins: new Map(), supportTokens: new Map(), nextId: 70_000 }),
+    );
   return world;
 }
 
@@ -111,32 +127,95 @@ export function escortRoom(
   );
 }
 
+const endLogin = (world: LiveChatWorld, userName: string) => {
+  const login = world.logins.get(userName);
+  if (!login) return;
+  world.logins.delete(userName);
+  if (world.roomLogins.get(login.room) === userName) world.roomLogins.delete(login.room);
+  world.onLoginEnded?.(userName);
+};
+
+const forgetToken = (world: LiveChatWorld, token: string) => {
+  world.supportTokens.delete(token);
+  const key = supportRoomKey(token);
+  const user = world.roomLogins.get(key);
+  if (user) endLogin(world, user);
+  world.rooms.delete(key);
+};
+
+// Support tokens unused for long are forgotten with their rooms and logins, and past the cap the one unused
+// for longest.
+// The map keeps the tokens in the order of their last use, the one unused for longest first.
+function forgetIdleTokens(world: LiveChatWorld, now: number): void {
+  for (const [token, usedAt] of world.supportTokens) {
+    if (now - usedAt < SUPPORT_TOKEN_IDLE_MS && world.supportTokens.size < MAX_SUPPORT_TOKENS) break;
+    forgetToken(world, token);
+  }
+}
+
 // A new chat token for a guest or a device without one.
-export function issueSupportToken(state: DemoState): string {
-  const token = `lc_${secret(12)}`;
-  liveChatWorldOf(state).supportTokens.add(token);
+export function issueSupportToken(state: DemoState, now = Date.now()): string {
+  const world = liveChatWorldOf(state);
+  forgetIdleTokens(world, now);
+  const token = `lc_${secret(16)}`;
+  world.supportTokens.set(token, now);
   return token;
 }
 
-// A broker login for one room; the broker lets a live chat client in only with one of these.
-export function issueBrokerLogin(state: DemoState, roomKey: string): { user: string; password: string } {
-  const user = `client_${secret(6)}`;
-  const password = secret(18);
-  liveChatWorldOf(state).logins.set(`${LIVE_CHAT_VHOST}:${user}`, { password, room: roomKey });
-  return { user, password };
+// Whether a support chat token was issued here and is still in use; each use keeps it so.
+export function touchSupportToken(state: DemoState, token: string | undefined, now = Date.now()): token is string {
+  const world = liveChatWorldOf(state);
+  const usedAt = token === undefined ? undefined : world.supportTokens.get(token);
+  if (usedAt === undefined || now - usedAt >= SUPPORT_TOKEN_IDLE_MS) return false;
+  world.supportTokens.delete(token as string);
+  world.supportTokens.set(token as string, now);
+  return true;
 }
 
-// The room of a broker login, when user name and password match.
+// A broker login for one room, and the client id it connects with; the broker lets a live chat client in
+// only with one of these. The room's older login stops working.
+export function issueBrokerLogin(
+  state: DemoState,
+  roomKey: string,
+  now = Date.now(),
+): { user: string; password: string; clientId: string } {
+  const world = liveChatWorldOf(state);
+  for (const [name, login] of world.logins) if (login.expiresAt <= now) endLogin(world, name);
+  const older = world.roomLogins.get(roomKey);
+  if (older) endLogin(world, older);
+  const user = `client_${secret(6)}`;
+  const password = secret(18);
+  const clientId = `quillon_lc_${user}`;
+  const userName = `${LIVE_CHAT_VHOST}:${user}`;
+  world.logins.set(userName, { password, room: roomKey, clientId, expiresAt: now + LIVE_CHAT_LOGIN_MS });
+  world.roomLogins.set(roomKey, userName);
+  return { user, password, clientId };
+}
+
+// The room of a broker login that still works, and the client id issued with it, when user name and
+// password match.
 export function roomOfLogin(
   state: DemoState,
   userName: string,
   password: string | undefined,
-): LiveChatRoom | undefined {
+  now = Date.now(),
+): { room: LiveChatRoom; clientId: string } | undefined {
   const world = liveChatWorldOf(state);
   const login = world.logins.get(userName);
-  if (!login || password === undefined || login.password !== password) return undefined;
-  return world.rooms.get(login.room);
+  if (!login || password === undefined || !sameSecret(login.password, password)) return undefined;
+  if (login.expiresAt <= now) {
+    endLogin(world, userName);
+    return undefined;
+  }
+  const room = world.rooms.get(login.room);
+  return room && { room, clientId: login.clientId };
 }
+
+// Whether a login still works (a connection made with it loses its rights once it does not).
+export const isLoginCurrent = (state: DemoState, userName: string, now = Date.now()) => {
+  const login = liveChatWorldOf(state).logins.get(userName);
+  return !!login && login.expiresAt > now;
+};
 
 export const nextMessageId = (state: DemoState) => liveChatWorldOf(state).nextId++;
 

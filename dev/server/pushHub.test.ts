@@ -8,10 +8,11 @@ import { DemoState } from './demo';
 import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router } from './router';
 import { registerPushRoutes } from './routes/push';
-import { registerRtdbRoutes } from './routes/rtdb';
+import { issueSupportToken } from './liveChatState';
+import { issueRegistryToken, registerRtdbRoutes } from './routes/rtdb';
 
 // The request and upgrade handling of the local back end, reduced to what the push paths need.
-async function startServer(): Promise<{ http: Server; url: string }> {
+async function startServer(): Promise<{ http: Server; url: string; state: DemoState }> {
   const state = new DemoState();
   const router = new Router();
   registerPushRoutes(router, state);
@@ -43,12 +44,12 @@ async function startServer(): Promise<{ http: Server; url: string }> {
     else socket.destroy();
   });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-  return { http, url: `http://127.0.0.1:${(http.address() as AddressInfo).port}` };
+  return { http, url: `http://127.0.0.1:${(http.address() as AddressInfo).port}`, state };
 }
 
 const connectWs: SocketFactory = (url) => new WebSocket(url) as unknown as ReturnType<SocketFactory>;
 
-let server: { http: Server; url: string };
+let server: { http: Server; url: string; state: DemoState };
 const apps: PushMessagingStandIn[] = [];
 
 beforeEach(async () => {
@@ -110,17 +111,40 @@ describe('push hub of the local back end', () => {
     expect(app.shownNotifications()).toEqual([]);
   });
 
+  const register = (path: string, token: string, customToken?: string) =>
+    fetch(`${server.url}/dev/rtdb/${path}.json`, {
+      method: 'PUT',
+      headers: customToken ? { authorization: `Bearer ${customToken}` } : {},
+      body: JSON.stringify({ token, os: 'android', version: '1.0.0', date: '2024-01-01T00:00:00+03:00' }),
+    });
+
   it('sends to the devices registered for a user key only', async () => {
     const a = await connectApp('token-a');
     const b = await connectApp('token-b');
-    await fetch(`${server.url}/dev/rtdb/unauthorizedDevices/chat-1/device-2.json`, {
-      method: 'PUT',
-      body: JSON.stringify({ token: 'token-b', os: 'android', version: '1.0.0', date: '2024-01-01T00:00:00+03:00' }),
-    });
-    const reply = await send({ type: 'lc_manager' }, '?user=chat-1');
+    const chat = issueSupportToken(server.state);
+    expect((await register(`unauthorizedDevices/${chat}/device-2`, 'token-b')).status).toBe(200);
+    const reply = await send({ type: 'lc_manager' }, `?user=${chat}`);
     expect(reply.body.data.delivered).toBe(1);
     await waitFor(() => b.received.length === 1, 'the message for b');
     expect(a.received).toEqual([]);
+  });
+
+  it('gives a device said hello with under a forged registration none of the user’s pushes', async () => {
+    const own = await connectApp('token-own');
+    expect((await register('devicesDev2/uid-ivanov/phone', 'token-own', issueRegistryToken(server.state, 'uid-ivanov'))).status).toBe(200);
+    const thief = await connectApp('token-thief');
+    // A custom token named after the user, a guessed chat key, and a real token of another user: all refused.
+    const forged = [
+      await register('devicesDev2/uid-ivanov/thief', 'token-thief', 'fb_uid-ivanov'),
+      await register('devices2/uid-ivanov/thief', 'token-thief', 'fb_uid-ivanov'),
+      await register('unauthorizedDevices/uid-ivanov/thief', 'token-thief'),
+      await register('devicesDev2/uid-ivanov/thief', 'token-thief', issueRegistryToken(server.state, 'uid-smirnova')),
+    ];
+    expect(forged.map((r) => r.status)).toEqual([401, 401, 401, 401]);
+    const reply = await send({ type: 'payment', title: 'Оплата', body: 'Платёж получен' }, '?user=uid-ivanov');
+    expect(reply.body.data.delivered).toBe(1);
+    await waitFor(() => own.received.length === 1, 'the user’s own device');
+    expect(thief.received).toEqual([]);
   });
 
   it.each([

@@ -49,6 +49,40 @@ describe('local back end', () => {
     expect(server.requests.map((r) => r.path)).toEqual(Array(3).fill('/api/v1/pellor/profile'));
   });
 
+  it('hands out a push-token registry token per sign-in that only it proves, never one named after the user', async () => {
+    const signIn = async () => {
+      const res = await fetch(`${server.url}/api/v1/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ login: '79161234567', password: 'demo1234' }),
+      });
+      return (await res.json()).data as { firebase: { token: string }; userData: { uid: string }; loginData: { refresh_token: string } };
+    };
+    const registry = (token: string) =>
+      fetch(`${server.url}/dev/rtdb/signIn`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token }) });
+    const write = (token: string, device: string) =>
+      fetch(`${server.url}/dev/rtdb/devicesDev2/uid-ivanov/${device}.json`, {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ token: `push-${device}`, os: 'android', version: '1.0.0', date: '2024-01-01T00:00:00+03:00' }),
+      });
+    const first = await signIn();
+    const second = await signIn();
+    expect(first.firebase.token).not.toBe(second.firebase.token);
+    expect(first.firebase.token).not.toContain(first.userData.uid);
+    expect(await (await registry(first.firebase.token)).json()).toEqual({ uid: 'uid-ivanov' });
+    const refreshed = await fetch(`${server.url}/api/v1/auth/refresh`, { method: 'POST', body: JSON.stringify({ tokenRefresh: first.loginData.refresh_token }) });
+    const afterRefresh = (await refreshed.json()).data.firebase.token as string;
+    expect((await write(afterRefresh, 'phone')).status).toBe(200);
+    expect({
+      named: (await registry('fb_uid-ivanov')).status,
+      namedWrite: (await write('fb_uid-ivanov', 'thief')).status,
+      none: (await write('', 'thief')).status,
+    }).toEqual({ named: 401, namedWrite: 401, none: 401 });
+    const stored = await (await server.devFetch('/dev/rtdb/devicesDev2/uid-ivanov.json')).json();
+    expect(Object.keys(stored)).toEqual(['phone']);
+  });
+
   it('drops a connection without a reply when scripted', async () => {
     server.script({ path: '/api/v1/pellor/profile', drop: true });
     await expect(fetch(`${server.url}/api/v1/pellor/profile`)).rejects.toThrow();

@@ -8,6 +8,8 @@ import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
 import { routeModules } from './routes';
 import { brokerRules } from './brokerRules';
+import { BROKER_LIMITS, type BrokerLimits } from './limits';
+import { guardPacketSizes } from './packetGuard';
 import { ownPageSettings } from './routes/contracts';
 import { attachLiveChatStaff, registerLiveChatStaffRoutes, type LiveChatStaff } from './liveChatStaff';
 import { attachStaffChat, registerStaffRoutes, type StaffChat } from './staffChat';
@@ -48,6 +50,8 @@ export interface DevServerOptions {
   allowedOrigins?: string[];
   // The key the demo controls under /dev/ want (a fresh random one when absent).
   devKey?: string;
+  // Narrower broker limits than BROKER_LIMITS (tests that reach them).
+  limits?: Partial<BrokerLimits>;
 }
 
 // Larger request bodies are refused (413) before they are read whole.
@@ -363,19 +367,29 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let voip: ReturnType<typeof attachVoipCloud> | undefined;
   let wss: WebSocketServer | undefined;
   if (api) {
-    const hooks = brokerRules(() => broker, () => state);
+    const limits: BrokerLimits = { ...BROKER_LIMITS, ...options.limits };
+    const hooks = brokerRules(() => broker, () => state, limits);
     broker = await Aedes.createBroker({
       authenticate: hooks.authenticate,
       authorizeSubscribe: (client, sub, done) => done(null, hooks.authorizeSubscribe(client, sub.topic) ? sub : null),
       authorizePublish: (client, packet, done) =>
-        done(hooks.authorizePublish(client, packet.topic) ? null : new Error('Not this client\'s topic')),
+        done(
+          hooks.authorizePublish(client, packet.topic, Buffer.byteLength(packet.payload))
+            ? null
+            : new Error('Not this client\'s topic'),
+        ),
     });
     const b = broker;
+    b.on('clientDisconnect', (client) => hooks.forget(client));
     staff = attachStaffChat(b, () => state);
     liveChat = attachLiveChatStaff(b, () => state, hooks.roomOfClient);
     mount();
-    wss = new WebSocketServer({ noServer: true });
-    wss.on('connection', (ws) => b.handle(createWebSocketStream(ws) as never));
+    // One WebSocket message never holds more than the largest packet allowed (and its header).
+    wss = new WebSocketServer({ noServer: true, maxPayload: limits.maxPacketBytes + 16 });
+    wss.on('connection', (ws) => {
+      guardPacketSizes(ws, limits.maxPacketBytes);
+      b.handle(createWebSocketStream(ws) as never);
+    });
     const pushHub = attachPushHub(http);
     voip = attachVoipCloud(http);
     const voipCloud = voip;
@@ -396,6 +410,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       if (path !== '/ws' || brokerPaused) {
         socket.destroy();
+        return;
+      }
+      if (wss!.clients.size >= limits.maxConnections) {
+        socket.end('HTTP/1.1 503 Service Unavailable\r\nconnection: close\r\n\r\n');
         return;
       }
       wss!.handleUpgrade(req, socket, head, (ws) => wss!.emit('connection', ws, req));

@@ -1,16 +1,18 @@
 import type { Aedes } from 'aedes';
 import { createArrivals, trackBrokerClients } from './brokerClients';
-import { appendToHistory, chatTopics, parseChatTopic, type ChatKind } from './chatState';
+import { appendToHistory, type ChatKind } from './chatState';
+import { ticketOfTopic, ticketsOfChat, ticketTopics, type ChatTopicName } from './chatTickets';
 import { fail, ok } from './auth';
 import type { DemoState } from './demo';
 import type { Router } from './router';
 import { fileStoreOf, fileRecord } from './routes/files';
 
-// What a client published on the broker.
+// What a client published on the broker, and the chat whose ticket it published on.
 export interface ClientPublish {
   topic: string;
   payload: string;
   clientId: string;
+  chat?: { pellorId: number; kind: ChatKind; name: ChatTopicName };
 }
 
 /*
@@ -22,12 +24,14 @@ export interface StaffChat {
   received: ClientPublish[];
   // Publishes on any topic, as the broker itself.
   publish(topic: string, payload: string): Promise<void>;
-  // A text from the specialist of that client's chat.
+  // A text from the specialist of that client's chat, on the topics of each of its valid tickets.
   sendText(pellorId: number, kind: ChatKind, text: string): Promise<void>;
   // A file of the file manager, announced by the specialist.
   sendFile(pellorId: number, kind: ChatKind, fileId: number): Promise<void>;
   // Whether a client holds a subscription of exactly this topic filter.
   isSubscribed(filter: string): boolean;
+  // Whether a client holds the receiving filter of a valid ticket of that client's chat.
+  isChatSubscribed(pellorId: number, kind: ChatKind): boolean;
   // Ids of the clients connected now.
   connectedClients(): string[];
   // Closes a client's connection from the broker's side, as a network loss would.
@@ -40,20 +44,19 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
   const arrivals = createArrivals<ClientPublish>();
   const clients = trackBrokerClients(broker);
 
-  const accountOf = (clientId: string) =>
-    state().accounts.find((account) => String(account.attributes.pellorId) === clientId);
+  const accountOf = (pellorId: string) =>
+    state().accounts.find((account) => String(account.attributes.pellorId) === pellorId);
 
-  const archive = (topic: string, payload: string, side: 'client' | 'staff') => {
-    const parsed = parseChatTopic(topic);
-    const account = parsed && accountOf(parsed.clientId);
-    if (!parsed || !account || parsed.side !== side || parsed.name === 'notify') return;
-    if (parsed.name === 'text') {
-      appendToHistory(state(), account, parsed.kind, side === 'client', 'text', payload);
+  const archive = (pellorId: string, kind: ChatKind, name: ChatTopicName, payload: string, side: 'client' | 'staff') => {
+    const account = accountOf(pellorId);
+    if (!account || name === 'notify') return;
+    if (name === 'text') {
+      appendToHistory(state(), account, kind, side === 'client', 'text', payload);
       return;
     }
     try {
       const file = JSON.parse(payload) as Record<string, unknown>;
-      appendToHistory(state(), account, parsed.kind, side === 'client', 'file', '', {
+      appendToHistory(state(), account, kind, side === 'client', 'file', '', {
         file: {
           fm_id: Number(file.id),
           title: '',
@@ -74,34 +77,53 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
     }
   };
 
+  // The broker lets a client publish only on a valid ticket's sending topics.
   broker.on('publish', (packet, client) => {
     if (!client || packet.topic.startsWith('$SYS')) return;
-    const publish = { topic: packet.topic, payload: packet.payload.toString(), clientId: client.id };
-    archive(publish.topic, publish.payload, 'client');
+    const publish: ClientPublish = { topic: packet.topic, payload: packet.payload.toString(), clientId: client.id };
+    const found = ticketOfTopic(state(), packet.topic);
+    if (found?.side === 'client' && found.name) {
+      const { pellorId, kind } = found.ticket;
+      publish.chat = { pellorId: Number(pellorId), kind, name: found.name };
+      archive(pellorId, kind, found.name, publish.payload, 'client');
+    }
     arrivals.add(publish);
   });
 
-  const publish = (topic: string, payload: string) =>
+  const send = (topic: string, payload: string) =>
     new Promise<void>((resolve, reject) => {
-      archive(topic, payload, 'staff');
       broker.publish({ cmd: 'publish', topic, payload: Buffer.from(payload), qos: 0, retain: false, dup: false }, (error) =>
         error ? reject(error) : resolve(),
       );
     });
 
-  const topicOf = (pellorId: number, kind: ChatKind, name: string) =>
-    chatTopics(pellorId, kind).topics.find((t) => t.name === name)!.sub;
+  const publish = async (topic: string, payload: string) => {
+    const found = ticketOfTopic(state(), topic);
+    if (found?.side === 'staff' && found.name) archive(found.ticket.pellorId, found.ticket.kind, found.name, payload, 'staff');
+    await send(topic, payload);
+  };
+
+  // Kept once in the history, sent to every connection of the chat.
+  const toChat = async (pellorId: number, kind: ChatKind, name: ChatTopicName, payload: string) => {
+    archive(String(pellorId), kind, name, payload, 'staff');
+    const topics = ticketsOfChat(state(), pellorId, kind).map(
+      (ticket) => ticketTopics(ticket).topics.find((t) => t.name === name)!.sub,
+    );
+    await Promise.all(topics.map((topic) => send(topic, payload)));
+  };
 
   return {
     received: arrivals.received,
     publish,
-    sendText: (pellorId, kind, text) => publish(topicOf(pellorId, kind, 'text'), text),
+    sendText: (pellorId, kind, text) => toChat(pellorId, kind, 'text', text),
     sendFile: (pellorId, kind, fileId) => {
       const file = fileStoreOf(state()).files.get(fileId);
       if (!file) return Promise.reject(new Error(`No file ${fileId}`));
       const record = fileRecord(file);
-      return publish(
-        topicOf(pellorId, kind, 'file'),
+      return toChat(
+        pellorId,
+        kind,
+        'file',
         JSON.stringify({
           bucket: 'chat-files',
           doc_type: record.doc_type,
@@ -117,6 +139,8 @@ export function attachStaffChat(broker: Aedes, state: () => DemoState): StaffCha
       );
     },
     ...clients,
+    isChatSubscribed: (pellorId, kind) =>
+      ticketsOfChat(state(), pellorId, kind).some((ticket) => clients.isSubscribed(ticketTopics(ticket).sub)),
     nextFromClient: arrivals.next,
   };
 }

@@ -82,7 +82,10 @@ export type PushMessagingStandIn = PushMessaging & {
   disconnect(): void;
 };
 
-const randomToken = () => `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+// The device token is what the hub delivers to: whoever says hello with it gets the device's pushes, so
+// it is drawn from the crypto source, 128 bits.
+const randomToken = () =>
+  `web-${Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 
 function isFrame(value: unknown): value is PushHubFrame {
   const frame = value as PushHubFrame | null;

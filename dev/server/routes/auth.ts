@@ -2,6 +2,7 @@ import { fail, ok } from '../auth';
 import { loginData, type DemoState } from '../demo';
 import type { Router } from '../router';
 import { withDocumentLinks } from './contracts';
+import { issueRegistryToken } from './rtdb';
 
 export function registerAuthRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/auth/login', (req) => {
@@ -13,7 +14,7 @@ export function registerAuthRoutes(router: Router, state: DemoState): void {
     const session = state.issueSession(account.login);
     return ok({
       loginData: loginData(session),
-      firebase: { token: `fb_${account.uid}` },
+      firebase: { token: issueRegistryToken(state, account.uid) },
       contracts: withDocumentLinks(state, account.contracts),
       userData: { uid: account.uid, fullName: account.fullName, attributes: account.attributes },
     });
@@ -24,6 +25,6 @@ export function registerAuthRoutes(router: Router, state: DemoState): void {
     const session = tokenRefresh ? state.refresh(tokenRefresh) : undefined;
     if (!session) return fail(401, 'Refresh token is invalid');
     const account = state.findAccount(session.login)!;
-    return ok({ loginData: loginData(session), firebase: { token: `fb_${account.uid}` }, userData: { uid: account.uid } });
+    return ok({ loginData: loginData(session), firebase: { token: issueRegistryToken(state, account.uid) }, userData: { uid: account.uid } });
   });
 }

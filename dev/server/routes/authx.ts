@@ -3,6 +3,7 @@ import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import { DEMO_PASSWORD } from '../demoClients';
 import type { DevReply, DevRequest, Router } from '../router';
 import { withDocumentLinks } from './contracts';
+import { issueRegistryToken } from './rtdb';
 
 /*
  * Sign-in cases beside the password sign-in of auth.ts:
@@ -59,7 +60,7 @@ function loginVk(state: DemoState, req: DevRequest): DevReply {
   return ok({
     userAttributes: client.attributes,
     contracts: withDocumentLinks(state, client.contracts),
-    firebase: { token: `fb_${client.uid}` },
+    firebase: { token: issueRegistryToken(state, client.uid) },
     passportId: client.uid,
   });
 }

@@ -1,5 +1,6 @@
 import { fail, ok, withAccount } from '../auth';
-import { CHAT_KINDS, chatTopics, historyOf, pellorIdOf, SPEC_TYPE_OF_KIND, type ChatKind } from '../chatState';
+import { CHAT_KINDS, historyOf, pellorIdOf, SPEC_TYPE_OF_KIND, type ChatKind } from '../chatState';
+import { issueChatTicket, ticketTopics } from '../chatTickets';
 import type { DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
 import { fileRecord, parseMultipart, storePart } from './files';
@@ -65,7 +66,8 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
     }),
   );
 
-  // The ticket belongs to the token's client; a body naming another client is refused.
+  // The ticket belongs to the token's client; a body naming another client is refused. Each ticket
+  // hands out topics of its own, which the broker opens only while the ticket is valid.
   router.post('/api/v1/tavo/ticket', (req) =>
     withAccount(state, req, (account) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
@@ -73,7 +75,7 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       if (pellorId === null || pellorId === undefined) return fail(403, 'Чаты доступны только клиентам');
       if (String(body.pellorId) !== String(pellorId)) return fail(403, 'Чужой клиент');
       if (!isKind(body.ticketType)) return fail(400, 'Неизвестный тип чата');
-      const topics = chatTopics(pellorId as number, body.ticketType);
+      const topics = ticketTopics(issueChatTicket(state, String(pellorId), body.ticketType));
       return ok({
         clientId: String(pellorId),
         conversationId: `conv_${pellorId}_${body.ticketType}`,

@@ -9,6 +9,7 @@ import {
   liveChatWorldOf,
   LIVE_CHAT_VHOST,
   supportRoom,
+  touchSupportToken,
   type EscortService,
   type LiveChatRoom,
 } from '../liveChatState';
@@ -18,7 +19,8 @@ import { fileRecord, parseMultipart, storePart, UPLOAD_PATH } from './files';
 /*
  * The live chats: the support chat (guests too, identified by the chat token it hands out) and the escort
  * chats of a signed-in client (identified by the bearer token; the client id header must be that client's).
- *   GET  /api/v1/livechat/[escort/]connect            broker settings with a fresh broker login, topics, panel switches
+ *   GET  /api/v1/livechat/[escort/]connect            broker settings with a fresh broker login (the chat's
+ *                                                     older one stops working), topics, panel switches
  *   GET  /api/v1/livechat/[escort/]messages?limit&offset   bare list, newest first (header token)
  *   POST /api/v1/livechat/[escort/]uploadFile         multipart "file" -> {link: public address}
  *   POST /api/v1/livechat/[escort/]uploadLink         {files, receiverRole, token} -> {link: file manager upload path}
@@ -45,7 +47,7 @@ type Resolved = { room: LiveChatRoom; token: string } | { reply: DevReply };
 // The room a request belongs to; a support chat token the back end never issued, or another client's id, is refused.
 function resolveRoom(state: DemoState, req: DevRequest, escort: boolean, token: string | undefined): Resolved {
   if (!escort) {
-    if (!token || !liveChatWorldOf(state).supportTokens.has(token)) return { reply: fail(403, 'Неизвестный чат') };
+    if (!touchSupportToken(state, token)) return { reply: fail(403, 'Неизвестный чат') };
     return { room: supportRoom(state, token), token };
   }
   const account = accountOf(state, req);
@@ -60,7 +62,7 @@ function connect(state: DemoState, req: DevRequest, escort: boolean): DevReply {
   if (header(req, 'x-connection-channel') !== 'mobile-app') return fail(400, 'Неизвестный канал');
   let token = header(req, 'x-client-token');
   // A device without a chat token, or with one of another back end, starts a new support chat.
-  if (!escort && (!token || !liveChatWorldOf(state).supportTokens.has(token))) token = issueSupportToken(state);
+  if (!escort && !touchSupportToken(state, token)) token = issueSupportToken(state);
   const resolved = resolveRoom(state, req, escort, token);
   if ('reply' in resolved) return resolved.reply;
   const { room } = resolved;
@@ -69,7 +71,7 @@ function connect(state: DemoState, req: DevRequest, escort: boolean): DevReply {
   return bare({
     host: hostname,
     port: Number(port ?? 80),
-    client_id: `quillon_lc_${login.user}`,
+    client_id: login.clientId,
     v_host: LIVE_CHAT_VHOST,
     user: login.user,
     password: login.password,

@@ -1,13 +1,19 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { DemoState } from '../demo';
+import { REGISTRY_TOKEN_BYTES, REGISTRY_TOKEN_MS } from '../limits';
+import { touchSupportToken } from '../liveChatState';
 import type { DevReply, DevRequest, Router } from '../router';
 
 /*
  * Stand-in of the realtime database behind the device push-token registry.
- *   POST /dev/rtdb/signIn {token}            custom-token sign-in; the token is "fb_<uid>" of the sign-in reply
+ *   POST /dev/rtdb/signIn {token}            custom-token sign-in with the token of a sign-in reply
  *   PUT  /dev/rtdb/<node>/<key>/<device>.json write a record (Authorization: Bearer <custom token>)
  *   GET  /dev/rtdb/<node>[/<key>[/<device>]].json read back (null when nothing is stored)
- * Rules: "devices2" and "devicesDev2" accept a write only with the custom token of the uid in the path;
- * "unauthorizedDevices" accepts writes without sign-in; any other node is refused.
+ * Rules: "devices2" and "devicesDev2" accept a write only with a custom token issued for the uid in the
+ * path; "unauthorizedDevices" accepts writes without sign-in under a support chat token that the live
+ * chat issued and that is still in use; any other node is refused.
+ * The custom token is random, issued with each sign-in and token refresh and kept here for a while: a
+ * name like "fb_<uid>" proves nothing.
  */
 const SIGNED_IN_NODES = new Set(['devices2', 'devicesDev2']);
 const OPEN_NODES = new Set(['unauthorizedDevices']);
@@ -27,10 +33,37 @@ export function rtdbOf(state: DemoState): Tree {
 const denied = (): DevReply => ({ status: 401, body: { error: 'Permission denied' } });
 const invalid = (): DevReply => ({ status: 400, body: { error: 'Invalid path' } });
 
-function uidOfCustomToken(state: DemoState, token: unknown): string | undefined {
-  if (typeof token !== 'string' || !token.startsWith('fb_')) return undefined;
-  const uid = token.slice(3);
-  return state.accounts.some((a) => a.uid === uid) ? uid : undefined;
+interface RegistryGrant {
+  uid: string;
+  expiresAt: number;
+}
+const grants = new WeakMap<DemoState, Map<string, RegistryGrant>>();
+const grantsOf = (state: DemoState) => {
+  let found = grants.get(state);
+  if (!found) grants.set(state, (found = new Map()));
+  return found;
+};
+
+// A custom token for the registry, handed out in a sign-in reply.
+export function issueRegistryToken(state: DemoState, uid: string, now = Date.now()): string {
+  const all = grantsOf(state);
+  for (const [token, grant] of all) if (grant.expiresAt <= now) all.delete(token);
+  const token = `fb_${randomBytes(REGISTRY_TOKEN_BYTES).toString('base64url')}`;
+  all.set(token, { uid, expiresAt: now + REGISTRY_TOKEN_MS });
+  return token;
+}
+
+const sameText = (a: string, b: string) => {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+};
+
+export function uidOfCustomToken(state: DemoState, token: unknown, now = Date.now()): string | undefined {
+  if (typeof token !== 'string' || !token) return undefined;
+  for (const [issued, grant] of grantsOf(state))
+    if (sameText(issued, token)) return grant.expiresAt > now && state.accounts.some((a) => a.uid === grant.uid) ? grant.uid : undefined;
+  return undefined;
 }
 
 function bearer(req: DevRequest): string | undefined {
@@ -64,7 +97,7 @@ export function registerRtdbRoutes(router: Router, state: DemoState): void {
     const [node, key, device] = keys;
     if (SIGNED_IN_NODES.has(node)) {
       if (uidOfCustomToken(state, bearer(req)) !== key) return denied();
-    } else if (!OPEN_NODES.has(node)) {
+    } else if (!OPEN_NODES.has(node) || !touchSupportToken(state, key)) {
       return denied();
     }
     if (req.body === undefined || Buffer.isBuffer(req.body)) return { status: 400, body: { error: 'Invalid data' } };

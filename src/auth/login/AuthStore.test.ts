@@ -151,7 +151,10 @@ describe('password sign-in against the local back end', () => {
     await waitFor(() => backEnd.server.requests.some((r) => r.method === 'PUT'), 'the registry write');
     const put = backEnd.server.requests.find((r) => r.method === 'PUT')!;
     expect(put.path).toBe('/dev/rtdb/devicesDev2/uid-ivanov/device-7.json');
-    expect(put.headers.authorization).toBe('Bearer fb_uid-ivanov');
+    // Signed in with the registry token of the sign-in reply, which the registry took.
+    expect(put.headers.authorization).toMatch(/^Bearer fb_/);
+    const stored = await (await backEnd.server.devFetch(put.path)).json();
+    expect(stored).toMatchObject({ token: 'push-1' });
   });
 
   it('writes no registry record without a device push token', async () => {

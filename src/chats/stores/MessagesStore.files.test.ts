@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { storeFile } from '../../../dev/server/routes/files';
+import type { ClientPublish } from '../../../dev/server/staffChat';
 import { waitFor } from '../../../test/waitFor';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { TicketBuilder } from '@/foundation/models/Ticket';
@@ -10,8 +11,9 @@ import { startChatWorld, type ChatWorld } from './testing/chatWorld';
 import { MessagesStore } from './MessagesStore';
 
 const UPLOAD = '/api/v1/tavo/upload-file';
-const PUB_FILE = 'quillon/chat/1024/lawyer/from_client/file';
 const DOWNLOADS = '/storage/Download';
+// A file the client announced in its lawyer chat, on whatever topics its ticket named.
+const isLawyerFile = (p: ClientPublish) => p.chat?.kind === 'lawyer' && p.chat.name === 'file';
 
 let world: ChatWorld;
 afterEach(async () => {
@@ -40,7 +42,7 @@ describe('MessagesStore files', () => {
     world = await startChatWorld();
     const store = await world.openChat();
     store.setAttachments([await pick('scan.pdf', 'мой скан')]);
-    const announced = world.staff.nextFromClient((p) => p.topic === PUB_FILE);
+    const announced = world.staff.nextFromClient(isLawyerFile);
     await store.startUploadingFiles();
 
     const upload = world.requests(UPLOAD)[0];
@@ -97,8 +99,8 @@ describe('MessagesStore files', () => {
     const failed = store.messages[0];
     expect(failed).toMatchObject({ failed: true, type_name: 'file' });
 
-    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'reconnection');
-    const announced = world.staff.nextFromClient((p) => p.topic === PUB_FILE);
+    await waitFor(() => world.staff.isChatSubscribed(1024, 'lawyer'), 'reconnection');
+    const announced = world.staff.nextFromClient(isLawyerFile);
     store.tryToSendFailedMessageAgain(failed);
     expect(JSON.parse((await announced).payload)).toEqual(failed.uploadFileBackup);
     expect(failed.uploadFileBackup?.raw_file_name).toBe('act.pdf');
@@ -116,8 +118,8 @@ describe('MessagesStore files', () => {
     expect(world.requests(UPLOAD)).toHaveLength(3);
     // The empty list and the failed request each say so once (the pipeline adds its own notice).
     expect(world.toasts.shown.filter((t) => t.message === 'Произошла ошибка')).toHaveLength(2);
-    await waitFor(() => world.staff.received.some((p) => p.topic === PUB_FILE), 'the second file');
-    expect(world.staff.received.filter((p) => p.topic === PUB_FILE).map((p) => JSON.parse(p.payload).raw_file_name)).toEqual(['two.pdf']);
+    await waitFor(() => world.staff.received.some(isLawyerFile), 'the second file');
+    expect(world.staff.received.filter(isLawyerFile).map((p) => JSON.parse(p.payload).raw_file_name)).toEqual(['two.pdf']);
     expect([store.uploadingFiles, store.fileUploadIndex, store.fileUploadTotalCount]).toEqual([false, 0, 0]);
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ClientPublish } from '../../../dev/server/staffChat';
 import { waitFor } from '../../../test/waitFor';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
@@ -6,8 +7,8 @@ import { startChatWorld, type ChatWorld } from './testing/chatWorld';
 import type { MessagesStore } from './MessagesStore';
 
 const HISTORY = '/api/v2/pellor/messageHistory';
-const TEXT_TOPIC = 'quillon/chat/1024/lawyer/to_client/text';
-const PUB_TEXT = 'quillon/chat/1024/lawyer/from_client/text';
+// A text the client published in its lawyer chat, on whatever topics its ticket named.
+const isLawyerText = (p: ClientPublish) => p.chat?.kind === 'lawyer' && p.chat.name === 'text';
 
 let world: ChatWorld;
 beforeEach(async () => {
@@ -92,7 +93,7 @@ describe('MessagesStore messages', () => {
     expect(store.unreadMessagesCount).toBe(0);
 
     store.setInputText('  Спасибо, отправлю  ');
-    const published = world.staff.nextFromClient((p) => p.topic === PUB_TEXT);
+    const published = world.staff.nextFromClient(isLawyerText);
     store.publishMessage();
     expect(store.inputText).toBe('');
     expect((await published).payload).toBe('Спасибо, отправлю');
@@ -126,11 +127,11 @@ describe('MessagesStore messages', () => {
     expect(store.failedMessagesCount).toBe(1);
     expect(store.getOffset()).toBe(30);
 
-    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#') && !!store.mqttClient?.isConnected(), 'reconnection');
+    await waitFor(() => world.staff.isChatSubscribed(1024, 'lawyer') && !!store.mqttClient?.isConnected(), 'reconnection');
     await store.showActionSheet(failed);
     const sheet = world.sheets.shown[0];
     expect(sheet.options).toEqual(['Копировать', 'Повторить', 'Удалить']);
-    const published = world.staff.nextFromClient((p) => p.topic === PUB_TEXT);
+    const published = world.staff.nextFromClient(isLawyerText);
     sheet.choose(1);
     expect((await published).payload).toBe('Вы на связи?');
     await waitFor(() => store.messages[0] === failed && !failed.failed, 'the resent text');
@@ -150,15 +151,16 @@ describe('MessagesStore messages', () => {
 
   it('drops broker records that are no file records, and shows other topics as not supported', async () => {
     const store = await world.openChat();
-    const fileTopic = 'quillon/chat/1024/lawyer/to_client/file';
+    const topics = store.ticketResponse!;
+    const fileTopic = topics.getFileTopic().sub;
     const good = { id: '7', raw_file_name: 'a.pdf', public_url: '/api/v1/public/file/501', mime_type: 'application/pdf', doc_type: 'pdf', file_size: 10, uploaded_at: 1 };
     for (const bad of ['не JSON', JSON.stringify({ ...good, public_url: 'javascript:alert(1)' }), JSON.stringify({ ...good, file_size: '10' })]) {
       await world.staff.publish(fileTopic, bad);
     }
-    await world.staff.publish('quillon/chat/1024/lawyer/to_client/notify', 'служебное');
+    await world.staff.publish(topics.getNotifyTopic().sub, 'служебное');
     await world.staff.publish(fileTopic, JSON.stringify(good));
     await waitFor(() => store.messages[0].isFileMessage(), 'the good file');
-    await world.staff.publish(TEXT_TOPIC.replace('/text', '/other'), 'что-то новое');
+    await world.staff.publish(topics.getTextTopic().sub.replace(/\/text$/, '/other'), 'что-то новое');
     await waitFor(() => store.messages[0].type_name === 'not_supported', 'the unsupported item');
     expect(store.messages.slice(0, 2).map((m) => m.type_name)).toEqual(['not_supported', 'file']);
     expect(store.messages[0].text).toBe('что-то новое');
@@ -176,7 +178,7 @@ describe('MessagesStore drafts and closing', () => {
     first.setInputText('Черновик ответа');
     first.onChatDestroy();
     expect(data.messageDrafts.lawyer).toBe('Черновик ответа');
-    await waitFor(() => !world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'the broker to forget the chat');
+    await waitFor(() => !world.staff.isChatSubscribed(1024, 'lawyer'), 'the broker to forget the chat');
     expect(data.clientCurrentRoom).toBeUndefined();
 
     const second = await world.openChat();
@@ -220,7 +222,7 @@ describe('MessagesStore refused broker connection', () => {
     net.setConnected(true);
     await waitFor(() => titles.length === 4, 'the second refusal');
     world.app.setState('active');
-    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'the third connect');
+    await waitFor(() => world.staff.isChatSubscribed(1024, 'lawyer'), 'the third connect');
     expect(titles).toEqual(['Подключение...', 'Чат недоступен', 'Подключение...', 'Чат недоступен', 'Подключение...', undefined]);
     expect([store.isSendDisabled, store.isAttachmentsDisabled]).toEqual([false, false]);
   });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { issueChatTicket, ticketTopics } from '../../../dev/server/chatTickets';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { closeQuietly, quietLogs } from '../../../test/quietLogs';
 import { waitFor } from '../../../test/waitFor';
@@ -21,7 +22,7 @@ afterEach(async () => {
   await closeQuietly(() => server.close());
 });
 
-const open = (clientId = `test_${Math.random().toString(36).slice(2)}`) =>
+const open = (clientId = `mqtt_mobile_chat_id_test${Math.random().toString(36).slice(2)}`) =>
   (service = new MQTTService('127.0.0.1', server.port, clientId, false));
 
 async function connected(mqtt: MQTTService, onConnected = vi.fn()) {
@@ -36,39 +37,48 @@ function receiver(mqtt: MQTTService) {
   return arrived;
 }
 
+// The topics of a chat ticket the back end issued for Ivanov's chat.
+const chat = (kind: 'lawyer' | 'medic' = 'lawyer') => {
+  const topics = ticketTopics(issueChatTicket(server.state, '1024', kind));
+  const named = (name: string) => topics.topics.find((t) => t.name === name)!;
+  return { sub: topics.sub, to: (name: string) => named(name).sub, pub: (name: string) => named(name).pub };
+};
+
 const subscribed = (mqtt: MQTTService, topic: string) =>
   new Promise<void>((resolve, reject) => mqtt.subscribeToTopic(topic, resolve, reject));
 
 describe('MQTTService against the local broker', () => {
   it('renews every remembered subscription after the broker drops the connection', async () => {
-    const mqtt = open('renew_client');
+    const lawyerChat = chat();
+    const mqtt = open('mqtt_mobile_chat_id_renew');
     await connected(mqtt);
     const arrived = receiver(mqtt);
-    const lawyer = vi.fn();
-    const medic = vi.fn();
-    mqtt.subscribeToTopic('quillon/chat/1024/lawyer/to_client/#', lawyer);
-    mqtt.subscribeToTopic('quillon/chat/1024/medic/to_client/#', medic);
-    await waitFor(() => lawyer.mock.calls.length + medic.mock.calls.length === 2, 'first subscriptions');
+    const text = vi.fn();
+    const file = vi.fn();
+    mqtt.subscribeToTopic(lawyerChat.to('text'), text);
+    mqtt.subscribeToTopic(lawyerChat.to('file'), file);
+    await waitFor(() => text.mock.calls.length + file.mock.calls.length === 2, 'first subscriptions');
 
-    expect(server.staff!.dropClient('renew_client')).toBe(true);
+    expect(server.staff!.dropClient('mqtt_mobile_chat_id_renew')).toBe(true);
     await waitFor(() => !mqtt.isConnected(), 'the drop');
     // The remembered callbacks run again when the renewed subscriptions are granted.
-    await waitFor(() => lawyer.mock.calls.length === 2 && medic.mock.calls.length === 2, 'renewed subscriptions');
+    await waitFor(() => text.mock.calls.length === 2 && file.mock.calls.length === 2, 'renewed subscriptions');
     expect(mqtt.connecting).toBe(false);
     // Clean session: only a renewed subscription can bring these.
-    await server.staff!.sendText(1024, 'lawyer', 'Снова на связи');
-    await server.staff!.sendText(1024, 'medic', 'Я тоже');
+    await server.staff!.publish(lawyerChat.to('text'), 'Снова на связи');
+    await server.staff!.publish(lawyerChat.to('file'), '{"id":"7"}');
     await waitFor(() => arrived.length === 2, 'both messages');
     expect(arrived).toEqual([
-      { topic: 'quillon/chat/1024/lawyer/to_client/text', payload: 'Снова на связи' },
-      { topic: 'quillon/chat/1024/medic/to_client/text', payload: 'Я тоже' },
+      { topic: lawyerChat.to('text'), payload: 'Снова на связи' },
+      { topic: lawyerChat.to('file'), payload: '{"id":"7"}' },
     ]);
   });
 
   it('calls delivered for a publish on the connection and failure while not connected', async () => {
+    const lawyerChat = chat();
     const mqtt = open();
     const early = { delivered: vi.fn(), failed: vi.fn() };
-    mqtt.publishToTopic('quillon/chat/1024/lawyer/from_client/text', 'Рано', early.delivered, early.failed);
+    mqtt.publishToTopic(lawyerChat.pub('text'), 'Рано', early.delivered, early.failed);
     expect(early.delivered).not.toHaveBeenCalled();
     expect(early.failed).toHaveBeenCalledTimes(1);
 
@@ -76,7 +86,7 @@ describe('MQTTService against the local broker', () => {
     const delivered = vi.fn();
     const failed = vi.fn();
     const seen = server.staff!.nextFromClient();
-    mqtt.publishToTopic('quillon/chat/1024/lawyer/from_client/text', 'Добрый день', delivered, failed);
+    mqtt.publishToTopic(lawyerChat.pub('text'), 'Добрый день', delivered, failed);
     expect((await seen).payload).toBe('Добрый день');
     await waitFor(() => delivered.mock.calls.length === 1, 'delivery');
     expect(failed).not.toHaveBeenCalled();
@@ -99,15 +109,16 @@ describe('MQTTService against the local broker', () => {
   });
 
   it('is spent after disconnect: nothing is published, delivered or subscribed', async () => {
+    const lawyerChat = chat();
     const mqtt = open();
     await connected(mqtt);
     const arrived = receiver(mqtt);
-    await subscribed(mqtt, 'quillon/chat/1024/lawyer/to_client/#');
+    await subscribed(mqtt, lawyerChat.sub);
     mqtt.disconnectClient();
 
     const callbacks = { delivered: vi.fn(), failed: vi.fn(), subscribed: vi.fn() };
-    mqtt.publishToTopic('quillon/chat/1024/lawyer/from_client/text', 'После', callbacks.delivered, callbacks.failed);
-    mqtt.subscribeToTopic('quillon/chat/1024/medic/to_client/#', callbacks.subscribed, callbacks.subscribed);
+    mqtt.publishToTopic(lawyerChat.pub('text'), 'После', callbacks.delivered, callbacks.failed);
+    mqtt.subscribeToTopic(lawyerChat.to('file'), callbacks.subscribed, callbacks.subscribed);
     await server.staff!.sendText(1024, 'lawyer', 'Вы здесь?');
     await new Promise((r) => setTimeout(r, 30));
     expect(Object.values(callbacks).map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);

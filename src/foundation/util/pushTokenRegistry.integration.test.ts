@@ -62,11 +62,16 @@ describe('push-token registry against the local back end', () => {
     expect(AppStorage.getInstance().buildVersion).toBeUndefined();
   });
 
-  it('writes under unauthorizedDevices without a sign-in', async () => {
-    await sendFcmTokenToFirebase(undefined, 'chat-key', 'push-token', true);
-    expect(await read('unauthorizedDevices/chat-key')).toEqual({
+  it('writes under unauthorizedDevices without a sign-in, keyed by the support chat token', async () => {
+    const connect = await fetch(`${server.url}/api/v1/livechat/connect`, { headers: { 'x-connection-channel': 'mobile-app' } });
+    const { token } = (await connect.json()) as { token: string };
+    await sendFcmTokenToFirebase(undefined, token, 'push-token', true);
+    expect(await read(`unauthorizedDevices/${token}`)).toEqual({
       'device-42': expect.objectContaining({ token: 'push-token' }),
     });
     expect(puts().map((r) => r.headers.authorization)).toEqual([undefined]);
+    // A key the live chat never issued is nobody's chat.
+    await expect(sendFcmTokenToFirebase(undefined, 'chat-key', 'push-token', true)).rejects.toThrow('Permission denied');
+    expect(await read('unauthorizedDevices/chat-key')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import type { ChatKind } from '../../../../dev/server/chatState';
 import type { StaffChat } from '../../../../dev/server/staffChat';
 import { waitFor } from '../../../../test/waitFor';
 import { TicketBuilder } from '@/foundation/models/Ticket';
@@ -24,7 +25,7 @@ export async function startChatWorld(platform: 'android' | 'ios' = 'android') {
     store.setOnTitleChangeListener((title) => titles.push(title));
     store.onChatInit();
     if (subscribed)
-      await waitFor(() => staff.isSubscribed(`quillon/chat/1024/${kind}/to_client/#`), 'the chat subscription');
+      await waitFor(() => staff.isChatSubscribed(1024, kind as ChatKind), 'the chat subscription');
     return store;
   }
 
