@@ -20,3 +20,6 @@ export const stripExceptNumbers = (text: Text, keepPlus = false): string =>
 
 // Whole code point, so an emoji name does not give half a character.
 export const getInitialLetter = (text: Text): string => (text ? String.fromCodePoint(text.codePointAt(0) as number) : 'A');
+
+// An unsent draft on one line: each line break (CR LF, LF or a lone CR) becomes one space; blanks alone are no draft.
+export const draftLine = (draft?: string | null): string => (draft ?? '').replace(/\r\n|\r|\n/g, ' ').trim();
