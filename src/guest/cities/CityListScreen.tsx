@@ -8,6 +8,7 @@ import type { City } from '@/foundation/models/City';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { Divider } from '@/ui/components/Divider';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
@@ -62,15 +63,16 @@ export const CityListScreen = observer(function CityListScreen({ route }: { rout
     if (typeof setResult === 'function') setResult(RESULT_SUCCESS, { city });
     NavigationService.goBack();
   };
+  const header = {
+    ...BACK_ONLY_HEADER,
+    title: Strings.select_city,
+    searchEnabled: true,
+    onSearch: (text: string) => store.setSearchQuery(text),
+  };
   return (
-    <SafeArea style={styles.root} testID="city_list">
+    <SafeArea forceBottom style={styles.root} testID="city_list">
       <MyStatusBar />
-      <Toolbar
-        {...BACK_ONLY_HEADER}
-        title={Strings.select_city}
-        searchEnabled
-        onSearch={(text) => store.setSearchQuery(text)}
-      />
+      {isLandscape() ? <LandscapeHeader {...header} /> : <Toolbar {...header} />}
       <FlatList
         style={isLandscape() ? styles.landscapeList : null}
         data={store.getCities}

@@ -9,6 +9,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
+import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
@@ -63,9 +64,13 @@ export const TariffListScreen = observer(function TariffListScreen({ navigation 
   }, [navigation, store]);
   const pickCity = () => openCityPicker(() => void store.fetchTariffs());
   return (
-    <SafeArea style={styles.root} testID="tariff_list">
+    <SafeArea forceBottom style={styles.root} testID="tariff_list">
       <MyStatusBar />
-      <Toolbar {...BACK_ONLY_HEADER} title={Strings.servicePackages} />
+      {isLandscape() ? (
+        <LandscapeHeader {...BACK_ONLY_HEADER} title={Strings.servicePackages} />
+      ) : (
+        <Toolbar {...BACK_ONLY_HEADER} title={Strings.servicePackages} />
+      )}
       <FlatList
         style={isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null}
         contentContainerStyle={styles.content}
