@@ -8,11 +8,12 @@ import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { KEYBOARD, MASK, MASK_TYPE, TextInputLayout } from '@/ui/components/inputs';
+import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts, RemStyleSheet, isLandscape, isTablet, useTheme } from '@/ui/theme';
+import { Colors, Fonts, RemStyleSheet, isLandscape, isTablet, useTheme, useWindowSize } from '@/ui/theme';
 import type { SmsCodeResultData, SmsCodeRouteParams } from '../sms/SmsCodeScreen';
 import { SmsRequestCodeModes } from '../sms/SmsCodeRepositoryImpl';
 import { RESTORE_STEP_VALIDATE, RestoreStore } from './RestoreStore';
@@ -42,6 +43,8 @@ export const RestoreScreenTestIds = {
 function RestoreScreenView({ route }: RestoreScreenProps) {
   const [store] = useState(() => new RestoreStore());
   const { themeColors } = useTheme();
+  // Follows rotations of a tablet.
+  useWindowSize();
   const confirmField = useRef<TextInputLayout>(null);
   const isForeignUser = route?.params?.isForeignUser === true;
 
@@ -85,11 +88,12 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
   return (
     <SafeArea forceBottom testID={RestoreScreenTestIds.root} style={styles.root}>
       <AppStatusBar backgroundColor={Colors.gray_3D} barStyle="light-content" hidden={isLandscape()} />
-      <Toolbar
-        {...BACK_ONLY_HEADER}
-        toolbarColor={Colors.gray_3D}
-        title=""
-      />
+      {isLandscape() ? (
+        // The toolbar draws an empty bar on a tablet in landscape, which would leave no way back.
+        <LandscapeHeader {...BACK_ONLY_HEADER} toolbarColor={Colors.gray_3D} showLogo={false} />
+      ) : (
+        <Toolbar {...BACK_ONLY_HEADER} toolbarColor={Colors.gray_3D} title="" />
+      )}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[styles.content, isTablet() && styles.tabletContent]}>
           {store.phoneValidated ? (
