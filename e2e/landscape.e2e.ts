@@ -52,16 +52,37 @@ async function openFromTabletMenu(page: Page, entry: string) {
   await visibleOf(page, `main_menu.${entry}`).click(TIMEOUT);
 }
 
+// Sections of the tablet menu with the title each screen shows; every one is left by its back arrow.
+const CONSCRIPT_SECTIONS: Array<[string, string]> = [
+  ['courses', 'Курсы'],
+  ['specialists', 'Специалисты'],
+  ['documents', 'Документы'],
+  ['faq', 'Вопросы и ответы'],
+  ['settings', 'Настройки'],
+  ['achievements', 'Достижения'],
+  ['streams', 'онлайн-трансляции'],
+  ['service_packages', 'Пакеты услуг'],
+];
+const BANKRUPTCY_SECTIONS: Array<[string, string]> = [
+  ['service_packages', 'Пакеты услуг'],
+  ['branches', 'Филиалы'],
+];
+
 // The routes a tablet held in landscape reaches from each way in, and the header each shows there.
 describe.skipIf(!chromePath)('headers on a tablet in landscape (1280x800)', () => {
   const open = appPerTest();
 
-  it('a guest: the packages, the city picker, a package, the sign-in and the password restore', async () => {
+  it('a guest: the questions, the packages, the city picker, a package, the sign-in and the password restore', async () => {
     const { page, consoleErrors } = await open('/', undefined, { viewport: TABLET_WINDOW });
     await enterGuestArea(page);
     await page.getByTestId('guest_main.contacts_ask.close').click(TIMEOUT);
     // The guest header: the menu, the logo, "Чат" and "Войти", no title.
     await expect.poll(() => buttons(page), TIMEOUT).toContain('Меню');
+
+    await openFromTabletMenu(page, 'faq');
+    await expectHeader(page, { title: 'Вопросы и ответы', back: true });
+    await tapBack(page);
+    await visibleOf(page, 'guest_main').waitFor(TIMEOUT);
 
     await openFromTabletMenu(page, 'service_packages');
     await visibleOf(page, 'tariff_list').waitFor(TIMEOUT);
@@ -88,15 +109,21 @@ describe.skipIf(!chromePath)('headers on a tablet in landscape (1280x800)', () =
     expect(consoleErrors).toEqual([]);
   });
 
-  it('a conscript client: courses, the phone change and the payment history a push opens', async () => {
+  it('a conscript client: the menu sections, the alerts, the phone change and the payment history a push opens', async () => {
     const { page, server, consoleErrors } = await open('/', undefined, { viewport: TABLET_WINDOW });
     await signInToServicePick(page);
     await enterService(page, 'conscript_process');
     await visibleOf(page, 'home.list').waitFor(TIMEOUT);
 
-    await openFromTabletMenu(page, 'courses');
-    await visibleOf(page, 'course.3').waitFor(TIMEOUT);
-    await expectHeader(page, { title: 'Курсы', back: true });
+    for (const [entry, title] of CONSCRIPT_SECTIONS) {
+      await openFromTabletMenu(page, entry);
+      await expectHeader(page, { title, back: true });
+      await tapBack(page);
+      await visibleOf(page, 'home.list').waitFor(TIMEOUT);
+    }
+
+    await visibleOf(page, 'landscape_header.bell').click(TIMEOUT);
+    await expectHeader(page, { title: 'Оповещения', back: true });
     await tapBack(page);
     await visibleOf(page, 'home.list').waitFor(TIMEOUT);
 
@@ -115,7 +142,7 @@ describe.skipIf(!chromePath)('headers on a tablet in landscape (1280x800)', () =
     expect(consoleErrors).toEqual([]);
   });
 
-  it('a bankruptcy client: the knowledge list of the menu', async () => {
+  it('a bankruptcy client: the knowledge list and the other sections of the menu', async () => {
     const { page, consoleErrors } = await open('/', undefined, { viewport: TABLET_WINDOW });
     await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
     await enterService(page, 'debtor_process');
@@ -127,6 +154,13 @@ describe.skipIf(!chromePath)('headers on a tablet in landscape (1280x800)', () =
     await expect.poll(() => buttons(page), TIMEOUT).toContain('Поиск');
     await tapBack(page);
     await visibleOf(page, 'home_v2').waitFor(TIMEOUT);
+
+    for (const [entry, title] of BANKRUPTCY_SECTIONS) {
+      await openFromTabletMenu(page, entry);
+      await expectHeader(page, { title, back: true });
+      await tapBack(page);
+      await visibleOf(page, 'home_v2').waitFor(TIMEOUT);
+    }
     expect(consoleErrors).toEqual([]);
   });
 
