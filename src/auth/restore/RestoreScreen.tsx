@@ -8,12 +8,12 @@ import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { KEYBOARD, MASK, MASK_TYPE, TextInputLayout } from '@/ui/components/inputs';
-import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars';
+import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts, RemStyleSheet, isLandscape, isTablet, useTheme, useWindowSize } from '@/ui/theme';
+import { Colors, Fonts, RemStyleSheet, isLandscape, isTablet, useTheme } from '@/ui/theme';
 import type { SmsCodeResultData, SmsCodeRouteParams } from '../sms/SmsCodeScreen';
 import { SmsRequestCodeModes } from '../sms/SmsCodeRepositoryImpl';
 import { RESTORE_STEP_VALIDATE, RestoreStore } from './RestoreStore';
@@ -43,8 +43,6 @@ export const RestoreScreenTestIds = {
 function RestoreScreenView({ route }: RestoreScreenProps) {
   const [store] = useState(() => new RestoreStore());
   const { themeColors } = useTheme();
-  // Follows rotations of a tablet.
-  useWindowSize();
   const confirmField = useRef<TextInputLayout>(null);
   const isForeignUser = route?.params?.isForeignUser === true;
 
@@ -88,12 +86,7 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
   return (
     <SafeArea forceBottom testID={RestoreScreenTestIds.root} style={styles.root}>
       <AppStatusBar backgroundColor={Colors.gray_3D} barStyle="light-content" hidden={isLandscape()} />
-      {isLandscape() ? (
-        // The toolbar draws an empty bar on a tablet in landscape, which would leave no way back.
-        <LandscapeHeader {...BACK_ONLY_HEADER} toolbarColor={Colors.gray_3D} showLogo={false} />
-      ) : (
-        <Toolbar {...BACK_ONLY_HEADER} toolbarColor={Colors.gray_3D} title="" />
-      )}
+      <ScreenHeader {...BACK_ONLY_HEADER} toolbarColor={Colors.gray_3D} title="" showLogo={false} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[styles.content, isTablet() && styles.tabletContent]}>
           {store.phoneValidated ? (

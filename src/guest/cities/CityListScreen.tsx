@@ -8,10 +8,10 @@ import type { City } from '@/foundation/models/City';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { Divider } from '@/ui/components/Divider';
 import { EmptyList } from '@/ui/components/EmptyList';
-import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars';
+import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { CitiesStore } from './CitiesStore';
@@ -63,16 +63,10 @@ export const CityListScreen = observer(function CityListScreen({ route }: { rout
     if (typeof setResult === 'function') setResult(RESULT_SUCCESS, { city });
     NavigationService.goBack();
   };
-  const header = {
-    ...BACK_ONLY_HEADER,
-    title: Strings.select_city,
-    searchEnabled: true,
-    onSearch: (text: string) => store.setSearchQuery(text),
-  };
   return (
     <SafeArea forceBottom style={styles.root} testID="city_list">
       <MyStatusBar />
-      {isLandscape() ? <LandscapeHeader {...header} /> : <Toolbar {...header} />}
+      <ScreenHeader {...BACK_ONLY_HEADER} title={Strings.select_city} searchEnabled onSearch={(text) => store.setSearchQuery(text)} />
       <FlatList
         style={isLandscape() ? styles.landscapeList : null}
         data={store.getCities}

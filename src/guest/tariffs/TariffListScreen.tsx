@@ -9,10 +9,9 @@ import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
-import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars';
+import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isLandscape, isTablet, useWindowSize } from '@/ui/theme';
@@ -66,11 +65,7 @@ export const TariffListScreen = observer(function TariffListScreen({ navigation 
   return (
     <SafeArea forceBottom style={styles.root} testID="tariff_list">
       <MyStatusBar />
-      {isLandscape() ? (
-        <LandscapeHeader {...BACK_ONLY_HEADER} title={Strings.servicePackages} />
-      ) : (
-        <Toolbar {...BACK_ONLY_HEADER} title={Strings.servicePackages} />
-      )}
+      <ScreenHeader {...BACK_ONLY_HEADER} title={Strings.servicePackages} />
       <FlatList
         style={isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null}
         contentContainerStyle={styles.content}
