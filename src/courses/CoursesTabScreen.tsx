@@ -9,7 +9,7 @@ import { EmptyList } from '@/ui/components/EmptyList';
 import { MyStatusBar } from '@/ui/components/layout';
 import { LandscapeBottomBar, LandscapePanel } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars/Toolbar';
+import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { Colors, Icons, RemStyleSheet, isTablet, useWindowSize } from '@/ui/theme';
 import type { Course } from './Course';
 import { CourseItem } from './CourseItem';
@@ -51,7 +51,7 @@ export const CoursesTabScreen = observer(function CoursesTabScreen() {
   return (
     <SafeArea forceBottom style={styles.root}>
       <MyStatusBar />
-      <Toolbar title={screenTitle} backButtonEnabled menuEnabled={false} />
+      <ScreenHeader title={screenTitle} backButtonEnabled menuEnabled={false} />
       {landscape ? (
         <View style={styles.root}>
           <LandscapePanel

@@ -11,11 +11,10 @@ import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { KEYBOARD, MASK, MASK_TYPE, TextInputLayout } from '@/ui/components/inputs';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isTablet } from '@/ui/theme';
-import { accountStyles } from '@/auth/settings/accountChrome';
+import { AccountHeader, accountStyles } from '@/auth/settings/accountChrome';
 import { EditPhoneStore, PHONE_VALIDATE_STEP } from './EditPhoneStore';
 
 // The request code with which this screen tags the code screen's result.
@@ -87,10 +86,7 @@ function EditPhoneScreenView({ store: given }: EditPhoneScreenProps) {
     <>
       <SafeArea forceBottom testID={EditPhoneTestIds.root} style={accountStyles.root}>
         <MyStatusBar />
-        <Toolbar
-          {...BACK_ONLY_HEADER}
-          title={Strings.phone_change}
-        />
+        <AccountHeader title={Strings.phone_change} />
         <ScrollView
           keyboardShouldPersistTaps="handled"
           style={[styles.scroll, isTablet() && styles.tabletColumn]}

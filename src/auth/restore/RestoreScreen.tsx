@@ -9,7 +9,8 @@ import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { KEYBOARD, MASK, MASK_TYPE, TextInputLayout } from '@/ui/components/inputs';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars';
+import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isLandscape, isTablet, useTheme } from '@/ui/theme';
@@ -85,11 +86,7 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
   return (
     <SafeArea forceBottom testID={RestoreScreenTestIds.root} style={styles.root}>
       <AppStatusBar backgroundColor={Colors.gray_3D} barStyle="light-content" hidden={isLandscape()} />
-      <Toolbar
-        {...BACK_ONLY_HEADER}
-        toolbarColor={Colors.gray_3D}
-        title=""
-      />
+      <ScreenHeader {...BACK_ONLY_HEADER} toolbarColor={Colors.gray_3D} title="" showLogo={false} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[styles.content, isTablet() && styles.tabletContent]}>
           {store.phoneValidated ? (

@@ -6,8 +6,9 @@ import { FAQItem } from '@/guest/faq/FAQItem';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { MyStatusBar } from '@/ui/components/layout';
 import { SafeArea } from '@/ui/components/SafeArea';
+import { LandscapeHeader } from '@/ui/components/landscape/LandscapeHeader';
 import { Toolbar } from '@/ui/components/toolbars/Toolbar';
-import { Colors, RemStyleSheet, isTablet, useTheme, useWindowSize } from '@/ui/theme';
+import { Colors, RemStyleSheet, isLandscape, isTablet, useTheme, useWindowSize } from '@/ui/theme';
 import { ZEZKnowledgeStore, type ZEZKnowledgeItem } from './ZEZKnowledgeStore';
 
 export const knowledgeTestIds = {
@@ -49,12 +50,24 @@ export const KnowledgeScreen = observer(function KnowledgeScreen() {
   return (
     <SafeArea forceBottom style={styles.root} testID={knowledgeTestIds.screen}>
       <MyStatusBar />
-      <Toolbar
-        title={Strings.knowledge_base}
-        searchEnabled
-        notificationEnabled={false}
-        onSearch={(text) => setCurrentQuestion(text)}
-      />
+      {isLandscape() ? (
+        // The toolbar draws an empty bar here; the landscape header's search leaves no room for the menu
+        // button, so the back arrow is the way out.
+        <LandscapeHeader
+          title={Strings.knowledge_base}
+          backButtonEnabled
+          searchEnabled
+          notificationEnabled={false}
+          onSearch={(text) => setCurrentQuestion(text)}
+        />
+      ) : (
+        <Toolbar
+          title={Strings.knowledge_base}
+          searchEnabled
+          notificationEnabled={false}
+          onSearch={(text) => setCurrentQuestion(text)}
+        />
+      )}
       <FlatList
         testID={knowledgeTestIds.list}
         data={items}

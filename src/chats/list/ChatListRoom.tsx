@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { Ticket } from '@/foundation/models/Ticket';
+import { draftLine } from '@/foundation/util/textBasics';
 import { Avatar } from '@/ui/components/Avatar';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, Icons, RemStyleSheet, toDp } from '@/ui/theme';
@@ -21,9 +22,6 @@ function kindIcon(id: unknown) {
   if (id === Ticket.TICKET_TYPE_LAWYER || id === Ticket.TICKET_TYPE_ESCORT_LAWYER) return Icons.IC_LAWYER;
   return Icons.IC_MANAGER_BIG;
 }
-
-// An unsent draft on one line: each line break (CR LF, LF or a lone CR) becomes one space; blanks alone are no draft.
-export const draftLine = (draft?: string | null): string => (draft ?? '').replace(/\r\n|\r|\n/g, ' ').trim();
 
 function ChatListRoomView({ ticket, selected = false, hasUnreadMessages = false, draft, onClick }: ChatListRoomProps) {
   const text = selected ? Colors.white : Colors.black;

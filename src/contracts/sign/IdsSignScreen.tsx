@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { backHandler } from '@/platform/backHandler';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars/Toolbar';
+import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { Colors, RemStyleSheet, useWindowSize } from '@/ui/theme';
 import { ConfirmContractsModal } from './components/ConfirmContractsModal';
 import { SignContractsModal } from './components/SignContractsModal';
@@ -32,7 +32,7 @@ function IdsSignScreenView() {
   return (
     <SafeArea forceBottom style={styles.root} testID="ids_sign">
       <AppStatusBar barStyle="light-content" backgroundColor={Colors.dark_gray} />
-      <Toolbar
+      <ScreenHeader
         toolbarColor={Colors.dark_gray}
         titleColor={Colors.white}
         title={`Шаг ${store.tabIndex + 1} из ${store.routes.length}`}
@@ -40,6 +40,7 @@ function IdsSignScreenView() {
         menuEnabled={false}
         notificationEnabled={false}
         sosEnabled={false}
+        showLogo={false}
       />
       <View style={styles.page}>
         {step?.key === SIGN_DOCUMENTS ? (

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars/Toolbar';
+import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, useWindowSize } from '@/ui/theme';
 import { IdsSkipModal } from './IdsSkipModal';
@@ -23,7 +23,7 @@ function SigningErrorIdsScreenView() {
   return (
     <SafeArea forceBottom style={styles.root} testID="signing_error_ids">
       <AppStatusBar barStyle="light-content" backgroundColor={Colors.dark_gray} />
-      <Toolbar
+      <ScreenHeader
         toolbarColor={Colors.dark_gray}
         titleColor={Colors.white}
         title={Strings.signing_error_ids}
@@ -31,6 +31,7 @@ function SigningErrorIdsScreenView() {
         menuEnabled={false}
         notificationEnabled={false}
         sosEnabled={false}
+        showLogo={false}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <VTText

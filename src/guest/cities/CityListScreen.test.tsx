@@ -9,6 +9,8 @@ import { waitFor } from '../../../test/waitFor';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import type { City } from '@/foundation/models/City';
+import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
+import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensions';
 import { CityListScreen, type CityResult } from './CityListScreen';
 
 const backEnd = withLocalBackEnd();
@@ -63,5 +65,18 @@ describe('CityListScreen', () => {
     render(<CityListScreen route={route} />);
     await act(() => waitFor(() => shown('city_list.empty.title') !== undefined, 'the empty list'));
     expect(shown('city_list.empty.title')).toBe('Нет городов');
+  });
+
+  it('on a tablet in landscape has its title, a way back and the search that filters the list', async () => {
+    deviceInfoSlot.set(createDeviceInfo({ isTablet: () => true }));
+    windowDimensionsSlot.set(createManualDimensions({ width: 1280, height: 800 }));
+    render(<CityListScreen route={route} />);
+    expect(shown('landscape_header.title')).toBe('Выберите город');
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+    await act(() => waitFor(() => !!screen.queryByTestId('city_list.item.3'), 'the cities'));
+    fireEvent.click(screen.getByRole('button', { name: 'Поиск' }));
+    fireEvent.change(screen.getByPlaceholderText('Поиск'), { target: { value: 'каз' } });
+    const names = screen.queryAllByTestId(/^city_list\.item\./).map((row) => row.textContent);
+    expect(names).toEqual([expect.stringContaining('КАЗАНЬ')]);
   });
 });

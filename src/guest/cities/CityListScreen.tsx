@@ -10,7 +10,8 @@ import { Divider } from '@/ui/components/Divider';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { BACK_ONLY_HEADER, Toolbar } from '@/ui/components/toolbars';
+import { BACK_ONLY_HEADER } from '@/ui/components/toolbars';
+import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { CitiesStore } from './CitiesStore';
@@ -63,14 +64,9 @@ export const CityListScreen = observer(function CityListScreen({ route }: { rout
     NavigationService.goBack();
   };
   return (
-    <SafeArea style={styles.root} testID="city_list">
+    <SafeArea forceBottom style={styles.root} testID="city_list">
       <MyStatusBar />
-      <Toolbar
-        {...BACK_ONLY_HEADER}
-        title={Strings.select_city}
-        searchEnabled
-        onSearch={(text) => store.setSearchQuery(text)}
-      />
+      <ScreenHeader {...BACK_ONLY_HEADER} title={Strings.select_city} searchEnabled onSearch={(text) => store.setSearchQuery(text)} />
       <FlatList
         style={isLandscape() ? styles.landscapeList : null}
         data={store.getCities}

@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
+import { draftLine } from '@/foundation/util/textBasics';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isTablet, toDp, type BuiltInImage } from '@/ui/theme';
@@ -49,7 +50,7 @@ export function MainListItem({
   backgroundColor = Colors.white,
   testID,
 }: MainListItemProps) {
-  const draftLine = (draft ?? '').replace(/\n/g, ' ').trim();
+  const shownDraft = draftLine(draft);
   return (
     <Pressable accessibilityRole="button"
       onPress={onClick}
@@ -71,10 +72,10 @@ export function MainListItem({
             {subTitle}
           </VTText>
         ) : null}
-        {draftLine ? (
-          <VTText numberOfLines={1} style={styles.draft}>
+        {shownDraft ? (
+          <VTText testID={testID ? `${testID}.draft` : undefined} numberOfLines={1} style={styles.draft}>
             <VTText style={styles.draftLead}>{`${Strings.draft}: `}</VTText>
-            {draftLine}
+            {shownDraft}
           </VTText>
         ) : null}
         {timestamp ? <VTText style={{ fontSize: timestampSize, color: timestampColor }}>{timestamp}</VTText> : null}

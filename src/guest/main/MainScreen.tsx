@@ -139,12 +139,12 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
 
   const dialogsAllowed = focused && isLaunchContacts && !isShowInformedConsentModal;
   return (
-    <SafeArea style={styles.root} testID={GuestMainTestIds.root}>
+    <SafeArea forceBottom style={styles.root} testID={GuestMainTestIds.root}>
       <MyStatusBar />
       {landscape ? (
         <UnauthorizedLandscapeHeader />
       ) : (
-        <Toolbar title={Strings.prizivnikam} titleSize={25} backButtonEnabled={false} />
+        <Toolbar title={Strings.prizivnikam} titleSize={25} backButtonEnabled={false} shadows={false} />
       )}
       {landscape ? <LandscapePanel renderLeftPanel={<View />} renderRightPanel={list} /> : list}
       <DialogModal

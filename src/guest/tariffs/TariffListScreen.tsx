@@ -11,7 +11,7 @@ import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
-import { Toolbar } from '@/ui/components/toolbars';
+import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isLandscape, isTablet, useWindowSize } from '@/ui/theme';
@@ -63,9 +63,9 @@ export const TariffListScreen = observer(function TariffListScreen({ navigation 
   }, [navigation, store]);
   const pickCity = () => openCityPicker(() => void store.fetchTariffs());
   return (
-    <SafeArea style={styles.root} testID="tariff_list">
+    <SafeArea forceBottom style={styles.root} testID="tariff_list">
       <MyStatusBar />
-      <Toolbar {...BACK_ONLY_HEADER} title={Strings.servicePackages} />
+      <ScreenHeader {...BACK_ONLY_HEADER} title={Strings.servicePackages} />
       <FlatList
         style={isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null}
         contentContainerStyle={styles.content}

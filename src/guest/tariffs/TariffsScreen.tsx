@@ -80,7 +80,7 @@ export const TariffsScreen = observer(function TariffsScreen({ route }: { route:
     );
   // The header stays while the packages load, so there is always a way back.
   return (
-    <SafeArea style={styles.root} testID="tariffs">
+    <SafeArea forceBottom style={styles.root} testID="tariffs">
       <MyStatusBar />
       {header}
       {body}

@@ -1,7 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
+import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
@@ -30,7 +31,13 @@ export const PaymentHistoryTestIds = {
 } as const;
 
 // The client's payments, newest first; a tap opens the receipt.
-export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation?: NavigationProp<ParamListBase>;
+}) {
   useWindowSize();
   // Read once: parameters given later to the same screen are not applied.
   const [params] = useState(() => (route.params ?? {}) as PaymentHistoryParams);
@@ -41,6 +48,9 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({ rou
   }, [store]);
 
   const header = { ...BACK_ONLY_HEADER, title: Strings.payments_history };
+  // Inside the payments tab the frame's own header stays above the screen; opened on its own (a push), the
+  // screen needs the landscape header for its title and the way back, whatever its parameters say.
+  const inTab = navigation?.getState?.()?.routeNames?.includes(Routes.PaymentsScreen) ?? false;
   const pending = params.isShowWarningPaymentPending ? (
     <VTBlock testID={PaymentHistoryTestIds.pending} style={styles.pending}>
       <VTText title={Strings.make_payment_sbp_wait_payment_title} font={Fonts.OpenSansBold} textSize={14} textAlign="center" />
@@ -60,7 +70,7 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({ rou
   return (
     <SafeArea forceBottom style={styles.root} testID={PaymentHistoryTestIds.root}>
       <MyStatusBar />
-      {isLandscape() && params.showLandscapeToolbar ? <LandscapeHeader {...header} /> : <Toolbar {...header} />}
+      {isLandscape() && (params.showLandscapeToolbar || !inTab) ? <LandscapeHeader {...header} /> : <Toolbar {...header} />}
       <PaymentsBody icon={Icons.IC_HISTORY_BIG} title={Strings.payments_history}>
         <FlatList
           style={[styles.list, paymentsColumn()]}
