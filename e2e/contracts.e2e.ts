@@ -106,6 +106,32 @@ describe.skipIf(!chromePath)('contracts', () => {
     expect(problems).toEqual([]);
   });
 
+  it('signing in on the portal login page ends the wait at the next profile re-read', async () => {
+    // The page's own clock, so the six minutes of the re-read timer pass at once.
+    const app = await open('/', (_server, page) => page.clock.install(), { viewport: PHONE_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterWizardFromHome(page);
+    await signDocuments(page);
+    const [portal] = await Promise.all([page.waitForEvent('popup', TIMEOUT), agreeAndSign(page)]);
+    await page.getByTestId('auth_esia.wait').waitFor(TIMEOUT);
+    await portal.waitForLoadState();
+    await portal.getByLabel('Телефон, почта или СНИЛС').fill('+7 916 555-66-77');
+    await portal.getByLabel('Пароль').fill('demo1234');
+    await portal.getByRole('button', { name: 'Войти' }).click();
+    await portal.getByText('Вернитесь в приложение', { exact: false }).waitFor(TIMEOUT);
+    await portal.close();
+
+    expect(await page.getByTestId('auth_esia.complete').count()).toBe(0);
+    await page.clock.fastForward('06:00');
+    await page.getByTestId('auth_esia.complete').waitFor(TIMEOUT);
+    expect(await page.getByTestId('auth_esia').textContent()).toContain('Все документы подписаны!');
+    await shot(page, 'phone-esia-complete');
+    await page.getByTestId('auth_esia.next').click();
+    await page.getByTestId('main_tabs.home').first().waitFor(TIMEOUT);
+    expect(problems).toEqual([]);
+  });
+
   it('a client who left the portal wait finds it again: the home opens the wait screen at the next start', async () => {
     const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { acceptConsent, chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, watchConsole } from './steps';
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, unnamedButtons, watchConsole } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -61,11 +61,13 @@ describe.skipIf(!chromePath)('the guest area', () => {
     const ask = page.getByTestId('guest_main.contacts_ask');
     await ask.waitFor(TIMEOUT);
     await shot(page, 'phone-contacts-ask');
+    expect(await unnamedButtons(ask)).toEqual([]);
     await ask.getByText('Добавить').click();
     const success = page.getByTestId('guest_main.contacts_success');
     await success.waitFor(TIMEOUT);
     expect(await success.textContent()).toContain('Теперь ты точно не пропустишь звонки наших специалистов!');
     await shot(page, 'phone-contacts-done');
+    expect(await unnamedButtons(success)).toEqual([]);
     await page.getByTestId('guest_main.contacts_success.close').click();
     await success.waitFor({ state: 'detached', ...TIMEOUT });
 
@@ -75,6 +77,35 @@ describe.skipIf(!chromePath)('the guest area', () => {
     await page.getByTestId('guest_main').waitFor(TIMEOUT);
     await page.waitForTimeout(800);
     expect(await ask.isVisible()).toBe(false);
+    expect(problems).toEqual([]);
+  });
+
+  it('a refused address book ends in the failure dialog, whose only button is its named close', async () => {
+    // The browser's stand-in address book, as a phone whose user refuses the access when asked.
+    const refusing = async (_server: unknown, page: Page) => {
+      await page.addInitScript(() => {
+        const refuse = { 'android.permission.READ_CONTACTS': 'denied', 'android.permission.WRITE_CONTACTS': 'denied' };
+        const book = { records: [], nextId: 1, authorization: 'undefined', authorizationAnswer: 'denied', android: {}, androidAnswers: refuse };
+        if (localStorage.getItem('quillon.addressBook') === null) localStorage.setItem('quillon.addressBook', JSON.stringify(book));
+      });
+    };
+    app = await openApp('/', refusing, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    const problems = watchConsole(page);
+    await enterAsGuest(page);
+    const modal = page.getByTestId('informed_consent_modal');
+    await modal.getByText('Ознакомлен и согласен').click(TIMEOUT);
+    await modal.getByText('Продолжить', { exact: true }).click();
+    const ask = page.getByTestId('guest_main.contacts_ask');
+    await ask.getByText('Добавить').click(TIMEOUT);
+    const failure = page.getByTestId('guest_main.contacts_failure');
+    await failure.waitFor(TIMEOUT);
+    await shot(page, 'phone-contacts-failure');
+    expect(await failure.textContent()).toContain('У нас нет доступа в телефонную книгу :(');
+    expect(await unnamedButtons(failure)).toEqual([]);
+    expect(await failure.getByRole('button').count()).toBe(1);
+    await page.getByTestId('guest_main.contacts_failure.close').click();
+    await failure.waitFor({ state: 'detached', ...TIMEOUT });
     expect(problems).toEqual([]);
   });
 

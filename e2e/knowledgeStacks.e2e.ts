@@ -52,6 +52,29 @@ describe.skipIf(!chromePath)('the knowledge-base stacks in the browser', () => {
   });
 
   it.each([
+    ['divorce_process', 'Развод через ЗАГС и через суд', 'Когда брак расторгают в ЗАГСе', 'Документы для заявления о расторжении брака', 'Раздел квартиры, купленной в ипотеку'],
+    ['labor_disputes_process', 'Незаконное увольнение: первые шаги', 'Сроки обращения в суд', 'Как проверить трудовой договор', 'Восстановление на работе после незаконного сокращения'],
+  ])('the %s demonstration lists show the service its own material', async (key, video, article, manual, lawsuit) => {
+    app = await openApp('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    await guestAtServicePick(page);
+    await page.getByTestId(`service_pick.built_in.${key}`).click();
+    const parts: Array<[string, string, string]> = [
+      ['video', 'video_list.legal', video],
+      ['article', 'article_topics.legal.list', article],
+      ['manuals', 'manuals_list.legal', manual],
+      ['lawsuit', 'lawsuit_list', lawsuit],
+    ];
+    for (const [part, list, title] of parts) {
+      await top(page, `service_info.demo.${part}`).click(TIMEOUT);
+      await top(page, list).getByText(title, { exact: false }).first().waitFor(TIMEOUT);
+      expect(await top(page, list).innerText()).not.toMatch(/призыв|повестк|военкомат/i);
+      await top(page, 'toolbar.back').click();
+      await top(page, 'service_info.demo').waitFor(TIMEOUT);
+    }
+  });
+
+  it.each([
     ['phone', PHONE_WINDOW],
     ['tablet', TABLET_WINDOW],
   ])('a guest walks the templates of a catalogue service down to one and downloads it (%s)', async (name, viewport) => {
@@ -63,14 +86,14 @@ describe.skipIf(!chromePath)('the knowledge-base stacks in the browser', () => {
     await top(page, 'service_info.demo.documents_templates').click(TIMEOUT);
     await top(page, 'templates_tab.legal.list.row.0').click(TIMEOUT);
     await top(page, 'templates_topic.row.0').click(TIMEOUT);
-    await top(page, 'templates_topic').getByText('Об отсрочке', { exact: false }).waitFor(TIMEOUT);
+    await top(page, 'templates_topic').getByText('На представительство', { exact: false }).waitFor(TIMEOUT);
     await page.screenshot({ path: `${SHOTS}/${name}-templates-topic.png` });
     await top(page, 'templates_topic.row.0').click();
     const list = top(page, 'templates_list.list');
-    await list.getByText('Опись документов', { exact: false }).waitFor(TIMEOUT);
+    await list.getByText('Перечень документов к доверенности', { exact: false }).waitFor(TIMEOUT);
     await page.screenshot({ path: `${SHOTS}/${name}-templates-list.png` });
-    await list.getByText('Заявление об отсрочке: образец', { exact: false }).click();
-    await top(page, 'template_detail.body').getByText('Заполните данные паспорта', { exact: false }).waitFor(TIMEOUT);
+    await list.getByText('Доверенность на представительство в суде: образец', { exact: false }).click();
+    await top(page, 'template_detail.body').getByText('Впишите паспортные данные', { exact: false }).waitFor(TIMEOUT);
     const [tab] = await Promise.all([
       page.context().waitForEvent('page'),
       top(page, 'template_detail.download').click(),
@@ -81,8 +104,8 @@ describe.skipIf(!chromePath)('the knowledge-base stacks in the browser', () => {
     await tab.close();
     const fetched = server.requests.filter((r) => r.path.includes('/knowledge_base/files/')).map((r) => r.path);
     expect(fetched).toEqual([
-      '/api/v1/knowledge_base/files/template-deferment.docx',
-      '/api/v1/knowledge_base/files/template-deferment.docx',
+      '/api/v1/knowledge_base/files/template-power-court.docx',
+      '/api/v1/knowledge_base/files/template-power-court.docx',
     ]);
 
     // Back from the detail and the list, then up through both sub-topic levels to the tabs.

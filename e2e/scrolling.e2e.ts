@@ -97,6 +97,28 @@ describe.skipIf(!chromePath)('screens taller than the window', () => {
     );
   });
 
+  it.each([
+    ['phone', { width: 390, height: 600 }],
+    ['tablet', TABLET_WINDOW],
+  ])('on a %s window the service pick greeting stays in place while the services scroll', async (_, viewport) => {
+    app = await openApp('/', undefined, { viewport });
+    const { page } = app;
+    await signInToServicePick(page);
+    const greeting = page.locator('[data-testid="service_pick.greeting"]:visible');
+    const firstRow = page.getByTestId('service_pick.built_in.conscript_process');
+    const lastRow = page.locator('[data-testid^="service_pick.catalogue."]').last();
+    await lastRow.waitFor(TIMEOUT);
+    const [greetingTop, rowTop] = [await topOf(greeting), await topOf(firstRow)];
+    const box = (await page.getByTestId('service_pick.list').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await expect.poll(() => topOf(firstRow), TIMEOUT).toBeLessThan(rowTop);
+    expect(await topOf(greeting)).toBe(greetingTop);
+    expect(await greeting.textContent()).toContain('Здравствуйте!');
+    // Scrolled to its end, the list's last row comes out from under the greeting.
+    expect(await topOf(lastRow)).toBeGreaterThan(greetingTop + ((await greeting.boundingBox())?.height ?? 0));
+  });
+
   it('a touch swipe and the keyboard scroll the conscript detail screen as well', async () => {
     app = await openApp('/', undefined, { viewport: PHONE_WINDOW, hasTouch: true });
     const { page } = app;

@@ -286,3 +286,16 @@ export async function sendRecommendationResult(page: Page, comment: string, fill
   await page.getByTestId('recommendation.result').waitFor({ state: 'detached', ...TIMEOUT });
   await expect.poll(() => page.getByTestId('recommendation.comment.0.text').first().textContent(), TIMEOUT).toBe(comment);
 }
+
+// The buttons inside `root` that a screen reader could not name: neither a label nor any text of their own.
+export function unnamedButtons(root: Locator): Promise<string[]> {
+  return root.evaluate((element) =>
+    Array.from(element.querySelectorAll<HTMLElement>('[role="button"], button'))
+      .filter((button) => {
+        const labelledBy = button.getAttribute('aria-labelledby');
+        const byRef = labelledBy ? (document.getElementById(labelledBy)?.textContent ?? '') : '';
+        return `${button.getAttribute('aria-label') ?? ''}${byRef}${button.textContent ?? ''}`.trim() === '';
+      })
+      .map((button) => button.getAttribute('data-testid') ?? button.outerHTML.slice(0, 120)),
+  );
+}

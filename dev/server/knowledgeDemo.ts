@@ -10,8 +10,41 @@ export interface DemoItem {
   [field: string]: unknown;
 }
 
+export type DemoArticle = DemoItem & { topicId: number };
+export type DemoTopics = { legal: unknown[]; medical: unknown[] };
+export interface DemoFile {
+  type: string;
+  text: string;
+}
+
+// One service's whole knowledge base. `files` is the address the attached and template files are served under.
+export interface ServiceKnowledge {
+  videos(videoHost: string): DemoItem[];
+  manuals(videoHost: string): DemoItem[];
+  topics(): DemoTopics;
+  articles(videoHost: string): DemoArticle[];
+  lawsuits(videoHost: string, files: string): DemoItem[];
+  templateTopics(): DemoTopics;
+  templates(files: string): DemoArticle[];
+}
+
+export const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+// A real one-page PDF whose page shows `label` (Latin letters: the built-in font has no Cyrillic).
+export const onePagePdf = (label: string) =>
+  [
+    '%PDF-1.4',
+    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
+    `4 0 obj<</Length ${label.length + 30}>>stream\nBT /F1 18 Tf 20 100 Td (${label}) Tj ET\nendstream endobj`,
+    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
+    'trailer<</Root 1 0 R>>',
+    '%%EOF',
+  ].join('\n');
+
 const DAY_S = 86_400;
-const published = (daysAgo: number) => new Date(Date.UTC(2025, 10, 20) - daysAgo * DAY_S * 1000).toISOString();
+export const published = (daysAgo: number) => new Date(Date.UTC(2025, 10, 20) - daysAgo * DAY_S * 1000).toISOString();
 
 export function demoVideos(videoHost: string, service: AppService = 'conscript'): DemoItem[] {
   if (service === 'debtor') return debtorVideos(videoHost);

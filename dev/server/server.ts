@@ -69,7 +69,7 @@ const DEV_PAGE_ROUTES: ReadonlyArray<{ methods: readonly string[]; path: RegExp 
   { methods: ['GET', 'POST'], path: /^\/dev\/streams\/quiz\/[^/]+$/ },
   { methods: ['GET'], path: /^\/dev\/streams\/broadcast\/[^/]+$/ },
   { methods: ['GET'], path: /^\/dev\/(contracts\/document|documents)\/[^/]+$/ },
-  { methods: ['GET'], path: /^\/dev\/esia\/login$/ },
+  { methods: ['GET', 'POST'], path: /^\/dev\/esia\/login$/ },
   { methods: ['GET'], path: /^\/dev\/extension-pay$/ },
   { methods: ['GET'], path: /^\/dev\/assets\// },
   // The push-token registry: the app signs in and writes its own device's record; reading it back is a control.

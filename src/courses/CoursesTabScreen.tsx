@@ -41,7 +41,7 @@ export const CoursesTabScreen = observer(function CoursesTabScreen() {
       data={store.courses}
       keyExtractor={(item, index) => `${item.id}_${index}`}
       renderItem={({ item }) => <CourseItem item={item} onClick={() => coursePressed(item)} />}
-      ListEmptyComponent={store.fetching ? null : renderEmptyView}
+      ListEmptyComponent={renderEmptyView}
       refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchCourses()} />}
       style={styles.list}
       contentContainerStyle={[styles.content, isTablet() && styles.contentTablet, landscape && styles.contentLandscape]}

@@ -5,6 +5,10 @@ import { ContractTypeIds } from '@/foundation/models/Contracts';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
+import type { ContactCardMap } from '@/foundation/models/ContactsService';
+import { addressBookSlot, createMemoryAddressBook } from '@/platform/contacts';
+import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { HomeList } from './HomeList';
 import { firstDueModal } from './homeModals';
 import { carouselPages, carouselSelection, nextOffset } from './videos/carousel';
@@ -82,6 +86,57 @@ describe('the home cards', () => {
     expect(screen.getByTestId('home.law_roadmap').textContent).toBe('Нажми, чтобы узнать больше');
     fireEvent.click(screen.getByTestId('home.law_roadmap'));
     expect(go).toHaveBeenCalledWith('LawRoadmapScreen', { lawRoadmapData: [] });
+  });
+});
+
+// The start's contacts check waits on the company's cards from the back end; meanwhile the card the last
+// check showed keeps its room, so the cards below it do not jump when it comes.
+describe('the add-numbers card while the contacts check runs', () => {
+  type Answer = 'IGNORE' | 'ACCEPT';
+  async function start(rememberedShown: boolean, answer: Answer) {
+    AppStorage.getInstance().setActiveService(ServicePickKeys.VT);
+    AppStorage.getInstance().savePellorUser({ id: 5 });
+    const accepted: Record<string, string> = answer === 'ACCEPT' ? { FLOW_STATE_CONSCRIPT: 'DONE' } : {};
+    keyValueStoreSlot.set(createMemoryKeyValueStore({ CONSCRIPT_CONTACT_ACCEPT_STATE: answer, ...accepted }));
+    addressBookSlot.set(createMemoryAddressBook());
+    DataStorage.getInstance().setShowAddContactsWarning(rememberedShown);
+    const store = new HomeStore();
+    let answerCards: (cards: ContactCardMap | null) => void = () => {};
+    vi.spyOn(store.contactsService, 'getContactsByUserId').mockReturnValue(new Promise((resolve) => (answerCards = resolve)));
+    render(<HomeList homeStore={store} onAddContacts={() => {}} onOpenCallPermissions={() => {}} onPayContractExtension={() => {}} />);
+    const checked = store.isLaunchContacts();
+    const settle = async () => {
+      await act(async () => {
+        answerCards(null);
+        await checked;
+      });
+    };
+    return { settle };
+  }
+  const shown = () => ({
+    room: screen.queryByTestId('home.add_number.room') !== null,
+    card: screen.queryByTestId('home.add_number') !== null,
+  });
+
+  it.each<[string, boolean, Answer, { room: boolean; card: boolean }, boolean]>([
+    ['shown last time and declined: the room, then the card', true, 'IGNORE', { room: false, card: true }, true],
+    ['shown last time, numbers added since: the room, then nothing', true, 'ACCEPT', { room: false, card: false }, false],
+    ['not shown last time: nothing while checking, then the card', false, 'IGNORE', { room: false, card: true }, true],
+  ])('%s', async (_case, remembered, answer, after, rememberedAfter) => {
+    const { settle } = await start(remembered, answer);
+    expect(shown()).toEqual({ room: remembered, card: false });
+    await settle();
+    expect(shown()).toEqual(after);
+    // The next start keeps the room only when this check showed the card.
+    expect(DataStorage.getInstance().isShowAddContactsWarning).toBe(rememberedAfter);
+  });
+
+  it('keeps the room out of reach: hidden from screen readers, nothing in it takes the focus', async () => {
+    await start(true, 'IGNORE');
+    const room = screen.getByTestId('home.add_number.room');
+    expect(room.getAttribute('aria-hidden')).toBe('true');
+    const focusable = [room, ...room.querySelectorAll<HTMLElement>('*')].filter((el) => el.tabIndex >= 0);
+    expect(focusable).toEqual([]);
   });
 });
 

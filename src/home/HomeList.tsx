@@ -11,6 +11,7 @@ import { Spacer } from '@/ui/components/layout/Spacer';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import {
+  AddNumberRoom,
   AddNumberWarning,
   CallPermissionWarning,
   ConsultationReviewWarning,
@@ -117,7 +118,11 @@ export const HomeList = observer(function HomeList({ homeStore, questionnaire, o
               onClick={() => NavigationService.navigate(Routes.ConsultationReviewScreen, { data: review })}
             />
           )}
-          {homeStore.showAddContactsWarning && <AddNumberWarning onClick={onAddContacts} />}
+          {homeStore.showAddContactsWarning ? (
+            <AddNumberWarning onClick={onAddContacts} />
+          ) : (
+            !homeStore.contactsChecked && data.isShowAddContactsWarning && <AddNumberRoom />
+          )}
           {homeStore.isShowContractExtensionWarning && (
             <ContractExtensionWarning
               isContractExtendedNotPaid={homeStore.isContractExtendedNotPaid}

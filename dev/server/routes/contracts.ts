@@ -186,11 +186,44 @@ export function registerContractRoutes(router: Router, state: DemoState): void {
     const bytes = await buildDocumentPdf(known?.title ?? 'Документ по делу', known?.pages ?? 1);
     return { status: 200, headers: { 'content-type': 'application/pdf' }, bytes: Buffer.from(bytes) };
   });
-  // Stands in for the state portal's login page.
-  router.get(ESIA_LOGIN_PATH, () =>
-    html(
-      'Госуслуги: вход',
-      '<form><label>Телефон, почта или СНИЛС <input name="login"></label><br><label>Пароль <input type="password" name="password"></label><br><button type="button">Войти</button></form>',
-    ),
-  );
+  // Stands in for the state portal's login page. Signing in there is what the clinic system learns the
+  // authorisation from, so a correct phone and password mark the client clinic-authorised; the app's wait
+  // screen finds it at its next profile re-read.
+  router.get(ESIA_LOGIN_PATH, () => html(ESIA_TITLE, esiaForm()));
+  router.post(ESIA_LOGIN_PATH, (req) => {
+    const { login, password } = formFields(req.body);
+    const account = state.findBySignInLogin(phoneDigits(login));
+    if (!account || account.password !== password) {
+      return { ...html(ESIA_TITLE, esiaForm('Неверный логин или пароль')), status: 401 };
+    }
+    account.profile.deravuzuri_authorized = true;
+    return html(
+      'Госуслуги: вход выполнен',
+      '<p>Вы вошли через Госуслуги. Вернитесь в приложение: доступ откроется после обработки документов.</p>',
+    );
+  });
+}
+
+const ESIA_TITLE = 'Госуслуги: вход';
+const esiaForm = (error?: string) =>
+  (error ? `<p role="alert" style="color:#c00">${error}</p>` : '') +
+  '<form method="post"><label>Телефон, почта или СНИЛС <input name="login" autocomplete="username"></label><br>' +
+  '<label>Пароль <input type="password" name="password" autocomplete="current-password"></label><br>' +
+  '<button type="submit">Войти</button></form>';
+
+// A posted form arrives as raw bytes (urlencoded); a JSON body is taken too.
+function formFields(body: unknown): { login: string; password: string } {
+  const read = (value: unknown) => (typeof value === 'string' ? value : '');
+  if (Buffer.isBuffer(body)) {
+    const form = new URLSearchParams(body.toString('utf8'));
+    return { login: form.get('login') ?? '', password: form.get('password') ?? '' };
+  }
+  const fields = (body ?? {}) as Record<string, unknown>;
+  return { login: read(fields.login), password: read(fields.password) };
+}
+
+// "+7 (916) 555-66-77" and "8 916 ..." are the sign-in number 79165556677.
+function phoneDigits(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  return digits.length === 11 && digits.startsWith('8') ? `7${digits.slice(1)}` : digits;
 }

@@ -1,6 +1,7 @@
 import { serviceOf } from '../appService';
 import { accountOf, fail } from '../auth';
 import type { DemoState } from '../demo';
+import { catalogueFiles, inheritanceKnowledge, notaryKnowledge } from '../knowledgeCatalogue';
 import {
   articleTopics,
   demoArticles,
@@ -8,10 +9,15 @@ import {
   demoManuals,
   demoTemplates,
   demoVideos,
+  DOCX,
   LAWSUIT_FILES_PATH,
+  onePagePdf,
   templateTopics,
+  type DemoFile,
   type DemoItem,
+  type ServiceKnowledge,
 } from '../knowledgeDemo';
+import { divorceKnowledge, familyFiles, laborKnowledge } from '../knowledgeFamily';
 import type { DevReply, DevRequest, Router } from '../router';
 
 // The knowledge base: lists carry each item's access for the asking user; the details of a locked item
@@ -22,6 +28,36 @@ const bare = (body: unknown): DevReply => ({ status: 200, body });
 type Body = Record<string, unknown>;
 const bodyOf = (req: DevRequest): Body =>
   req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body) ? (req.body as Body) : {};
+
+// The conscript service's knowledge base; the bankruptcy service has videos, topics and articles of its own.
+const conscriptKnowledge: ServiceKnowledge = {
+  videos: (host) => demoVideos(host),
+  manuals: (host) => demoManuals(host),
+  topics: () => articleTopics(),
+  articles: (host) => demoArticles(host),
+  lawsuits: (host, files) => demoLawsuits(host, files),
+  templateTopics,
+  templates: (files) => demoTemplates(files),
+};
+const debtorKnowledge: ServiceKnowledge = {
+  ...conscriptKnowledge,
+  videos: (host) => demoVideos(host, 'debtor'),
+  topics: () => articleTopics('debtor'),
+  articles: (host) => demoArticles(host, 'debtor'),
+};
+
+// By the service the app names in "x-app-service": a built-in service's key, or a catalogue service's id.
+const KNOWLEDGE_BY_SERVICE: Readonly<Record<string, ServiceKnowledge>> = {
+  divorce: divorceKnowledge,
+  labor: laborKnowledge,
+  notary_help: notaryKnowledge,
+  inheritance_disputes: inheritanceKnowledge,
+};
+export function knowledgeOf(req: DevRequest): ServiceKnowledge {
+  const named = req.headers['x-app-service'];
+  if (typeof named === 'string' && Object.hasOwn(KNOWLEDGE_BY_SERVICE, named)) return KNOWLEDGE_BY_SERVICE[named];
+  return serviceOf(req) === 'debtor' ? debtorKnowledge : conscriptKnowledge;
+}
 
 export function registerKnowledgeRoutes(router: Router, state: DemoState): void {
   const host = () => state.videoHostUrl;
@@ -44,15 +80,15 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
       .toLowerCase()
       .includes(query.trim().toLowerCase());
 
-  router.post(`${KB}/video/getVideoList`, (req) => list(req, demoVideos(host(), serviceOf(req))));
-  router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(demoVideos(host(), serviceOf(req)), bodyOf(req).id)));
-  router.post(`${KB}/manual/getVideoList`, (req) => list(req, demoManuals(host())));
-  router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(demoManuals(host()), bodyOf(req).id)));
+  router.post(`${KB}/video/getVideoList`, (req) => list(req, knowledgeOf(req).videos(host())));
+  router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(knowledgeOf(req).videos(host()), bodyOf(req).id)));
+  router.post(`${KB}/manual/getVideoList`, (req) => list(req, knowledgeOf(req).manuals(host())));
+  router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(knowledgeOf(req).manuals(host()), bodyOf(req).id)));
 
-  router.post(`${KB}/article/getTopicTree`, (req) => bare(articleTopics(serviceOf(req))));
+  router.post(`${KB}/article/getTopicTree`, (req) => bare(knowledgeOf(req).topics()));
   router.post(`${KB}/article/getArticleList`, (req) => {
     const { topicId, limit, offset } = bodyOf(req);
-    const inTopic = demoArticles(host(), serviceOf(req)).filter((a) => String(a.topicId) === String(topicId));
+    const inTopic = knowledgeOf(req).articles(host()).filter((a) => String(a.topicId) === String(topicId));
     const from = typeof offset === 'number' ? offset : 0;
     const page = typeof limit === 'number' ? inTopic.slice(from, from + limit) : inTopic;
     return list(req, page, inTopic.length);
@@ -61,27 +97,26 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
     const { topic, query } = bodyOf(req);
     return list(
       req,
-      demoArticles(host(), serviceOf(req)).filter((a) => String(a.topicId) === String(topic) && matches(a, query)),
+      knowledgeOf(req).articles(host()).filter((a) => String(a.topicId) === String(topic) && matches(a, query)),
     );
   });
-  router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(demoArticles(host(), serviceOf(req)), bodyOf(req).articleId)));
+  router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(knowledgeOf(req).articles(host()), bodyOf(req).articleId)));
 
   // Attached files are named by absolute addresses on this listener.
-  const lawsuits = (req: DevRequest) =>
-    demoLawsuits(host(), `http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`);
+  const filesOf = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`;
+  const lawsuits = (req: DevRequest) => knowledgeOf(req).lawsuits(host(), filesOf(req));
   router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, lawsuits(req)));
   router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(lawsuits(req), bodyOf(req).lawsuitId)));
 
   // Small stand-ins for the attached files; a PDF is a real one-page document.
   router.get(`${LAWSUIT_FILES_PATH}/:name`, (_req, params) => {
-    const file = lawsuitFiles[params.name];
+    const file = Object.hasOwn(lawsuitFiles, params.name) ? lawsuitFiles[params.name] : undefined;
     if (!file) return { status: 404, body: { message: 'Файл не найден' } };
     return { status: 200, headers: { 'content-type': file.type }, bytes: Buffer.from(file.text, 'latin1') };
   });
 
-  const templates = (req: DevRequest) =>
-    demoTemplates(`http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`);
-  router.post(`${KB}/template/getTopicTree`, () => bare(templateTopics()));
+  const templates = (req: DevRequest) => knowledgeOf(req).templates(filesOf(req));
+  router.post(`${KB}/template/getTopicTree`, (req) => bare(knowledgeOf(req).templateTopics()));
   router.post(`${KB}/template/getTemplateList`, (req) =>
     list(
       req,
@@ -98,21 +133,9 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(templates(req), bodyOf(req).templateId)));
 }
 
-const onePagePdf = (label: string) =>
-  [
-    '%PDF-1.4',
-    '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj',
-    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj',
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj',
-    `4 0 obj<</Length ${label.length + 30}>>stream\nBT /F1 18 Tf 20 100 Td (${label}) Tj ET\nendstream endobj`,
-    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj',
-    'trailer<</Root 1 0 R>>',
-    '%%EOF',
-  ].join('\n');
-
-const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
-
-const lawsuitFiles: Record<string, { type: string; text: string }> = {
+const lawsuitFiles: Record<string, DemoFile> = {
+  ...familyFiles,
+  ...catalogueFiles,
   'decision-1.pdf': { type: 'application/pdf', text: onePagePdf('Decision 1') },
   'decision-2.pdf': { type: 'application/pdf', text: onePagePdf('Decision 2') },
   'complaint.docx': {

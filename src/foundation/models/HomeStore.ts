@@ -74,6 +74,9 @@ export class HomeStore extends BaseStore {
   contactsFlowErrorKey = '';
   contactsFlowSuccessKey = '';
   showAddContactsWarning = false;
+  // The start's contacts check has settled; until then the home keeps the add-numbers card's room when the
+  // last check showed it.
+  contactsChecked = false;
   // The outcome of whichever of the profile and main-info requests settled last: a later success of
   // either one clears an earlier failure, so one failed request does not cover the home for good.
   mainRequestError = false;
@@ -100,6 +103,7 @@ export class HomeStore extends BaseStore {
       contactsFlowErrorKey: observable,
       contactsFlowSuccessKey: observable,
       showAddContactsWarning: observable,
+      contactsChecked: observable,
       mainRequestError: observable,
       isMainRequestError: computed,
       showChatBotModal: observable,
@@ -288,21 +292,37 @@ export class HomeStore extends BaseStore {
 
   // Whether to offer the contacts dialog at home start; may bring the cards up to date silently.
   async isLaunchContacts(): Promise<boolean> {
-    const contacts = await this.contactsService.getContactsByUserId();
-    runInAction(() => (this.contacts = contacts));
-    const check = await checkContactsOffer(this.contactsService, contacts);
-    return runInAction(() => applyOfferCheck(this, check));
+    try {
+      const contacts = await this.contactsService.getContactsByUserId();
+      runInAction(() => (this.contacts = contacts));
+      const check = await checkContactsOffer(this.contactsService, contacts);
+      return runInAction(() => applyOfferCheck(this, check));
+    } finally {
+      runInAction(() => {
+        this.contactsChecked = true;
+        this.rememberAddContactsWarning();
+      });
+    }
   }
 
   // The user agreed to add the company's numbers.
   async launchContactsFlow(): Promise<boolean> {
     const outcome = await runContactsFlow(this.contactsService, this.contacts);
-    return runInAction(() => applyFlowOutcome(this, outcome));
+    return runInAction(() => {
+      const done = applyFlowOutcome(this, outcome);
+      this.rememberAddContactsWarning();
+      return done;
+    });
   }
 
   setContactStateToIgnore(): void {
     this.showAddContactsWarning = true;
+    this.rememberAddContactsWarning();
     void this.contactsService.setAcceptContactsState(false);
+  }
+
+  private rememberAddContactsWarning(): void {
+    DataStorage.getInstance().setShowAddContactsWarning(this.showAddContactsWarning);
   }
 
   // --- contract extension ---

@@ -59,6 +59,7 @@ const PERSISTED = [
   'isShowModalOutgoingCall',
   'isIdsSkip',
   'isShowVoipPermissionsWarning',
+  'isShowAddContactsWarning',
 ] as const;
 
 type PersistedField = (typeof PERSISTED)[number];
@@ -139,6 +140,9 @@ export class DataStorage {
   isShowModalOutgoingCall = true;
   isIdsSkip = '';
   isShowVoipPermissionsWarning = false;
+  // Whether the conscript home's last contacts check showed the add-numbers card (it follows the
+  // device's contacts answer, so a sign-out keeps it).
+  isShowAddContactsWarning = false;
 
   hydrated = false;
 
@@ -190,6 +194,7 @@ export class DataStorage {
       isShowModalOutgoingCall: observable,
       isIdsSkip: observable,
       isShowVoipPermissionsWarning: observable,
+      isShowAddContactsWarning: observable,
       applyDocument: action,
       applyPinFlags: action,
       setFirstIntroShowed: action,
@@ -233,6 +238,7 @@ export class DataStorage {
       setShowModalOutgoingCall: action,
       setIdsSkip: action,
       setShowVoipPermissionsWarning: action,
+      setShowAddContactsWarning: action,
       getUnreadNotifications: computed,
       isVoipPermissionRequestEnabled: computed,
       getUnreadMessagesState: computed,
@@ -498,6 +504,9 @@ export class DataStorage {
   }
   setShowVoipPermissionsWarning(value: boolean): void {
     this.isShowVoipPermissionsWarning = value;
+  }
+  setShowAddContactsWarning(value: boolean): void {
+    this.isShowAddContactsWarning = value;
   }
 
   // --- getters ---

@@ -1,3 +1,4 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -89,8 +90,9 @@ const ENTRIES: readonly MenuEntry[] = [
   },
 ];
 
-// Drawer content of the bankruptcy frame: a two-column grid filled row by row.
-export const DrawerZEZComponent = observer(function DrawerZEZComponent() {
+// Drawer content of the bankruptcy frame: a two-column grid filled row by row. The drawer hands it its own
+// navigation inputs, as every drawer's content gets them; its entries navigate by name and read none of them.
+export const DrawerZEZComponent = observer(function DrawerZEZComponent(_drawer: Partial<DrawerContentComponentProps>) {
   const shown = ENTRIES.filter((entry) => entry.isVisible());
   return (
     <DrawerLayout withBackButton testID="drawer.zez">

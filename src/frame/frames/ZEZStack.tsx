@@ -3,7 +3,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppConstants } from '@/foundation/config/AppConstants';
@@ -111,7 +111,7 @@ export const TabBarStack = withRoutes(function TabBarStack() {
   );
 }, zezTabRoutes);
 
-const renderDrawer = () => <DrawerZEZComponent />;
+const renderDrawer = (props: DrawerContentComponentProps) => <DrawerZEZComponent {...props} />;
 
 // The bankruptcy menu's screens: the tabs first, then the six beside them.
 export const zezDrawerRoutes: readonly ScreenRoute[] = [

@@ -29,7 +29,18 @@ import { MainStack } from './MainStack';
 import { MainTabTestIds } from './MainBottomStack';
 import { DivorceStack, LaborStack, PLACEHOLDER_BODY_TEST_ID } from './PlaceholderFrames';
 import { TabBadgeTestIds } from './TabBadges';
-import { ZEZStack, ZezTabTestIds, zezTabBarMetrics } from './ZEZStack';
+import { ZEZStack, ZezTabTestIds, zezDrawerRoutes, zezTabBarMetrics } from './ZEZStack';
+
+// What the bankruptcy frame hands its menu; the real menu is still drawn.
+const zezDrawerInputs = vi.hoisted(() => [] as Array<Record<string, unknown>>);
+vi.mock('@/frame/drawer/DrawerZEZComponent', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/frame/drawer/DrawerZEZComponent')>();
+  const Recorded = (props: Record<string, unknown>) => {
+    zezDrawerInputs.push(props);
+    return <real.DrawerZEZComponent {...props} />;
+  };
+  return { ...real, DrawerZEZComponent: Recorded };
+});
 
 const token = { access_token: 'a', refresh_token: 'r', token_type: 'bearer' };
 let handle: NavigatorHandle | null = null;
@@ -518,6 +529,16 @@ describe('bankruptcy frame', () => {
     act(() => NavigationService.navigate('FAQ'));
     await settle();
     expect(rootNames()).toEqual(['ZEZMain', 'Notification', 'FAQ']);
+  });
+
+  it("hands its menu the drawer's own navigation inputs", async () => {
+    zezDrawerInputs.length = 0;
+    mount('ZEZMain');
+    await settle();
+    expect(has('drawer.zez')).toBe(true);
+    const inputs = zezDrawerInputs.at(-1) as { state?: NavigationState; navigation?: { openDrawer?: unknown } } | undefined;
+    expect(inputs?.state?.routeNames).toEqual(zezDrawerRoutes.map((route) => route.name));
+    expect(typeof inputs?.navigation?.openDrawer).toBe('function');
   });
 
   it.each([

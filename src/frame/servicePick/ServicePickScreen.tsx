@@ -43,6 +43,8 @@ function shouldShowConsent(): boolean {
 export const ServicePickTestIds = {
   root: 'service_pick',
   bell: 'service_pick.bell',
+  greeting: 'service_pick.greeting',
+  list: 'service_pick.list',
   builtIn: (key: string) => `service_pick.built_in.${key}`,
   callDialog: 'service_pick.call_dialog',
 } as const;
@@ -76,6 +78,8 @@ export const ServicePickScreen = observer(function ServicePickScreen() {
     if (shouldShowConsent()) setConsentVisible(true);
   }, [guestConsentShown]);
 
+  // On a tablet in landscape the greeting and the list share a centred column.
+  const column = isLandscape() && { width: scaleHorizontal(375), alignSelf: 'center' as const };
   const builtIn = visibleBuiltInServices();
   const catalogueEmpty = ServicesStorage.getInstance().listOfServices.length === 0;
   const openBuiltIn = (key: ServicePickKey) => {
@@ -93,10 +97,15 @@ export const ServicePickScreen = observer(function ServicePickScreen() {
   return (
     <View testID={ServicePickTestIds.root} style={styles.root}>
       <ServiceScreenChrome color={Colors.blue_5A} title={Strings.app_name} menuEnabled rightView={bell} />
-      <ScrollView
-        contentContainerStyle={[styles.list, isLandscape() && { width: scaleHorizontal(375), alignSelf: 'center' }]}
-      >
-        <TopViewBlock title={Strings.service_picker_title} subtitle={Strings.service_picker_subtitle} />
+      {/* The greeting stays above the list; only the services scroll. */}
+      <View style={[styles.greeting, column]}>
+        <TopViewBlock
+          testID={ServicePickTestIds.greeting}
+          title={Strings.service_picker_title}
+          subtitle={Strings.service_picker_subtitle}
+        />
+      </View>
+      <ScrollView testID={ServicePickTestIds.list} contentContainerStyle={[styles.list, column]}>
         <View style={styles.rows}>
           {builtIn.length === 0 && catalogueEmpty ? (
             <NoServicesAvailable />
@@ -148,7 +157,8 @@ export const ServicePickScreen = observer(function ServicePickScreen() {
 
 const styles = RemStyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_color },
-  list: { padding: '16rem' },
+  greeting: { paddingHorizontal: '16rem', paddingTop: '16rem' },
+  list: { paddingHorizontal: '16rem', paddingBottom: '16rem' },
   rows: { marginTop: '16rem' },
   row: { marginBottom: '12rem' },
   center: { justifyContent: 'center', marginVertical: '12rem' },

@@ -162,6 +162,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
         ImageComponent={<ImageIcon icon={Icons.IC_CHECK_IN_CIRCLE} size={50} />}
         title={Strings.add_contacts_success}
         subtitle={store.contactsFlowSuccessKey}
+        onConfirmDisable
         onClose={onCloseFinalContactsModal}
         testID={GuestMainTestIds.contactsSuccess}
       />
@@ -169,6 +170,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
         isVisible={dialogsAllowed && contactsAdditionSuccess === false}
         title={Strings.something_went_wrong}
         subtitle={store.contactsFlowErrorKey}
+        onConfirmDisable
         onClose={onCloseFinalContactsModal}
         testID={GuestMainTestIds.contactsFailure}
       />

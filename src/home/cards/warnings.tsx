@@ -98,11 +98,21 @@ export function ConsultationReviewWarning({ onClick, role }: TapProps & { role?:
   );
 }
 
-export function AddNumberWarning({ onClick }: TapProps) {
+// The add-numbers card's room, kept while the start's contacts check runs: the card itself or nothing takes
+// its place. Nothing of it is seen, read out or tapped.
+export function AddNumberRoom() {
+  return (
+    <View testID="home.add_number.room" style={styles.room} aria-hidden pointerEvents="none">
+      <AddNumberWarning testID="home.add_number.room.card" />
+    </View>
+  );
+}
+
+export function AddNumberWarning({ onClick, testID = 'home.add_number' }: TapProps & { testID?: string }) {
   const { themeColors } = useTheme();
   return (
     <WarningCard
-      testID="home.add_number"
+      testID={testID}
       borderColor={Colors.red_2F}
       iconBoxColor="#D0F6ED"
       backgroundColor={themeColors.card}
@@ -210,4 +220,5 @@ function noop() {}
 
 const styles = RemStyleSheet.create({
   heading: { marginTop: '12rem', marginBottom: '4rem' },
+  room: { opacity: 0 },
 });

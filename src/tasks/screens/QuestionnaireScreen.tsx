@@ -43,7 +43,7 @@ const StatisticLine = observer(function StatisticLine({ store }: { store: Questi
   );
 });
 
-const Pages = observer(function Pages({ store }: { store: QuestionnaireStore }) {
+export const QuestionnairePages = observer(function QuestionnairePages({ store }: { store: QuestionnaireStore }) {
   const pages = store.getPages;
   const current = store.tabIndex;
   return (
@@ -59,6 +59,8 @@ const Pages = observer(function Pages({ store }: { store: QuestionnaireStore }) 
           <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID={shown ? 'questionnaire.page' : undefined}>
             <QuestionTab
               key={page.key}
+              // The neighbours are built empty. Handed the current page's entries, they would repeat its
+              // controls, test ids included, out of sight beside the page the client fills in.
               questions={shown ? store.getPageData : []}
               saveAnswer={(id, answer) => store.saveAnswer(id, answer)}
               onFileAttach={(id) => void store.attachFile(id)}
@@ -71,7 +73,7 @@ const Pages = observer(function Pages({ store }: { store: QuestionnaireStore }) 
           </ScrollView>
         );
         return (
-          <View key={page.key} style={shown ? styles.page : styles.hidden}>
+          <View key={page.key} testID={`questionnaire.pager.${page.key}`} style={shown ? styles.page : styles.hidden}>
             {content}
           </View>
         );
@@ -109,7 +111,7 @@ function QuestionnaireScreenView() {
       {loaded ? (
         <>
           <StatisticLine store={store} />
-          <Pages store={store} />
+          <QuestionnairePages store={store} />
           <View style={landscape ? styles.landscapeBar : undefined}>
             <NavigationBar
               tabIndex={store.tabIndex}

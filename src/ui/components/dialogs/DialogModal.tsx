@@ -28,6 +28,8 @@ export interface DialogModalProps {
 
 export const FADE_IN_MS = 450;
 const doNothing = () => {};
+// A button without a caption would be a blank bar with no name for screen readers: it is not drawn.
+const hasCaption = (text: string | undefined): text is string => typeof text === 'string' && text.trim() !== '';
 
 // Only the buttons act: neither the backdrop nor the back key closes the dialog; its owner does.
 export function DialogModal({
@@ -88,7 +90,7 @@ export function DialogModal({
             />
           ) : null}
           {customText}
-          {onConfirmDisable ? null : (
+          {onConfirmDisable || !hasCaption(onConfirmText) ? null : (
             <VTButton
               testID={`${testID}.confirm`}
               text={onConfirmText}
@@ -99,7 +101,7 @@ export function DialogModal({
               onClick={onConfirm}
             />
           )}
-          {onCancelText != null ? (
+          {hasCaption(onCancelText) ? (
             <VTButton
               testID={`${testID}.cancel`}
               text={onCancelText}

@@ -143,6 +143,24 @@ describe('DialogModal', () => {
     ]);
   });
 
+  // Every button a dialog draws is named by its caption; a blank one would be a nameless red bar.
+  it.each<[string, DialogModalProps]>([
+    ['no confirm text', { onConfirm: vi.fn() }],
+    ['an empty confirm text', { onConfirmText: '', onConfirm: vi.fn() }],
+    ['a blank confirm text', { onConfirmText: '  ', onConfirm: vi.fn() }],
+    ['an empty cancel text', { onConfirmDisable: true, onCancelText: '' }],
+  ])('with %s draws no button but the named close', (_case, props) => {
+    renderDialog({ subtitle: 'текст', ...props });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(['Закрыть']);
+  });
+
+  it('names each drawn button by its caption', () => {
+    renderDialog({ onConfirmText: 'добавить', onCancelText: 'позже', onClose: vi.fn() });
+    const names = screen.getAllByRole('button').map((b) => (b.getAttribute('aria-label') ?? b.textContent ?? '').trim());
+    expect(names).toEqual(['ДОБАВИТЬ', 'ПОЗЖЕ', 'Закрыть']);
+  });
+
   it('cancels through onClose when there is no onCancel', () => {
     const onClose = vi.fn();
     renderDialog({ onCancelText: 'нет', onClose });
