@@ -162,6 +162,8 @@ describe.skipIf(!chromePath)('accessibility: a keyboard alone', () => {
     const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
     await signInToConscript(page);
     await page.getByTestId('home.questionnaires.lawyer.button').waitFor(TIMEOUT);
+    // The home puts the keyboard on its title; the walk starts from the top of the page.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     const stops = await tabUntil(page, 'main_tabs.payments', 40);
     expect(stops.filter((stop) => stop.inDrawer)).toEqual([]);
     expect(stops.at(-1)?.id).toBe('main_tabs.payments');

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
+import { screenLayout } from './screenLayout';
 import type { LazyRoute } from './sections';
 
 // Screens take whatever their route hands them; each checks its own params.
@@ -38,11 +39,11 @@ export const lazyRouteOf = (component: unknown): LazyRoute | undefined =>
     : undefined;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenElement = (props: { name: string; component: AnyScreen; options?: any }) => ReactElement | null;
+type ScreenElement = (props: { name: string; component: AnyScreen; options?: any; layout?: typeof screenLayout }) => ReactElement | null;
 
-// The navigator's screen elements for a table, in its order.
+// The navigator's screen elements for a table, in its order, each in the kit's screen layout.
 export function screensOf<Options>(Screen: ScreenElement, routes: readonly ScreenRoute<Options>[]) {
   return routes.map(({ name, component, options }) => (
-    <Screen key={name} name={name} component={component} options={options} />
+    <Screen key={name} name={name} component={component} options={options} layout={screenLayout} />
   ));
 }
