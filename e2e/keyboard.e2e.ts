@@ -31,7 +31,8 @@ async function tabStops(page: Page, most = 60, shift = false) {
         const id = at.getAttribute('data-testid');
         if (id) ids.push(id);
       }
-      return { key: [...document.querySelectorAll('*')].indexOf(element), path: ids.join(' < ') };
+      const path = ids.length ? ids.join(' < ') : `label:${element.getAttribute('aria-label') ?? ''}`;
+      return { key: [...document.querySelectorAll('*')].indexOf(element), path };
     });
     if (!stop) continue;
     if (seen.has(stop.key)) break;
@@ -130,10 +131,27 @@ describe.skipIf(!chromePath)('keyboard: sheets and dialogs', () => {
   });
 });
 
-describe.skipIf(!chromePath)('keyboard: the tablet menu', () => {
+describe.skipIf(!chromePath)('keyboard: the menus', () => {
   const open = appPerTest();
 
-  it('keeps the focus inside while open, closes on Escape and returns to the menu button', async () => {
+  it("the phone's side menu keeps the focus while open and gives it back to the menu button", async () => {
+    const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
+    await signInToConscript(page);
+    await page.getByTestId('toolbar.menu').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer.conscript"]')), TIMEOUT).toBe(true);
+    await rest(page);
+
+    const stops = [...(await tabStops(page, 40)), ...(await tabStops(page, 40, true))];
+    expect(stops.length).toBeGreaterThan(2);
+    // Beside the menu only the dimmed area that closes it.
+    expect([...new Set(stops.filter((stop) => !stop.includes('drawer.conscript')))]).toEqual(['label:Закрыть']);
+
+    await page.keyboard.press('Escape');
+    await expect.poll(async () => (await focused(page)).id, TIMEOUT).toBe('toolbar.menu');
+  });
+
+  it('the tablet menu keeps the focus inside while open, closes on Escape and returns to the menu button', async () => {
     const { page } = await open('/', undefined, { viewport: TABLET_WINDOW });
     await signInToConscript(page);
     const menuButton = visibleOf(page, 'landscape_header.menu', 'toolbar.menu');
