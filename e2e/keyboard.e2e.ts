@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { acceptConsent, appPerTest, chromePath, TIMEOUT } from './harness';
-import { BOTH_WINDOWS, enterAmount, openPaymentsTab, PHONE_WINDOW, signInToConscript, TABLET_WINDOW, visibleOf } from './steps';
+import {
+  BOTH_WINDOWS,
+  enterAmount,
+  openPaymentsTab,
+  PHONE_WINDOW,
+  signInToConscript,
+  TABLET_WINDOW,
+  visibleOf,
+} from './steps';
 
 // Where the keyboard is: the nearest test id, the text and role of the element, and the dialog it sits in.
 const focused = (page: Page) =>
@@ -98,22 +106,25 @@ describe.skipIf(!chromePath)('keyboard: sheets and dialogs', () => {
     await expect.poll(async () => (await focused(page)).id, TIMEOUT).toBe('chat.composer.attach');
   });
 
-  it.each(BOTH_WINDOWS)('the payment sheet is a dialog named by its title that gives the focus back (%s)', async (_size, viewport) => {
-    const { page } = await open('/', undefined, { viewport });
-    await signInToConscript(page);
-    await openPaymentsTab(page);
-    await page.getByTestId('payments_tab.make_payment').focus();
-    await page.keyboard.press('Enter');
-    await page.getByTestId('make_payment_modal').waitFor(TIMEOUT);
-    await rest(page);
-    const inside = await focused(page);
-    expect(inside.dialog).toBe('Оплата');
-    expect(await page.locator('[role="dialog"][aria-modal="true"][aria-label="Оплата"]').count()).toBe(1);
+  it.each(BOTH_WINDOWS)(
+    'the payment sheet is a dialog named by its title that gives the focus back (%s)',
+    async (_size, viewport) => {
+      const { page } = await open('/', undefined, { viewport });
+      await signInToConscript(page);
+      await openPaymentsTab(page);
+      await page.getByTestId('payments_tab.make_payment').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('make_payment_modal').waitFor(TIMEOUT);
+      await rest(page);
+      const inside = await focused(page);
+      expect(inside.dialog).toBe('Оплата');
+      expect(await page.locator('[role="dialog"][aria-modal="true"][aria-label="Оплата"]').count()).toBe(1);
 
-    await page.keyboard.press('Escape');
-    await page.getByTestId('make_payment_modal').waitFor({ state: 'detached', ...TIMEOUT });
-    await expect.poll(async () => (await focused(page)).id, TIMEOUT).toBe('payments_tab.make_payment');
-  });
+      await page.keyboard.press('Escape');
+      await page.getByTestId('make_payment_modal').waitFor({ state: 'detached', ...TIMEOUT });
+      await expect.poll(async () => (await focused(page)).id, TIMEOUT).toBe('payments_tab.make_payment');
+    },
+  );
 
   it('after the consent dialog the focus is on the login screen, not on the page', async () => {
     const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
@@ -125,7 +136,9 @@ describe.skipIf(!chromePath)('keyboard: sheets and dialogs', () => {
     // The screen itself or something on it.
     const onLogin = await page.evaluate(() => {
       const element = document.activeElement;
-      return !!element && (!!element.closest('[data-testid="login"]') || !!element.querySelector('[data-testid="login"]'));
+      return (
+        !!element && (!!element.closest('[data-testid="login"]') || !!element.querySelector('[data-testid="login"]'))
+      );
     });
     expect(onLogin).toBe(true);
   });
@@ -139,7 +152,9 @@ describe.skipIf(!chromePath)('keyboard: the menus', () => {
     await signInToConscript(page);
     await page.getByTestId('toolbar.menu').focus();
     await page.keyboard.press('Enter');
-    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer.conscript"]')), TIMEOUT).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="drawer.conscript"]')), TIMEOUT)
+      .toBe(true);
     await rest(page);
 
     const stops = [...(await tabStops(page, 40)), ...(await tabStops(page, 40, true))];

@@ -32,7 +32,11 @@ export const AgreementUserPolicyModal = observer(function AgreementUserPolicyMod
   useEffect(() => () => store.onDestroy(), [store]);
 
   return (
-    <Modal transparent visible={isVisible} animationType={isVisible ? 'fade' : 'none'} onRequestClose={() => undefined}
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={isVisible ? 'fade' : 'none'}
+      onRequestClose={() => undefined}
       accessibilityLabel={Strings.personal_data_conditions}
     >
       <View style={modalCardStyles.backdrop}>

@@ -38,12 +38,21 @@ export const lazyRouteOf = (component: unknown): LazyRoute | undefined =>
     ? lazyRoutes.get(component)
     : undefined;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenElement = (props: { name: string; component: AnyScreen; options?: any; layout?: typeof screenLayout }) => ReactElement | null;
+type ScreenElement = (props: {
+  name: string;
+  component: AnyScreen;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  options?: any;
+  layout?: typeof screenLayout;
+}) => ReactElement | null;
 
 // The navigator's screen elements for a table, in its order, each in the kit's screen layout (or one made
 // by `screenLayoutCoveredBy`).
-export function screensOf<Options>(Screen: ScreenElement, routes: readonly ScreenRoute<Options>[], layout = screenLayout) {
+export function screensOf<Options>(
+  Screen: ScreenElement,
+  routes: readonly ScreenRoute<Options>[],
+  layout = screenLayout,
+) {
   return routes.map(({ name, component, options }) => (
     <Screen key={name} name={name} component={component} options={options} layout={layout} />
   ));

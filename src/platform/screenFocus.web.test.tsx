@@ -23,11 +23,17 @@ function TwoScreens({ shown, paymentsTitle = true }: { shown: 'home' | 'payments
   return (
     <>
       <ScreenReachView onView={shown === 'home'}>
-        <Text {...screenTitleMark} testID="home.title">Главная</Text>
+        <Text {...screenTitleMark} testID="home.title">
+          Главная
+        </Text>
         <Pressable testID="home.button" accessibilityRole="button" accessibilityLabel="Опросы" />
       </ScreenReachView>
       <ScreenReachView onView={shown === 'payments'}>
-        {paymentsTitle ? <Text {...screenTitleMark} testID="payments.title">Платежи</Text> : null}
+        {paymentsTitle ? (
+          <Text {...screenTitleMark} testID="payments.title">
+            Платежи
+          </Text>
+        ) : null}
         <Pressable testID="payments.button" accessibilityRole="button" accessibilityLabel="Внести оплату" />
       </ScreenReachView>
     </>
@@ -75,12 +81,30 @@ function ModalScreen({ opener }: { opener: 'stays' | 'drawn again' }) {
   const [open, setOpen] = useState(false);
   return (
     <ScreenReachView onView>
-      <Text {...screenTitleMark} testID="screen.title">Платежи</Text>
+      <Text {...screenTitleMark} testID="screen.title">
+        Платежи
+      </Text>
       {opener === 'stays' || !open ? (
-        <Pressable testID="open" accessibilityRole="button" accessibilityLabel="Внести оплату" onPress={() => setOpen(true)} />
+        <Pressable
+          testID="open"
+          accessibilityRole="button"
+          accessibilityLabel="Внести оплату"
+          onPress={() => setOpen(true)}
+        />
       ) : null}
-      <Modal visible={open} transparent animationType="none" accessibilityLabel="Оплата" onRequestClose={() => setOpen(false)}>
-        <Pressable testID="close" accessibilityRole="button" accessibilityLabel="Закрыть" onPress={() => setOpen(false)} />
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        accessibilityLabel="Оплата"
+        onRequestClose={() => setOpen(false)}
+      >
+        <Pressable
+          testID="close"
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          onPress={() => setOpen(false)}
+        />
       </Modal>
     </ScreenReachView>
   );
@@ -108,9 +132,16 @@ describe('a modal gives the focus back as it closes', () => {
       const [open, setOpen] = useState(true);
       return (
         <ScreenReachView onView>
-          <Text {...screenTitleMark} testID="login.title">Вход</Text>
+          <Text {...screenTitleMark} testID="login.title">
+            Вход
+          </Text>
           <Modal visible={open} transparent animationType="none" accessibilityLabel="Соглашение">
-            <Pressable testID="agree" accessibilityRole="button" accessibilityLabel="Продолжить" onPress={() => setOpen(false)} />
+            <Pressable
+              testID="agree"
+              accessibilityRole="button"
+              accessibilityLabel="Продолжить"
+              onPress={() => setOpen(false)}
+            />
           </Modal>
         </ScreenReachView>
       );

@@ -83,9 +83,13 @@ function settle(): void {
   const active = document.activeElement;
   if (active?.closest('[aria-modal="true"]')) return;
   if (active && active !== screen.root && screen.root.contains(active) && reachable(active)) return;
-  const outermost = shown.filter((one) => one.root.contains(screen.root)).find((one) => !shown.some((other) => other !== one && other.root.contains(one.root)));
+  const outermost = shown
+    .filter((one) => one.root.contains(screen.root))
+    .find((one) => !shown.some((other) => other !== one && other.root.contains(one.root)));
   if (!outermost && !focusIsFree()) return;
-  const chain = screensOnView.filter((one) => one.root.contains(screen.root) && (!outermost || outermost.root.contains(one.root)));
+  const chain = screensOnView.filter(
+    (one) => one.root.contains(screen.root) && (!outermost || outermost.root.contains(one.root)),
+  );
   const back = chain
     .map((one) => one.lastFocus)
     .filter((last) => !!last && reachable(last.element) && (outermost ?? screen).root.contains(last.element))
