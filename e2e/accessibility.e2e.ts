@@ -162,7 +162,10 @@ describe.skipIf(!chromePath)('accessibility: a keyboard alone', () => {
     const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
     await signInToConscript(page);
     await page.getByTestId('home.questionnaires.lawyer.button').waitFor(TIMEOUT);
-    const stops = await tabUntil(page, 'main_tabs.payments', 40);
+    // The home puts the keyboard on its title; one step back is the header's first control, where the walk starts.
+    await expect.poll(async () => (await focused(page)).id, TIMEOUT).toBe('toolbar.title');
+    await page.keyboard.press('Shift+Tab');
+    const stops = [await focused(page), ...(await tabUntil(page, 'main_tabs.payments', 40))];
     expect(stops.filter((stop) => stop.inDrawer)).toEqual([]);
     expect(stops.at(-1)?.id).toBe('main_tabs.payments');
     expect(stops.map((stop) => stop.id)).toContain('toolbar.menu');

@@ -32,7 +32,13 @@ export const AgreementUserPolicyModal = observer(function AgreementUserPolicyMod
   useEffect(() => () => store.onDestroy(), [store]);
 
   return (
-    <Modal transparent visible={isVisible} animationType={isVisible ? 'fade' : 'none'} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType={isVisible ? 'fade' : 'none'}
+      onRequestClose={() => undefined}
+      accessibilityLabel={Strings.personal_data_conditions}
+    >
       <View style={modalCardStyles.backdrop}>
         <View testID={AGREEMENT_MODAL_TEST_ID} style={[modalCardStyles.card, isTablet() && modalCardStyles.cardTablet]}>
           <VTText

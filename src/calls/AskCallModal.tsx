@@ -50,6 +50,7 @@ export function AskCallModal({ isVisible, setIsVisible, phoneNumber }: AskCallMo
 
   return (
     <Modal
+      accessibilityLabel={Strings.call_ask_info}
       transparent
       visible={warningShown}
       // Fades in; the backdrop goes at once on close.

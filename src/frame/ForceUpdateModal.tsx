@@ -39,7 +39,13 @@ export const ForceUpdateModal = forwardRef<UpdateDialogHandle>(function ForceUpd
     }
   };
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hide}>
+    <Modal
+      accessibilityLabel={textOr(response.title, Strings.update_modal_title)}
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={hide}
+    >
       <UpdateCard response={response} forced={forced} onHide={hide} onStore={openStore} />
     </Modal>
   );

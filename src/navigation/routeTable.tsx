@@ -1,5 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { RouteListeners } from './backHold';
+import { screenLayout } from './screenLayout';
 import type { LazyRoute } from './sections';
 
 // Screens take whatever their route hands them; each checks its own params.
@@ -39,12 +40,24 @@ export const lazyRouteOf = (component: unknown): LazyRoute | undefined =>
     ? lazyRoutes.get(component)
     : undefined;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type ScreenElement = (props: { name: string; component: AnyScreen; options?: any; listeners?: any }) => ReactElement | null;
+type ScreenElement = (props: {
+  name: string;
+  component: AnyScreen;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  options?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  listeners?: any;
+  layout?: typeof screenLayout;
+}) => ReactElement | null;
 
-// The navigator's screen elements for a table, in its order.
-export function screensOf<Options>(Screen: ScreenElement, routes: readonly ScreenRoute<Options>[]) {
+// The navigator's screen elements for a table, in its order, each in the kit's screen layout (or one made
+// by `screenLayoutCoveredBy`).
+export function screensOf<Options>(
+  Screen: ScreenElement,
+  routes: readonly ScreenRoute<Options>[],
+  layout = screenLayout,
+) {
   return routes.map(({ name, component, options, listeners }) => (
-    <Screen key={name} name={name} component={component} options={options} listeners={listeners} />
+    <Screen key={name} name={name} component={component} options={options} listeners={listeners} layout={layout} />
   ));
 }

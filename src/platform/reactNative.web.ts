@@ -18,3 +18,4 @@ export const InteractionManager = {
 };
 
 export { LogBox } from './logBox';
+export { Modal } from './modal.web';

@@ -113,7 +113,13 @@ export const AppRedirectModal = forwardRef<AppRedirectModalHandle>(function AppR
   const mainText = isAnotherAppInstalled ? Strings.go_to_vertal_net : formatString(Strings.go_to_store, storeName());
 
   return (
-    <Modal transparent visible={isVisible} animationType={isVisible ? 'fade' : 'none'} onRequestClose={close}>
+    <Modal
+      accessibilityLabel={text(errorData.title)}
+      transparent
+      visible={isVisible}
+      animationType={isVisible ? 'fade' : 'none'}
+      onRequestClose={close}
+    >
       <View style={styles.root}>
         <Pressable tabIndex={-1} testID={AppRedirectModalTestIds.backdrop} style={styles.backdrop} onPress={close} />
         <View testID={AppRedirectModalTestIds.root} style={[styles.card, isTablet() && styles.cardTablet]}>

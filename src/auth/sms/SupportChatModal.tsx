@@ -40,7 +40,13 @@ export function SupportChatModal({ isVisible, goBack }: SupportChatModalProps) {
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={goBack}>
+    <Modal
+      accessibilityLabel={Strings.support_chat_in_telegram}
+      transparent
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={goBack}
+    >
       <View style={styles.root}>
         <Pressable tabIndex={-1} testID={SupportChatModalTestIds.backdrop} style={styles.backdrop} onPress={goBack} />
         <Animated.View

@@ -5,6 +5,7 @@ import { SlideModal } from '@/ui/components/dialogs/SlideModal';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
 import { readAudioRoutes, routeLabel } from './audioRoutes';
+import { Strings } from '@/foundation/config/Strings';
 import { VoxAudioHelper } from './VoxAudioHelper';
 
 export interface AudioRouteSelectModalProps {
@@ -34,7 +35,7 @@ export function AudioRouteSelectModal({ visible, onSelectRoute, onClose }: Audio
   }, [visible]);
 
   return (
-    <SlideModal isVisible={visible} testID={AudioRouteTestIds.root} onBackdropPress={onClose} onBackButtonPress={onClose}>
+    <SlideModal isVisible={visible} accessibilityLabel={Strings.speaker} testID={AudioRouteTestIds.root} onBackdropPress={onClose} onBackButtonPress={onClose}>
       <View style={styles.sheet}>
         {routes.map((route, index) => (
           <Pressable

@@ -39,7 +39,7 @@ function IdsModalView({ isVisible, onAccept, onConnect, goBack, isLoading }: Ids
   const consent = consentRecord();
   if (!consent) return null;
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
+    <Modal accessibilityLabel={Strings.informed_IDS_title} transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="ids_modal">
         <View style={[styles.card, isTablet() && styles.tabletCard]}>
           <VTText title={Strings.informed_IDS_title} textAllCaps textSize={26} letterSpacing={0.6} textAlign="center" textColor={Colors.black} />

@@ -77,7 +77,7 @@ export const ReviewModal = observer(function ReviewModal({
   const send = () => void (feedbackType === FeedbackType.CourseFeedback ? store.reviewCourse() : store.reviewLesson());
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
+    <Modal accessibilityLabel={mainTitle} transparent animationType="fade" visible={isVisible} onRequestClose={close}>
       <KeyboardAvoidingView
         testID="review_modal"
         behavior={AppConstants.IS_IOS ? 'padding' : 'height'}

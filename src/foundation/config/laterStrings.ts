@@ -611,6 +611,8 @@ export const laterTexts = {
   a11y_full_screen: 'Во весь экран',
   a11y_leave_full_screen: 'Свернуть',
   a11y_pay_sbp: 'Оплатить через СБП',
+  // The chat composer's sheet of ways to attach.
+  a11y_attachments: 'Вложения',
   a11y_cancel_edit: 'Отменить редактирование',
   a11y_scroll_down: 'К последним сообщениям',
   a11y_previous: 'Предыдущий',

@@ -19,6 +19,7 @@ import { Fonts, Icons, RemStyleSheet, isLandscape, useTheme, useWindowSize } fro
 import { HomeTabStack } from './HomeTabStack';
 import { CallHistoryScreen, ChatListTabScreen, PaymentsStack, RecommendationsStack } from './lazyTabScreens';
 import { ChatBadge, PaymentsBadge, RecommendationsBadge } from './TabBadges';
+import { screenLayout } from '@/navigation/screenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -152,6 +153,7 @@ export const MainBottomStack = withRoutes(
             key={name}
             name={name}
             component={component}
+            layout={screenLayout}
             options={({ route }) => ({
               ...options,
               ...(drawn(name, route) ? null : withoutButton(screenOptions.tabBarItemStyle)),

@@ -13,6 +13,7 @@ import { createNavigationTabBarIcon } from '@/frame/tabbar/createNavigationTabBa
 import { RenderTabBarComponent } from '@/frame/tabbar/RenderTabBarComponent';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';
 import { Colors, Icons, RemStyleSheet, isLandscape, useTheme, useWindowSize } from '@/ui/theme';
+import { drawerScreenLayout, SIDE_MENU_OPTIONS } from '@/frame/drawer/drawerScreenLayout';
 import {
   BranchStack,
   ChatListV2Screen,
@@ -129,10 +130,10 @@ export const ZEZStack = withRoutes(function ZEZStack() {
   return (
     <Drawer.Navigator
       initialRouteName={Routes.ZEZMainScreen}
-      screenOptions={{ headerShown: false }}
+      screenOptions={SIDE_MENU_OPTIONS}
       drawerContent={renderDrawer}
     >
-      {screensOf(Drawer.Screen, zezDrawerRoutes)}
+      {screensOf(Drawer.Screen, zezDrawerRoutes, drawerScreenLayout)}
     </Drawer.Navigator>
   );
 }, zezDrawerRoutes);

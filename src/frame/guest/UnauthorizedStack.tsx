@@ -6,6 +6,7 @@ import { DrawerComponent } from '@/frame/menu/DrawerComponent';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { UnauthorizedBottomBar } from './UnauthorizedBottomBar';
+import { drawerScreenLayout, SIDE_MENU_OPTIONS } from '@/frame/drawer/drawerScreenLayout';
 
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
@@ -45,8 +46,8 @@ const guestDrawerRoutes: readonly ScreenRoute[] = [
 // Root route "UnauthorizedMain": the side menu over the guest tabs.
 export const UnauthorizedStack = withRoutes(function UnauthorizedStack() {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderDrawer}>
-      {screensOf(Drawer.Screen, guestDrawerRoutes)}
+    <Drawer.Navigator screenOptions={SIDE_MENU_OPTIONS} drawerContent={renderDrawer}>
+      {screensOf(Drawer.Screen, guestDrawerRoutes, drawerScreenLayout)}
     </Drawer.Navigator>
   );
 }, guestDrawerRoutes);

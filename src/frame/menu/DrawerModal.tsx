@@ -4,6 +4,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import { focusInto } from '@/platform/focusReach';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { screenTitleMark } from '@/platform/screenFocus';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, toDp, useTheme } from '@/ui/theme';
@@ -56,7 +57,7 @@ export function DrawerModal({ expandHeight = toDp(-250) }: DrawerModalProps) {
           <TouchableOpacity ref={closeButton} testID={DrawerModalTestIds.close} accessibilityRole="button" accessibilityLabel={Strings.close} onPress={close} style={styles.close}>
             <ImageIcon icon={Icons.IC_CLOSE} color={Colors.white} size={18} />
           </TouchableOpacity>
-          <VTText title={Strings.menu} textColor={Colors.white} textSize={23} textAlign="center" containerStyle={styles.title} />
+          <VTText {...screenTitleMark} title={Strings.menu} textColor={Colors.white} textSize={23} textAlign="center" containerStyle={styles.title} />
         </View>
         <Animated.View testID={DrawerModalTestIds.body} style={{ transform: [{ translateY: offset }] }}>
           <MainMenu />

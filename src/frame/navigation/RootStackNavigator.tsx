@@ -14,6 +14,7 @@ import { SplashLoading } from '@/navigation/SplashLoading';
 ignoreKnownNavigationWarnings();
 
 const Stack = createStackNavigator();
+const NO_ROUTE_TITLES = { enabled: false };
 
 // The root stack's table, built once: the start-up screens, then every route that loads its screen on demand.
 export const rootStackRoutes: readonly ScreenRoute<StackNavigationOptions>[] = [
@@ -47,7 +48,8 @@ export const RootStackNavigator = withRoutes(
       onReady();
     };
     return (
-      <NavigationContainer ref={ref} onReady={handleReady}>
+      // The screen on view names the page by the title its header draws (navigation/screenLayout), not by its route name.
+      <NavigationContainer ref={ref} onReady={handleReady} documentTitle={NO_ROUTE_TITLES}>
         <Stack.Navigator initialRouteName="SplashLoading" screenOptions={DefaultScreenOptions}>
           {screensOf(Stack.Screen, rootStackRoutes)}
         </Stack.Navigator>

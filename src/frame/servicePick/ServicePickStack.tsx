@@ -10,6 +10,7 @@ import { ConstructedServiceDetailScreen } from './ConstructedServiceDetailScreen
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 import { ServicePickScreen } from './ServicePickScreen';
 import { ServicePickStackScreens } from './routes';
+import { drawerScreenLayout, SIDE_MENU_OPTIONS } from '@/frame/drawer/drawerScreenLayout';
 
 // The demonstration knowledge base comes with the knowledge section's chunk.
 const KnowledgeBaseDemoStack = lazyScreen({
@@ -56,10 +57,10 @@ const servicePickRootRoutes: readonly ScreenRoute[] = [
 export const ServicePickStackRoot = withRoutes(function ServicePickStackRoot() {
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false, swipeEdgeWidth: isTablet() ? 0 : undefined }}
+      screenOptions={{ ...SIDE_MENU_OPTIONS, swipeEdgeWidth: isTablet() ? 0 : undefined }}
       drawerContent={renderDrawer}
     >
-      {screensOf(Drawer.Screen, servicePickRootRoutes)}
+      {screensOf(Drawer.Screen, servicePickRootRoutes, drawerScreenLayout)}
     </Drawer.Navigator>
   );
 }, servicePickRootRoutes);

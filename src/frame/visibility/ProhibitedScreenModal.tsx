@@ -38,7 +38,13 @@ export function ProhibitedScreenModal({ isVisible, onClose, customText = '' }: P
 
   const hasReason = customText !== '';
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={doNothing}>
+    <Modal
+      accessibilityLabel={Strings.prohibited_section}
+      transparent
+      animationType="none"
+      visible={isVisible}
+      onRequestClose={doNothing}
+    >
       <View testID={ProhibitedScreenModalTestIds.root} style={styles.root}>
         <View style={styles.backdrop} />
         <Animated.View style={[styles.card, isTablet() && styles.tabletCard, { opacity: appear }]}>

@@ -24,7 +24,13 @@ export function InformedConsentModal({ isVisible, onAccept, onConnect, goBack }:
   }, [isVisible]);
   if (!isVisible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      accessibilityLabel={Strings.informed_consent_title}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.root} testID={INFORMED_CONSENT_MODAL_TEST_ID}>
         <View style={styles.backdrop} />
         <View style={[styles.card, isTablet() && styles.tabletCard]}>

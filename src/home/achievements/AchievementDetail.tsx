@@ -17,7 +17,7 @@ export function AchievementDetail({ data, isVisible, onClose }: AchievementDetai
   const active = data?.active === true;
   const textColor = active ? Colors.white : Colors.black;
   return (
-    <Modal transparent visible={isVisible && !!data} animationType="fade" onRequestClose={onClose}>
+    <Modal accessibilityLabel={data?.title} transparent visible={isVisible && !!data} animationType="fade" onRequestClose={onClose}>
       <Pressable tabIndex={-1}
         testID="achievements.detail"
         onPress={onClose}

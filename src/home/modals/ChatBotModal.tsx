@@ -16,7 +16,7 @@ const GREY_LINE = '#E5E7EB';
 export function ChatBotModal({ visible, onClose, onGoToRecommendations }: ChatBotModalProps) {
   const { themeColors } = useTheme();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal accessibilityLabel={Strings.chatbot_lumor} transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.overlay} testID="home.chat_bot">
         <View style={styles.sheet}>
           <View style={styles.header}>

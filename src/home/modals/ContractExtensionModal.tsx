@@ -46,7 +46,7 @@ export const ContractExtensionModal = observer(function ContractExtensionModal(p
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal accessibilityLabel={Strings.contract_extension_need_extension_title} transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
       <View style={modalCardStyles.backdrop} testID="home.extension">
         <View style={[modalCardStyles.card, isTablet() && modalCardStyles.cardTablet]}>
           <VTText title={Strings.contract_extension_need_extension_title} textAllCaps textColor={Colors.black} textSize={26} letterSpacing={0.6} textAlign="center" />

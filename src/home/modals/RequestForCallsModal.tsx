@@ -74,7 +74,13 @@ export function RequestForCallsModal({ isVisible, onClose }: RequestForCallsModa
   );
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      accessibilityLabel={Strings.calls_not_available_title}
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={modalCardStyles.backdrop} testID="home.calls">
         <View style={[modalCardStyles.card, isTablet() && modalCardStyles.cardTablet]}>
           <VTText

@@ -17,7 +17,7 @@ export interface ModalArticleProps {
 export function ModalArticle({ isVisible, title, onClose, customText }: ModalArticleProps) {
   const insets = useSafeInsets();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal accessibilityLabel={title} visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View testID="modal_article" style={[styles.root, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <TouchableOpacity testID="modal_article.close" accessibilityRole="button" accessibilityLabel={Strings.close} onPress={onClose}>

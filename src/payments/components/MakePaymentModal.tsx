@@ -64,7 +64,7 @@ export const MakePaymentModal = observer(function MakePaymentModal({ isVisible, 
   };
 
   return (
-    <SlideModal isVisible={isVisible} animationInTiming={350} backdropOpacity={0.6} onBackdropPress={onClose} onBackButtonPress={onClose}>
+    <SlideModal isVisible={isVisible} accessibilityLabel={Strings.payment} animationInTiming={350} backdropOpacity={0.6} onBackdropPress={onClose} onBackButtonPress={onClose}>
       <View style={[paymentModalStyles.card, isTablet() && paymentModalStyles.cardTablet]} testID={MakePaymentModalTestIds.root}>
         <VTText title={Strings.payment} textAllCaps textSize={26} textColor={Colors.black} textAlign="center" />
         <TextInputLayout

@@ -22,7 +22,7 @@ export function PaymentReceiptModal({ payment, onClose }: { payment?: Payment | 
   const { themeColors } = useTheme();
   const date = payment ? paymentDate(payment) : '';
   return (
-    <SlideModal isVisible={!!payment} animationInTiming={350} backdropOpacity={0.6} onBackdropPress={onClose} onBackButtonPress={onClose}>
+    <SlideModal isVisible={!!payment} accessibilityLabel={Strings.receipt} animationInTiming={350} backdropOpacity={0.6} onBackdropPress={onClose} onBackButtonPress={onClose}>
       <View style={[paymentModalStyles.card, isTablet() && paymentModalStyles.cardTablet]} testID={PaymentReceiptTestIds.root}>
         <VTText title={Strings.receipt} textAllCaps textSize={27} letterSpacing={0.5} />
         <VTText title={date} textAllCaps textSize={14} textColor={Colors.extra_light_gray} containerStyle={styles.subtitle} />

@@ -6,6 +6,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
+import { screenTitleMark } from '@/platform/screenFocus';
 
 export interface SbpScreenFrameProps {
   backButtonEnabled: boolean;
@@ -32,7 +33,7 @@ export function SbpScreenFrame({ backButtonEnabled, children, footer, testID }: 
 
 // The white headline of the SBP screens and, below it, the smaller explanation.
 export function SbpTitle({ title }: { title: string }) {
-  return <VTText title={title} textSize={24} textColor={Colors.white} textAlign="center" containerStyle={textStyles.title} />;
+  return <VTText {...screenTitleMark} title={title} textSize={24} textColor={Colors.white} textAlign="center" containerStyle={textStyles.title} />;
 }
 
 export function SbpSubtitle({ title, size }: { title: string; size: number }) {

@@ -151,7 +151,13 @@ export const MakePaymentModalV2 = observer(function MakePaymentModalV2({
   }, [store, visible, defaultAmount]);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      accessibilityLabel={T.title}
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.overlay}>
         <KeyboardAvoidingView
           behavior={AppConstants.IS_IOS ? 'padding' : 'height'}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import type { Coords } from '@/guest/location';
 import { backHandler } from '@/platform/backHandler';
+import { DialogSurface } from '@/platform/screenFocus';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { CircularRevealComponent } from '@/ui/components/toolbars/CircularRevealComponent';
 import { Colors, Icons, RemStyleSheet, toDp, useWindowSize, type BuiltInImage } from '@/ui/theme';
@@ -65,8 +66,15 @@ export const ChatAttachmentsModal = observer(function ChatAttachmentsModal({
   const hasFiles = store.selectedFiles.length > 0;
   const revealHeight = hasFiles ? REVEAL_WITH_FILES : REVEAL_EMPTY;
   return (
-    <View testID="chat.attachments" style={styles.root}>
-      <Pressable tabIndex={-1} testID="chat.attachments.backdrop" style={styles.backdrop} onPress={close} />
+    <DialogSurface testID="chat.attachments" accessibilityLabel={Strings.a11y_attachments} style={styles.root}>
+      <Pressable
+        tabIndex={-1}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        testID="chat.attachments.backdrop"
+        style={styles.backdrop}
+        onPress={close}
+      />
       <View style={styles.panel}>
         <CircularRevealComponent
           ref={reveal}
@@ -116,7 +124,7 @@ export const ChatAttachmentsModal = observer(function ChatAttachmentsModal({
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </DialogSurface>
   );
 });
 

@@ -63,7 +63,7 @@ export function DialogModal({
   }, [isVisible, opacity]);
 
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={doNothing}>
+    <Modal transparent animationType="none" visible={isVisible} onRequestClose={doNothing} accessibilityLabel={title}>
       <Animated.View testID={testID} style={[styles.root, { opacity }]}>
         <View style={styles.backdrop} />
         <View style={[styles.card, isTablet() && styles.tabletCard]}>

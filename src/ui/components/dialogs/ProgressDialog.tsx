@@ -50,7 +50,7 @@ function ProgressDialogView({
     if (cancelable && typeof onCancel === 'function') onCancel();
   };
   return (
-    <Modal transparent animationType="fade" visible={visibility} onRequestClose={cancel}>
+    <Modal transparent animationType="fade" visible={visibility} onRequestClose={cancel} accessibilityLabel={message}>
       <View testID={ProgressDialogTestIds.root} style={styles.root}>
         {reduced ? (
           <View

@@ -8,18 +8,33 @@ export interface SlideModalProps {
   backdropOpacity?: number;
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
+  // The dialog's name for screen readers: the title of what it shows.
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 }
 
 // The kit's sliding modal: the content rises over a dimmed backdrop; a tap beside it and the back key
 // are handed to the caller.
-export function SlideModal({ isVisible, backdropOpacity = 0.6, onBackdropPress, onBackButtonPress, children, testID }: SlideModalProps) {
+export function SlideModal({
+  isVisible,
+  backdropOpacity = 0.6,
+  onBackdropPress,
+  onBackButtonPress,
+  accessibilityLabel,
+  children,
+  testID,
+}: SlideModalProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onBackButtonPress?.()}>
+    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onBackButtonPress?.()}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.root} testID={testID}>
-        <Pressable tabIndex={-1}
-          accessibilityLabel="backdrop"
+        {/* A tap beside the content, for the pointer only: the keyboard closes with the back key. */}
+        <Pressable
+          tabIndex={-1}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
           testID={testID ? `${testID}.backdrop` : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
           onPress={() => onBackdropPress?.()}

@@ -33,7 +33,7 @@ export function UniversalModal({
   const { themeColors } = useTheme();
   const canClose = typeof onClose === 'function';
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={doNothing}>
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={doNothing} accessibilityLabel={header}>
       <View testID={testID} style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.headerRow}>

@@ -17,6 +17,7 @@ import {
   useHeaderSosStore,
 } from '@/ui/components/toolbars/headerItems';
 import { Colors, Icons, RemStyleSheet, useTheme } from '@/ui/theme';
+import { screenTitleMark } from '@/platform/screenFocus';
 
 export interface LandscapeHeaderProps {
   height?: number;
@@ -91,7 +92,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
   }
 
   const middle = !isEmptyText(title) ? (
-    <VTText testID={id('title')} title={title} textColor={Colors.white} textSize={titleSize} textAlign="center" />
+    <VTText {...screenTitleMark} testID={id('title')} title={title} textColor={Colors.white} textSize={titleSize} textAlign="center" />
   ) : typeof renderMiddleView === 'function' ? (
     renderMiddleView()
   ) : null;

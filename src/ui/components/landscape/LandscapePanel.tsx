@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { screenTitleMark } from '@/platform/screenFocus';
 import { ImageIcon, type ImageSource } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, toDp } from '@/ui/theme';
@@ -47,7 +48,7 @@ export function LandscapePanel({
         >
           {topIcon ? <ImageIcon icon={topIcon} size={topIconSize} color={Colors.red} /> : null}
         </View>
-        <VTText testID={id('title')} title={title} textSize={titleSize} letterSpacing={0.7} />
+        <VTText {...screenTitleMark} testID={id('title')} title={title} textSize={titleSize} letterSpacing={0.7} />
         {subTitle !== undefined && subTitle !== null ? (
           <VTText
             testID={id('subtitle')}

@@ -24,6 +24,7 @@ import {
 } from './headerItems';
 import { calculateTitleMaxWidth } from './titleWidth';
 import { headerServices } from './headerServices';
+import { screenTitleMark } from '@/platform/screenFocus';
 
 export interface ToolbarProps {
   title?: string;
@@ -162,6 +163,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
         <View style={styles.titleRow}>
           <ImageIcon icon={titleIcon} size={22} color={Colors.white} />
           <VTText
+            {...screenTitleMark}
             testID={id('title')}
             title={title}
             textColor={titleColor}
@@ -182,6 +184,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
       <>
         {!isEmptyText(title) ? (
           <VTText
+            {...screenTitleMark}
             testID={id('title')}
             title={title}
             textColor={titleColor}

@@ -2,6 +2,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { VTText } from '@/ui/components/VTText';
 import { BuiltInImageView, Fonts, useTheme, type BuiltInImage } from '@/ui/theme';
+import { screenTitleMark } from '@/platform/screenFocus';
 
 export interface ToolbarV2Props {
   title?: string;
@@ -70,6 +71,7 @@ export function ToolbarV2(props: ToolbarV2Props) {
         <View style={{ width: SLOT, marginLeft: GAP }} />
       </View>
       <VTText
+        {...screenTitleMark}
         testID={`${TOOLBAR_V2_TEST_ID}.title`}
         title={title}
         font={Fonts.Inter}
