@@ -11,6 +11,7 @@ import { waitFor } from '../../../test/waitFor';
 import { signedInWorld } from '../stores/testWorld';
 import { MakePaymentModalV2TestIds as Sheet } from './MakePaymentModalV2';
 import { PaymentDetailsScreen, PaymentDetailsTestIds as Details } from './PaymentDetailsScreen';
+import { PaymentHistoryScreen } from '../screens/PaymentHistoryScreen';
 import { PaymentHistoryV2Screen } from './PaymentHistoryV2Screen';
 import { PaymentScheduleV2Screen } from './PaymentScheduleV2Screen';
 import { PaymentTabV2Screen, PaymentTabV2TestIds as Tab } from './PaymentTabV2Screen';
@@ -142,6 +143,27 @@ describe('with the local back end', () => {
     expect(screen.getByTestId('payment_history_v2.row.0').textContent).toBe('СБП1234567.89 р14.11.23');
     expect(screen.getByTestId('payment_history_v2.row.1').textContent).toBe('Банковская карта15000.00 р13.09.20');
     // The load acknowledges the payment badge; the server stays up until that has arrived.
+    await waitFor(() => server.requests.some((r) => r.path === '/api/v2/notifications/flushBadge'), 'the badge flush');
+  });
+
+  // A history that could not load is neither blank nor "empty": it says so and loads again on "Повторить".
+  it.each([
+    ['bankruptcy', 'payment_history_v2', () => <PaymentHistoryV2Screen />],
+    ['conscript', 'payment_history', () => <PaymentHistoryScreen route={{ key: 'history', name: 'PaymentHistory' }} />],
+  ])('the %s history offers a retry after a failed load', async (_, id, draw) => {
+    const PAYMENTS = '/api/v1/payment/payments';
+    // A gateway without its back end (a dropped connection reads the same to the store, but jsdom logs it).
+    server.script({ path: PAYMENTS, reply: { status: 502, body: {} }, times: 2 });
+    render(draw());
+    for (const attempt of ['the failed first load', 'the failed retry']) {
+      await waitFor(() => has(`${id}.failure`), attempt);
+      expect(screen.getByTestId(`${id}.failure`).textContent).toContain('Ошибка сети, повторите попытку позже');
+      expect(has(`${id}.empty`)).toBe(false);
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'Повторить' })));
+    }
+    await waitFor(() => has(`${id}.row.0`), 'the history');
+    expect(has(`${id}.failure`)).toBe(false);
+    expect(server.requests.filter((r) => r.path === PAYMENTS)).toHaveLength(3);
     await waitFor(() => server.requests.some((r) => r.path === '/api/v2/notifications/flushBadge'), 'the badge flush');
   });
 
