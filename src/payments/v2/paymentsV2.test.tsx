@@ -12,6 +12,7 @@ import { signedInWorld } from '../stores/testWorld';
 import { MakePaymentModalV2TestIds as Sheet } from './MakePaymentModalV2';
 import { PaymentDetailsScreen, PaymentDetailsTestIds as Details } from './PaymentDetailsScreen';
 import { PaymentHistoryScreen } from '../screens/PaymentHistoryScreen';
+import { PaymentScheduleScreen } from '../screens/PaymentScheduleScreen';
 import { PaymentHistoryV2Screen } from './PaymentHistoryV2Screen';
 import { PaymentScheduleV2Screen } from './PaymentScheduleV2Screen';
 import { PaymentTabV2Screen, PaymentTabV2TestIds as Tab } from './PaymentTabV2Screen';
@@ -146,14 +147,25 @@ describe('with the local back end', () => {
     await waitFor(() => server.requests.some((r) => r.path === '/api/v2/notifications/flushBadge'), 'the badge flush');
   });
 
-  // A history that could not load is neither blank nor "empty": it says so and loads again on "Повторить".
+  // A list that could not load is neither blank nor "empty": it says so and loads again on "Повторить".
   it.each([
-    ['bankruptcy', 'payment_history_v2', () => <PaymentHistoryV2Screen />],
-    ['conscript', 'payment_history', () => <PaymentHistoryScreen route={{ key: 'history', name: 'PaymentHistory' }} />],
-  ])('the %s history offers a retry after a failed load', async (_, id, draw) => {
-    const PAYMENTS = '/api/v1/payment/payments';
+    ['bankruptcy history', 'payment_history_v2', '/api/v1/payment/payments', () => <PaymentHistoryV2Screen />],
+    [
+      'conscript history',
+      'payment_history',
+      '/api/v1/payment/payments',
+      () => <PaymentHistoryScreen route={{ key: 'history', name: 'PaymentHistory' }} />,
+    ],
+    ['bankruptcy schedule', 'payment_schedule_v2', '/api/v1/payment/schedules', () => <PaymentScheduleV2Screen />],
+    [
+      'conscript schedule',
+      'payments_schedule',
+      '/api/v1/payment/schedules',
+      () => <PaymentScheduleScreen navigation={{ navigate: () => undefined }} />,
+    ],
+  ])('the %s offers a retry after a failed load', async (_, id, path, draw) => {
     // A gateway without its back end (a dropped connection reads the same to the store, but jsdom logs it).
-    server.script({ path: PAYMENTS, reply: { status: 502, body: {} }, times: 2 });
+    server.script({ path, reply: { status: 502, body: {} }, times: 2 });
     render(draw());
     for (const attempt of ['the failed first load', 'the failed retry']) {
       await waitFor(() => has(`${id}.failure`), attempt);
@@ -161,10 +173,12 @@ describe('with the local back end', () => {
       expect(has(`${id}.empty`)).toBe(false);
       act(() => void fireEvent.click(screen.getByRole('button', { name: 'Повторить' })));
     }
-    await waitFor(() => has(`${id}.row.0`), 'the history');
+    await waitFor(() => has(`${id}.row.0`), 'the list');
     expect(has(`${id}.failure`)).toBe(false);
-    expect(server.requests.filter((r) => r.path === PAYMENTS)).toHaveLength(3);
-    await waitFor(() => server.requests.some((r) => r.path === '/api/v2/notifications/flushBadge'), 'the badge flush');
+    expect(server.requests.filter((r) => r.path === path)).toHaveLength(3);
+    // A loaded history acknowledges the payment badge; the server stays up until that has arrived.
+    if (path === '/api/v1/payment/payments')
+      await waitFor(() => server.requests.some((r) => r.path === '/api/v2/notifications/flushBadge'), 'the badge flush');
   });
 
   it('after a failed load offers a retry instead of waiting for ever, then copies one requisite or all of them', async () => {
