@@ -94,6 +94,32 @@ describe.skipIf(!chromePath)('screens opened while the network is cut', () => {
     expect(offlineLines(app.consoleErrors)).toEqual([]);
   });
 
+  it('the bankruptcy home that could not load takes its error sheet away and fills in once the network returns', async () => {
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
+    const { page } = app;
+    await signInToServicePick(page, BANKRUPTCY_DEMO_LOGIN);
+    await enterService(page, 'debtor_process');
+    const home = page.getByTestId('home_v2');
+    await page.getByTestId('new_articles').waitFor(TIMEOUT);
+    // Back to the services, so that the home is built afresh.
+    await home.getByTestId('toolbar_v2.first').click();
+    await page.getByTestId('profile_v2.return').click(TIMEOUT);
+    await page.getByTestId('service_pick').waitFor(TIMEOUT);
+
+    await page.context().setOffline(true);
+    await enterService(page, 'debtor_process');
+    await backFromOfflineScreen(page);
+    const sheet = page.getByTestId('home_v2.error');
+    await sheet.waitFor(TIMEOUT);
+    expect(await page.getByTestId('new_articles').count()).toBe(0);
+
+    await page.context().setOffline(false);
+    await sheet.waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByTestId('new_articles').waitFor(TIMEOUT);
+    await page.getByTestId('new_videos').waitFor(TIMEOUT);
+    expect(offlineLines(app.consoleErrors)).toEqual([]);
+  });
+
   it('the payment history that could not load says so and loads on "Повторить"', async () => {
     const app = await open('/', undefined, { viewport: PHONE_WINDOW });
     const { page } = app;
