@@ -41,7 +41,7 @@ export const CallHistoryScreen = observer(function CallHistoryScreen() {
         ListEmptyComponent={
           // A list that could not load is not an empty one.
           store.loadFailed && !store.inProgress ? (
-            <LoadFailure testID={CallHistoryTestIds.failure} onRetry={() => void store.fetchCallHistory()} />
+            <LoadFailure inset testID={CallHistoryTestIds.failure} onRetry={() => void store.fetchCallHistory()} />
           ) : (
             <EmptyList testID={CallHistoryTestIds.empty} title={Strings.no_calls} />
           )

@@ -56,7 +56,7 @@ export const NotificationsList = observer(function NotificationsList({
           <View />
         ) : store.loadFailed ? (
           // A list that could not load is not an empty one.
-          <LoadFailure testID="notifications.failure" onRetry={() => void store.fetchNotifications()} />
+          <LoadFailure inset testID="notifications.failure" onRetry={() => void store.fetchNotifications()} />
         ) : (
           <EmptyList testID="notifications.empty" title={homeTexts.no_alerts} />
         )

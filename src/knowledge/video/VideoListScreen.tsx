@@ -58,7 +58,7 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
           ListEmptyComponent={
             // A list that could not load is not an empty one.
             store.loadFailed ? (
-              <LoadFailure testID={`${testID}.${category}.failure`} onRetry={() => store.init()} />
+              <LoadFailure inset testID={`${testID}.${category}.failure`} onRetry={() => store.init()} />
             ) : (
               <EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={styles.empty} />
             )

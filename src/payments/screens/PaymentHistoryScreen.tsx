@@ -75,7 +75,7 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({ rou
           ListEmptyComponent={
             // A history that could not load is not an empty one.
             store.loadFailed && !store.fetching ? (
-              <LoadFailure testID={PaymentHistoryTestIds.failure} onRetry={() => void store.fetchPayments()} />
+              <LoadFailure inset testID={PaymentHistoryTestIds.failure} onRetry={() => void store.fetchPayments()} />
             ) : (
               <EmptyList testID={PaymentHistoryTestIds.empty} title={Strings.no_payments} />
             )

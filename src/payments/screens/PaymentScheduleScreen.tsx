@@ -100,7 +100,7 @@ export const PaymentScheduleScreen = observer(function PaymentScheduleScreen({
           ListEmptyComponent={
             // A schedule that could not load is not an empty one.
             store.scheduleFailed && !store.inProgress ? (
-              <LoadFailure testID={PaymentScheduleTestIds.failure} onRetry={() => void store.fetchPaymentsSchedule()} />
+              <LoadFailure inset testID={PaymentScheduleTestIds.failure} onRetry={() => void store.fetchPaymentsSchedule()} />
             ) : (
               <EmptyList testID={PaymentScheduleTestIds.empty} title={Strings.no_payments_schedule} />
             )

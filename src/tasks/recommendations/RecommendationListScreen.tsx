@@ -63,7 +63,7 @@ function RecommendationListScreenView({ specType = RecommendationStore.TYPE_DOC 
         ListEmptyComponent={
           // A list that could not load is not an empty one.
           store.loadFailed && !store.fetching ? (
-            <LoadFailure testID={`${testID}.failure`} onRetry={() => void store.fetchRecommendationList(true)} />
+            <LoadFailure inset testID={`${testID}.failure`} onRetry={() => void store.fetchRecommendationList(true)} />
           ) : (
             <EmptyList
               testID={`${testID}.empty`}
