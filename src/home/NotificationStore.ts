@@ -74,6 +74,8 @@ export class NotificationStore extends BaseStore {
   notifications: AlertRecord[] = [];
   fetching = false;
   fetchingNew = false;
+  // The last first-page load failed; the list offers a retry while it has nothing.
+  loadFailed = false;
   page = 0;
   readonly repository = new NotificationRepositoryImpl();
 
@@ -83,11 +85,13 @@ export class NotificationStore extends BaseStore {
       notifications: observableRef,
       fetching: observable,
       fetchingNew: observable,
+      loadFailed: observable,
       getSectionedList: computed,
       setNotifications: action,
       appendNewNotifications: action,
       setFetching: action,
       setFetchingNew: action,
+      setLoadFailed: action,
     });
   }
 
@@ -109,6 +113,9 @@ export class NotificationStore extends BaseStore {
   private setFetchingNew(value: boolean): void {
     this.fetchingNew = value;
   }
+  setLoadFailed(value: boolean): void {
+    this.loadFailed = value;
+  }
 
   async fetchNotifications(): Promise<void> {
     if (!AppStorage.getInstance().authenticated || this.fetching || this.fetchingNew) return;
@@ -116,6 +123,7 @@ export class NotificationStore extends BaseStore {
     this.page = 0;
     try {
       const list = await this.loadPage();
+      this.setLoadFailed(!list);
       if (list) {
         this.setNotifications(list);
         if (list.length) this.page += 1;

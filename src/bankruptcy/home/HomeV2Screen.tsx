@@ -10,6 +10,7 @@ import { SectionPart } from '@/navigation/SectionPart';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { UniversalModal } from '@/ui/components/dialogs/UniversalModal';
 import { SafeArea } from '@/ui/components/SafeArea';
+import { useNetworkRecovery } from '@/ui/components/screens/useNetworkRecovery';
 import { ToolbarV2 } from '@/ui/components/toolbars/ToolbarV2';
 import { Colors, Icons, isLandscape, toDp, useTheme, useWindowSize } from '@/ui/theme';
 import { goToTelegramSupportChat } from '@/foundation/util/links';
@@ -45,6 +46,11 @@ export const HomeV2Screen = observer(function HomeV2Screen() {
     // Nothing that is still running lands after the screen has gone (after a log-out, say).
     return () => store.onDestroy();
   }, [store]);
+  // The error sheet has no retry of its own: the home loads again once the network is back.
+  useNetworkRecovery(
+    () => store.getMainRequestError && AppStorage.getInstance().authenticated,
+    () => Promise.all([store.fetchProfile(), store.fetchMainInfo()]),
+  );
   const status = AppStorage.getInstance().pellorUser.status ?? undefined;
   // The blocks load until the first of the two requests settles.
   const loading = store.inProgress && store.profileInProgress;

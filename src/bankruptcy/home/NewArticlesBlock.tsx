@@ -10,6 +10,7 @@ import type { ArticleRecord } from '@/knowledge/repository/records';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, useTheme } from '@/ui/theme';
 import { NewArticlesTexts as T } from '../texts';
+import { useNetworkRecovery } from '@/ui/components/screens/useNetworkRecovery';
 
 export const NewArticlesTestIds = {
   root: 'new_articles',
@@ -28,6 +29,11 @@ export const NewArticlesBlock = observer(function NewArticlesBlock() {
     void store.init(TopicList.LEGAL);
     return () => store.onDestroy();
   }, [store]);
+  // A block that could not load is hidden; it comes back with the network.
+  useNetworkRecovery(
+    () => store.loadFailed,
+    () => store.init(TopicList.LEGAL),
+  );
   const articles = store.getArticlesList.slice(0, SHOWN);
   if (!store.fetching && articles.length === 0) return null;
   return (

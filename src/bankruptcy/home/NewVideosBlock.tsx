@@ -9,6 +9,7 @@ import { VTText } from '@/ui/components/VTText';
 import { DownloadableImage } from '@/ui/components/widgets/DownloadableImage';
 import { BuiltInImageView, Colors, Fonts, Icons, getWindowWidth, useTheme } from '@/ui/theme';
 import { NewVideosTexts as T } from '../texts';
+import { useNetworkRecovery } from '@/ui/components/screens/useNetworkRecovery';
 
 export const NewVideosTestIds = {
   root: 'new_videos',
@@ -56,6 +57,11 @@ export const NewVideosBlock = observer(function NewVideosBlock() {
     store.init(SECOND_GENERATION);
     return () => store.onDestroy();
   }, [store]);
+  // A block that could not load is hidden; it comes back with the network.
+  useNetworkRecovery(
+    () => store.loadFailed,
+    () => store.fetchVideosListV2(),
+  );
   const videos = store.getVidosList.slice(0, SHOWN);
   if (!store.fetching && videos.length === 0) return null;
   return (

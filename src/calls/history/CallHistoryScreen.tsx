@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
@@ -13,6 +14,7 @@ import { CallHistoryStore, type CallHistoryItem } from './CallHistoryStore';
 export const CallHistoryTestIds = {
   root: 'call_history',
   empty: 'call_history.empty',
+  failure: 'call_history.failure',
 } as const;
 
 const renderItem = ({ item }: { item: CallHistoryItem }) => <CallBlock {...item} />;
@@ -36,7 +38,14 @@ export const CallHistoryScreen = observer(function CallHistoryScreen() {
         data={store.callHistory}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        ListEmptyComponent={<EmptyList testID={CallHistoryTestIds.empty} title={Strings.no_calls} />}
+        ListEmptyComponent={
+          // A list that could not load is not an empty one.
+          store.loadFailed && !store.inProgress ? (
+            <LoadFailure inset testID={CallHistoryTestIds.failure} onRetry={() => void store.fetchCallHistory()} />
+          ) : (
+            <EmptyList testID={CallHistoryTestIds.empty} title={Strings.no_calls} />
+          )
+        }
       />
     </SafeArea>
   );

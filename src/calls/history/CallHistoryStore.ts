@@ -24,14 +24,16 @@ export class CallHistoryStore extends BaseStore {
   inProgress = false;
   callHistory: CallHistoryItem[] = [];
   error?: unknown;
+  // The last load brought no list (no reply, or not okay); the tab offers a retry while it has no calls.
+  loadFailed = false;
   readonly repository = new IInAppCallRepostioryImpl();
 
   constructor() {
     super();
-    makeObservable(this, { inProgress: observable, callHistory: observable, setState: action });
+    makeObservable(this, { inProgress: observable, callHistory: observable, loadFailed: observable, setState: action });
   }
 
-  setState = (state: Partial<Pick<CallHistoryStore, 'inProgress' | 'callHistory'>>): void => {
+  setState = (state: Partial<Pick<CallHistoryStore, 'inProgress' | 'callHistory' | 'loadFailed'>>): void => {
     Object.assign(this, state);
   };
 
@@ -42,15 +44,17 @@ export class CallHistoryStore extends BaseStore {
     this.setState({ inProgress: true });
     const future = this.repository.getCallHistory({ page: 0, pageSize: CALL_HISTORY_PAGE_SIZE });
     this.addDisposable(future);
+    let loaded = false;
     try {
       const reply = await future.makeRequest();
       const items = reply.isOkay ? itemsOf(reply.data) : undefined;
+      loaded = !!items;
       if (items) this.setState({ callHistory: items });
     } catch (error) {
       this.error = error;
     } finally {
       this.clearDisposable(future);
-      this.setState({ inProgress: false });
+      this.setState({ inProgress: false, loadFailed: !loaded });
     }
   };
 }

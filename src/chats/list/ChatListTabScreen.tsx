@@ -21,6 +21,7 @@ import { ChatListRoom } from './ChatListRoom';
 import { FloatingButton } from './FloatingButton';
 import { SpecInfoComponent } from './SpecInfoComponent';
 import { TicketsStore } from './TicketsStore';
+import { useNetworkRecovery } from '@/ui/components/screens/useNetworkRecovery';
 
 export const ChatListTestIds = {
   root: 'chat_list',
@@ -51,6 +52,11 @@ export const ChatListTabScreen = observer(function ChatListTabScreen() {
   const [changingRoom, setChangingRoom] = useState(false);
   const pendingRoom = useRef<Ticket | undefined>(undefined);
   const focused = useFocusRegained(useCallback(() => store.refreshTickets(), [store]));
+  // Names that could not be loaded are written once the network is back.
+  useNetworkRecovery(
+    () => store.specialistsFailed && store.tickets.length > 0,
+    () => store.fetchSpecialists(false),
+  );
   const landscape = isLandscape();
   const storage = DataStorage.getInstance();
   const signedIn = AppStorage.getInstance().isPellorUserAuthenticated;

@@ -73,6 +73,20 @@ describe('the tickets a conscript client may open', () => {
     store.onDestroy();
   });
 
+  it('marks a failed specialists load, so that the names are asked for again, and writes them once it answers', async () => {
+    shown(true, true, false);
+    settings(false, false);
+    world.server.script({ path: SPECS, reply: { status: 502, body: {} }, times: 1 });
+    const store = new TicketsStore();
+    store.init();
+    await waitFor(() => !store.specialistsFetching, 'the failed load');
+    expect([store.specialistsFailed, store.getTickets.map((ticket) => ticket.subTitle ?? '')]).toEqual([true, ['', '']]);
+    await store.fetchSpecialists(false);
+    expect(store.specialistsFailed).toBe(false);
+    expect(store.getTickets.every((ticket) => ticket.subTitle)).toBe(true);
+    store.onDestroy();
+  });
+
   it('a refresh appends what became available after the rows already listed', async () => {
     shown(false, true, false);
     settings(false, false);

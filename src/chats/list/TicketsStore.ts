@@ -36,6 +36,8 @@ export class TicketsStore extends BaseStore {
   selectedTicket?: Ticket = undefined;
   specialistsFetching = false;
   specList: SpecialistRecord[] = [];
+  // The last specialists request brought no list: the rows lack their names until it is asked again.
+  specialistsFailed = false;
   readonly repository = new TicketsRepositoryImpl();
   private stopAwaitingMainInfo?: () => void;
 
@@ -131,9 +133,11 @@ export class TicketsStore extends BaseStore {
     if (withProgress) this.setSpecialistsFetching(true);
     const future = this.repository.fetchSpecialists();
     this.addDisposable(future);
+    this.specialistsFailed = true;
     try {
       const reply = await future.makeRequest();
       const data = reply.isOkay ? reply.data?.data : undefined;
+      this.specialistsFailed = !Array.isArray(data);
       if (!Array.isArray(data) || this.tickets.length === 0) return;
       const records = data as SpecialistRecord[];
       // Ticket by ticket, so that a broken record keeps what was written before it.

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClientPublish } from '../../../dev/server/staffChat';
 import { waitFor } from '../../../test/waitFor';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -225,5 +225,71 @@ describe('MessagesStore refused broker connection', () => {
     await waitFor(() => world.staff.isChatSubscribed(1024, 'lawyer'), 'the third connect');
     expect(titles).toEqual(['Подключение...', 'Чат недоступен', 'Подключение...', 'Чат недоступен', 'Подключение...', undefined]);
     expect([store.isSendDisabled, store.isAttachmentsDisabled]).toEqual([false, false]);
+  });
+});
+
+describe('MessagesStore after the network returns', () => {
+  const TICKET = '/api/v1/tavo/ticket';
+  // Only setTimeout is faked: the sockets to the local back end keep the real event loop.
+  const fakeTimers = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Opened with the network cut: neither the history nor the ticket reaches the back end.
+  async function openOffline() {
+    world.net.setConnected(false);
+    world.server.script({ path: HISTORY, drop: true, times: 1 });
+    world.server.script({ path: TICKET, drop: true, times: 1 });
+    const store = await world.openChat('lawyer', undefined, { subscribed: false });
+    await waitFor(() => world.titles.includes('Чат недоступен'), 'the failed opening');
+    expect([store.messages, store.ticketResponse, store.mqttClient]).toEqual([[], undefined, undefined]);
+    return store;
+  }
+
+  it('loads the history, creates the ticket and connects as soon as the network is back', async () => {
+    const store = await openOffline();
+    world.net.setConnected(true);
+    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'the subscription');
+    expect(store.messages).toHaveLength(30);
+    expect(world.titles.slice(-2)).toEqual(['Подключение...', undefined]);
+    await staffSays(store, 'Снова на связи');
+  });
+
+  it('tries again after 2, 4 and 6 s while the returned network still fails, then waits for the next return', async () => {
+    const store = await openOffline();
+    fakeTimers();
+    // The network is back, but the first four history requests still find no way through.
+    world.server.script({ path: HISTORY, drop: true, times: 4 });
+    world.net.setConnected(true);
+    await waitFor(() => world.requests(HISTORY).length === 2 && !store.ticketCreating, 'the attempt at once');
+    // The ticket came through: the broker is up, the history is still missing.
+    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'the subscription');
+    for (const step of [2000, 4000, 6000]) {
+      const before = world.requests(HISTORY).length;
+      await vi.advanceTimersByTimeAsync(step - 1);
+      expect(world.requests(HISTORY)).toHaveLength(before);
+      await vi.advanceTimersByTimeAsync(1);
+      await waitFor(() => world.requests(HISTORY).length === before + 1 && !store.messagesFetching, `the try after ${step} ms`);
+    }
+    expect(store.messages).toEqual([]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(world.requests(HISTORY)).toHaveLength(5);
+
+    // The next report of the network brings the history.
+    world.net.setConnected(false);
+    world.net.setConnected(true);
+    await waitFor(() => store.messages.length === 30, 'the history');
+    expect(world.requests(TICKET)).toHaveLength(2);
+  });
+
+  it('a closed chat tries nothing more', async () => {
+    const store = await openOffline();
+    store.onChatDestroy();
+    const sent = world.server.requests.length;
+    world.net.setConnected(true);
+    world.app.setState('active');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(world.server.requests).toHaveLength(sent);
   });
 });

@@ -1,10 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction, when } from 'mobx';
 import { Strings } from '@/foundation/config/Strings';
 import type { Ticket } from '@/foundation/models/Ticket';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import type { Future } from '@/foundation/network/Future';
 import { Logger } from '@/foundation/network/Logger';
 import { MQTTService } from '@/foundation/network/MQTTService';
+import { NetworkRecovery } from '@/foundation/network/NetworkRecovery';
 import { SentryLogException } from '@/foundation/network/sentry';
 import type { ProgressEvent } from '@/foundation/network/types';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -16,7 +17,6 @@ import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import type { MqttArrivedMessage } from '@/platform/mqttClient';
 import { localNotifications } from '@/platform/localNotifications';
-import { netInfo } from '@/platform/netInfo';
 import { toDp } from '@/ui/theme/sizing';
 import { Message, MessageBuilder } from '../models/Message';
 import { TicketResponse, TicketResponseBuilder } from '../models/TicketResponse';
@@ -72,6 +72,8 @@ export class MessagesStore extends BaseStore implements MessagesHost {
   selectedAttachments: UploadAttachment[] = [];
   currentAppState: AppStateStatus = 'active';
   destroyed = false;
+  // The newest history page has arrived; until then the chat loads it again when the network returns.
+  historyLoaded = false;
 
   readonly messagesRepository = new MessagesRepositoryImpl();
   readonly ticketsRepository = new TicketsRepositoryImpl();
@@ -82,7 +84,10 @@ export class MessagesStore extends BaseStore implements MessagesHost {
   private titleListener: TitleListener;
   private specialistListener: SpecialistListener;
   private stopAppState?: () => void;
-  private stopNetInfo?: () => void;
+  private readonly recovery = new NetworkRecovery({
+    needsRecovery: () => this.needsRecovery(),
+    recover: () => this.recover(),
+  });
   private stopRefusalTitle?: () => void;
   private readonly logger = Logger.getInstance();
 
@@ -252,10 +257,8 @@ export class MessagesStore extends BaseStore implements MessagesHost {
     if (typeof draft === 'string' && !textUtils.isEmpty(draft)) this.setInputText(draft);
     void this.createTicket();
     this.stopAppState = appState().subscribe((state) => this.handleAppStateChange(state));
-    // A refused connection is tried again once the device is back online.
-    this.stopNetInfo = netInfo().subscribe((state) => {
-      if (state.isConnected) this.reconnectIfRefused();
-    });
+    // What could not be loaded or connected is tried again once the network or the app is back.
+    this.recovery.start();
     this.stopRefusalTitle = reaction(
       () => this.isConnectionRefused,
       (refused) => refused && !this.destroyed && this.titleListener?.(Strings.chat_unavailable),
@@ -279,7 +282,7 @@ export class MessagesStore extends BaseStore implements MessagesHost {
     this.titleListener = undefined;
     this.specialistListener = undefined;
     this.stopAppState?.();
-    this.stopNetInfo?.();
+    this.recovery.stop();
     this.stopRefusalTitle?.();
     const storage = DataStorage.getInstance();
     // Another view may have taken the room over meanwhile (a second chat on the stack, the landscape panel).
@@ -290,7 +293,6 @@ export class MessagesStore extends BaseStore implements MessagesHost {
   handleAppStateChange = (state: AppStateStatus): void => {
     if (state === 'active') {
       if (this.listCurrentOffset < MessagesStore.LIST_OFFSET_DIFF) this.setUnreadMessagesCount(0);
-      this.reconnectIfRefused();
     }
     if (state === 'background') this.saveToDraft();
     this.currentAppState = state;
@@ -360,10 +362,26 @@ export class MessagesStore extends BaseStore implements MessagesHost {
     });
   }
 
-  private reconnectIfRefused(): void {
-    if (!this.isConnectionRefused || this.destroyed) return;
-    this.titleListener?.(Strings.connecting);
-    this.connectBroker();
+  // The history, the ticket or the broker connection is missing (the network was away when the chat opened).
+  needsRecovery(): boolean {
+    return !this.destroyed && (!this.historyLoaded || !this.ticketResponse || this.isConnectionRefused);
+  }
+
+  // Loads what is missing: without a ticket the whole opening runs again (history, ticket, broker); with
+  // one, the history page and a refused broker connection.
+  async recover(): Promise<void> {
+    if (this.destroyed || this.ticketCreating || this.messagesFetching) return;
+    if (!this.ticketResponse) await this.createTicket();
+    else {
+      if (!this.historyLoaded) await this.fetchMessages();
+      if (this.isConnectionRefused && !this.destroyed) {
+        this.titleListener?.(Strings.connecting);
+        this.connectBroker();
+      }
+    }
+    // The broker's answer decides whether another try is due.
+    const client = this.mqttClient;
+    if (client?.connecting) await when(() => !client.connecting || this.destroyed);
   }
 
   async fetchMessages(): Promise<void> {
@@ -373,6 +391,7 @@ export class MessagesStore extends BaseStore implements MessagesHost {
       const reply = await this.send(this.historyPage(0));
       if (reply.isOkay && Array.isArray(reply.data)) {
         this.setChatMessages(reply.data);
+        this.historyLoaded = true;
         DataStorage.getInstance().setChatUnreadMessages(this.ticket.id, false);
       }
     } catch (error) {

@@ -37,7 +37,7 @@ export const RETRY_STEP_MS = 2_000;
 
 // The local back end's end-to-end tests name a shorter step on the page they serve ("quillon:RETRY_STEP_MS"),
 // so that a lasting 5xx fails within a blink; a longer one is never taken.
-function retryStepMs(): number {
+export function retryStepMs(): number {
   const named = Number(runtimeSetting('RETRY_STEP_MS'));
   return Number.isInteger(named) && named > 0 && named < RETRY_STEP_MS ? named : RETRY_STEP_MS;
 }

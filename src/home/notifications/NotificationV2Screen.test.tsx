@@ -54,4 +54,18 @@ describe('the notifications screen of the second look', () => {
       ['tab', 'Payments', { screen: 'PaymentHistory', initial: false, params: { showLandscapeToolbar: true } }],
     ]);
   });
+
+  it('a first page that could not load says so instead of "no alerts", and loads on "Повторить"', async () => {
+    backEnd.server.script({ path: ALERTS, reply: { status: 502, body: {} }, times: 1 });
+    backEnd.server.script({ path: ALERTS, reply: { status: 200, body: alerts }, times: 1 });
+    render(<NotificationV2Screen />);
+    await waitFor(() => screen.queryByTestId('notifications.failure') !== null, 'the failure');
+    expect(screen.getByTestId('notifications.failure').textContent).toContain('Ошибка сети, повторите попытку позже');
+    expect(screen.queryByTestId('notifications.empty')).toBeNull();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'Повторить' })));
+    await waitFor(() => screen.queryByTestId('notifications_v2.item.71') !== null, 'the cards');
+    expect(screen.queryByTestId('notifications.failure')).toBeNull();
+    // The good page acknowledges the badges; the server stays up until that has arrived.
+    await waitFor(() => backEnd.server.requests.some((r) => r.path === '/api/v2/notifications/flushBadge'), 'the flush');
+  });
 });

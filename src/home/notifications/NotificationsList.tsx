@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { RefreshControl, SectionList, View, type SectionListData, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadEarlier } from '@/ui/components/LoadEarlier';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { Colors } from '@/ui/theme';
 import { NotificationStore, type AlertRecord, type AlertSection } from '../NotificationStore';
 import { homeTexts } from '../homeTexts';
@@ -50,7 +51,16 @@ export const NotificationsList = observer(function NotificationsList({
       refreshControl={
         <RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchNotifications()} colors={[Colors.red]} />
       }
-      ListEmptyComponent={store.fetching ? <View /> : <EmptyList testID="notifications.empty" title={homeTexts.no_alerts} />}
+      ListEmptyComponent={
+        store.fetching ? (
+          <View />
+        ) : store.loadFailed ? (
+          // A list that could not load is not an empty one.
+          <LoadFailure inset testID="notifications.failure" onRetry={() => void store.fetchNotifications()} />
+        ) : (
+          <EmptyList testID="notifications.empty" title={homeTexts.no_alerts} />
+        )
+      }
       ListFooterComponent={footer}
     />
   );

@@ -9,6 +9,7 @@ import type { VideoRecord } from '@/knowledge/repository/records';
 import { KnowledgeBaseVideoListStore } from '@/knowledge/video/KnowledgeBaseVideoListStore';
 import { SectionPart } from '@/navigation/SectionPart';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Loading } from '@/ui/components/Loading';
 import { VTText } from '@/ui/components/VTText';
@@ -163,7 +164,16 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
           if (pages.length > 1 && x >= (pages.length - 1) * width - 1) list.current?.scrollToOffset({ offset: 0, animated: false });
         }}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={[styles.empty, { width }]} />}
+        ListEmptyComponent={
+          // A strip that could not load is not an empty one.
+          store.loadFailed ? (
+            <View style={[styles.failure, { width }]}>
+              <LoadFailure testID="home.videos.failure" onRetry={() => store.init()} />
+            </View>
+          ) : (
+            <EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={[styles.empty, { width }]} />
+          )
+        }
       />
       <IntroIndicator data={DOTS} scrollX={scrollX} screenWidth={width} />
       {/* A closed notice draws nothing, so it is built only while it is open; it comes with the home's later chunk. */}
@@ -189,6 +199,7 @@ const styles = RemStyleSheet.create({
   description: { flex: 1, marginHorizontal: '16rem', marginTop: '6rem' },
   strip: { height: '16rem' },
   empty: { marginTop: '60rem' },
+  failure: { paddingHorizontal: '16rem', paddingVertical: '8rem' },
   dots: { position: 'absolute', left: 0, right: 0, bottom: '8rem', flexDirection: 'row', justifyContent: 'center' },
   dot: { width: '10rem', height: '10rem', borderRadius: '5rem', margin: '5rem' },
 });

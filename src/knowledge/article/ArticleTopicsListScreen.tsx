@@ -15,6 +15,7 @@ import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Loading } from '@/ui/components/Loading';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet } from '@/ui/theme';
 import { ModalArticle } from '../components/ModalArticle';
@@ -96,6 +97,14 @@ function ArticleTopicsListScreenView({ navigation, topic, store }: ArticleTopics
     );
   }
 
+  if (store.loadFailed && store.getArticlesList.length === 0) {
+    return (
+      <View style={styles.failure}>
+        <LoadFailure testID={`article_topics.${topic}.failure`} onRetry={() => void store.init(topic)} />
+      </View>
+    );
+  }
+
   const footer = loadingMore ? (
     <Animated.View style={[styles.loadingCard, { opacity: fade }]}>
       <ActivityIndicator color={Colors.red} />
@@ -158,6 +167,7 @@ export const ArticleTopicsListScreen = observer(ArticleTopicsListScreenView);
 
 const styles = RemStyleSheet.create({
   fill: { flex: 1 },
+  failure: { flex: 1, padding: '16rem' },
   filters: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -37,6 +37,8 @@ export class KnowledgeBaseTopicsListStore extends BaseStore {
   searchedList: ArticleRecord[] = [];
   searchText = '';
   fetching = false;
+  // The topic tree or the first page of the list could not be loaded; the screen offers a retry.
+  loadFailed = false;
   loadingMore = false;
   hasMoreData = true;
   total = 0;
@@ -59,6 +61,7 @@ export class KnowledgeBaseTopicsListStore extends BaseStore {
       searchedList: observableRef,
       searchText: observable,
       fetching: observable,
+      loadFailed: observable,
       loadingMore: observable,
       hasMoreData: observable,
       total: observable,
@@ -157,7 +160,9 @@ export class KnowledgeBaseTopicsListStore extends BaseStore {
     else this.fetching = true;
     const offset = nextPage ? this.currentOffset : 0;
     const future = this.repository.getArticleList({ topicId: this.articleTreeID, limit: this.limit, offset });
+    let loaded = false;
     const done = await this.runForTopic(future, (body) => {
+      loaded = true;
       const items = Array.isArray(body.items) ? body.items : [];
       this.articlesList = nextPage ? [...this.articlesList, ...items] : items;
       this.currentOffset = offset + items.length;
@@ -167,7 +172,10 @@ export class KnowledgeBaseTopicsListStore extends BaseStore {
     if (!done) return;
     runInAction(() => {
       if (nextPage) this.loadingMore = false;
-      else this.fetching = false;
+      else {
+        this.fetching = false;
+        this.loadFailed = !loaded;
+      }
     });
     if (!nextPage) this.searchDebounceTimer.release(this.searchText);
   }
@@ -176,14 +184,17 @@ export class KnowledgeBaseTopicsListStore extends BaseStore {
     if (this.fetching) return;
     this.fetching = true;
     const future = this.repository.getArticleTopicTree();
+    let loaded = false;
     try {
       const reply = await this.runRegistered(future);
-      if (reply.isOkay && reply.data) this.setArticleTree(reply.data);
+      loaded = reply.isOkay && !!reply.data;
+      if (loaded) this.setArticleTree(reply.data);
     } catch {
       // Reported by the network layer; the tree stays as it was.
     } finally {
       runInAction(() => {
         this.fetching = false;
+        this.loadFailed = !loaded;
       });
     }
     this.searchDebounceTimer.release(this.searchText);

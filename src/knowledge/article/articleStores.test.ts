@@ -97,6 +97,19 @@ describe('the article list stores against the local back end', () => {
   const bodies = (suffix: string) =>
     backEnd.server.requests.filter((r) => r.path.endsWith(suffix)).map((r) => JSON.parse(r.rawBody.toString()));
 
+  // Without the tree or the first page the screen offers "Повторить" rather than "no articles".
+  it.each([
+    ['the topic tree', '/api/v1/knowledge_base/article/getTopicTree'],
+    ['the first page', '/api/v1/knowledge_base/article/getArticleList'],
+  ])('tells a failed load of %s from an empty topic, and a second opening loads it', async (_, path) => {
+    backEnd.server.script({ path, reply: { status: 502, body: {} }, times: 1 });
+    const store = new KnowledgeBaseTopicsListStore();
+    await store.init('legal');
+    expect([store.loadFailed, store.articlesList]).toEqual([true, []]);
+    await store.init('legal');
+    expect([store.loadFailed, store.articlesList.length]).toEqual([false, 15]);
+  });
+
   it('loads the first topic page by page until the total is reached', async () => {
     const store = new KnowledgeBaseTopicsListStore();
     await store.init('legal');

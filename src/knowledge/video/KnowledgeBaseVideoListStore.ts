@@ -17,6 +17,8 @@ export class KnowledgeBaseVideoListStore extends BaseStore {
 
   videos: VideoRecord[] = [];
   fetching = false;
+  // The last load failed (no reply, or not okay); the list screens offer a retry while they have nothing.
+  loadFailed = false;
   // A load has started: before that, the list has not been asked for.
   private asked = false;
   readonly repository = new KnowledgeBaseImpl();
@@ -26,6 +28,7 @@ export class KnowledgeBaseVideoListStore extends BaseStore {
     makeObservable<KnowledgeBaseVideoListStore, 'asked'>(this, {
       videos: observableRef,
       fetching: observable,
+      loadFailed: observable,
       asked: observable,
       waiting: computed,
       getTitle: computed,
@@ -73,14 +76,17 @@ export class KnowledgeBaseVideoListStore extends BaseStore {
       this.asked = true;
       if (showSpinner) this.fetching = true;
     });
+    let loaded = false;
     try {
       const reply = await this.runRegistered(request());
-      if (reply.isOkay && reply.data) this.setVideos(reply.data.items);
+      loaded = reply.isOkay && !!reply.data;
+      if (loaded) this.setVideos(reply.data.items);
     } catch {
       // Reported by the network layer; the list stays as it was.
     } finally {
       runInAction(() => {
         this.fetching = false;
+        this.loadFailed = !loaded;
       });
     }
   }

@@ -5,6 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { Loading } from '@/ui/components/Loading';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
@@ -55,7 +56,12 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
           keyExtractor={(item, index) => `${item.id}_${index}`}
           refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchVideosList()} />}
           ListEmptyComponent={
-            <EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={styles.empty} />
+            // A list that could not load is not an empty one.
+            store.loadFailed ? (
+              <LoadFailure inset testID={`${testID}.${category}.failure`} onRetry={() => store.init()} />
+            ) : (
+              <EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={styles.empty} />
+            )
           }
           renderItem={({ item, index }) => (
             <VideoCardItem testID={`${testID}.${category}.card.${index}`} item={item} onClick={() => open(item)} />

@@ -9,6 +9,7 @@ import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { SafeArea } from '@/ui/components/SafeArea';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { ToolbarV2 } from '@/ui/components/toolbars/ToolbarV2';
 import { Colors, Fonts, Icons } from '@/ui/theme';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
@@ -120,6 +121,10 @@ function VideoListV2ScreenView({ route }: VideoListV2ScreenProps) {
                 }}
               />
             ))
+          ) : store.loadFailed ? (
+            <View style={{ marginTop: 20 }}>
+              <LoadFailure testID="video_list_v2.failure" onRetry={() => store.init(2)} />
+            </View>
           ) : (
             <EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={{ marginTop: 20 }} />
           )}

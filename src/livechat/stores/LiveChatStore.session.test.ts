@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '../../../test/waitFor';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
 import { ACTIVE_CALL_ID } from '@/calls/voip/CallNotifications';
 import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld';
 import type { LiveChatStore } from './LiveChatStore';
@@ -303,5 +304,71 @@ describe('LiveChatStore escort chat', () => {
     data.setClientCurrentRoom('lc_medic');
     second.onChatDestroy();
     expect(data.clientCurrentRoom).toBe('lc_medic');
+  });
+});
+
+describe('LiveChatStore after the network returns', () => {
+  beforeEach(() => world.signIn());
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const subscribed = (store: LiveChatStore) =>
+    !!store.decodedConfig?.sub && world.staff.isSubscribed(store.decodedConfig.sub) && !store.mqttClient?.connecting;
+
+  it('an escort chat opened offline connects, loads its history and subscribes once the network is back', async () => {
+    world.net.setConnected(false);
+    world.server.script({ path: ESCORT, drop: true, times: 1 });
+    const store = await world.openChat('lc_manager', { subscribed: false });
+    await waitFor(() => !store.inProgress, 'the failed opening');
+    expect([store.decodedConfig, store.mqttClient, store.getTicketTitle]).toEqual([undefined, undefined, 'Подключение...']);
+
+    world.net.setConnected(true);
+    await waitFor(() => subscribed(store), 'the subscription');
+    expect(world.requests(ESCORT_HISTORY)).toHaveLength(1);
+    expect(store.getTicketTitle).toBe('Менеджер');
+    const sent = world.nextEvent((p) => p.event.eventType === 'new_message');
+    store.setInputText('Снова онлайн');
+    store.publishTextMessage();
+    expect((await sent).event.payload).toEqual({ text: 'Снова онлайн' });
+  });
+
+  it('asks for the missing history again after 2 s when the first page still fails, without a second connect', async () => {
+    // Only setTimeout is faked: the sockets keep the real event loop.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    world.net.setConnected(false);
+    world.server.script({ path: ESCORT_HISTORY, drop: true, times: 2 });
+    const store = await world.openChat('lc_lawyer', { subscribed: false });
+    await waitFor(() => !store.inProgress, 'the opening without history');
+    expect([store.decodedConfig?.sub, store.mqttClient]).toEqual([expect.any(String), undefined]);
+    world.net.setConnected(true);
+    await waitFor(() => world.requests(ESCORT_HISTORY).length === 2, 'the try at once');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(world.requests(ESCORT_HISTORY)).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    await waitFor(() => subscribed(store), 'the subscription');
+    expect([world.requests(ESCORT).length, world.requests(ESCORT_HISTORY).length]).toEqual([1, 3]);
+  });
+
+  it('a refused broker login is replaced by a fresh one when the app comes back to the front', async () => {
+    let refusals = 1;
+    mqttClientSlot.set((spec, callbacks) => {
+      const real = createMqttJsClient(spec, callbacks);
+      return {
+        ...real,
+        connect(options) {
+          if (refusals === 0) return real.connect(options);
+          refusals -= 1;
+          setTimeout(() => options.onFailure({ errorCode: 5, errorMessage: 'refused' }), 0);
+        },
+      };
+    });
+    const store = await world.openChat('lc_lawyer', { subscribed: false });
+    await waitFor(() => !!store.mqttClient?.refused, 'the refusal');
+    const refusedLogin = store.decodedConfig?.user;
+
+    world.app.setState('active');
+    await waitFor(() => subscribed(store), 'the subscription');
+    expect(world.requests(ESCORT)).toHaveLength(2);
+    expect(store.decodedConfig?.user).not.toBe(refusedLogin);
   });
 });

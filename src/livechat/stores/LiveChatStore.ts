@@ -5,6 +5,7 @@ import { Ticket } from '@/foundation/models/Ticket';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { Logger } from '@/foundation/network/Logger';
 import { MQTTService } from '@/foundation/network/MQTTService';
+import { NetworkRecovery } from '@/foundation/network/NetworkRecovery';
 import { SentryLogException } from '@/foundation/network/sentry';
 import type { ProgressEvent } from '@/foundation/network/types';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -82,7 +83,13 @@ export class LiveChatStore extends BaseStore implements LiveChatHost {
   chatListRef?: LiveChatListHandle = undefined;
   selectedAttachments: UploadAttachment[] = [];
   destroyed = false;
+  // The first history page has arrived; until then the chat opens again when the network returns.
+  historyLoaded = false;
   private stopAppState?: () => void;
+  private readonly recovery = new NetworkRecovery({
+    needsRecovery: () => this.session.needsRecovery(),
+    recover: () => this.session.recover(),
+  });
   private readonly logger = Logger.getInstance();
 
   constructor(readonly ticket?: Ticket) {
@@ -242,6 +249,7 @@ export class LiveChatStore extends BaseStore implements LiveChatHost {
     const draft = DataStorage.getInstance().messageDrafts[this.getTicketId()];
     if (typeof draft === 'string' && !textUtils.isEmpty(draft)) this.setInputText(draft);
     this.stopAppState = appState().subscribe((state) => this.handleAppStateChange(state));
+    this.recovery.start();
     if (this.isEscortLiveChat()) {
       // Only this chat's notifications go; other chats and a running call keep theirs.
       const id = chatNotificationId(this.getTicketId());
@@ -272,6 +280,7 @@ export class LiveChatStore extends BaseStore implements LiveChatHost {
     this.onDestroy();
     this.stopAppState?.();
     this.stopAppState = undefined;
+    this.recovery.stop();
     const storage = DataStorage.getInstance();
     // Another chat may have taken the room over meanwhile (a second chat on the stack, the landscape panel).
     if (this.ticket && storage.clientCurrentRoom === this.getTicketId()) storage.setClientCurrentRoom(undefined);

@@ -41,6 +41,8 @@ export interface LiveChatHost {
   destroyed: boolean;
   downloadingFile: boolean;
   editMessage: LiveChatMessage | null;
+  historyLoaded: boolean;
+  inProgress: boolean;
   fileUploadIndex: number;
   inputText: string;
   messages: LiveChatMessage[];

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { Future } from '@/foundation/network/Future';
 import { Logger } from '@/foundation/network/Logger';
 import { MQTTService } from '@/foundation/network/MQTTService';
@@ -70,6 +71,7 @@ export class LiveChatSession {
       const reply = await this.run(this.store.repository.fetchAllMessages(MESSAGES_LIMIT, 0, this.historyOptions()));
       if (!reply.isOkay || !Array.isArray(reply.data)) return;
       this.store.setMessages(reply.data);
+      this.store.historyLoaded = true;
       this.initSubscription();
     } catch (error) {
       this.logger.debug('fetchMessages', error instanceof Error ? error.message : 'error');
@@ -121,6 +123,31 @@ export class LiveChatSession {
       user: String(config.user ?? ''),
       password: String(config.password ?? ''),
     });
+  }
+
+  // The chat is short of what it needs: the history never came (no connect reply, or its page failed), or
+  // the broker refused the login.
+  needsRecovery(): boolean {
+    return !this.store.destroyed && (!this.store.historyLoaded || !!this.store.mqttClient?.refused);
+  }
+
+  // Opens what is missing. A refused broker login is dropped and a fresh one asked for: each connect reply
+  // issues its own.
+  async recover(): Promise<void> {
+    const store = this.store;
+    if (store.destroyed || store.inProgress) return;
+    const refused = store.mqttClient?.refused ? store.mqttClient : undefined;
+    if (refused) {
+      refused.disconnectClient();
+      store.setState({ mqttClient: undefined });
+    }
+    if (!store.decodedConfig || refused) await this.connectToLiveChat();
+    if (store.destroyed) return;
+    if (!store.historyLoaded) await this.fetchMessages();
+    else this.initSubscription();
+    // The broker's answer decides whether another try is due.
+    const client = store.mqttClient;
+    if (client?.connecting) await when(() => !client.connecting || store.destroyed);
   }
 
   private async run<T>(future: Future<T>) {

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { LandscapeHeader } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -28,6 +29,7 @@ export const PaymentHistoryTestIds = {
   pending: 'payment_history.pending',
   row: (index: number) => `payment_history.row.${index}`,
   empty: 'payment_history.empty',
+  failure: 'payment_history.failure',
 } as const;
 
 // The client's payments, newest first; a tap opens the receipt.
@@ -80,7 +82,14 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
           renderItem={renderItem}
           ListHeaderComponent={pending}
           refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchPayments()} />}
-          ListEmptyComponent={<EmptyList testID={PaymentHistoryTestIds.empty} title={Strings.no_payments} />}
+          ListEmptyComponent={
+            // A history that could not load is not an empty one.
+            store.loadFailed && !store.fetching ? (
+              <LoadFailure inset testID={PaymentHistoryTestIds.failure} onRetry={() => void store.fetchPayments()} />
+            ) : (
+              <EmptyList testID={PaymentHistoryTestIds.empty} title={Strings.no_payments} />
+            )
+          }
         />
       </PaymentsBody>
       {store.selectedItem ? <PaymentReceiptModal payment={store.selectedItem} onClose={() => store.setSelectedItem(null)} /> : null}

@@ -6,6 +6,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -26,6 +27,7 @@ export const PaymentScheduleTestIds = {
   history: 'payments_schedule.history',
   row: (index: number) => `payments_schedule.row.${index}`,
   empty: 'payments_schedule.empty',
+  failure: 'payments_schedule.failure',
 } as const;
 
 // The client's payment schedule, each entry with its pay button, and the way to the history.
@@ -95,7 +97,14 @@ export const PaymentScheduleScreen = observer(function PaymentScheduleScreen({
           keyExtractor={(item, index) => `${item.id}_${index}`}
           renderItem={renderItem}
           refreshControl={<RefreshControl refreshing={store.inProgress} onRefresh={() => void store.fetchPaymentsSchedule()} />}
-          ListEmptyComponent={<EmptyList testID={PaymentScheduleTestIds.empty} title={Strings.no_payments_schedule} />}
+          ListEmptyComponent={
+            // A schedule that could not load is not an empty one.
+            store.scheduleFailed && !store.inProgress ? (
+              <LoadFailure inset testID={PaymentScheduleTestIds.failure} onRetry={() => void store.fetchPaymentsSchedule()} />
+            ) : (
+              <EmptyList testID={PaymentScheduleTestIds.empty} title={Strings.no_payments_schedule} />
+            )
+          }
         />
       </PaymentsBody>
       {store.showModal ? (

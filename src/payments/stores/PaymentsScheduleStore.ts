@@ -16,6 +16,8 @@ export interface PaymentDetailsReply {
 export class PaymentsScheduleStore extends BaseStore {
   paymentsSchedule: ScheduleRecord[] = [];
   inProgress = false;
+  // The last schedule load failed (no reply, or not okay); the screens offer a retry while they have no entries.
+  scheduleFailed = false;
   showModal = false;
   defaultAmount: DefaultAmount = null;
   payDetails: PayDetails | null = null;
@@ -29,6 +31,7 @@ export class PaymentsScheduleStore extends BaseStore {
     makeObservable(this, {
       paymentsSchedule: observable,
       inProgress: observable,
+      scheduleFailed: observable,
       showModal: observable,
       defaultAmount: observable,
       payDetails: observable,
@@ -38,6 +41,7 @@ export class PaymentsScheduleStore extends BaseStore {
       setPaymentDetails: action,
       setShowModal: action,
       setInProgress: action,
+      setScheduleFailed: action,
       setPayDetailsFailed: action,
     });
   }
@@ -50,17 +54,23 @@ export class PaymentsScheduleStore extends BaseStore {
   setInProgress(value: boolean): void {
     this.inProgress = value;
   }
+  setScheduleFailed(value: boolean): void {
+    this.scheduleFailed = value;
+  }
 
   fetchPaymentsSchedule = async (): Promise<void> => {
     if (this.inProgress) return;
     this.setInProgress(true);
+    let loaded = false;
     try {
       const reply = await this.runRegistered(this.repository.fetchPaymentsSchedule());
       const body = reply.data as { data?: unknown } | undefined;
-      if (body && reply.isOkay) this.setPaymentsSchedule(body.data);
+      loaded = !!body && reply.isOkay;
+      if (loaded) this.setPaymentsSchedule(body?.data);
     } catch {
       // Failures reach the global presenter; the list stays as it was.
     } finally {
+      this.setScheduleFailed(!loaded);
       this.setInProgress(false);
     }
   };

@@ -31,6 +31,8 @@ async function clearPaymentNotifications(): Promise<void> {
 export class PaymentsStore extends BaseStore {
   payments: Payment[] = [];
   fetching = false;
+  // The last load failed (no reply, or not okay); the screens offer a retry while they have nothing to show.
+  loadFailed = false;
   selectedItem: Payment | null = null;
 
   readonly repository = new PaymentsRepositoryImpl();
@@ -41,11 +43,13 @@ export class PaymentsStore extends BaseStore {
     makeObservable(this, {
       payments: observable,
       fetching: observable,
+      loadFailed: observable,
       selectedItem: observable,
       getPayments: computed,
       setPayments: action,
       setSelectedItem: action,
       setFetching: action,
+      setLoadFailed: action,
     });
   }
 
@@ -63,20 +67,26 @@ export class PaymentsStore extends BaseStore {
   setFetching(value: boolean): void {
     this.fetching = value;
   }
+  setLoadFailed(value: boolean): void {
+    this.loadFailed = value;
+  }
 
   fetchPayments = async (): Promise<void> => {
     if (this.fetching) return;
     this.setFetching(true);
+    let loaded = false;
     try {
       const reply = await this.runRegistered(this.repository.fetchPayments());
       const body = reply.data as { data?: unknown } | undefined;
       if (!body || !reply.isOkay) return;
+      loaded = true;
       this.setPayments(body.data);
       DataStorage.getInstance().setUnreadPayments(false);
       void this.flushBadges();
     } catch {
       // Shown by the global presenter; the list stays as it was.
     } finally {
+      this.setLoadFailed(!loaded);
       this.setFetching(false);
     }
   };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, useTheme } from '@/ui/theme';
 import { PaymentsStore, type Payment } from '../stores/PaymentsStore';
@@ -12,6 +13,7 @@ import { V2ScreenFrame } from './V2ScreenFrame';
 export const PaymentHistoryV2TestIds = {
   root: 'payment_history_v2',
   row: (index: number) => `payment_history_v2.row.${index}`,
+  failure: 'payment_history_v2.failure',
 } as const;
 
 // One payment in three columns: how it was paid, how much, when.
@@ -57,11 +59,15 @@ export const PaymentHistoryV2Screen = observer(function PaymentHistoryV2Screen()
   const [store] = useState(() => new PaymentsStore());
   useEffect(() => {
     void store.init();
+    return () => store.onDestroy();
   }, [store]);
+  const failed = store.loadFailed && store.getPayments.length === 0;
   return (
     <V2ScreenFrame title={PaymentHistoryV2Texts.title} testID={PaymentHistoryV2TestIds.root}>
       {store.fetching ? (
         <LoadingSkeleton />
+      ) : failed ? (
+        <LoadFailure testID={PaymentHistoryV2TestIds.failure} onRetry={() => void store.fetchPayments()} />
       ) : (
         store.getPayments.map((item, index) => (
           <PaymentCard

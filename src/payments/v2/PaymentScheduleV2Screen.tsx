@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { useTheme } from '@/ui/theme';
 import { PaymentsScheduleStore } from '../stores/PaymentsScheduleStore';
 import { LoadingSkeleton } from './LoadingSkeleton';
@@ -13,6 +14,7 @@ import { V2ScreenFrame } from './V2ScreenFrame';
 export const PaymentScheduleV2TestIds = {
   root: 'payment_schedule_v2',
   row: (index: number) => `payment_schedule_v2.row.${index}`,
+  failure: 'payment_schedule_v2.failure',
 } as const;
 
 // The bankruptcy client's schedule. Any entry opens the amount sheet with what is left to pay on it.
@@ -21,6 +23,7 @@ export const PaymentScheduleV2Screen = observer(function PaymentScheduleV2Screen
   const [store] = useState(() => new PaymentsScheduleStore());
   useEffect(() => {
     void store.fetchPaymentsSchedule();
+    return () => store.onDestroy();
   }, [store]);
   const openSheet = useCallback((rest: number) => store.setShowModal(true, rest), [store]);
 
@@ -28,6 +31,8 @@ export const PaymentScheduleV2Screen = observer(function PaymentScheduleV2Screen
     <V2ScreenFrame title={PaymentScheduleV2Texts.title} testID={PaymentScheduleV2TestIds.root}>
       {store.inProgress ? (
         <LoadingSkeleton />
+      ) : store.scheduleFailed && store.getPaymentsSchedule.length === 0 ? (
+        <LoadFailure testID={PaymentScheduleV2TestIds.failure} onRetry={() => void store.fetchPaymentsSchedule()} />
       ) : (
         store.getPaymentsSchedule.map((item, index) => (
           <PaymentCard

@@ -11,6 +11,8 @@ import { waitFor } from '../../../test/waitFor';
 import { signedInWorld } from '../stores/testWorld';
 import { MakePaymentModalV2TestIds as Sheet } from './MakePaymentModalV2';
 import { PaymentDetailsScreen, PaymentDetailsTestIds as Details } from './PaymentDetailsScreen';
+import { PaymentHistoryScreen } from '../screens/PaymentHistoryScreen';
+import { PaymentScheduleScreen } from '../screens/PaymentScheduleScreen';
 import { PaymentHistoryV2Screen } from './PaymentHistoryV2Screen';
 import { PaymentScheduleV2Screen } from './PaymentScheduleV2Screen';
 import { PaymentTabV2Screen, PaymentTabV2TestIds as Tab } from './PaymentTabV2Screen';
@@ -143,6 +145,40 @@ describe('with the local back end', () => {
     expect(screen.getByTestId('payment_history_v2.row.1').textContent).toBe('Банковская карта15000.00 р13.09.20');
     // The load acknowledges the payment badge; the server stays up until that has arrived.
     await waitFor(() => server.requests.some((r) => r.path === '/api/v2/notifications/flushBadge'), 'the badge flush');
+  });
+
+  // A list that could not load is neither blank nor "empty": it says so and loads again on "Повторить".
+  it.each([
+    ['bankruptcy history', 'payment_history_v2', '/api/v1/payment/payments', () => <PaymentHistoryV2Screen />],
+    [
+      'conscript history',
+      'payment_history',
+      '/api/v1/payment/payments',
+      () => <PaymentHistoryScreen route={{ key: 'history', name: 'PaymentHistory' }} />,
+    ],
+    ['bankruptcy schedule', 'payment_schedule_v2', '/api/v1/payment/schedules', () => <PaymentScheduleV2Screen />],
+    [
+      'conscript schedule',
+      'payments_schedule',
+      '/api/v1/payment/schedules',
+      () => <PaymentScheduleScreen navigation={{ navigate: () => undefined }} />,
+    ],
+  ])('the %s offers a retry after a failed load', async (_, id, path, draw) => {
+    // A gateway without its back end (a dropped connection reads the same to the store, but jsdom logs it).
+    server.script({ path, reply: { status: 502, body: {} }, times: 2 });
+    render(draw());
+    for (const attempt of ['the failed first load', 'the failed retry']) {
+      await waitFor(() => has(`${id}.failure`), attempt);
+      expect(screen.getByTestId(`${id}.failure`).textContent).toContain('Ошибка сети, повторите попытку позже');
+      expect(has(`${id}.empty`)).toBe(false);
+      act(() => void fireEvent.click(screen.getByRole('button', { name: 'Повторить' })));
+    }
+    await waitFor(() => has(`${id}.row.0`), 'the list');
+    expect(has(`${id}.failure`)).toBe(false);
+    expect(server.requests.filter((r) => r.path === path)).toHaveLength(3);
+    // A loaded history acknowledges the payment badge; the server stays up until that has arrived.
+    if (path === '/api/v1/payment/payments')
+      await waitFor(() => server.requests.some((r) => r.path === '/api/v2/notifications/flushBadge'), 'the badge flush');
   });
 
   it('after a failed load offers a retry instead of waiting for ever, then copies one requisite or all of them', async () => {

@@ -6,6 +6,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { formatString, Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { Colors, RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import { RESULT_SUCCESS, type Recommendation } from './model';
 import { RecommendationItem } from './RecommendationItem';
@@ -60,10 +61,15 @@ function RecommendationListScreenView({ specType = RecommendationStore.TYPE_DOC 
         style={isLandscape() ? styles.landscape : isTablet() ? styles.tablet : styles.phone}
         contentContainerStyle={list.length === 0 ? styles.emptyContent : undefined}
         ListEmptyComponent={
-          <EmptyList
-            testID={`${testID}.empty`}
-            title={formatString(Strings.no_recommendations_from, store.getSpecTitle)}
-          />
+          // A list that could not load is not an empty one.
+          store.loadFailed && !store.fetching ? (
+            <LoadFailure inset testID={`${testID}.failure`} onRetry={() => void store.fetchRecommendationList(true)} />
+          ) : (
+            <EmptyList
+              testID={`${testID}.empty`}
+              title={formatString(Strings.no_recommendations_from, store.getSpecTitle)}
+            />
+          )
         }
       />
     </View>

@@ -33,16 +33,20 @@ export class RecommendationStore extends BaseStore {
   readonly notificationRepository = new NotificationRepositoryImpl();
   recommendations: Recommendation[] = [];
   fetching = false;
+  // The last load failed (no reply, or not okay); the page offers a retry while it has nothing to show.
+  loadFailed = false;
 
   constructor(readonly type: number) {
     super();
     makeObservable(this, {
       recommendations: observableRef,
       fetching: observable,
+      loadFailed: observable,
       getRecommendations: computed,
       getSpecTitle: computed,
       setRecommendations: action,
       setFetching: action,
+      setLoadFailed: action,
     });
   }
 
@@ -66,6 +70,9 @@ export class RecommendationStore extends BaseStore {
   setFetching(value: boolean): void {
     this.fetching = value;
   }
+  setLoadFailed(value: boolean): void {
+    this.loadFailed = value;
+  }
 
   setRecommendations(list: unknown): void {
     if (Array.isArray(list)) this.recommendations = list as Recommendation[];
@@ -75,16 +82,19 @@ export class RecommendationStore extends BaseStore {
   fetchRecommendationList = async (withIndicator = true): Promise<void> => {
     if (this.fetching) return;
     if (withIndicator) this.setFetching(true);
+    let loaded = false;
     try {
       const reply = await this.runRegistered(this.repository.fetchRecommendations());
       const body = reply.data as { data?: unknown } | undefined;
       if (!body || !reply.isOkay) return;
+      loaded = true;
       this.setRecommendations(body.data);
       DataStorage.getInstance().setUnreadRecommendations(false);
       void this.flushBadges();
     } catch {
       // Shown by the global presenter; the list stays.
     } finally {
+      this.setLoadFailed(!loaded);
       this.setFetching(false);
     }
   };

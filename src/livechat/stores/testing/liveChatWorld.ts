@@ -13,7 +13,7 @@ export const TICKET_TITLES: Record<string, string> = { lc_medic: 'Врач', lc_
 export async function startLiveChatWorld(platform: 'android' | 'ios' = 'android') {
   const backEnd = await startChatBackEnd(platform);
   const { server, signIn } = backEnd;
-  const { fs, viewer, sheets, tray, toasts, app } = backEnd.fakes;
+  const { fs, viewer, sheets, tray, toasts, app, net } = backEnd.fakes;
   const clipboard = createMemoryClipboard();
   clipboardSlot.set(clipboard);
   const links = createMemoryLinking({ canOpen: (url) => /^(https?|mailto|tel|telprompt):/.test(url) });
@@ -58,6 +58,7 @@ export async function startLiveChatWorld(platform: 'android' | 'ios' = 'android'
     clipboard,
     links,
     app,
+    net,
     signIn,
     openChat,
     nextEvent,

@@ -15,6 +15,8 @@ export interface NoConnectionLayoutProps {
   // A second, plain action under the button (a way back).
   secondaryText?: string;
   onSecondaryClick?: () => void;
+  // Drawn inside a screen's body, below its header: no logo, and the status bar is the screen's.
+  embedded?: boolean;
 }
 
 // The common face of both offline screens: logo on top, the notice and one button in the middle.
@@ -25,25 +27,30 @@ export function NoConnectionLayout({
   message = Strings.network_error,
   secondaryText,
   onSecondaryClick,
+  embedded = false,
 }: NoConnectionLayoutProps) {
   const { orientation } = useWindowSize();
   const styles = sheet();
   return (
-    <View style={styles.root} testID={testID}>
-      {/* Edge to edge: the bar shows the screen's own dark grey behind light content. */}
-      <StatusBar hidden={orientation === 'landscape'} barStyle="light-content" animated />
-      <View style={styles.header}>
-        <ImageIcon icon={Icons.IC_QUILLON_LOGO} width={200} height={50} />
-        <VTText
-          title={Strings.app_name}
-          textColor={Colors.gray_B2}
-          font={Fonts.OpenSansBold}
-          textSize={16}
-          textAlign="center"
-          style={styles.appName}
-        />
-      </View>
-      <View style={styles.middle}>
+    <View style={embedded ? styles.embedded : styles.root} testID={testID}>
+      {embedded ? null : (
+        <>
+          {/* Edge to edge: the bar shows the screen's own dark grey behind light content. */}
+          <StatusBar hidden={orientation === 'landscape'} barStyle="light-content" animated />
+          <View style={styles.header}>
+            <ImageIcon icon={Icons.IC_QUILLON_LOGO} width={200} height={50} />
+            <VTText
+              title={Strings.app_name}
+              textColor={Colors.gray_B2}
+              font={Fonts.OpenSansBold}
+              textSize={16}
+              textAlign="center"
+              style={styles.appName}
+            />
+          </View>
+        </>
+      )}
+      <View style={embedded ? styles.embeddedMiddle : styles.middle}>
         <ImageIcon icon={Icons.IC_NO_CONNECTION} size={80} color={Colors.red} />
         <VTText
           title={message}
@@ -73,6 +80,8 @@ export function NoConnectionLayout({
 // The offline screens' look, compiled when one is first shown.
 const sheet = lazyStyleSheet({
   root: { flex: 1, backgroundColor: Colors.gray_2B },
+  embedded: { flexGrow: 1, backgroundColor: Colors.gray_2B, borderRadius: toDp(16), overflow: 'hidden' },
+  embeddedMiddle: { alignItems: 'center', paddingHorizontal: toDp(24), paddingVertical: toDp(40) },
   header: { alignItems: 'center', paddingTop: toDp(40) },
   appName: { marginTop: toDp(8) },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: toDp(24) },
