@@ -57,7 +57,7 @@ describe.skipIf(!chromePath)('screens opened while the network is cut', () => {
     // The newest history page, and the header's own title once the broker is up.
     await room.getByText('Нет сообщений').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByTestId('chat.screen').getByText('Юрист (Архив)').waitFor(TIMEOUT);
-    await expect.poll(() => server.staff!.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), TIMEOUT).toBe(true);
+    await expect.poll(() => server.staff!.isChatSubscribed(1024, 'lawyer'), TIMEOUT).toBe(true);
     await server.staff!.sendText(1024, 'lawyer', 'Связь вернулась, продолжаем.');
     await room.getByText('Связь вернулась, продолжаем.').waitFor(TIMEOUT);
     expect(offlineLines(app.consoleErrors)).toEqual([]);

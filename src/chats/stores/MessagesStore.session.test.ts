@@ -250,7 +250,7 @@ describe('MessagesStore after the network returns', () => {
   it('loads the history, creates the ticket and connects as soon as the network is back', async () => {
     const store = await openOffline();
     world.net.setConnected(true);
-    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'the subscription');
+    await waitFor(() => world.staff.isChatSubscribed(1024, 'lawyer'), 'the subscription');
     expect(store.messages).toHaveLength(30);
     expect(world.titles.slice(-2)).toEqual(['Подключение...', undefined]);
     await staffSays(store, 'Снова на связи');
@@ -264,7 +264,7 @@ describe('MessagesStore after the network returns', () => {
     world.net.setConnected(true);
     await waitFor(() => world.requests(HISTORY).length === 2 && !store.ticketCreating, 'the attempt at once');
     // The ticket came through: the broker is up, the history is still missing.
-    await waitFor(() => world.staff.isSubscribed('quillon/chat/1024/lawyer/to_client/#'), 'the subscription');
+    await waitFor(() => world.staff.isChatSubscribed(1024, 'lawyer'), 'the subscription');
     for (const step of [2000, 4000, 6000]) {
       const before = world.requests(HISTORY).length;
       await vi.advanceTimersByTimeAsync(step - 1);
