@@ -3,6 +3,7 @@ import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import { DEMO_PASSWORD } from '../demoClients';
 import type { DevReply, DevRequest, Router } from '../router';
 import { withDocumentLinks } from './contracts';
+import { z } from 'zod';
 
 /*
  * Sign-in cases beside the password sign-in of auth.ts:
@@ -66,5 +67,5 @@ function loginVk(state: DemoState, req: DevRequest): DevReply {
 
 export function registerAuthExtraRoutes(router: Router, state: DemoState): void {
   addDemoAccounts(state);
-  router.post('/api/v1/auth/loginVk', (req) => loginVk(state, req));
+  router.post('/api/v1/auth/loginVk', (req) => loginVk(state, req), { body: z.strictObject({ token: z.string() }) });
 }

@@ -3,6 +3,8 @@ import { CHAT_KINDS, chatTopics, historyOf, pellorIdOf, SPEC_TYPE_OF_KIND, type 
 import type { DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
 import { fileRecord, parseMultipart, storePart } from './files';
+import { z } from 'zod';
+import { filePart, queryInt } from '../schemaParts';
 
 /*
  * The specialist chats of the conscript client.
@@ -53,6 +55,15 @@ const wholeNumber = (value: string | undefined, fallback: number) => {
   return value !== undefined && Number.isInteger(n) && n >= 0 ? n : fallback;
 };
 
+const history = { query: z.strictObject({ specType: queryInt, limit: queryInt, offset: queryInt }) };
+const ticket = { body: z.strictObject({ pellorId: z.string(), ticketType: z.enum(CHAT_KINDS), text: z.string() }) };
+const upload = { body: z.object({ file: filePart, extension: z.string() }) };
+const specialists = { query: z.strictObject({ specId: queryInt.optional() }) };
+const change = { body: z.strictObject({ specId: z.number().int(), reason: z.string() }) };
+const review = {
+  body: z.strictObject({ specId: z.number().int(), feedback_type: z.literal(3), rating: z.number().int(), comment: z.string() }),
+};
+
 export function registerChatRoutes(router: Router, state: DemoState): void {
   router.get('/api/v2/pellor/messageHistory', (req) =>
     withAccount(state, req, (account) => {
@@ -63,6 +74,7 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       const newestFirst = [...historyOf(state, account, kind)].reverse();
       return bare(newestFirst.slice(offset, offset + limit));
     }),
+    history,
   );
 
   // The ticket belongs to the token's client; a body naming another client is refused.
@@ -82,6 +94,7 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
         userRole: 'client',
       });
     }),
+    ticket,
   );
 
   router.post('/api/v1/tavo/upload-file', (req) =>
@@ -103,9 +116,10 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
         },
       ]);
     }),
+    upload,
   );
 
-  router.get('/api/v1/specs/list', (req) => withAccount(state, req, () => ok(demoSpecialists())));
+  router.get('/api/v1/specs/list', (req) => withAccount(state, req, () => ok(demoSpecialists())), specialists);
 
   router.post('/api/v1/specs/change', (req) =>
     withAccount(state, req, () => {
@@ -114,6 +128,7 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       // No reason phrase, as over HTTP/2: the app shows its own success text.
       return { ...ok(null, 'Заявка принята'), statusText: '' };
     }),
+    change,
   );
 
   router.post('/api/v1/feedback/addFeedback', (req) =>
@@ -124,5 +139,6 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       if (typeof body.comment !== 'string' || !body.comment.trim()) return fail(400, 'Напишите отзыв');
       return { ...ok({ result: true }), statusText: '' };
     }),
+    review,
   );
 }

@@ -13,6 +13,7 @@ import {
   type DemoItem,
 } from '../knowledgeDemo';
 import type { DevReply, DevRequest, Router } from '../router';
+import { z } from 'zod';
 
 // The knowledge base: lists carry each item's access for the asking user; the details of a locked item
 // are refused, whatever the app shows.
@@ -22,6 +23,20 @@ const bare = (body: unknown): DevReply => ({ status: 200, body });
 type Body = Record<string, unknown>;
 const bodyOf = (req: DevRequest): Body =>
   req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body) ? (req.body as Body) : {};
+
+// Ids come as the lists gave them: numbers or texts.
+const kbId = z.union([z.number().int(), z.string().min(1)]);
+const KB_BODIES = {
+  page: { body: z.strictObject({ page: z.number().int(), pageSize: z.number().int() }) },
+  id: { body: z.strictObject({ id: kbId }) },
+  empty: { body: z.strictObject({}) },
+  articleList: { body: z.strictObject({ topicId: kbId, limit: z.number().int().optional(), offset: z.number().int().optional() }) },
+  search: { body: z.strictObject({ topic: kbId, query: z.string() }) },
+  articleId: { body: z.strictObject({ articleId: kbId }) },
+  lawsuitId: { body: z.strictObject({ lawsuitId: kbId }) },
+  topicId: { body: z.strictObject({ topicId: kbId }) },
+  templateId: { body: z.strictObject({ templateId: kbId }) },
+};
 
 export function registerKnowledgeRoutes(router: Router, state: DemoState): void {
   const host = () => state.videoHostUrl;
@@ -44,33 +59,33 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
       .toLowerCase()
       .includes(query.trim().toLowerCase());
 
-  router.post(`${KB}/video/getVideoList`, (req) => list(req, demoVideos(host(), serviceOf(req))));
-  router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(demoVideos(host(), serviceOf(req)), bodyOf(req).id)));
-  router.post(`${KB}/manual/getVideoList`, (req) => list(req, demoManuals(host())));
-  router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(demoManuals(host()), bodyOf(req).id)));
+  router.post(`${KB}/video/getVideoList`, (req) => list(req, demoVideos(host(), serviceOf(req))), KB_BODIES.page);
+  router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(demoVideos(host(), serviceOf(req)), bodyOf(req).id)), KB_BODIES.id);
+  router.post(`${KB}/manual/getVideoList`, (req) => list(req, demoManuals(host())), KB_BODIES.page);
+  router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(demoManuals(host()), bodyOf(req).id)), KB_BODIES.id);
 
-  router.post(`${KB}/article/getTopicTree`, (req) => bare(articleTopics(serviceOf(req))));
+  router.post(`${KB}/article/getTopicTree`, (req) => bare(articleTopics(serviceOf(req))), KB_BODIES.empty);
   router.post(`${KB}/article/getArticleList`, (req) => {
     const { topicId, limit, offset } = bodyOf(req);
     const inTopic = demoArticles(host(), serviceOf(req)).filter((a) => String(a.topicId) === String(topicId));
     const from = typeof offset === 'number' ? offset : 0;
     const page = typeof limit === 'number' ? inTopic.slice(from, from + limit) : inTopic;
     return list(req, page, inTopic.length);
-  });
+  }, KB_BODIES.articleList);
   router.post(`${KB}/article/search`, (req) => {
     const { topic, query } = bodyOf(req);
     return list(
       req,
       demoArticles(host(), serviceOf(req)).filter((a) => String(a.topicId) === String(topic) && matches(a, query)),
     );
-  });
-  router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(demoArticles(host(), serviceOf(req)), bodyOf(req).articleId)));
+  }, KB_BODIES.search);
+  router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(demoArticles(host(), serviceOf(req)), bodyOf(req).articleId)), KB_BODIES.articleId);
 
   // Attached files are named by absolute addresses on this listener.
   const lawsuits = (req: DevRequest) =>
     demoLawsuits(host(), `http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`);
-  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, lawsuits(req)));
-  router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(lawsuits(req), bodyOf(req).lawsuitId)));
+  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, lawsuits(req)), KB_BODIES.empty);
+  router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(lawsuits(req), bodyOf(req).lawsuitId)), KB_BODIES.lawsuitId);
 
   // Small stand-ins for the attached files; a PDF is a real one-page document.
   router.get(`${LAWSUIT_FILES_PATH}/:name`, (_req, params) => {
@@ -81,12 +96,13 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
 
   const templates = (req: DevRequest) =>
     demoTemplates(`http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`);
-  router.post(`${KB}/template/getTopicTree`, () => bare(templateTopics()));
+  router.post(`${KB}/template/getTopicTree`, () => bare(templateTopics()), KB_BODIES.empty);
   router.post(`${KB}/template/getTemplateList`, (req) =>
     list(
       req,
       templates(req).filter((t) => String(t.topicId) === String(bodyOf(req).topicId)),
     ),
+    KB_BODIES.topicId,
   );
   router.post(`${KB}/template/search`, (req) => {
     const { topic, query } = bodyOf(req);
@@ -94,8 +110,8 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
       req,
       templates(req).filter((t) => String(t.topicId) === String(topic) && matches(t, query)),
     );
-  });
-  router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(templates(req), bodyOf(req).templateId)));
+  }, KB_BODIES.search);
+  router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(templates(req), bodyOf(req).templateId)), KB_BODIES.templateId);
 }
 
 const onePagePdf = (label: string) =>

@@ -9,11 +9,11 @@ describe('content per service', () => {
   });
   afterAll(() => server.close());
 
-  const ask = async (path: string, service?: string, method = 'POST') => {
+  const ask = async (path: string, service?: string, method = 'POST', body: object = {}) => {
     const res = await fetch(`${server.url}${path}`, {
       method,
       headers: { 'content-type': 'application/json', ...(service ? { 'x-app-service': service } : {}) },
-      body: method === 'POST' ? '{}' : undefined,
+      body: method === 'POST' ? JSON.stringify(body) : undefined,
     });
     return res.json();
   };
@@ -24,7 +24,7 @@ describe('content per service', () => {
     ['conscript', 'conscript', 'Как проходит призывная комиссия', 'Призыв', 'Юридическая защита'],
     ['debtor', 'debtor', 'Как проходит банкротство физического лица', 'Процедура', 'Банкротство под ключ'],
   ])('the %s service (header %s) gets its own videos, topics and packages', async (_, header, video, topic, pack) => {
-    const videos = await ask('/api/v1/knowledge_base/video/getVideoList', header);
+    const videos = await ask('/api/v1/knowledge_base/video/getVideoList', header, 'POST', { page: 0, pageSize: 1000 });
     const topics = await ask('/api/v1/knowledge_base/article/getTopicTree', header);
     const packages = await ask('/api/v1/tariff/tariffs?city_id=1', header, 'GET');
     expect(titles(videos.items)[0]).toBe(video);

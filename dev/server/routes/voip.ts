@@ -4,6 +4,7 @@ import type { DemoState } from '../demo';
 import { pushHubFor } from '../pushHub';
 import type { Router } from '../router';
 import { VOIP_APPLICATION, voipCloudFor } from '../voipCloud';
+import { z } from 'zod';
 
 /*
  * The call service.
@@ -38,6 +39,7 @@ export function registerVoipRoutes(router: Router, state: DemoState): void {
       const refresh = bodyOf(req.body).isNeedRefresh === true;
       return ok({ disabled: false, credentials: cloud.credentials(account.login, refresh), application: { name: VOIP_APPLICATION } });
     }),
+    { body: z.strictObject({ isNeedRefresh: z.literal(true).optional() }) },
   );
 
   router.post('/api/v1/voip/setClientAvailability', (req) =>
@@ -47,6 +49,7 @@ export function registerVoipRoutes(router: Router, state: DemoState): void {
       voipAvailabilityOf(state).set(account.login, available);
       return ok(null);
     }),
+    { body: z.strictObject({ available: z.boolean() }) },
   );
 
   router.post('/dev/voip/call', (req) => {
