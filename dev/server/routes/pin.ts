@@ -91,7 +91,9 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
   };
   const forget = (login: string) => failures.delete(login);
 
-  const pinBody = { body: z.strictObject({ pinCode: z.string(), login: z.string() }) };
+  // The client's phone as text, or the VK id as a number for a VK client without one.
+  const login = z.union([z.string(), z.number().int()]);
+  const pinBody = { body: z.strictObject({ pinCode: z.string(), login }) };
   router.post('/api/v1/pincode/login', (req) =>
     forOwnAccount(
       state,
@@ -127,7 +129,7 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
       pins.set(account.login, body.newPinCode);
       return done();
     }),
-    { body: z.strictObject({ oldPinCode: z.string(), newPinCode: z.string(), login: z.string() }) },
+    { body: z.strictObject({ oldPinCode: z.string(), newPinCode: z.string(), login }) },
   );
 
   router.post('/api/v1/pincode/delete', (req) =>
@@ -137,6 +139,6 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
       setPinFlag(account, false);
       return done();
     }),
-    { body: z.strictObject({ login: z.string() }) },
+    { body: z.strictObject({ login }) },
   );
 }
