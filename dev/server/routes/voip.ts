@@ -70,7 +70,7 @@ export function registerVoipRoutes(router: Router, state: DemoState): void {
           )
         : 0;
     return ok({ callId: call.callId, delivered });
-  });
+  }, { body: z.strictObject({ user: z.string().optional(), name: z.string().optional() }).optional() });
 
   router.post('/dev/voip/hangup', (req) => {
     const cloud = voipCloudFor(req.headers.host);
@@ -78,7 +78,7 @@ export function registerVoipRoutes(router: Router, state: DemoState): void {
     if (!cloud) return fail(503, 'The call cloud is not running');
     if (typeof callId !== 'string') return fail(400, 'callId is required');
     return ok({ ended: cloud.endCall(callId) });
-  });
+  }, { body: z.strictObject({ callId: z.string() }) });
 
   router.get('/dev/voip/calls', (req) => {
     const cloud = voipCloudFor(req.headers.host);
