@@ -57,7 +57,7 @@ const wholeNumber = (value: string | undefined, fallback: number) => {
 
 const history = { query: z.strictObject({ specType: queryInt, limit: queryInt, offset: queryInt }) };
 const ticket = { body: z.strictObject({ pellorId: z.string(), ticketType: z.enum(CHAT_KINDS), text: z.string() }) };
-const upload = { body: z.object({ file: filePart, extension: z.string() }) };
+const upload = { body: z.strictObject({ file: filePart, extension: z.string() }) };
 const specialists = { query: z.strictObject({ specId: queryInt.optional() }) };
 const change = { body: z.strictObject({ specId: z.number().int(), reason: z.string() }) };
 const review = {
