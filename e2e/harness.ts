@@ -125,8 +125,15 @@ export async function openApp(
       await browser.close();
       await server.close();
       if (refused.length) throw new Error(`The content policy refused:\n${refused.join('\n')}`);
+      failOnRefusedBodies(server.refusals);
     },
   };
+}
+
+// A request the back end refused for not matching what its path takes (400, the key named) is a fault of
+// the app or of the back end's schema: it fails the test that sent it, whatever the screen then showed.
+function failOnRefusedBodies(refusals: readonly string[]): void {
+  if (refusals.length) throw new Error(`The back end refused requests that do not match their path:\n${refusals.join('\n')}`);
 }
 
 // One app for each test of the suite, closed after the test: `open` takes the arguments of `openApp`.
@@ -153,6 +160,9 @@ export function kitPagesForSuite(): KitPages {
     if (!existsSync('dist-kit/index.html')) throw new Error('no kit pages in dist-kit/: run `node scripts/e2e.mjs`');
     kit.server = await startDevServer({ staticDir: 'dist-kit' });
     kit.browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
+  });
+  afterEach(() => {
+    if (kit.server) failOnRefusedBodies(kit.server.refusals.splice(0));
   });
   afterAll(async () => {
     await kit.browser?.close();

@@ -11,6 +11,7 @@ import {
   type LiveChatRoom,
 } from './liveChatState';
 import type { Router } from './router';
+import { z } from 'zod';
 
 export interface LiveChatPublish {
   topic: string;
@@ -188,6 +189,16 @@ export function registerLiveChatStaffRoutes(router: Router, staff: LiveChatStaff
     else if (typeof body.text === 'string' && body.text) return ok(await staff.sendMessage(room, { text: body.text }));
     else return fail(400, 'text, update, delete or assign is required');
     return ok(null);
+  }, {
+    body: z.strictObject({
+      token: z.string().optional(),
+      clientId: z.union([z.number().int(), z.string().min(1)]).optional(),
+      service: z.enum(['healer', 'lawyer', 'manager']).optional(),
+      text: z.string().optional(),
+      update: z.number().int().optional(),
+      delete: z.number().int().optional(),
+      assign: z.looseObject({}).optional(),
+    }),
   });
   router.get('/dev/livechat/received', () => ok(staff.received));
 }

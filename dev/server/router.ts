@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { ZodType } from 'zod';
 
 export interface DevRequest {
   method: string;
@@ -22,6 +23,16 @@ export interface DevReply {
   ownPage?: boolean;
 }
 
+// What a route accepts, checked before its handler runs (requestSchema.ts): a request that does not match
+// is answered 400 with a message naming the key, so a wrong body fails the test that sent it instead of
+// passing unread.
+export interface RouteSchema {
+  // The JSON body; for a multipart request, its fields by name (`multipartFields`).
+  body?: ZodType;
+  // The query, every value as text.
+  query?: ZodType;
+}
+
 export type Handler = (req: DevRequest, params: Record<string, string>) => DevReply | Promise<DevReply>;
 
 interface Route {
@@ -29,6 +40,14 @@ interface Route {
   pattern: RegExp;
   keys: string[];
   handler: Handler;
+  path: string;
+  schema?: RouteSchema;
+}
+
+export interface RouteEntry {
+  method: string;
+  path: string;
+  schema?: RouteSchema;
 }
 
 // Paths like "/api/v1/pellor/profile" or "/api/v1/file/:id".
@@ -50,34 +69,39 @@ function compile(path: string): { pattern: RegExp; keys: string[] } {
 export class Router {
   private routes: Route[] = [];
 
-  on(method: string, path: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), ...compile(path), handler });
+  on(method: string, path: string, handler: Handler, schema?: RouteSchema): this {
+    this.routes.push({ method: method.toUpperCase(), ...compile(path), handler, path, schema });
     return this;
   }
-  get(path: string, handler: Handler) {
-    return this.on('GET', path, handler);
+  get(path: string, handler: Handler, schema?: RouteSchema) {
+    return this.on('GET', path, handler, schema);
   }
-  post(path: string, handler: Handler) {
-    return this.on('POST', path, handler);
+  post(path: string, handler: Handler, schema?: RouteSchema) {
+    return this.on('POST', path, handler, schema);
   }
-  put(path: string, handler: Handler) {
-    return this.on('PUT', path, handler);
+  put(path: string, handler: Handler, schema?: RouteSchema) {
+    return this.on('PUT', path, handler, schema);
   }
-  patch(path: string, handler: Handler) {
-    return this.on('PATCH', path, handler);
+  patch(path: string, handler: Handler, schema?: RouteSchema) {
+    return this.on('PATCH', path, handler, schema);
   }
-  delete(path: string, handler: Handler) {
-    return this.on('DELETE', path, handler);
+  delete(path: string, handler: Handler, schema?: RouteSchema) {
+    return this.on('DELETE', path, handler, schema);
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | undefined {
+  // The registered routes, in the order they are matched.
+  table(): RouteEntry[] {
+    return this.routes.map(({ method, path, schema }) => ({ method, path, schema }));
+  }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string>; schema?: RouteSchema } | undefined {
     for (const route of this.routes) {
       if (route.method !== method.toUpperCase()) continue;
       const m = route.pattern.exec(path);
       if (!m) continue;
       const params: Record<string, string> = {};
       route.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, schema: route.schema };
     }
     return undefined;
   }

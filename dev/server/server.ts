@@ -6,6 +6,7 @@ import { createWebSocketStream, WebSocketServer } from 'ws';
 import { DemoState } from './demo';
 import { attachPushHub, PUSH_HUB_PATH } from './pushHub';
 import { Router, type DevReply, type DevRequest } from './router';
+import { refusalOf } from './requestSchema';
 import { routeModules } from './routes';
 import { brokerRules } from './brokerRules';
 import { BROKER_LIMITS, type BrokerLimits } from './limits';
@@ -108,6 +109,9 @@ export interface DevServer {
   // The stand-in of the outside hosts, on a port of its own.
   videoHost?: VideoHost;
   requests: RecordedRequest[];
+  // Requests refused for not matching their route's schema ("POST /path: body.key: ..."), kept across
+  // `reset` so that a test run can fail on any of them.
+  refusals: string[];
   // Settings the served page names besides the outside hosts' ("quillon:NAME" meta tags); a test sets them
   // before the page loads.
   pageSettings: Record<string, string>;
@@ -238,6 +242,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const rules: Array<ScriptRule & { used: number }> = [];
   const requests: RecordedRequest[] = [];
+  const refusals: string[] = [];
   const sockets = new Set<Socket>();
   let brokerPaused = false;
   const pageSettings: Record<string, string> = {};
@@ -323,6 +328,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     };
     requests.push({ ...devReq, at: Date.now() });
 
+    // Checked before any scripted reply too: what the app sends must match, whatever answers it.
+    const found = router.match(devReq.method, path);
+    const refusal = refusalOf(found?.schema, devReq);
+    if (refusal !== undefined) {
+      refusals.push(`${devReq.method} ${path}: ${refusal}`);
+      console.warn(`[dev server] 400 ${devReq.method} ${path}: ${refusal}`);
+      send(res, { status: 400, body: { data: null, message: refusal } });
+      return;
+    }
+
     const rule = rules.find(
       (r) =>
         (!r.method || r.method.toUpperCase() === devReq.method) &&
@@ -347,7 +362,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     try {
       if (rule?.reply) return send(res, rule.reply, hosts);
       if (rule?.handler) return send(res, await rule.handler(devReq), hosts);
-      const found = router.match(devReq.method, path);
       if (!found) return send(res, { status: 404, body: { data: null, message: 'Not found' } });
       send(res, await found.handler(devReq, found.params), hosts);
     } catch (error) {
@@ -447,6 +461,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     voip: voip?.cloud,
     videoHost,
     requests,
+    refusals,
     pageSettings,
     pauseBroker: () => {
       brokerPaused = true;

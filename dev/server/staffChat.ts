@@ -6,6 +6,7 @@ import { fail, ok } from './auth';
 import type { DemoState } from './demo';
 import type { Router } from './router';
 import { fileStoreOf, fileRecord } from './routes/files';
+import { z } from 'zod';
 
 // What a client published on the broker, and the chat whose ticket it published on.
 export interface ClientPublish {
@@ -160,6 +161,13 @@ export function registerStaffRoutes(router: Router, staff: StaffChat): void {
     else if (typeof body.text === 'string' && body.text) await staff.sendText(pellorId, kind, body.text);
     else return fail(400, 'text or fileId is required');
     return ok(null);
+  }, {
+    body: z.strictObject({
+      kind: z.enum(['medic', 'lawyer', 'manager']),
+      text: z.string().optional(),
+      fileId: z.number().int().optional(),
+      pellorId: z.number().int().optional(),
+    }),
   });
   router.get('/dev/chat/received', () => ok(staff.received));
 }

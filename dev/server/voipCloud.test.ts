@@ -74,7 +74,7 @@ describe('the call cloud over its WebSocket', () => {
     account.profile.voip_available = false;
     const token = loginData(server.state.issueSession('79161234567')).access_token;
     expect((await post('/api/v1/voip/vox/getConfig', {}, token)).data).toEqual({ disabled: true });
-    const anonymous = await fetch(server.url + '/api/v1/voip/vox/getConfig', { method: 'POST' });
+    const anonymous = await fetch(server.url + '/api/v1/voip/vox/getConfig', { method: 'POST', body: '{}' });
     expect(anonymous.status).toBe(401);
   });
 });

@@ -2,6 +2,7 @@ import { withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import { iconPng, type Glyph } from '../iconPng';
 import type { DevRequest, Router } from '../router';
+import { z } from 'zod';
 
 // The client's achievements: every conscript client has the same set, a few of them obtained.
 
@@ -90,6 +91,7 @@ export function achievementsOf(account: DemoAccount, origin: string, now = Date.
 export function registerAchievementRoutes(router: Router, state: DemoState): void {
   router.post(ACHIEVEMENTS_LIST_PATH, (req) =>
     withAccount(state, req, (account) => ({ status: 200, body: achievementsOf(account, originOf(req)) })),
+    { body: z.strictObject({ all: z.literal(true) }) },
   );
   router.get(`${ACHIEVEMENT_ICON_PATH}/:file`, (_req, { file }) => {
     const name = file.endsWith('.png') ? file.slice(0, -'.png'.length) : '';

@@ -3,6 +3,10 @@ import { loginData, type DemoState } from '../demo';
 import type { Router } from '../router';
 import { withDocumentLinks } from './contracts';
 import { issueRegistryToken } from './rtdb';
+import { z } from 'zod';
+
+const loginBody = z.strictObject({ login: z.string(), password: z.string() });
+const refreshBody = z.strictObject({ tokenRefresh: z.string() });
 
 export function registerAuthRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/auth/login', (req) => {
@@ -18,7 +22,7 @@ export function registerAuthRoutes(router: Router, state: DemoState): void {
       contracts: withDocumentLinks(state, account.contracts),
       userData: { uid: account.uid, fullName: account.fullName, attributes: account.attributes },
     });
-  });
+  }, { body: loginBody });
 
   router.post('/api/v1/auth/refresh', (req) => {
     const { tokenRefresh } = (req.body ?? {}) as { tokenRefresh?: string };
@@ -26,5 +30,5 @@ export function registerAuthRoutes(router: Router, state: DemoState): void {
     if (!session) return fail(401, 'Refresh token is invalid');
     const account = state.findAccount(session.login)!;
     return ok({ loginData: loginData(session), firebase: { token: issueRegistryToken(state, account.uid) }, userData: { uid: account.uid } });
-  });
+  }, { body: refreshBody });
 }

@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../demoClients';
 import type { DevReply, DevRequest, Router } from '../router';
 import { withDocumentLinks } from './contracts';
 import { issueRegistryToken } from './rtdb';
+import { z } from 'zod';
 
 /*
  * Sign-in cases beside the password sign-in of auth.ts:
@@ -67,5 +68,5 @@ function loginVk(state: DemoState, req: DevRequest): DevReply {
 
 export function registerAuthExtraRoutes(router: Router, state: DemoState): void {
   addDemoAccounts(state);
-  router.post('/api/v1/auth/loginVk', (req) => loginVk(state, req));
+  router.post('/api/v1/auth/loginVk', (req) => loginVk(state, req), { body: z.strictObject({ token: z.string() }) });
 }

@@ -2,6 +2,7 @@ import { fail, ok } from '../auth';
 import type { DemoState } from '../demo';
 import { BANKRUPTCY_DEMO_LOGIN, BANKRUPTCY_STAGES } from '../demoClients';
 import type { Router } from '../router';
+import { z } from 'zod';
 
 // Test switch: the stage of a debtor's case. {stage: 1..10} picks a known stage, {status: text} writes
 // any text (an unknown stage), {status: null} removes it; `login` names the client (the bankruptcy demo
@@ -23,5 +24,7 @@ export function registerBankruptcyRoutes(router: Router, state: DemoState): void
     const { status: _old, ...rest } = account.profile;
     account.profile = next === undefined ? rest : { ...rest, status: next };
     return ok({ status: next ?? null });
+  }, {
+    body: z.strictObject({ login: z.string().optional(), stage: z.number().int().optional(), status: z.string().nullable().optional() }),
   });
 }

@@ -1,6 +1,7 @@
 import { withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import type { Router } from '../router';
+import { z } from 'zod';
 
 // The bankruptcy company's branches.
 
@@ -136,5 +137,6 @@ const branchesReply = (): Buffer =>
 export function registerBranchRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/helpdesk/branches', (req) =>
     withAccount(state, req, () => ({ status: 200, bytes: branchesReply(), headers: { 'content-type': 'application/json; charset=utf-8' } })),
+    { body: z.strictObject({ status: z.literal('isAvailable') }) },
   );
 }

@@ -1,6 +1,7 @@
 import { fail, withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
+import { z } from 'zod';
 
 /*
  * Call-back orders and the call history.
@@ -70,7 +71,7 @@ export function registerCallRoutes(router: Router, state: DemoState): void {
     if (typeof name !== 'string' || !name.trim()) return fail(400, 'Укажите имя');
     callOrdersOf(state).push({ phone, name: name.slice(0, MAX_NAME) });
     return accepted(null);
-  });
+  }, { body: z.strictObject({ phone: z.string(), name: z.string() }) });
 
   router.post('/api/v1/voip/getCallHistory', (req) =>
     withAccount(state, req, () => {
@@ -81,5 +82,6 @@ export function registerCallRoutes(router: Router, state: DemoState): void {
       const items = all.slice(page * size, (page + 1) * size);
       return accepted({ items, pagination: { page, pageSize: size, total: all.length } });
     }),
+    { body: z.strictObject({ page: z.number().int(), pageSize: z.number().int() }) },
   );
 }

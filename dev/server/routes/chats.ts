@@ -4,6 +4,8 @@ import { issueChatTicket, ticketTopics } from '../chatTickets';
 import type { DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
 import { fileRecord, parseMultipart, storePart } from './files';
+import { z } from 'zod';
+import { filePart, queryInt } from '../schemaParts';
 
 /*
  * The specialist chats of the conscript client.
@@ -54,6 +56,15 @@ const wholeNumber = (value: string | undefined, fallback: number) => {
   return value !== undefined && Number.isInteger(n) && n >= 0 ? n : fallback;
 };
 
+const history = { query: z.strictObject({ specType: queryInt, limit: queryInt, offset: queryInt }) };
+const ticket = { body: z.strictObject({ pellorId: z.string(), ticketType: z.enum(CHAT_KINDS), text: z.string() }) };
+const upload = { body: z.strictObject({ file: filePart, extension: z.string() }) };
+const specialists = { query: z.strictObject({ specId: queryInt.optional() }) };
+const change = { body: z.strictObject({ specId: z.number().int(), reason: z.string() }) };
+const review = {
+  body: z.strictObject({ specId: z.number().int(), feedback_type: z.literal(3), rating: z.number().int(), comment: z.string() }),
+};
+
 export function registerChatRoutes(router: Router, state: DemoState): void {
   router.get('/api/v2/pellor/messageHistory', (req) =>
     withAccount(state, req, (account) => {
@@ -64,6 +75,7 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       const newestFirst = [...historyOf(state, account, kind)].reverse();
       return bare(newestFirst.slice(offset, offset + limit));
     }),
+    history,
   );
 
   // The ticket belongs to the token's client; a body naming another client is refused. Each ticket
@@ -84,6 +96,7 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
         userRole: 'client',
       });
     }),
+    ticket,
   );
 
   router.post('/api/v1/tavo/upload-file', (req) =>
@@ -105,9 +118,10 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
         },
       ]);
     }),
+    upload,
   );
 
-  router.get('/api/v1/specs/list', (req) => withAccount(state, req, () => ok(demoSpecialists())));
+  router.get('/api/v1/specs/list', (req) => withAccount(state, req, () => ok(demoSpecialists())), specialists);
 
   router.post('/api/v1/specs/change', (req) =>
     withAccount(state, req, () => {
@@ -116,6 +130,7 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       // No reason phrase, as over HTTP/2: the app shows its own success text.
       return { ...ok(null, 'Заявка принята'), statusText: '' };
     }),
+    change,
   );
 
   router.post('/api/v1/feedback/addFeedback', (req) =>
@@ -126,5 +141,6 @@ export function registerChatRoutes(router: Router, state: DemoState): void {
       if (typeof body.comment !== 'string' || !body.comment.trim()) return fail(400, 'Напишите отзыв');
       return { ...ok({ result: true }), statusText: '' };
     }),
+    review,
   );
 }

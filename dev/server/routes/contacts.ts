@@ -1,6 +1,7 @@
 import { fail, withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
+import { z } from 'zod';
 
 interface DemoCard {
   name: string;
@@ -69,6 +70,8 @@ export function guestCards(latitude: number, longitude: number): Record<string, 
   };
 }
 
+const coordinate = z.string().regex(/^-?\d+(\.\d+)?$/, 'expected a decimal number');
+
 export function registerContactRoutes(router: Router, state: DemoState): void {
   router.get('/api/v1/contact_list/client', (req) =>
     withAccount(state, req, (account) => asReply(clientCards(account))),
@@ -86,5 +89,5 @@ export function registerContactRoutes(router: Router, state: DemoState): void {
       Math.abs(longitude) <= 180;
     if (!valid) return fail(400, 'Некорректные координаты');
     return asReply(guestCards(latitude, longitude));
-  });
+  }, { query: z.strictObject({ latitude: coordinate, longitude: coordinate }) });
 }

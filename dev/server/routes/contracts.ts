@@ -2,6 +2,7 @@ import { fail, ok, withAccount } from '../auth';
 import { buildDocumentPdf } from '../documentPdf';
 import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
+import { z } from 'zod';
 
 // A conscript client who has not signed yet: two contracts and the consent await the signature, and the
 // clinic-portal authorisation is missing until a test (or the stand-in login page) grants it.
@@ -154,6 +155,7 @@ export function registerContractRoutes(router: Router, state: DemoState): void {
       record.sign_date = Math.floor(Date.now() / 1000);
       return ok(null, 'Документ подписан');
     }),
+    { body: z.strictObject({ contractFileTypeId: z.number().int() }) },
   );
 
   // Test switches: refuse the next signing of a type, grant or take back the clinic-portal authorisation.

@@ -2,6 +2,7 @@ import { fail, withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
 import { CLIP_PATH } from '../videoHost';
+import { z } from 'zod';
 
 // Video courses of the conscript service. Every lesson plays the sample clip of the video host (64 s), so
 // its duration is the clip's. Viewed positions, ratings and review times are kept per account while the
@@ -170,8 +171,9 @@ export function registerCourseRoutes(router: Router, state: DemoState): void {
       else if (ratings.get(lesson.id) === rating) ratings.delete(lesson.id);
       return ok({ lessonId: lesson.id, rating: ratings.get(lesson.id) ?? null });
     });
-  router.post('/api/v1/course/lesson/rating', (req) => rate(req, true));
-  router.delete('/api/v1/course/lesson/rating', (req) => rate(req, false));
+  const rating = { body: z.strictObject({ lessonId: z.number().int(), rating: z.enum(['like', 'dislike']) }) };
+  router.post('/api/v1/course/lesson/rating', (req) => rate(req, true), rating);
+  router.delete('/api/v1/course/lesson/rating', (req) => rate(req, false), rating);
 
   router.post('/api/v1/course/lesson/viewPosition', (req) =>
     withAccount(state, req, (account) => {
@@ -183,6 +185,7 @@ export function registerCourseRoutes(router: Router, state: DemoState): void {
       clientOf(account).positions.set(lesson.id, Math.min(position, CLIP_S));
       return ok({ lessonId: lesson.id, position });
     }),
+    { body: z.strictObject({ lessonId: z.number().int(), position: z.number() }) },
   );
 
   const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -201,6 +204,9 @@ export function registerCourseRoutes(router: Router, state: DemoState): void {
       reviews.set(slot, Date.now());
       return ok({ uuid: body.uuid });
     });
-  router.post('/api/v1/course/review', (req) => review(req, 'courseId'));
-  router.post('/api/v1/course/lesson/review', (req) => review(req, 'lessonId'));
+  const reviewOf = (key: 'courseId' | 'lessonId') => ({
+    body: z.strictObject({ [key]: z.number().int(), uuid: z.string(), feedback: z.string() }),
+  });
+  router.post('/api/v1/course/review', (req) => review(req, 'courseId'), reviewOf('courseId'));
+  router.post('/api/v1/course/lesson/review', (req) => review(req, 'lessonId'), reviewOf('lessonId'));
 }

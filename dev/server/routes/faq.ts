@@ -1,4 +1,5 @@
 import type { DevReply, Router } from '../router';
+import { z } from 'zod';
 
 interface FaqEntry {
   id: number;
@@ -72,5 +73,5 @@ export function registerFaqRoutes(router: Router): void {
     const { service = '', type = '' } = req.query;
     const lists = Object.hasOwn(LISTS, service) ? LISTS[service] : {};
     return { status: 200, body: Object.hasOwn(lists, type) ? lists[type] : [] };
-  });
+  }, { query: z.strictObject({ service: z.string(), type: z.string() }) });
 }

@@ -1,6 +1,7 @@
 import { fail, ok, withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
+import { z } from 'zod';
 
 /*
  * Feedback requests of the demo client and the answers to them.
@@ -53,9 +54,17 @@ function lookUp(state: DemoState, account: DemoAccount, body: Record<string, unk
 const isScore = (value: unknown) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 10;
 const bodyOf = (req: DevRequest) => (req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {});
 
+// A rating of a past event (1 to 5) or a service score (0 to 10) goes to the same path.
+const check = { body: z.strictObject({ code: z.string() }) };
+const event = { body: z.strictObject({ code: z.string(), rating: z.number().int(), comment: z.string() }) };
+const nps = {
+  body: z.strictObject({ rating: z.number().int(), code: z.string(), pos_comment: z.string().optional(), neg_comment: z.string().optional() }),
+};
+
 export function registerFeedbackRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/feedback/event/check', (req) =>
     withAccount(state, req, (account) => lookUp(state, account, bodyOf(req)) ?? ok({ available: true })),
+    check,
   );
   router.post('/api/v1/feedback/event', (req) =>
     withAccount(state, req, (account) => {
@@ -66,6 +75,7 @@ export function registerFeedbackRoutes(router: Router, state: DemoState): void {
       answeredOf(state, account).add(body.code as string);
       return ok({ result: true });
     }),
+    event,
   );
   router.post('/api/v1/feedback/addNPS', (req) =>
     withAccount(state, req, (account) => {
@@ -76,5 +86,6 @@ export function registerFeedbackRoutes(router: Router, state: DemoState): void {
       answeredOf(state, account).add(body.code as string);
       return ok({ result: true });
     }),
+    nps,
   );
 }

@@ -1,5 +1,7 @@
 import type { DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
+import { filePart } from '../schemaParts';
+import { z } from 'zod';
 
 // The file manager: multipart uploads of "files[]" and public downloads with their file names.
 
@@ -191,8 +193,10 @@ export function registerFileRoutes(router: Router, state: DemoState): void {
     const uploads = parts.map((part) => fileRecord(storePart(state, part)));
     return { status: 200, body: { uploads } };
   };
-  router.post(UPLOAD_PATH, upload);
-  router.post(`${UPLOAD_PATH}/:key`, upload);
+  // One or more parts "files[]".
+  const uploadBody = { body: z.strictObject({ 'files[]': z.union([filePart, z.array(filePart)]) }) };
+  router.post(UPLOAD_PATH, upload, uploadBody);
+  router.post(`${UPLOAD_PATH}/:key`, upload, uploadBody);
 
   router.get(`${PUBLIC_FILE_PATH}/:id`, (_req, params) => {
     const file = files.get(Number(params.id));

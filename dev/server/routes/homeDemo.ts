@@ -2,6 +2,7 @@ import { withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import { demoAccount } from '../demoClients';
 import type { Router } from '../router';
+import { z } from 'zod';
 
 // Clients whose home shows one situation each.
 // Everything signed and the clinic portal passed: no consent screen opens, the extension card shows.
@@ -78,5 +79,6 @@ export function registerHomeDemoRoutes(router: Router, state: DemoState): void {
       account.profile.contract_extensions = [{ id: 1, is_paid: false }];
       return { status: 200, body: { success: 1 } };
     }),
+    { body: z.strictObject({}) },
   );
 }

@@ -19,6 +19,7 @@ import {
 } from '../knowledgeDemo';
 import { divorceKnowledge, familyFiles, laborKnowledge } from '../knowledgeFamily';
 import type { DevReply, DevRequest, Router } from '../router';
+import { z } from 'zod';
 
 // The knowledge base: lists carry each item's access for the asking user; the details of a locked item
 // are refused, whatever the app shows.
@@ -59,6 +60,20 @@ export function knowledgeOf(req: DevRequest): ServiceKnowledge {
   return serviceOf(req) === 'debtor' ? debtorKnowledge : conscriptKnowledge;
 }
 
+// Ids come as the lists gave them: numbers or texts.
+const kbId = z.union([z.number().int(), z.string().min(1)]);
+const KB_BODIES = {
+  page: { body: z.strictObject({ page: z.number().int(), pageSize: z.number().int() }) },
+  id: { body: z.strictObject({ id: kbId }) },
+  empty: { body: z.strictObject({}) },
+  articleList: { body: z.strictObject({ topicId: kbId, limit: z.number().int().optional(), offset: z.number().int().optional() }) },
+  search: { body: z.strictObject({ topic: kbId, query: z.string() }) },
+  articleId: { body: z.strictObject({ articleId: kbId }) },
+  lawsuitId: { body: z.strictObject({ lawsuitId: kbId }) },
+  topicId: { body: z.strictObject({ topicId: kbId }) },
+  templateId: { body: z.strictObject({ templateId: kbId }) },
+};
+
 export function registerKnowledgeRoutes(router: Router, state: DemoState): void {
   const host = () => state.videoHostUrl;
   const signedIn = (req: DevRequest) => accountOf(state, req) !== undefined;
@@ -80,33 +95,33 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
       .toLowerCase()
       .includes(query.trim().toLowerCase());
 
-  router.post(`${KB}/video/getVideoList`, (req) => list(req, knowledgeOf(req).videos(host())));
-  router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(knowledgeOf(req).videos(host()), bodyOf(req).id)));
-  router.post(`${KB}/manual/getVideoList`, (req) => list(req, knowledgeOf(req).manuals(host())));
-  router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(knowledgeOf(req).manuals(host()), bodyOf(req).id)));
+  router.post(`${KB}/video/getVideoList`, (req) => list(req, knowledgeOf(req).videos(host())), KB_BODIES.page);
+  router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(knowledgeOf(req).videos(host()), bodyOf(req).id)), KB_BODIES.id);
+  router.post(`${KB}/manual/getVideoList`, (req) => list(req, knowledgeOf(req).manuals(host())), KB_BODIES.page);
+  router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(knowledgeOf(req).manuals(host()), bodyOf(req).id)), KB_BODIES.id);
 
-  router.post(`${KB}/article/getTopicTree`, (req) => bare(knowledgeOf(req).topics()));
+  router.post(`${KB}/article/getTopicTree`, (req) => bare(knowledgeOf(req).topics()), KB_BODIES.empty);
   router.post(`${KB}/article/getArticleList`, (req) => {
     const { topicId, limit, offset } = bodyOf(req);
     const inTopic = knowledgeOf(req).articles(host()).filter((a) => String(a.topicId) === String(topicId));
     const from = typeof offset === 'number' ? offset : 0;
     const page = typeof limit === 'number' ? inTopic.slice(from, from + limit) : inTopic;
     return list(req, page, inTopic.length);
-  });
+  }, KB_BODIES.articleList);
   router.post(`${KB}/article/search`, (req) => {
     const { topic, query } = bodyOf(req);
     return list(
       req,
       knowledgeOf(req).articles(host()).filter((a) => String(a.topicId) === String(topic) && matches(a, query)),
     );
-  });
-  router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(knowledgeOf(req).articles(host()), bodyOf(req).articleId)));
+  }, KB_BODIES.search);
+  router.post(`${KB}/article/getArticle`, (req) => detail(req, byId(knowledgeOf(req).articles(host()), bodyOf(req).articleId)), KB_BODIES.articleId);
 
   // Attached files are named by absolute addresses on this listener.
   const filesOf = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`;
   const lawsuits = (req: DevRequest) => knowledgeOf(req).lawsuits(host(), filesOf(req));
-  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, lawsuits(req)));
-  router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(lawsuits(req), bodyOf(req).lawsuitId)));
+  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, lawsuits(req)), KB_BODIES.empty);
+  router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(lawsuits(req), bodyOf(req).lawsuitId)), KB_BODIES.lawsuitId);
 
   // Small stand-ins for the attached files; a PDF is a real one-page document.
   router.get(`${LAWSUIT_FILES_PATH}/:name`, (_req, params) => {
@@ -116,12 +131,13 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   });
 
   const templates = (req: DevRequest) => knowledgeOf(req).templates(filesOf(req));
-  router.post(`${KB}/template/getTopicTree`, (req) => bare(knowledgeOf(req).templateTopics()));
+  router.post(`${KB}/template/getTopicTree`, (req) => bare(knowledgeOf(req).templateTopics()), KB_BODIES.empty);
   router.post(`${KB}/template/getTemplateList`, (req) =>
     list(
       req,
       templates(req).filter((t) => String(t.topicId) === String(bodyOf(req).topicId)),
     ),
+    KB_BODIES.topicId,
   );
   router.post(`${KB}/template/search`, (req) => {
     const { topic, query } = bodyOf(req);
@@ -129,8 +145,8 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
       req,
       templates(req).filter((t) => String(t.topicId) === String(topic) && matches(t, query)),
     );
-  });
-  router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(templates(req), bodyOf(req).templateId)));
+  }, KB_BODIES.search);
+  router.post(`${KB}/template/getTemplate`, (req) => detail(req, byId(templates(req), bodyOf(req).templateId)), KB_BODIES.templateId);
 }
 
 const lawsuitFiles: Record<string, DemoFile> = {

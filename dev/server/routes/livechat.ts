@@ -15,6 +15,8 @@ import {
 } from '../liveChatState';
 import type { DevReply, DevRequest, Router } from '../router';
 import { fileRecord, parseMultipart, storePart, UPLOAD_PATH } from './files';
+import { z } from 'zod';
+import { filePart, queryInt } from '../schemaParts';
 
 /*
  * The live chats: the support chat (guests too, identified by the chat token it hands out) and the escort
@@ -87,6 +89,18 @@ function connect(state: DemoState, req: DevRequest, escort: boolean): DevReply {
 
 const publicAddress = (req: DevRequest, path: string) => `http://${header(req, 'host') ?? '127.0.0.1'}${path}`;
 
+const LIVE_CHAT_BODIES = {
+  history: { query: z.strictObject({ limit: queryInt, offset: queryInt }) },
+  upload: { body: z.strictObject({ file: filePart }) },
+  link: {
+    body: z.strictObject({
+      files: z.array(z.strictObject({ mimeType: z.string(), fileName: z.string(), docType: z.string() })),
+      receiverRole: z.union([z.number().int(), z.string().min(1)]).optional(),
+      token: z.string(),
+    }),
+  },
+};
+
 export function registerLiveChatRoutes(router: Router, state: DemoState): void {
   for (const escort of [false, true]) {
     const prefix = `/api/v1/livechat/${escort ? 'escort/' : ''}`;
@@ -96,7 +110,7 @@ export function registerLiveChatRoutes(router: Router, state: DemoState): void {
       const resolved = resolveRoom(state, req, escort, header(req, 'token'));
       if ('reply' in resolved) return resolved.reply;
       return bare(historyPage(resolved.room, wholeNumber(req.query.limit, 30), wholeNumber(req.query.offset, 0)));
-    });
+    }, LIVE_CHAT_BODIES.history);
 
     router.post(`${prefix}uploadFile`, (req) => {
       const resolved = resolveRoom(state, req, escort, header(req, 'token'));
@@ -107,7 +121,7 @@ export function registerLiveChatRoutes(router: Router, state: DemoState): void {
       if (!file) return fail(400, 'Файл не передан');
       const stored = storePart(state, file);
       return bare({ link: publicAddress(req, fileRecord(stored).public_url) });
-    });
+    }, LIVE_CHAT_BODIES.upload);
 
     router.post(`${prefix}uploadLink`, (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
@@ -116,6 +130,6 @@ export function registerLiveChatRoutes(router: Router, state: DemoState): void {
       if (body.token !== resolved.token) return fail(403, 'Чужой клиент');
       if (!Array.isArray(body.files) || body.files.length === 0) return fail(400, 'Файлы не указаны');
       return bare({ link: `${UPLOAD_PATH}/lc_${liveChatWorldOf(state).nextId++}` });
-    });
+    }, LIVE_CHAT_BODIES.link);
   }
 }

@@ -2,6 +2,7 @@ import { withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import { contract, demoAccount } from '../demoClients';
 import type { Router } from '../router';
+import { z } from 'zod';
 
 // The store-rating request: a client whose profile asks for a rating, and the three answers.
 // Everything signed and the clinic portal passed, so the home opens no consent screen over the modal.
@@ -34,14 +35,17 @@ function ensureRateAccount(state: DemoState): void {
 export function registerMarketDemoRoutes(router: Router, state: DemoState): void {
   ensureRateAccount(state);
   // Any answer stops the request on the profile; a comment is only kept in the request log.
-  const answered = (path: string) =>
-    router.post(path, (req) =>
-      withAccount(state, req, (account) => {
-        account.profile.is_rate_in_market = false;
-        return { status: 200, body: { success: true } };
-      }),
+  const answered = (path: string, body: z.ZodType) =>
+    router.post(
+      path,
+      (req) =>
+        withAccount(state, req, (account) => {
+          account.profile.is_rate_in_market = false;
+          return { status: 200, body: { success: true } };
+        }),
+      { body },
     );
-  answered('/api/v1/feedback/marketFeedback');
-  answered('/api/v1/feedback/marketHide');
-  answered('/api/v1/feedback/marketDisabled');
+  answered('/api/v1/feedback/marketFeedback', z.strictObject({ rating: z.number().int(), comment: z.string() }));
+  answered('/api/v1/feedback/marketHide', z.strictObject({}));
+  answered('/api/v1/feedback/marketDisabled', z.strictObject({}));
 }

@@ -2,6 +2,8 @@ import { fail, ok, withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
 import { FEEDBACK_REQUESTS } from './feedback';
+import { z } from 'zod';
+import { queryInt } from '../schemaParts';
 
 /*
  * The in-app alerts and the badge counters per push type.
@@ -98,6 +100,8 @@ const wholeNumber = (value: string | undefined) => {
   return value !== undefined && Number.isInteger(n) && n >= 0 ? n : undefined;
 };
 
+const typesBody = { body: z.strictObject({ types: z.array(z.string()) }) };
+
 export function registerNotificationRoutes(router: Router, state: DemoState): void {
   router.get('/api/v1/notifications/alerts', (req) =>
     withAccount(state, req, (account): DevReply => {
@@ -106,6 +110,7 @@ export function registerNotificationRoutes(router: Router, state: DemoState): vo
       if (page === undefined || !size) return fail(400, 'page и page_size обязательны');
       return { status: 200, body: demoAlerts(account).slice(page * size, (page + 1) * size) };
     }),
+    { query: z.strictObject({ page: queryInt, page_size: queryInt }) },
   );
   router.post('/api/v2/notifications/flushBadge', (req) =>
     withAccount(state, req, (account) => {
@@ -116,6 +121,7 @@ export function registerNotificationRoutes(router: Router, state: DemoState): vo
       recount(counts);
       return ok(null);
     }),
+    typesBody,
   );
   router.post('/api/v1/notifications/turnOff', (req) =>
     withAccount(state, req, (account) => {
@@ -124,5 +130,6 @@ export function registerNotificationRoutes(router: Router, state: DemoState): vo
       types.forEach((type) => badgesOf(state, account).turnedOff.add(type));
       return ok(null);
     }),
+    typesBody,
   );
 }

@@ -4,6 +4,7 @@ import { demoAccount, type DemoAccount, type DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
 import { DEBTOR_REQUISITES, debtorHistory, debtorSchedule, serviceOf, type PaymentService } from './debtorPayments';
 import { paymentPage } from './paymentPage';
+import { z } from 'zod';
 
 const DAY_S = 86_400;
 const nowS = () => Math.floor(Date.now() / 1000);
@@ -214,6 +215,7 @@ export function registerPaymentRoutes(router: Router, state: DemoState): void {
     withAccount(state, req, () =>
       json({ text: serviceOf(req) === 'debtor' ? DEBTOR_REQUISITES : REQUISITES, link: 'https://quillon.example/requisites.pdf' }),
     ),
+    { body: z.strictObject({}) },
   );
   // An empty reason phrase, as HTTP/2 gives: the app then shows its own "Успешно".
   router.post('/api/v1/payment/link', (req) =>
@@ -221,6 +223,8 @@ export function registerPaymentRoutes(router: Router, state: DemoState): void {
       const order = world.order(a.login, roubles(req.body, 'summ') ?? 0, 'Банковская карта', serviceOf(req));
       return json({ data: { link: `${pageOrigin(req)}${paymentPagePath(order)}?key=${order.pageKey}` }, message: '' }, '');
     }),
+    // The sum only when one is preset.
+    { body: z.strictObject({ summ: z.number().positive().optional() }) },
   );
   router.post('/api/v1/payment/sbp', (req) =>
     withAccount(state, req, (a) => {
@@ -229,6 +233,14 @@ export function registerPaymentRoutes(router: Router, state: DemoState): void {
       const order = world.order(a.login, amount, 'СБП', serviceOf(req));
       return json({ payload: `https://sbp.quillon.example/pay/AD${order.id}?sum=${Math.round(amount * 100)}&cur=RUB` });
     }),
+    {
+      body: z.strictObject({
+        contractsAccepted: z.literal(true),
+        offerAccepted: z.literal(true),
+        size: z.literal(40),
+        amount: z.number().positive().optional(),
+      }),
+    },
   );
 
   // What the bank app does with an SBP link: pays its order.

@@ -2,6 +2,7 @@ import { fail, withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import { DEMO_PASSWORD, PIN_DEMO_LOGIN } from '../demoClients';
 import type { DevReply, DevRequest, Router } from '../router';
+import { z } from 'zod';
 
 // The demo client who has a PIN from the start.
 export { PIN_DEMO_LOGIN } from '../demoClients';
@@ -90,6 +91,9 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
   };
   const forget = (login: string) => failures.delete(login);
 
+  // The client's phone as text, or the VK id as a number for a VK client without one.
+  const login = z.union([z.string(), z.number().int()]);
+  const pinBody = { body: z.strictObject({ pinCode: z.string(), login }) };
   router.post('/api/v1/pincode/login', (req) =>
     forOwnAccount(
       state,
@@ -100,6 +104,7 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
       },
       true,
     ),
+    pinBody,
   );
 
   router.post('/api/v1/pincode/create', (req) =>
@@ -111,6 +116,7 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
       setPinFlag(account, true);
       return done();
     }),
+    pinBody,
   );
 
   router.post('/api/v1/pincode/edit', (req) =>
@@ -123,6 +129,7 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
       pins.set(account.login, body.newPinCode);
       return done();
     }),
+    { body: z.strictObject({ oldPinCode: z.string(), newPinCode: z.string(), login }) },
   );
 
   router.post('/api/v1/pincode/delete', (req) =>
@@ -132,5 +139,6 @@ export function registerPinRoutes(router: Router, state: DemoState): void {
       setPinFlag(account, false);
       return done();
     }),
+    { body: z.strictObject({ login }) },
   );
 }

@@ -2,6 +2,7 @@ import { fail, withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
 import { consumeConfirmedCode } from './sms';
+import { z } from 'zod';
 
 // Codes confirmed for a new number, per demo world: phone digits to code. The code check of the
 // phone change records one; the change itself takes only a code confirmed for that very number.
@@ -27,6 +28,23 @@ const asText = (value: unknown): string | null => (typeof value === 'string' ? v
 const asSeconds = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 const RU_MOBILE = /^79\d{9}$/;
+
+// A field the client never filled goes as null or not at all.
+const text = z.string().nullish();
+const seconds = z.number().nullish();
+const profileUpdate = z.strictObject({
+  name: text,
+  lastname: text,
+  middlename: text,
+  passport_series: text,
+  passport_number: text,
+  passport_date: seconds,
+  passport_department: text,
+  email: text,
+  address: text,
+  birth_date: seconds,
+  birth_placement: text,
+});
 
 // Profile changes of the signed-in conscript client.
 export function registerProfileRoutes(router: Router, state: DemoState): void {
@@ -54,6 +72,7 @@ export function registerProfileRoutes(router: Router, state: DemoState): void {
       };
       return noReason({ status: 200, body: { data: account.profile, message: '' } });
     }),
+    { body: profileUpdate },
   );
 
   router.patch('/api/v1/pellor/profile/phone', (req) =>
@@ -78,5 +97,6 @@ export function registerProfileRoutes(router: Router, state: DemoState): void {
       account.attributes = { ...account.attributes, phone: digits };
       return noReason({ status: 200, body: { success: true, phone: digits, message: '' } });
     }),
+    { body: z.strictObject({ phone: z.string(), confirm: z.string() }) },
   );
 }

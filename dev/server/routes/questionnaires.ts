@@ -3,6 +3,8 @@ import type { DemoState } from '../demo';
 import { encodePng } from '../iconPng';
 import type { DevReply, DevRequest, Router } from '../router';
 import { PUBLIC_FILE_PATH, fileRecord, fileStoreOf, parseMultipart, storePart } from './files';
+import { z } from 'zod';
+import { filePart } from '../schemaParts';
 
 // The specialists' questionnaires of the demo clients: pages of questions of the four answer kinds, the
 // answers the back end already holds, the photo upload and the answer send.
@@ -229,6 +231,15 @@ function sendBody(req: DevRequest): Array<{ question_id: unknown; answer_data: u
 
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((v) => typeof v === 'string');
 
+const questionId = z.union([z.number().int(), z.string().min(1)]);
+const answerSend = z.strictObject({
+  answers: z.array(
+    z.strictObject({ question_id: questionId, answer_data: z.array(z.string()), attachments: z.array(z.looseObject({})) }),
+  ),
+});
+// One part "files" per photo.
+const photoUpload = z.strictObject({ [UPLOAD_PART]: z.union([filePart, z.array(filePart).min(1)]) });
+
 export function registerQuestionnaireRoutes(router: Router, state: DemoState): void {
   fileStoreOf(state).files.set(PICTURE_ID, {
     id: PICTURE_ID,
@@ -261,6 +272,7 @@ export function registerQuestionnaireRoutes(router: Router, state: DemoState): v
       const found = questionnairesOf(state, account.login).list.find((q) => String(q.id) === params.id);
       return found ? bare(found) : fail(404, 'Опросник не найден');
     }),
+    { query: z.strictObject({ id: z.string() }) },
   );
 
   router.get('/api/v1/pellor/answer', (req) =>
@@ -271,6 +283,7 @@ export function registerQuestionnaireRoutes(router: Router, state: DemoState): v
       const ids = new Set(questionsOf(questionnaire).map((question) => question.id));
       return bare([...answers.entries()].filter(([id]) => ids.has(id)).map(([, answer]) => answer));
     }),
+    { query: z.strictObject({ questionnaireId: z.string() }) },
   );
 
   router.post('/api/v1/pellor/answer', (req) =>
@@ -295,6 +308,7 @@ export function registerQuestionnaireRoutes(router: Router, state: DemoState): v
       }
       return bare({});
     }),
+    { body: answerSend },
   );
 
   // The photo upload: one part "files" per photo; the reply lists the stored files' descriptors.
@@ -308,5 +322,6 @@ export function registerQuestionnaireRoutes(router: Router, state: DemoState): v
       }
       return bare(parts.map((part) => fileRecord(storePart(state, part))));
     }),
+    { body: photoUpload },
   );
 }

@@ -4,6 +4,8 @@ import type { DevRequest, Router } from '../router';
 import { PUBLIC_FILE_PATH, fileStoreOf, parseMultipart, storePart } from './files';
 import { samplePagePng } from './questionnaires';
 import { VIMEO_IDS } from '../videoHost';
+import { z } from 'zod';
+import { filePart, queryInt } from '../schemaParts';
 
 // The specialists' recommendations of a demo client (doctor's type 2, lawyer's type 3, statuses 1, 2, 3
 // and 5), their comments with files and related knowledge-base items, the checklists whose stages hold
@@ -202,11 +204,18 @@ function seedFiles(state: DemoState): void {
   });
 }
 
+const resultUpload = z.strictObject({
+  files: z.union([filePart, z.array(filePart).max(10)]).optional(),
+  taskId: z.string().regex(/^\d+$/, 'expected a whole number'),
+  comment: z.string(),
+});
+
 export function registerRecommendationRoutes(router: Router, state: DemoState): void {
   seedFiles(state);
 
   router.get('/api/v1/recommendations/list', (req) =>
     withAccount(state, req, (account) => ok(recommendationsOf(state, account.login).list.map((item) => recordOf(req, item)))),
+    { query: z.strictObject({ checklist_id: queryInt.optional() }) },
   );
 
   router.get('/api/v1/recommendations/recommendation', (req) =>
@@ -214,6 +223,7 @@ export function registerRecommendationRoutes(router: Router, state: DemoState): 
       const found = recommendationsOf(state, account.login).list.find((item) => String(item.id) === req.query.taskId);
       return found ? ok(recordOf(req, found)) : fail(404, 'Рекомендация не найдена');
     }),
+    { query: z.strictObject({ taskId: queryInt }) },
   );
 
   router.get('/api/v1/recommendations/checklist', (req) =>
@@ -245,6 +255,7 @@ export function registerRecommendationRoutes(router: Router, state: DemoState): 
       task.status = STATUS.WAITING_FOR_CHECK;
       return { ...ok({ result: true }), statusText: '' };
     }),
+    { body: resultUpload },
   );
 }
 

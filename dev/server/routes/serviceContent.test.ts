@@ -9,11 +9,11 @@ describe('content per service', () => {
   });
   afterAll(() => server.close());
 
-  const ask = async (path: string, service?: string, method = 'POST') => {
+  const ask = async (path: string, service?: string, method = 'POST', body: object = {}) => {
     const res = await fetch(`${server.url}${path}`, {
       method,
       headers: { 'content-type': 'application/json', ...(service ? { 'x-app-service': service } : {}) },
-      body: method === 'POST' ? '{}' : undefined,
+      body: method === 'POST' ? JSON.stringify(body) : undefined,
     });
     return res.json();
   };
@@ -24,7 +24,7 @@ describe('content per service', () => {
     ['conscript', 'conscript', 'Как проходит призывная комиссия', 'Призыв', 'Юридическая защита'],
     ['debtor', 'debtor', 'Как проходит банкротство физического лица', 'Процедура', 'Банкротство под ключ'],
   ])('the %s service (header %s) gets its own videos, topics and packages', async (_, header, video, topic, pack) => {
-    const videos = await ask('/api/v1/knowledge_base/video/getVideoList', header);
+    const videos = await ask('/api/v1/knowledge_base/video/getVideoList', header, 'POST', { page: 0, pageSize: 1000 });
     const topics = await ask('/api/v1/knowledge_base/article/getTopicTree', header);
     const packages = await ask('/api/v1/tariff/tariffs?city_id=1', header, 'GET');
     expect(titles(videos.items)[0]).toBe(video);
@@ -70,6 +70,8 @@ describe('demonstration knowledge of the other services', () => {
     const walk = (topics: Topic[] = []): number[] => topics.flatMap((t) => [t.id, ...walk(t.children)]);
     return [...walk(tree.legal), ...walk(tree.medical)];
   };
+  // The video and manual lists' paging, as the app sends it.
+  const PAGE = { page: 0, pageSize: 1000 };
   const itemsOf = async (list: string, service: string, body: Record<string, unknown> = {}) =>
     ((await ask(list, service, body)).body.items ?? []) as Item[];
 
@@ -78,9 +80,9 @@ describe('demonstration knowledge of the other services', () => {
     const found: Array<{ part: string; item: Item; detail: [string, Record<string, unknown>] }> = [];
     const add = (part: string, items: Item[], path: string, key: string) =>
       items.forEach((item) => found.push({ part, item, detail: [path, { [key]: item.id }] }));
-    if (parts.includes('video')) add('video', await itemsOf('/video/getVideoList', service), '/video/getVideoById', 'id');
+    if (parts.includes('video')) add('video', await itemsOf('/video/getVideoList', service, PAGE), '/video/getVideoById', 'id');
     if (parts.includes('manuals'))
-      add('manuals', await itemsOf('/manual/getVideoList', service), '/manual/getVideoById', 'id');
+      add('manuals', await itemsOf('/manual/getVideoList', service, PAGE), '/manual/getVideoById', 'id');
     if (parts.includes('lawsuit'))
       add('lawsuit', await itemsOf('/lawsuit/getLawsuitList', service), '/lawsuit/getLawsuit', 'lawsuitId');
     if (parts.includes('article')) {
@@ -150,7 +152,7 @@ describe('demonstration knowledge of the other services', () => {
 
   it('the conscript service still gets its own material when it names itself or nothing', async () => {
     for (const service of ['conscript', 'none']) {
-      const videos = await itemsOf('/video/getVideoList', service);
+      const videos = await itemsOf('/video/getVideoList', service, PAGE);
       expect(JSON.stringify(videos), service).toMatch(CONSCRIPT);
     }
   });

@@ -1,6 +1,7 @@
 import type { DemoState } from '../demo';
 import { houseGlyph, iconPng, sealGlyph, type Glyph } from '../iconPng';
 import type { DevRequest, Router } from '../router';
+import { z } from 'zod';
 
 // The catalogue of constructed services and the pictures of their icons.
 
@@ -129,7 +130,7 @@ export function serviceCatalogue(origin: string) {
 
 export function registerServiceRoutes(router: Router, _state: DemoState): void {
   // The catalogue body is the record itself, not wrapped in {data, message}.
-  router.post(SERVICE_LIST_PATH, (req) => ({ status: 200, body: serviceCatalogue(originOf(req)) }));
+  router.post(SERVICE_LIST_PATH, (req) => ({ status: 200, body: serviceCatalogue(originOf(req)) }), { body: z.strictObject({}) });
 
   router.get(`${SERVICE_ICON_PATH}/:file`, (_req, { file }) => {
     const name = file.endsWith('.png') ? file.slice(0, -'.png'.length) : '';

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { accountOf, fail } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
+import { z } from 'zod';
 
 // Every code "sent" by the local back end is this one.
 export const SMS_DEMO_CODE = '123456';
@@ -92,10 +93,16 @@ export function consumeConfirmedCode(state: DemoState, phone: string, code: stri
   return false;
 }
 
+// Numbers and codes go as digits only, in text.
+const digits = z.string().regex(/^\d*$/, 'expected digits only');
+const codeRequest = { body: z.strictObject({ phone: digits }) };
+const codeCheck = { body: z.strictObject({ id: z.string(), phone: digits, confirm: digits }) };
+const passwordReset = { body: z.strictObject({ phone: digits, password: z.string(), confirm: digits }) };
+
 export function registerSmsRoutes(router: Router, state: DemoState): void {
-  router.post('/api/v1/sms/confirm', requestHandler(state, 'EDIT_PHONE'));
-  router.post('/api/v1/sms/password', requestHandler(state, 'RESET_PASSWORD'));
-  router.post('/api/v1/sms/registration', requestHandler(state, 'REGISTRATION'));
+  router.post('/api/v1/sms/confirm', requestHandler(state, 'EDIT_PHONE'), codeRequest);
+  router.post('/api/v1/sms/password', requestHandler(state, 'RESET_PASSWORD'), codeRequest);
+  router.post('/api/v1/sms/registration', requestHandler(state, 'REGISTRATION'), codeRequest);
 
   router.patch('/api/v1/sms/confirm', (req) => {
     const body = bodyOf(req);
@@ -110,7 +117,7 @@ export function registerSmsRoutes(router: Router, state: DemoState): void {
     }
     issued.confirmed = true;
     return reply({ match: true });
-  });
+  }, codeCheck);
 
   router.post('/api/v1/auth/resetPassword', (req) => {
     const body = bodyOf(req);
@@ -123,5 +130,5 @@ export function registerSmsRoutes(router: Router, state: DemoState): void {
       return fail(400, 'Неверный или просроченный код подтверждения');
     account.password = password;
     return reply({ success: true });
-  });
+  }, passwordReset);
 }

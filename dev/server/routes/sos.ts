@@ -1,13 +1,15 @@
 import { fail, withAccount } from '../auth';
 import type { DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
+import { z } from 'zod';
 
 // Sent without a reason phrase, so the app shows its own success text.
 const done = (): DevReply => ({ status: 200, statusText: '', body: { data: null, message: '' } });
 
 export function registerSosRoutes(router: Router, state: DemoState): void {
   // The emergency call-back request: the client is known from the token, the body carries nothing.
-  router.post('/api/v1/pellor/sos', (req) => withAccount(state, req, () => done()));
+  // What it may carry is not fixed, so any body passes.
+  router.post('/api/v1/pellor/sos', (req) => withAccount(state, req, () => done()), { body: z.unknown() });
 
   router.post('/api/v1/auth/confirmAgreement', (req) =>
     withAccount(state, req, (account) => {
@@ -21,5 +23,6 @@ export function registerSosRoutes(router: Router, state: DemoState): void {
       account.attributes = { ...account.attributes, agreementRead: true };
       return done();
     }),
+    { body: z.strictObject({ login: z.string(), agreementRead: z.literal(true) }) },
   );
 }

@@ -2,6 +2,7 @@ import { fail } from '../auth';
 import type { DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
 import { SERVICE_CATALOGUE_VERSION } from './services';
+import { z } from 'zod';
 
 // What the app asks at every start. The connectivity probe needs no route of its own: it reads the
 // profile path, which answers 401 without a token and so proves the server is up.
@@ -68,5 +69,5 @@ export function registerStartupRoutes(router: Router, _state: DemoState): void {
     const os = req.query.os;
     if (!os || !STORE_LINKS[os]) return fail(400, 'Unknown os');
     return { status: 200, body: demoUpdateParams(os) };
-  });
+  }, { query: z.strictObject({ os: z.string() }) });
 }

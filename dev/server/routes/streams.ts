@@ -2,6 +2,7 @@ import { fail, withAccount } from '../auth';
 import type { DemoAccount, DemoState } from '../demo';
 import type { DevReply, DevRequest, Router } from '../router';
 import { pageOrigin } from './payments';
+import { z } from 'zod';
 
 // The conscript service's live streams: announced, live and past ones (a past record carries no start) of
 // both categories. Only clients with stream access get them.
@@ -135,13 +136,16 @@ export function registerStreamRoutes(router: Router, state: DemoState): void {
       hasAccess(account) ? then(demoStreams(pageOrigin(req), state.videoHostUrl)) : fail(403, 'Нет доступа к трансляциям'),
     );
 
-  router.post('/api/v1/streams/getList', (req) => withStreams(req, (items) => ({ status: 200, body: { items } })));
+  const listBody = { body: z.strictObject({ page: z.number().int(), pageSize: z.number().int() }) };
+  const byIdBody = { body: z.strictObject({ id: z.union([z.number().int(), z.string().min(1)]) }) };
+  router.post('/api/v1/streams/getList', (req) => withStreams(req, (items) => ({ status: 200, body: { items } })), listBody);
   router.post('/api/v1/streams/getStreamById', (req) =>
     withStreams(req, (items) => {
       const id = (req.body as { id?: unknown } | undefined)?.id;
       const found = items.find((item) => String(item.id) === String(id));
       return found ? { status: 200, body: found } : fail(404, 'Трансляция не найдена');
     }),
+    byIdBody,
   );
   router.get('/dev/streams/quiz/:id', () => page(quizPage(false)));
   router.post('/dev/streams/quiz/:id', () => page(quizPage(true)));

@@ -2,6 +2,8 @@ import { serviceOf, type AppService } from '../appService';
 import { fail } from '../auth';
 import type { DemoState } from '../demo';
 import type { Router } from '../router';
+import { z } from 'zod';
+import { queryInt } from '../schemaParts';
 
 // The helpdesk's cities and each service's packages per city.
 
@@ -109,8 +111,15 @@ function packagesFor(city: DemoCity, service: AppService) {
   }));
 }
 
+// The city "Другой" goes by its name, any other by its id: one of the two, never both.
+const tariffQuery = z
+  .strictObject({ cityName: z.literal('Другой').optional(), city_id: queryInt.optional() })
+  .refine((query) => (query.cityName === undefined) !== (query.city_id === undefined), 'expected cityName or city_id, not both');
+
 export function registerTariffRoutes(router: Router, _state: DemoState): void {
-  router.post('/api/v1/helpdesk/cities', () => ({ status: 200, body: DEMO_CITIES }));
+  router.post('/api/v1/helpdesk/cities', () => ({ status: 200, body: DEMO_CITIES }), {
+    body: z.strictObject({ show_on_sites: z.literal(true) }),
+  });
   router.get('/api/v1/tariff/tariffs', (req) => {
     const other = DEMO_CITIES.find((city) => city.name === 'Другой') as DemoCity;
     if (req.query.cityName !== undefined) {
@@ -118,5 +127,5 @@ export function registerTariffRoutes(router: Router, _state: DemoState): void {
     }
     const city = DEMO_CITIES.find((item) => String(item.id) === String(req.query.city_id));
     return city ? { status: 200, body: { data: packagesFor(city, serviceOf(req)) } } : fail(404, 'Город не найден');
-  });
+  }, { query: tariffQuery });
 }

@@ -4,6 +4,7 @@ import type { DemoState } from '../demo';
 import { pushHubFor } from '../pushHub';
 import type { Router } from '../router';
 import { VOIP_APPLICATION, voipCloudFor } from '../voipCloud';
+import { z } from 'zod';
 
 /*
  * The call service.
@@ -38,6 +39,7 @@ export function registerVoipRoutes(router: Router, state: DemoState): void {
       const refresh = bodyOf(req.body).isNeedRefresh === true;
       return ok({ disabled: false, credentials: cloud.credentials(account.login, refresh), application: { name: VOIP_APPLICATION } });
     }),
+    { body: z.strictObject({ isNeedRefresh: z.literal(true).optional() }) },
   );
 
   router.post('/api/v1/voip/setClientAvailability', (req) =>
@@ -47,6 +49,7 @@ export function registerVoipRoutes(router: Router, state: DemoState): void {
       voipAvailabilityOf(state).set(account.login, available);
       return ok(null);
     }),
+    { body: z.strictObject({ available: z.boolean() }) },
   );
 
   router.post('/dev/voip/call', (req) => {
@@ -67,7 +70,7 @@ export function registerVoipRoutes(router: Router, state: DemoState): void {
           )
         : 0;
     return ok({ callId: call.callId, delivered });
-  });
+  }, { body: z.strictObject({ user: z.string().optional(), name: z.string().optional() }).optional() });
 
   router.post('/dev/voip/hangup', (req) => {
     const cloud = voipCloudFor(req.headers.host);
@@ -75,7 +78,7 @@ export function registerVoipRoutes(router: Router, state: DemoState): void {
     if (!cloud) return fail(503, 'The call cloud is not running');
     if (typeof callId !== 'string') return fail(400, 'callId is required');
     return ok({ ended: cloud.endCall(callId) });
-  });
+  }, { body: z.strictObject({ callId: z.string() }) });
 
   router.get('/dev/voip/calls', (req) => {
     const cloud = voipCloudFor(req.headers.host);
