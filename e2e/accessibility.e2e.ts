@@ -198,6 +198,41 @@ describe.skipIf(!chromePath)('accessibility: a keyboard alone', () => {
     expect(stops.filter((stop) => stop.inBubble && stop.role !== 'link')).toEqual([]);
   });
 
+  it('unlocks with a PIN typed on the keyboard, Backspace mending a wrong digit', async () => {
+    const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
+    await consentAndSignIn(page, PIN_DEMO_LOGIN, 'demo1234');
+    await page.getByTestId('pin.screen').waitFor(TIMEOUT);
+    await page.keyboard.type('19');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('234');
+    await page.getByTestId('service_pick').waitFor(TIMEOUT);
+  });
+
+  it.each([
+    ['a specialist chat', async ({ page }: AppSession) => {
+      await page.locator('[data-testid="main_tabs.chat"]:visible').first().click();
+      await page.getByTestId('chat_list.room.lawyer').click(TIMEOUT);
+      await page.getByTestId('chat.composer.input').waitFor(TIMEOUT);
+    }, '/dev/chat/send', { kind: 'lawyer' }],
+    ['the live chat', async ({ page, server }: AppSession) => {
+      await tapPush(page, server, { type: 'lc_lawyer' });
+      await page.getByTestId('livechat.starting').waitFor({ state: 'detached', ...TIMEOUT });
+    }, '/dev/livechat/send', { service: 'lawyer' }],
+  ] as const)('reads a message arriving in %s from a polite live region', async (_name, enter, path, to) => {
+    const app = await open('/', undefined, { viewport: PHONE_WINDOW });
+    await signInToConscript(app.page);
+    await enter(app);
+    const region = app.page.getByTestId('live_region.polite');
+    expect(await region.getAttribute('aria-live')).toBe('polite');
+    // Sent again until the room has joined the broker: a message before that reaches nobody.
+    const staffSays = async () => {
+      await post(app, path, { ...to, text: 'Документы получены, спасибо' });
+      await app.page.waitForTimeout(300);
+      return region.textContent();
+    };
+    await expect.poll(staffSays, { ...TIMEOUT, interval: 200 }).toBe('Новое сообщение: Документы получены, спасибо');
+  });
+
   it("reaches the consent dialog's three documents", async () => {
     const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
     await page.getByTestId('agreement_modal.proceed').waitFor(TIMEOUT);

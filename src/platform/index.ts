@@ -1,5 +1,6 @@
 import { actionSheetSlot } from './actionSheet';
 import { analyticsSlot } from './analytics';
+import { announcerSlot } from './announcer';
 import { appExitSlot } from './appExit';
 import { appStateSlot } from './appState';
 import { backHandlerSlot } from './backHandler';
@@ -24,6 +25,7 @@ import { shareSheetSlot } from './shareSheet';
 import { fontRegistrySlot } from './fonts';
 import { geolocationSlot } from './geolocation';
 import { gestureTouchableSlot } from './gestureTouchable';
+import { hardwareKeysSlot } from './hardwareKeys';
 import { htmlRendererSlot } from './htmlRenderer';
 import { imagePickerSlot } from './imagePicker';
 import { imageSizeSlot } from './imageSize';
@@ -67,6 +69,7 @@ export const platformSlots = [
   actionSheetSlot,
   addressBookSlot,
   analyticsSlot,
+  announcerSlot,
   appExitSlot,
   appStateSlot,
   backHandlerSlot,
@@ -90,6 +93,7 @@ export const platformSlots = [
   fontRegistrySlot,
   geolocationSlot,
   gestureTouchableSlot,
+  hardwareKeysSlot,
   htmlRendererSlot,
   imagePickerSlot,
   imageSizeSlot,
