@@ -1,38 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PIN_DEMO_LOGIN } from '../dev/server/demoClients';
+import { atBothSizes, openKnowledgeBaseOfWindow, openMenu, rest, violations, type ScreenRow } from './axeSteps';
 import { enterWizardFromHome, post, signDocuments } from './contractSteps';
 import { acceptConsent, appPerTest, chromePath, consentAndSignIn, TIMEOUT, type AppSession } from './harness';
-import { BOTH_WINDOWS, enterAmount, enterGuestArea, openKnowledgeBase, openPaymentsTab, PHONE_WINDOW, signInToConscript, tapPush, visibleOf } from './steps';
+import { BOTH_WINDOWS, enterAmount, enterGuestArea, openPaymentsTab, PHONE_WINDOW, signInToConscript, tapPush, visibleOf } from './steps';
 
-// What an outside engine (WCAG 2.1 A and AA) finds on the screen shown. Contrast stays out: the palettes are
-// the services' own.
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-}
-
-const openMenu = (page: Page) => visibleOf(page, 'toolbar.menu', 'landscape_header.menu').click(TIMEOUT);
-// The phone's side menu or the tablet menu, whichever the window has.
-async function openKnowledgeBaseOfWindow(page: Page) {
-  if (page.viewportSize()!.width > 800) {
-    await openMenu(page);
-    await visibleOf(page, 'main_menu.knowledge_base').click(TIMEOUT);
-    await page.getByTestId('knowledge_pick').waitFor(TIMEOUT);
-  } else {
-    await openKnowledgeBase(page);
-  }
-}
-// Modals fade and drawers slide: the engine looks once they are at rest.
-const rest = (page: Page) => page.waitForTimeout(600);
-
-type Walk = (app: AppSession) => Promise<void>;
-
-const SCREENS: Array<[string, Walk, { firstRun?: boolean }?]> = [
+const SCREENS: ScreenRow[] = [
   ['the consent dialog', async ({ page }) => { await page.getByTestId('agreement_modal.proceed').waitFor(TIMEOUT); }],
   ['login', async ({ page }) => { await acceptConsent(page); }],
   ['sms code', async ({ page }) => {
@@ -120,9 +94,7 @@ const SCREENS: Array<[string, Walk, { firstRun?: boolean }?]> = [
   }, { firstRun: true }],
 ];
 
-const SCREEN_CASES = SCREENS.flatMap(([name, walk, options]) =>
-  BOTH_WINDOWS.map(([size, viewport]) => [`${name} (${size})`, walk, { viewport, ...options }] as const),
-);
+const SCREEN_CASES = atBothSizes(SCREENS);
 
 describe.skipIf(!chromePath)('accessibility: what an outside engine finds', () => {
   const open = appPerTest();

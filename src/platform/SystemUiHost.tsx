@@ -17,6 +17,7 @@ import {
 } from './systemUiLooks';
 import { AndroidAlert, AndroidSheet, IosAlert, IosSheet } from './systemUiViews';
 import { LiveRegions } from './LiveRegions';
+import { quietCoveredModals } from './modalLayers';
 import { toast, type ToastEvent } from './toast';
 
 export type { SystemUiLook } from './systemUiLooks';
@@ -34,6 +35,7 @@ export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemU
   const ios = isIos(deviceInfo().platform);
 
   useEffect(() => actionSheet().subscribe((next) => setSheet(next)), []);
+  useEffect(() => quietCoveredModals(), []);
   useEffect(() => systemAlert().subscribe((request) => setAlerts((list) => [...list, request])), []);
   // A notice is read without taking the reader's place; an alert cuts in, as the phone's own would.
   useEffect(

@@ -49,6 +49,7 @@ import { photoLibrarySlot } from './photoLibrary';
 import { plainFetchSlot } from './plainFetch';
 import { crashRecordsSlot, pushMessagingSlot } from './pushMessaging';
 import { realtimeDatabaseSlot } from './realtimeDatabase';
+import { motionPreferenceSlot } from './reducedMotion';
 import { runtimeSettingsSlot } from './runtimeSettings';
 import { secureStoreSlot } from './secureStore';
 import { smsCodeReaderSlot } from './smsCodeReader';
@@ -117,6 +118,7 @@ export const platformSlots = [
   plainFetchSlot,
   pushMessagingSlot,
   realtimeDatabaseSlot,
+  motionPreferenceSlot,
   runtimeSettingsSlot,
   sandboxedWebViewSlot,
   secureStoreSlot,

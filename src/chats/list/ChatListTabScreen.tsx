@@ -21,6 +21,7 @@ import { ChatListRoom } from './ChatListRoom';
 import { FloatingButton } from './FloatingButton';
 import { SpecInfoComponent } from './SpecInfoComponent';
 import { TicketsStore } from './TicketsStore';
+import { ListItemCell } from '@/ui/components/listItemCell';
 
 export const ChatListTestIds = {
   root: 'chat_list',
@@ -113,6 +114,8 @@ export const ChatListTabScreen = observer(function ChatListTabScreen() {
   const list = (
     <FlatList
       testID={ChatListTestIds.list}
+      role={tickets.length ? 'list' : undefined}
+      CellRendererComponent={ListItemCell}
       style={styles.list}
       contentContainerStyle={tickets.length === 0 ? styles.grow : undefined}
       data={tickets}

@@ -625,4 +625,6 @@ export const laterTexts = {
   a11y_hang_up: 'Завершить',
   a11y_rating_of: 'Оценка {0} из {1}',
   a11y_rating: 'Оценка',
+  a11y_open_file: 'Открыть файл {0}',
+  a11y_file_name: 'Название файла',
 };

@@ -3,6 +3,7 @@ import { LaterDrawerContent } from '@/frame/drawer/LaterDrawerContent';
 import { DrawerComponent } from '@/frame/menu/DrawerComponent';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { MainBottomStack } from './MainBottomStack';
+import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 // The drawer screen's name is what resets into the frame name, spelling included.
 export const CONSCRIPT_MAIN_STACK = 'ConscriptMainStask';
@@ -20,7 +21,7 @@ const mainStackRoutes: readonly ScreenRoute[] = [{ name: CONSCRIPT_MAIN_STACK, c
 // Root route "ConscriptMain": the side menu over the conscript tabs.
 export const MainStack = withRoutes(function MainStack() {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderDrawer}>
+    <Drawer.Navigator screenOptions={{ headerShown: false, drawerStyle: useMenuMotionStyle() }} drawerContent={renderDrawer}>
       {screensOf(Drawer.Screen, mainStackRoutes)}
     </Drawer.Navigator>
   );

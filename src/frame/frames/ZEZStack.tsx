@@ -25,6 +25,7 @@ import {
   TariffsScreen,
   ZEZCaseDocumentsScreen,
 } from './lazyTabScreens';
+import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 const Tab = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
@@ -129,7 +130,7 @@ export const ZEZStack = withRoutes(function ZEZStack() {
   return (
     <Drawer.Navigator
       initialRouteName={Routes.ZEZMainScreen}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, drawerStyle: useMenuMotionStyle() }}
       drawerContent={renderDrawer}
     >
       {screensOf(Drawer.Screen, zezDrawerRoutes)}

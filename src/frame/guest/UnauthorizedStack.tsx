@@ -6,6 +6,7 @@ import { DrawerComponent } from '@/frame/menu/DrawerComponent';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { UnauthorizedBottomBar } from './UnauthorizedBottomBar';
+import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
@@ -45,7 +46,7 @@ const guestDrawerRoutes: readonly ScreenRoute[] = [
 // Root route "UnauthorizedMain": the side menu over the guest tabs.
 export const UnauthorizedStack = withRoutes(function UnauthorizedStack() {
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={renderDrawer}>
+    <Drawer.Navigator screenOptions={{ headerShown: false, drawerStyle: useMenuMotionStyle() }} drawerContent={renderDrawer}>
       {screensOf(Drawer.Screen, guestDrawerRoutes)}
     </Drawer.Navigator>
   );

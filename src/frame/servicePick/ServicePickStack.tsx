@@ -10,6 +10,7 @@ import { ConstructedServiceDetailScreen } from './ConstructedServiceDetailScreen
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 import { ServicePickScreen } from './ServicePickScreen';
 import { ServicePickStackScreens } from './routes';
+import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 // The demonstration knowledge base comes with the knowledge section's chunk.
 const KnowledgeBaseDemoStack = lazyScreen({
@@ -56,7 +57,7 @@ const servicePickRootRoutes: readonly ScreenRoute[] = [
 export const ServicePickStackRoot = withRoutes(function ServicePickStackRoot() {
   return (
     <Drawer.Navigator
-      screenOptions={{ headerShown: false, swipeEdgeWidth: isTablet() ? 0 : undefined }}
+      screenOptions={{ headerShown: false, swipeEdgeWidth: isTablet() ? 0 : undefined, drawerStyle: useMenuMotionStyle() }}
       drawerContent={renderDrawer}
     >
       {screensOf(Drawer.Screen, servicePickRootRoutes)}

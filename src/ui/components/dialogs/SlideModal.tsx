@@ -19,7 +19,6 @@ export function SlideModal({ isVisible, backdropOpacity = 0.6, onBackdropPress, 
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onBackButtonPress?.()}>
       <View style={styles.root} testID={testID}>
         <Pressable tabIndex={-1}
-          accessibilityLabel="backdrop"
           testID={testID ? `${testID}.backdrop` : undefined}
           style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
           onPress={() => onBackdropPress?.()}

@@ -91,7 +91,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
   }
 
   const middle = !isEmptyText(title) ? (
-    <VTText testID={id('title')} title={title} textColor={Colors.white} textSize={titleSize} textAlign="center" />
+    <VTText testID={id('title')} accessibilityRole="header" title={title} textColor={Colors.white} textSize={titleSize} textAlign="center" />
   ) : typeof renderMiddleView === 'function' ? (
     renderMiddleView()
   ) : null;

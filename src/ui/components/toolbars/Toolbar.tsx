@@ -163,6 +163,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
           <ImageIcon icon={titleIcon} size={22} color={Colors.white} />
           <VTText
             testID={id('title')}
+            accessibilityRole="header"
             title={title}
             textColor={titleColor}
             textSize={titleSize}
@@ -183,6 +184,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
         {!isEmptyText(title) ? (
           <VTText
             testID={id('title')}
+            accessibilityRole="header"
             title={title}
             textColor={titleColor}
             textSize={titleSize}
