@@ -145,6 +145,7 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
     <View testID="home.videos" style={styles.container} onLayout={onLayout}>
       <FlatList
         ref={list}
+        testID="home.videos.list"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
