@@ -1,12 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import { samplePagePng } from '../dev/server/routes/questionnaires';
-import { rest, atBothSizes, violations, type ScreenRow } from './axeSteps';
+import { atBothSizes, openKnowledgeBaseOfWindow, rest, violations, type ScreenRow } from './axeSteps';
 import { post } from './contractSteps';
 import { appPerTest, chromePath, consentAndSignIn, TIMEOUT } from './harness';
-import { openRecommendationResult, placeCall, signInToConscript, tapPush } from './steps';
+import { enterAmount, openPaymentsTab, openRecommendationResult, placeCall, signInToConscript, tapPush } from './steps';
 
-// The rooms of the app (chats, calls, questionnaires, recommendations), each as the engine finds it once at rest.
+// The rooms of the app (chats, calls, questionnaires, recommendations, the bank list, the videos), each as the
+// engine finds it once at rest.
 const SCREENS: ScreenRow[] = [
+  ['sbp list', async ({ page }) => {
+    await signInToConscript(page);
+    await openPaymentsTab(page);
+    await page.getByTestId('payments_tab.make_payment').click();
+    await enterAmount(page, '1000');
+    await page.getByTestId('sbp.bank.1').waitFor(TIMEOUT);
+    await rest(page);
+  }],
+  ['video list', async ({ page }) => {
+    await signInToConscript(page);
+    await openKnowledgeBaseOfWindow(page);
+    await page.getByTestId('knowledge_pick.video').click(TIMEOUT);
+    await page.locator('[data-testid="video_list.legal.card.0"]:visible').waitFor(TIMEOUT);
+  }],
+  ['video player', async ({ page }) => {
+    await signInToConscript(page);
+    await openKnowledgeBaseOfWindow(page);
+    await page.getByTestId('knowledge_pick.video').click(TIMEOUT);
+    await page.locator('[data-testid="video_list.legal.card.0"]:visible').click(TIMEOUT);
+    await page.getByTestId('video_detail').getByTestId('video_player.play').waitFor(TIMEOUT);
+  }],
+  ['questionnaire', async ({ page }) => {
+    await signInToConscript(page);
+    await page.getByTestId('home.questionnaires.lawyer.button').click(TIMEOUT);
+    await page.getByTestId('questionnaire.page').waitFor(TIMEOUT);
+  }],
   ['the chat list', async ({ page }) => {
     await signInToConscript(page);
     await page.locator('[data-testid="main_tabs.chat"]:visible').first().click();

@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
 import { atBothSizes, openKnowledgeBaseOfWindow, rest, violations, type ScreenRow } from './axeSteps';
+import { enterWizardFromHome, post, signDocuments } from './contractSteps';
 import { acceptConsent, appPerTest, chromePath, enterService, TIMEOUT } from './harness';
 import { enterGuestArea, openPaymentsTab, signInToConscript, signInToServicePick, visibleOf } from './steps';
 
-// The screens of the other services and the conscript client's lists and documents, each as the engine finds
+// The screens of the other services, the conscript client's lists, documents and signing, each as the engine finds
 // it once at rest.
 const tablet = (page: Page) => page.viewportSize()!.width > 800;
 
@@ -28,6 +29,20 @@ async function openBankruptcyEntry(page: Page, entry: string) {
 }
 
 const SCREENS: ScreenRow[] = [
+  ['signing wizard', async ({ page }) => {
+    await enterWizardFromHome(page);
+    await rest(page);
+  }],
+  ['signing consent', async (app) => {
+    await post(app, '/dev/contracts/authorize', { authorized: true });
+    await enterWizardFromHome(app.page);
+    await signDocuments(app.page);
+  }],
+  ['guest contacts prompt', async ({ page }) => {
+    await enterGuestArea(page);
+    await page.getByTestId('guest_main.contacts_ask.close').waitFor(TIMEOUT);
+    await rest(page);
+  }],
   ['the alerts list', async ({ page }) => {
     await signInToConscript(page);
     await visibleOf(page, 'toolbar.bell', 'landscape_header.bell').click(TIMEOUT);
