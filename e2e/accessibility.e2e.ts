@@ -1,38 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PIN_DEMO_LOGIN } from '../dev/server/demoClients';
-import { enterWizardFromHome, post, signDocuments } from './contractSteps';
-import { acceptConsent, appPerTest, chromePath, consentAndSignIn, TIMEOUT, type AppSession } from './harness';
-import { BOTH_WINDOWS, enterAmount, enterGuestArea, openKnowledgeBase, openPaymentsTab, PHONE_WINDOW, signInToConscript, tapPush, visibleOf } from './steps';
+import { atBothSizes, openMenu, rest, violations, type ScreenRow } from './axeSteps';
+import { acceptConsent, appPerTest, chromePath, consentAndSignIn, TIMEOUT } from './harness';
+import { enterGuestArea, signInToConscript, tapPush } from './steps';
 
-// What an outside engine (WCAG 2.1 A and AA) finds on the screen shown. Contrast stays out: the palettes are
-// the services' own.
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-}
-
-const openMenu = (page: Page) => visibleOf(page, 'toolbar.menu', 'landscape_header.menu').click(TIMEOUT);
-// The phone's side menu or the tablet menu, whichever the window has.
-async function openKnowledgeBaseOfWindow(page: Page) {
-  if (page.viewportSize()!.width > 800) {
-    await openMenu(page);
-    await visibleOf(page, 'main_menu.knowledge_base').click(TIMEOUT);
-    await page.getByTestId('knowledge_pick').waitFor(TIMEOUT);
-  } else {
-    await openKnowledgeBase(page);
-  }
-}
-// Modals fade and drawers slide: the engine looks once they are at rest.
-const rest = (page: Page) => page.waitForTimeout(600);
-
-type Walk = (app: AppSession) => Promise<void>;
-
-const SCREENS: Array<[string, Walk, { firstRun?: boolean }?]> = [
+const SCREENS: ScreenRow[] = [
   ['the consent dialog', async ({ page }) => { await page.getByTestId('agreement_modal.proceed').waitFor(TIMEOUT); }],
   ['login', async ({ page }) => { await acceptConsent(page); }],
   ['sms code', async ({ page }) => {
@@ -68,46 +40,6 @@ const SCREENS: Array<[string, Walk, { firstRun?: boolean }?]> = [
     await page.getByTestId('livechat.screen').waitFor(TIMEOUT);
     await page.getByTestId('livechat.starting').waitFor({ state: 'detached', ...TIMEOUT });
   }],
-  ['sbp list', async ({ page }) => {
-    await signInToConscript(page);
-    await openPaymentsTab(page);
-    await page.getByTestId('payments_tab.make_payment').click();
-    await enterAmount(page, '1000');
-    await page.getByTestId('sbp.bank.1').waitFor(TIMEOUT);
-    await rest(page);
-  }],
-  ['video list', async ({ page }) => {
-    await signInToConscript(page);
-    await openKnowledgeBaseOfWindow(page);
-    await page.getByTestId('knowledge_pick.video').click(TIMEOUT);
-    await page.locator('[data-testid="video_list.legal.card.0"]:visible').waitFor(TIMEOUT);
-  }],
-  ['video player', async ({ page }) => {
-    await signInToConscript(page);
-    await openKnowledgeBaseOfWindow(page);
-    await page.getByTestId('knowledge_pick.video').click(TIMEOUT);
-    await page.locator('[data-testid="video_list.legal.card.0"]:visible').click(TIMEOUT);
-    await page.getByTestId('video_detail').getByTestId('video_player.play').waitFor(TIMEOUT);
-  }],
-  ['questionnaire', async ({ page }) => {
-    await signInToConscript(page);
-    await page.getByTestId('home.questionnaires.lawyer.button').click(TIMEOUT);
-    await page.getByTestId('questionnaire.page').waitFor(TIMEOUT);
-  }],
-  ['signing wizard', async ({ page }) => {
-    await enterWizardFromHome(page);
-    await rest(page);
-  }],
-  ['signing consent', async (app) => {
-    await post(app, '/dev/contracts/authorize', { authorized: true });
-    await enterWizardFromHome(app.page);
-    await signDocuments(app.page);
-  }],
-  ['guest contacts prompt', async ({ page }) => {
-    await enterGuestArea(page);
-    await page.getByTestId('guest_main.contacts_ask.close').waitFor(TIMEOUT);
-    await rest(page);
-  }],
   ['guest main with its bottom bar', async ({ page }) => {
     await enterGuestArea(page);
     await page.getByTestId('guest_main.contacts_ask.close').click(TIMEOUT);
@@ -120,9 +52,7 @@ const SCREENS: Array<[string, Walk, { firstRun?: boolean }?]> = [
   }, { firstRun: true }],
 ];
 
-const SCREEN_CASES = SCREENS.flatMap(([name, walk, options]) =>
-  BOTH_WINDOWS.map(([size, viewport]) => [`${name} (${size})`, walk, { viewport, ...options }] as const),
-);
+const SCREEN_CASES = atBothSizes(SCREENS);
 
 describe.skipIf(!chromePath)('accessibility: what an outside engine finds', () => {
   const open = appPerTest();
@@ -130,83 +60,5 @@ describe.skipIf(!chromePath)('accessibility: what an outside engine finds', () =
     const app = await open('/', undefined, window);
     await walk(app);
     expect(await violations(app.page)).toEqual([]);
-  });
-});
-
-// The element the keyboard is on: its test id (or its nearest one's) and the side menu it sits in.
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    return {
-      id: element?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
-      inDrawer: !!element?.closest('[data-testid="drawer.conscript"]'),
-      inBubble: !!element?.closest('[data-testid^="chat.bubble"]'),
-      role: element?.getAttribute('role') ?? '',
-    };
-  });
-async function tabUntil(page: Page, id: string, most: number) {
-  const stops: Array<Awaited<ReturnType<typeof focused>>> = [];
-  for (let i = 0; i < most; i++) {
-    await page.keyboard.press('Tab');
-    const stop = await focused(page);
-    stops.push(stop);
-    if (stop.id === id) break;
-  }
-  return stops;
-}
-
-describe.skipIf(!chromePath)('accessibility: a keyboard alone', () => {
-  const open = appPerTest();
-
-  it('walks the home past the closed side menu, opens it into focus and presses buttons with Space and Enter', async () => {
-    const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
-    await signInToConscript(page);
-    await page.getByTestId('home.questionnaires.lawyer.button').waitFor(TIMEOUT);
-    // The home puts the keyboard on its title; one step back is the header's first control, where the walk starts.
-    await expect.poll(async () => (await focused(page)).id, TIMEOUT).toBe('toolbar.title');
-    await page.keyboard.press('Shift+Tab');
-    const stops = [await focused(page), ...(await tabUntil(page, 'main_tabs.payments', 40))];
-    expect(stops.filter((stop) => stop.inDrawer)).toEqual([]);
-    expect(stops.at(-1)?.id).toBe('main_tabs.payments');
-    expect(stops.map((stop) => stop.id)).toContain('toolbar.menu');
-
-    await page.getByTestId('toolbar.menu').focus();
-    await page.keyboard.press('Enter');
-    await expect.poll(async () => (await focused(page)).inDrawer, TIMEOUT).toBe(true);
-    await page.keyboard.press('Escape');
-    await expect.poll(async () => (await focused(page)).inDrawer, TIMEOUT).toBe(false);
-
-    await page.getByTestId('home.questionnaires.lawyer.button').focus();
-    await page.keyboard.press(' ');
-    await page.getByTestId('questionnaire.page').waitFor(TIMEOUT);
-  });
-
-  it('opens the tablet menu into focus', async () => {
-    const { page } = await open('/', undefined, { viewport: BOTH_WINDOWS[1][1] });
-    await signInToConscript(page);
-    await visibleOf(page, 'landscape_header.menu', 'toolbar.menu').focus();
-    await page.keyboard.press(' ');
-    await expect.poll(async () => (await focused(page)).id, TIMEOUT).toBe('drawer_modal.close');
-  });
-
-  it('reaches the chat text field in a few stops, past the messages', async () => {
-    const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
-    await signInToConscript(page);
-    await page.locator('[data-testid="main_tabs.chat"]:visible').first().click();
-    await page.getByTestId('chat_list.room.lawyer').click(TIMEOUT);
-    await page.locator('[data-testid="chat.bubble.text"]').first().waitFor(TIMEOUT);
-    await page.getByTestId('chat.composer.input').waitFor(TIMEOUT);
-    const stops = await tabUntil(page, 'chat.composer.input', 15);
-    expect(stops.at(-1)?.id).toBe('chat.composer.input');
-    expect(stops.filter((stop) => stop.inBubble && stop.role !== 'link')).toEqual([]);
-  });
-
-  it("reaches the consent dialog's three documents", async () => {
-    const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
-    await page.getByTestId('agreement_modal.proceed').waitFor(TIMEOUT);
-    await rest(page);
-    // The dialog takes the focus as it opens: where it starts counts as the first stop.
-    const stops = [await focused(page), ...(await tabUntil(page, 'agreement_modal.agree.box', 10))];
-    expect(stops.filter((stop) => stop.role === 'link').map((stop) => stop.id)).toHaveLength(3);
   });
 });

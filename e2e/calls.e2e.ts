@@ -65,13 +65,13 @@ describe.skipIf(!chromePath)('calls in the browser', () => {
     expect(await page.getByTestId('active_call.name').textContent()).toBe('Кузнецов Андрей Павлович');
 
     const speaker = page.getByTestId('active_call.speaker');
-    expect(await speaker.getAttribute('aria-selected')).toBe('false');
+    expect(await speaker.getAttribute('aria-pressed')).toBe('false');
     await speaker.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="active_call.speaker"]')?.getAttribute('aria-selected') === 'true', null, TIMEOUT);
+    await page.waitForFunction(() => document.querySelector('[data-testid="active_call.speaker"]')?.getAttribute('aria-pressed') === 'true', null, TIMEOUT);
     // Two routes: the toggle switches without the list.
     expect(await page.getByTestId('audio_routes').count()).toBe(0);
     await speaker.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="active_call.speaker"]')?.getAttribute('aria-selected') === 'false', null, TIMEOUT);
+    await page.waitForFunction(() => document.querySelector('[data-testid="active_call.speaker"]')?.getAttribute('aria-pressed') === 'false', null, TIMEOUT);
 
     await page.getByTestId('active_call.end').click();
     await page.getByTestId('service_pick').waitFor(TIMEOUT);

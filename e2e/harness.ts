@@ -1,5 +1,7 @@
-import { existsSync } from 'node:fs';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startDevServer, type DevServer } from '../dev/server/server';
 
@@ -34,6 +36,10 @@ export interface WindowOptions {
   // A browser that has never run the app: the first-run questions come up. Otherwise a sign-in through
   // `signIn` leaves what a returning client's browser holds (RETURNING_USER_STORAGE).
   firstRun?: boolean;
+  // The browser's own floor for text sizes (its settings), in CSS pixels: smaller text is drawn at it.
+  minimumFontSize?: number;
+  // The user's wish for less movement (`prefers-reduced-motion`).
+  reducedMotion?: boolean;
 }
 
 // What a returning client's browser holds as it signs in: the conscript home's offer to add the company's
@@ -90,12 +96,27 @@ export async function openApp(
   window: WindowOptions = {},
 ): Promise<AppSession> {
   const server = await startDevServer({ staticDir: window.build === 'developer' ? 'dist-dev' : 'dist' });
-  const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
-  // A context of its own (not `browser.newPage`), so a tool may open a page beside the app's (axe-core does).
-  const context = await browser.newContext({
+  const options = {
     viewport: window.viewport ?? { width: 412, height: 860 },
     hasTouch: window.hasTouch ?? false,
-  });
+    ...(window.reducedMotion ? { reducedMotion: 'reduce' as const } : null),
+  };
+  let profile: string | undefined;
+  let browser: Browser;
+  let context: BrowserContext;
+  if (window.minimumFontSize) {
+    // A browser setting, not a page's: it lives in a profile of its own.
+    profile = mkdtempSync(join(tmpdir(), 'quillon-profile-'));
+    mkdirSync(join(profile, 'Default'));
+    const prefs = { webkit: { webprefs: { minimum_font_size: window.minimumFontSize } } };
+    writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify(prefs));
+    context = await chromium.launchPersistentContext(profile, { executablePath: chromePath, headless: true, args: FLAGS, ...options });
+    browser = context.browser()!;
+  } else {
+    browser = await chromium.launch({ executablePath: chromePath, headless: true, args: FLAGS });
+    // A context of its own (not `browser.newPage`), so a tool may open a page beside the app's (axe-core does).
+    context = await browser.newContext(options);
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleWarnings: string[] = [];
@@ -122,8 +143,10 @@ export async function openApp(
     consoleErrors,
     consoleWarnings,
     close: async () => {
+      await context.close();
       await browser.close();
       await server.close();
+      if (profile) rmSync(profile, { recursive: true, force: true });
       if (refused.length) throw new Error(`The content policy refused:\n${refused.join('\n')}`);
       failOnRefusedBodies(server.refusals);
     },

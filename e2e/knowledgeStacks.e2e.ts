@@ -8,7 +8,8 @@ import { PHONE_WINDOW, TABLET_WINDOW } from './steps';
 const SHOTS = 'test-results/knowledge-stacks';
 // A stack keeps the screens beneath the top one drawn: the top one is the last of its kind.
 const top = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).last();
-const toasts = (page: Page) => page.getByText(/^(Успешно|Произошла ошибка)$/);
+// The notice as drawn (the screen reader's copy of its text is no notice to look at).
+const toast = (page: Page, text: string) => page.getByTestId('system.toast').filter({ hasText: new RegExp(`^${text}$`) });
 
 async function guestAtServicePick(page: Page) {
   await acceptConsent(page);
@@ -98,7 +99,7 @@ describe.skipIf(!chromePath)('the knowledge-base stacks in the browser', () => {
       page.context().waitForEvent('page'),
       top(page, 'template_detail.download').click(),
     ]);
-    await toasts(page).getByText('Успешно').waitFor(TIMEOUT);
+    await toast(page, 'Успешно').waitFor(TIMEOUT);
     await page.screenshot({ path: `${SHOTS}/${name}-template-downloaded.png` });
     expect(tab.url()).toMatch(/^blob:/);
     await tab.close();
@@ -119,7 +120,7 @@ describe.skipIf(!chromePath)('the knowledge-base stacks in the browser', () => {
     await top(page, 'templates_tab.legal.list.row.1').click(TIMEOUT);
     await top(page, 'templates_list.list').getByText('Жалоба (страница сайта)', { exact: false }).click(TIMEOUT);
     await top(page, 'template_detail.download').click(TIMEOUT);
-    await toasts(page).getByText('Произошла ошибка').waitFor(TIMEOUT);
+    await toast(page, 'Произошла ошибка').waitFor(TIMEOUT);
     expect(server.requests.filter((r) => r.path.endsWith('/template-page.html'))).toHaveLength(1);
   });
 

@@ -55,7 +55,7 @@ describe.skipIf(!chromePath)('the support chat as a guest', () => {
 
     const token = String(published.event.token);
     await staffSend(server, { token, text: 'Здравствуйте, Алексей! Чем помочь?' });
-    await page.getByText('Здравствуйте, Алексей! Чем помочь?').waitFor(T);
+    await page.getByTestId('livechat.list').getByText('Здравствуйте, Алексей! Чем помочь?').waitFor(T);
     // Staff of the support chat are labelled as the manager.
     expect(await page.getByTestId('livechat.bubble.role').allTextContents()).toContain('Менеджер');
     expect(app.consoleErrors).toEqual([]);

@@ -257,7 +257,7 @@ describe.skipIf(!chromePath)('a reload in the middle of a road, and the road fin
       await page.getByTestId('questionnaire.page').waitFor(T);
       // It opens on the page of the last answers; a browser's files do not outlive the page, so the photo
       // is asked for again.
-      await page.getByText('Некоторые прикреплённые фото не сохранились на устройстве', { exact: false }).waitFor(T);
+      await page.getByTestId('system.toast').filter({ hasText: 'Некоторые прикреплённые фото не сохранились на устройстве' }).waitFor(T);
       expect(await question(page, 1204, 'input').inputValue()).toBe('Повестка от 12.03.2024');
       expect(await question(page, 1204, 'file.0.name').count()).toBe(0);
       await page.getByTestId('questionnaire.navigation.back.button').click();

@@ -11,7 +11,7 @@ describe.skipIf(!chromePath)('user roads: talking with the company', () => {
   road('the support chat as a guest', async ({ app, page, shot, problems }) => {
     const token = await introduceToSupportChat(page, app.server);
     await post(app, '/dev/livechat/send', { token, text: 'Здравствуйте, Алексей! Чем помочь?' });
-    await page.getByText('Здравствуйте, Алексей! Чем помочь?').waitFor(TIMEOUT);
+    await page.getByTestId('livechat.list').getByText('Здравствуйте, Алексей! Чем помочь?').waitFor(TIMEOUT);
     await shot('support-chat');
     expect(problems).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { actionSheet, type ShownActionSheet } from './actionSheet';
+import { announcer } from './announcer';
 import { deviceInfo } from './deviceInfo';
 import { watchLaterOverlays } from './overlayOrder';
 import { systemAlert, type AlertRequest } from './systemAlert';
@@ -15,6 +16,8 @@ import {
   type SystemUiLook,
 } from './systemUiLooks';
 import { AndroidAlert, AndroidSheet, IosAlert, IosSheet } from './systemUiViews';
+import { LiveRegions } from './LiveRegions';
+import { quietCoveredModals } from './modalLayers';
 import { toast, type ToastEvent } from './toast';
 
 export type { SystemUiLook } from './systemUiLooks';
@@ -32,8 +35,17 @@ export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemU
   const ios = isIos(deviceInfo().platform);
 
   useEffect(() => actionSheet().subscribe((next) => setSheet(next)), []);
+  useEffect(() => quietCoveredModals(), []);
   useEffect(() => systemAlert().subscribe((request) => setAlerts((list) => [...list, request])), []);
-  useEffect(() => toast().subscribe((event) => setNotice(event)), []);
+  // A notice is read without taking the reader's place; an alert cuts in, as the phone's own would.
+  useEffect(
+    () =>
+      toast().subscribe((event) => {
+        setNotice(event);
+        announcer().announce(event.message, 'polite');
+      }),
+    [],
+  );
   useEffect(() => {
     if (!notice) return;
     const timer = setTimeout(() => setNotice(null), TOAST_MS[notice.duration]);
@@ -41,6 +53,9 @@ export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemU
   }, [notice]);
 
   const current = alerts[0];
+  useEffect(() => {
+    if (current) announcer().announce([current.title, current.message].filter(Boolean).join('. '), 'assertive');
+  }, [current]);
   // A dialog the app opens while an alert shows (the screen a sign-out leads to) must not cover it: the alert
   // opens again above it, as the system's own alert would stay above the app.
   const [alertLayer, setAlertLayer] = useState(0);
@@ -66,6 +81,7 @@ export function SystemUiHost({ look = DEFAULT_SYSTEM_UI_LOOK }: { look?: SystemU
 
   return (
     <>
+      <LiveRegions />
       {sheet && (
         <Modal transparent visible animationType="fade" onRequestClose={() => answer(undefined)}>
           <Pressable

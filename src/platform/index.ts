@@ -1,5 +1,6 @@
 import { actionSheetSlot } from './actionSheet';
 import { analyticsSlot } from './analytics';
+import { announcerSlot } from './announcer';
 import { appExitSlot } from './appExit';
 import { appStateSlot } from './appState';
 import { backHandlerSlot } from './backHandler';
@@ -24,6 +25,7 @@ import { shareSheetSlot } from './shareSheet';
 import { fontRegistrySlot } from './fonts';
 import { geolocationSlot } from './geolocation';
 import { gestureTouchableSlot } from './gestureTouchable';
+import { hardwareKeysSlot } from './hardwareKeys';
 import { htmlRendererSlot } from './htmlRenderer';
 import { imagePickerSlot } from './imagePicker';
 import { imageSizeSlot } from './imageSize';
@@ -47,6 +49,7 @@ import { photoLibrarySlot } from './photoLibrary';
 import { plainFetchSlot } from './plainFetch';
 import { crashRecordsSlot, pushMessagingSlot } from './pushMessaging';
 import { realtimeDatabaseSlot } from './realtimeDatabase';
+import { motionPreferenceSlot } from './reducedMotion';
 import { runtimeSettingsSlot } from './runtimeSettings';
 import { secureStoreSlot } from './secureStore';
 import { smsCodeReaderSlot } from './smsCodeReader';
@@ -67,6 +70,7 @@ export const platformSlots = [
   actionSheetSlot,
   addressBookSlot,
   analyticsSlot,
+  announcerSlot,
   appExitSlot,
   appStateSlot,
   backHandlerSlot,
@@ -90,6 +94,7 @@ export const platformSlots = [
   fontRegistrySlot,
   geolocationSlot,
   gestureTouchableSlot,
+  hardwareKeysSlot,
   htmlRendererSlot,
   imagePickerSlot,
   imageSizeSlot,
@@ -113,6 +118,7 @@ export const platformSlots = [
   plainFetchSlot,
   pushMessagingSlot,
   realtimeDatabaseSlot,
+  motionPreferenceSlot,
   runtimeSettingsSlot,
   sandboxedWebViewSlot,
   secureStoreSlot,

@@ -192,6 +192,7 @@ export function drawPdfPages(bytes: Uint8Array, into: HTMLElement, options: PdfP
       const box = document.createElement('div');
       box.dataset.testid = `pdf_view.slot.${n}`;
       box.dataset.page = String(n);
+      box.setAttribute('role', 'group');
       box.setAttribute('aria-label', `Страница ${n}`);
       Object.assign(box.style, { height: `${guess}px`, marginBottom: `${PAGE_GAP_PX}px`, backgroundColor: '#FFFFFF' });
       slots.push({ n, box, height: guess });

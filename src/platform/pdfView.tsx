@@ -11,13 +11,15 @@ export interface PdfViewProps {
   onError: (error: unknown) => void;
   onLoadComplete?: (pages: number) => void;
   testID?: string;
+  // What a screen reader calls the scrolling document (its title, where the screen has one).
+  label?: string;
 }
 
 const INDICATOR_COLOR = '#C7233D';
 
 // The browser build draws the pages with the PDF library into canvases, one under another, in a scrolling
 // box: only the pages near the view hold a canvas.
-export function CanvasPdfView({ filePath, onError, onLoadComplete, testID }: PdfViewProps) {
+export function CanvasPdfView({ filePath, onError, onLoadComplete, testID, label = 'Документ' }: PdfViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [opening, setOpening] = useState(true);
   const handlers = useRef({ onError, onLoadComplete });
@@ -56,9 +58,13 @@ export function CanvasPdfView({ filePath, onError, onLoadComplete, testID }: Pdf
 
   return (
     <View style={styles.fill}>
+      {/* Reachable from the keyboard, so the arrow keys scroll it. */}
       <div
         ref={box}
         data-testid={testID}
+        role="region"
+        aria-label={label}
+        tabIndex={0}
         style={{
           flex: 1,
           position: 'relative',

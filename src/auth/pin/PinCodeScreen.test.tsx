@@ -118,6 +118,41 @@ describe('PinCodeScreen', () => {
     expect(filled()).toBe(1);
   });
 
+  it("takes a keyboard's digits and Backspace as the keypad's, but not a field's keys, shortcuts or keys during the check", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const check = answerChecks(() => new Promise((resolve) => (answer = resolve)));
+    openScreen(PIN_CONFIRM_TYPE);
+    const key = (k: string, target: Element = document.body, extra = {}) =>
+      act(() => {
+        fireEvent.keyDown(target, { key: k, bubbles: true, ...extra });
+      });
+
+    key('1');
+    key('7');
+    key('Backspace');
+    expect(filled()).toBe(1);
+    key('2', document.body, { ctrlKey: true });
+    key('a');
+    const field = document.createElement('input');
+    document.body.append(field);
+    key('5', field);
+    field.remove();
+    expect(filled()).toBe(1);
+
+    key('2');
+    key('3');
+    key('4');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check.mock.calls[0][0]).toMatchObject({ pinCode: '1234' });
+    // While the check runs the keys go nowhere.
+    key('Backspace');
+    expect(filled()).toBe(4);
+    await act(async () => answer({ isOkay: true, data: { success: false }, statusText: '' }));
+    key('Backspace');
+    expect(filled()).toBe(3);
+  });
+
   it('the confirm type offers sign-out and no way back; the sign-out key signs out at once', () => {
     const reset = vi.spyOn(NavigationService, 'navigateWithReset');
     openScreen(PIN_CONFIRM_TYPE);

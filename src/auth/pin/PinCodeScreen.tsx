@@ -1,6 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { hardwareKeys } from '@/platform/hardwareKeys';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { LandscapeHeader } from '@/ui/components/landscape';
@@ -8,7 +10,7 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, isLandscape, RemStyleSheet } from '@/ui/theme';
-import { BACKSPACE_ALL, KEY_BACKSPACE, KEY_LOGOUT, KEY_NUMBER, KeyboardView, type KeyKind } from './KeyboardView';
+import { BACKSPACE_ALL, BACKSPACE_ONE, KEY_BACKSPACE, KEY_LOGOUT, KEY_NUMBER, KeyboardView, type KeyKind } from './KeyboardView';
 import { PinDisplayComponent, type PinDisplayHandle } from './PinDisplayComponent';
 import { PIN_CONFIRM_TYPE, PinCodeStore } from './PinCodeStore';
 import type { PinCodeRouteParams } from './pinCodeParams';
@@ -70,6 +72,21 @@ function PinCodeScreenView({ route }: PinCodeScreenProps) {
       } else if (kind === KEY_LOGOUT) store.logoutUser();
     },
     [store],
+  );
+
+  // A keyboard's digits and Backspace work as the keypad's keys, while this screen is the one shown and no
+  // request runs (the progress dialog covers the keypad then).
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      hardwareKeys().subscribe((key) => {
+        if (store.inProgress || (navigation && !navigation.isFocused())) return false;
+        if (/^[0-9]$/.test(key)) onKeyPressHandle(Number(key), KEY_NUMBER);
+        else if (key === 'Backspace') onKeyPressHandle(BACKSPACE_ONE, KEY_BACKSPACE);
+        else return false;
+        return true;
+      }),
+    [store, navigation, onKeyPressHandle],
   );
 
   const onInputCompleted = useCallback((pin: string) => void store.handlePinEnter(pin), [store]);

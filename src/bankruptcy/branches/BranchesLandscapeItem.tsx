@@ -34,8 +34,11 @@ function CardText({ text, lines }: { text: string; lines: number }) {
 
 // A landscape card of the branch list: name, phone chips, address, hours and "Подробнее".
 function BranchesLandscapeItemView({ item, onClick, containerStyle, borderRadius = 6, testID }: BranchesLandscapeItemProps) {
+  // A tap anywhere on the card opens the branch; the keyboard and screen readers reach it through the card's
+  // own button, since a button cannot hold another.
   return (
-    <Pressable accessibilityRole="button"
+    <Pressable
+      focusable={false}
       testID={testID}
       onPress={onClick}
       style={[styles.card, { borderRadius: toDp(borderRadius) }, containerStyle]}

@@ -16,6 +16,7 @@ import { BranchesStore } from './BranchesStore';
 import { BranchItem } from './BranchItem';
 import { branchTestIds } from './branchRows';
 import { RussiaMap, markedKeys } from './map/RussiaMap';
+import { ListItemCell } from '@/ui/components/listItemCell';
 
 const HEADER = {
   title: Strings.branch_offices,
@@ -49,6 +50,8 @@ export const BranchesScreen = observer(function BranchesScreen() {
     <FlatList
       key={landscape ? 'cards' : 'rows'}
       testID={branchTestIds.list}
+      role={branches.length ? 'list' : undefined}
+      CellRendererComponent={ListItemCell}
       data={branches}
       numColumns={landscape ? 2 : 1}
       initialNumToRender={5}

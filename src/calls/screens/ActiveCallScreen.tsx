@@ -75,7 +75,7 @@ function ActiveCall() {
             image={muted ? Icons.IC_SPEAKERPHONE_ACTIVE : Icons.IC_SPEAKERPHONE}
             label={Strings.mute_call}
             labelColor={muted ? Colors.black : GREY_LABEL}
-            selected={muted}
+            pressed={muted}
             onPress={() => VoipManager.getInstance().muteCallFromUI(!muted)}
           />
           <View style={styles.gap} />
@@ -84,12 +84,12 @@ function ActiveCall() {
             image={speaker ? Icons.IC_REMOVE_THE_SOUND_ACTIVE : Icons.IC_REMOVE_THE_SOUND}
             label={Strings.speaker}
             labelColor={speaker ? Colors.black : GREY_LABEL}
-            selected={speaker}
+            pressed={speaker}
             onPress={onSpeaker}
           />
         </View>
         <View style={styles.end}>
-          <CallButton testID={ActiveCallTestIds.end} image={Icons.IC_END_CALL} onPress={() => VoipManager.getInstance().endCallFromUI()} />
+          <CallButton testID={ActiveCallTestIds.end} image={Icons.IC_END_CALL} accessibilityLabel={Strings.a11y_hang_up} onPress={() => VoipManager.getInstance().endCallFromUI()} />
         </View>
       </View>
       <AudioRouteSelectModal

@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+import { toggleButtonProps } from '@/platform/toggleButton';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, type BuiltInImage } from '@/ui/theme';
@@ -7,18 +8,22 @@ export interface CallButtonProps {
   image: BuiltInImage;
   onPress?: () => void;
   label?: string;
+  // The name of a button without a label of its own (accept, decline, hang up).
+  accessibilityLabel?: string;
   labelColor?: string;
   disabled?: boolean;
   // Toggle buttons (mute, speaker) tell assistive technology whether they are on.
-  selected?: boolean;
+  pressed?: boolean;
   testID?: string;
 }
 
 // A round call-screen button with an optional label under it; no press feedback.
-export function CallButton({ image, onPress, label, labelColor = Colors.black, disabled = false, selected, testID }: CallButtonProps) {
+export function CallButton({ image, onPress, label, accessibilityLabel, labelColor = Colors.black, disabled = false, pressed, testID }: CallButtonProps) {
+  const toggle = pressed === undefined ? { accessibilityRole: 'button' as const } : toggleButtonProps(pressed);
   return (
-    <Pressable testID={testID} accessibilityRole="button"
-      accessibilityState={selected === undefined ? { disabled } : { disabled, selected }}
+    <Pressable testID={testID} {...toggle}
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ ...toggle.accessibilityState, disabled }}
       disabled={disabled} onPress={onPress} style={styles.root}>
       <View style={styles.image}>
         <ImageIcon icon={image} size={90} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { Strings } from '@/foundation/config/Strings';
 import { VTText } from '@/ui/components/VTText';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -41,8 +42,8 @@ function IncomingCall() {
       </View>
       <View style={callScreenStyles.lower}>
         <View style={styles.buttons}>
-          <CallButton testID={IncomingCallTestIds.end} image={Icons.IC_END_CALL} onPress={reject} />
-          <CallButton testID={IncomingCallTestIds.accept} image={Icons.IC_PHONE_CALL_ACCEPT} onPress={() => VoipManager.getInstance().answerCallFromUI()} />
+          <CallButton testID={IncomingCallTestIds.end} image={Icons.IC_END_CALL} accessibilityLabel={Strings.a11y_decline_call} onPress={reject} />
+          <CallButton testID={IncomingCallTestIds.accept} image={Icons.IC_PHONE_CALL_ACCEPT} accessibilityLabel={Strings.a11y_accept_call} onPress={() => VoipManager.getInstance().answerCallFromUI()} />
         </View>
       </View>
     </SafeArea>

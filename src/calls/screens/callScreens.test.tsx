@@ -32,17 +32,20 @@ async function ringing(): Promise<string> {
 }
 
 const click = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
-const selected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected');
+// A toggle's state as a screen reader gets it.
+const selected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-pressed');
 
 describe('call screens', () => {
   it('headless on Android: accept keeps the ringing screen until the call connects, then shows the active one', async () => {
     const callId = await ringing();
     render(<CallScreensRootAndroid />);
     expect(screen.getByTestId('incoming_call.name').textContent).toBe(CALLER);
-    click('incoming_call.accept');
+    expect(screen.getByRole('button', { name: 'Отклонить' }).dataset.testid).toBe('incoming_call.end');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Принять' })));
     expect(screen.queryByTestId('active_call')).toBeNull();
     await waitForCallState(world, callId, 'connected');
     await screen.findByTestId('active_call');
+    expect(screen.getByRole('button', { name: 'Завершить' }).dataset.testid).toBe('active_call.end');
     expect(screen.getByTestId('active_call.name').textContent).toBe(CALLER);
   });
 

@@ -22,6 +22,7 @@ import { FloatingButton } from './FloatingButton';
 import { SpecInfoComponent } from './SpecInfoComponent';
 import { TicketsStore } from './TicketsStore';
 import { useNetworkRecovery } from '@/ui/components/screens/useNetworkRecovery';
+import { ListItemCell } from '@/ui/components/listItemCell';
 
 export const ChatListTestIds = {
   root: 'chat_list',
@@ -119,6 +120,8 @@ export const ChatListTabScreen = observer(function ChatListTabScreen() {
   const list = (
     <FlatList
       testID={ChatListTestIds.list}
+      role={tickets.length ? 'list' : undefined}
+      CellRendererComponent={ListItemCell}
       style={styles.list}
       contentContainerStyle={tickets.length === 0 ? styles.grow : undefined}
       data={tickets}

@@ -104,7 +104,7 @@ export const RateSpecialistModal = observer(function RateSpecialistModal({ spec 
         <View>
           <VTText title={Strings.rate_specialist} textAllCaps textSize={22} font={Fonts.OpenSansBold} textColor={Colors.gray_2B} textAlign="center" containerStyle={styles.centred} />
           <VTText title={Strings.your_opinion_important} textSize={14} textColor={Colors.gray_7E} textAlign="center" style={styles.small} containerStyle={styles.centred} />
-          <StarRating testID="rate_specialist.stars" value={store.rating} onChange={(value) => store.setRating(value)} style={styles.gap} />
+          <StarRating testID="rate_specialist.stars" accessibilityLabel={Strings.rate_specialist} value={store.rating} onChange={(value) => store.setRating(value)} style={styles.gap} />
           <ReviewField testID="rate_specialist.review" label={Strings.your_feedback} value={store.comment} onChange={(text) => store.setComment(text)} />
           <VTButton
             testID="rate_specialist.send"

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClientPublish } from '../../../dev/server/staffChat';
 import { waitFor } from '../../../test/waitFor';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { announcerSlot, createAnnouncer } from '@/platform/announcer';
 import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
 import { startChatWorld, type ChatWorld } from './testing/chatWorld';
 import type { MessagesStore } from './MessagesStore';
@@ -169,6 +170,26 @@ describe('MessagesStore messages', () => {
   });
 });
 
+describe('MessagesStore read out', () => {
+  it("tells a screen reader of the staff's texts and files as they arrive, not of the client's own or the service records", async () => {
+    const store = await world.openChat();
+    const spoken = createAnnouncer();
+    announcerSlot.set(spoken);
+    await staffSays(store, 'Пришлите повестку');
+    await world.staff.publish('quillon/chat/1024/lawyer/to_client/notify', 'служебное');
+    const file = { id: 8, raw_file_name: 'Повестка.pdf', public_url: '/api/v1/public/file/501', mime_type: 'application/pdf', doc_type: 'pdf', file_size: 10, uploaded_at: 1 };
+    await world.staff.publish('quillon/chat/1024/lawyer/to_client/file', JSON.stringify(file));
+    await waitFor(() => store.messages[0].isFileMessage(), 'the file');
+    store.setInputText('Отправляю');
+    store.publishMessage();
+    await waitFor(() => store.messages[0].is_client === true, 'the sent text');
+    expect(spoken.said).toEqual([
+      { message: 'Новое сообщение: Пришлите повестку', politeness: 'polite' },
+      { message: 'Новый файл: Повестка.pdf', politeness: 'polite' },
+    ]);
+  });
+});
+
 describe('MessagesStore drafts and closing', () => {
   it('restores a draft of text, not one of blanks, and stores the composer when the chat closes', async () => {
     const data = DataStorage.getInstance();
@@ -212,6 +233,8 @@ describe('MessagesStore refused broker connection', () => {
         },
       };
     });
+    const spoken = createAnnouncer();
+    announcerSlot.set(spoken);
     const { openChat, titles, net } = world;
     const store = await openChat('lawyer', undefined, { subscribed: false });
     await waitFor(() => titles.includes('Чат недоступен'), 'the refusal');
@@ -225,6 +248,8 @@ describe('MessagesStore refused broker connection', () => {
     await waitFor(() => world.staff.isChatSubscribed(1024, 'lawyer'), 'the third connect');
     expect(titles).toEqual(['Подключение...', 'Чат недоступен', 'Подключение...', 'Чат недоступен', 'Подключение...', undefined]);
     expect([store.isSendDisabled, store.isAttachmentsDisabled]).toEqual([false, false]);
+    // Each status the header showed was read out too.
+    expect(spoken.said.map((said) => said.message)).toEqual(titles.filter(Boolean));
   });
 });
 

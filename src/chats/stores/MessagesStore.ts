@@ -14,6 +14,7 @@ import { textUtils } from '@/foundation/util/textUtils';
 import { copyToClipboard } from '@/foundation/util/utils';
 import { chatNotificationId } from '@/foundation/config/notificationIds';
 import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
+import { announcer } from '@/platform/announcer';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import type { MqttArrivedMessage } from '@/platform/mqttClient';
 import { localNotifications } from '@/platform/localNotifications';
@@ -213,8 +214,14 @@ export class MessagesStore extends BaseStore implements MessagesHost {
   setAttachments(files: UploadAttachment[]): void {
     this.selectedAttachments = files;
   }
+  // The title in the header doubles as the connection status, so a status shown is also read out.
   setOnTitleChangeListener(listener: TitleListener): void {
-    this.titleListener = listener;
+    this.titleListener =
+      listener &&
+      ((title) => {
+        listener(title);
+        if (title) announcer().announce(title);
+      });
   }
   setSpecialistConnectListener(listener: SpecialistListener): void {
     this.specialistListener = listener;

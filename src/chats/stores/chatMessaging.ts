@@ -1,5 +1,7 @@
+import { formatString, Strings } from '@/foundation/config/Strings';
 import { Logger } from '@/foundation/network/Logger';
 import { textUtils } from '@/foundation/util/textUtils';
+import { announcer } from '@/platform/announcer';
 import type { MqttArrivedMessage } from '@/platform/mqttClient';
 import type { Message } from '../models/Message';
 import { notSupportedItem, readFileRecord, receivedFileItem, textItem, unreadMarkerItem } from './messageItems';
@@ -17,6 +19,7 @@ export class ChatMessaging {
       if (topic === ticket.getTextTopic().sub) {
         this.handleUnreadMessages();
         this.store.addMessageToList(textItem(payload, false));
+        announcer().announce(formatString(Strings.a11y_new_message, payload));
         return;
       }
       if (topic === ticket.getFileTopic().sub) {
@@ -26,6 +29,7 @@ export class ChatMessaging {
         if (!record) return Logger.getInstance().debug('onMessageReceived: not a file record, dropped');
         this.handleUnreadMessages();
         this.store.addMessageToList(receivedFileItem(record));
+        announcer().announce(formatString(Strings.a11y_new_file, record.raw_file_name));
         return;
       }
       this.handleUnreadMessages();

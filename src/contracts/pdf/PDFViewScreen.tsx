@@ -51,6 +51,7 @@ function PDFViewBody({ store }: { store: pdfViewStore }) {
   ) : store.filePath !== '' ? (
     <PdfView
       testID="pdf_view.document"
+      label={title || undefined}
       filePath={store.filePath}
       onError={(error) => showFailure('pdf loading error:', error)}
     />

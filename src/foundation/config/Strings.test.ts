@@ -30,6 +30,10 @@ const placeholderRows: Record<string, string[]> = {
   go_to_site: ['{0}'],
   system_joined_dialog: ['{0}'],
   system_left_dialog: ['{0}'],
+  a11y_new_message: ['{0}'],
+  a11y_new_file: ['{0}'],
+  a11y_rating_of: ['{0}', '{1}'],
+  a11y_open_file: ['{0}'],
 };
 
 // Pieces that a screen continues with a further piece end in one space.

@@ -619,4 +619,14 @@ export const laterTexts = {
   a11y_next: 'Следующий',
   a11y_open_image: 'Открыть изображение',
   a11y_save_image: 'Сохранить изображение',
+  // What a screen reader says as it happens.
+  a11y_new_message: 'Новое сообщение: {0}',
+  a11y_new_file: 'Новый файл: {0}',
+  a11y_accept_call: 'Принять',
+  a11y_decline_call: 'Отклонить',
+  a11y_hang_up: 'Завершить',
+  a11y_rating_of: 'Оценка {0} из {1}',
+  a11y_rating: 'Оценка',
+  a11y_open_file: 'Открыть файл {0}',
+  a11y_file_name: 'Название файла',
 };

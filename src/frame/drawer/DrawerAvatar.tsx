@@ -9,7 +9,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';
 import { VTText } from '@/ui/components/VTText';
-import { Colors, Fonts, Icons, RemStyleSheet, toDp } from '@/ui/theme';
+import { Colors, Fonts, getRemUnit, Icons, RemStyleSheet, toDp } from '@/ui/theme';
 
 const ESIA_AUTHORIZED = 'Авторизован в ЕСИА';
 const AVATAR_SIZE = 65;
@@ -24,7 +24,11 @@ export const DrawerAvatarTestIds = {
 } as const;
 
 // Who is signed in. Only a user of the current service can open the profile from here.
-export const DrawerAvatar = observer(function DrawerAvatar() {
+// The back button sits at the header's left edge, 20 points in and 36 rem wide: a name beside it keeps clear
+// of it on both sides (to stay centred) and wraps when it grows, as with a browser's minimum font size.
+const clearOfBackButton = () => ({ paddingHorizontal: 24 + 16 * getRemUnit() });
+
+export const DrawerAvatar = observer(function DrawerAvatar({ besideBackButton = false }: { besideBackButton?: boolean }) {
   const storage = AppStorage.getInstance();
   // The inset as it was when the menu was built; it does not follow rotations.
   const insetTop = useSafeInsets().top;
@@ -66,7 +70,8 @@ export const DrawerAvatar = observer(function DrawerAvatar() {
         font={Fonts.OpenSansSemiBold}
         textSize={15}
         letterSpacing={0.8}
-        containerStyle={styles.line}
+        textAlign="center"
+        containerStyle={[styles.line, besideBackButton ? clearOfBackButton() : null]}
       />
       {signedIn && storage.pellorUser.deravuzuri_authorized ? (
         <VTText

@@ -75,6 +75,7 @@ export function DrawerItem({
 const styles = RemStyleSheet.create({
   container: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   tile: { width: '54rem', height: '54rem', borderRadius: '4rem', alignItems: 'center', justifyContent: 'center' },
-  titleBox: { marginTop: '12rem', height: '40rem' },
+  // Two lines of the title fit; a title that grows (a browser's minimum font size) makes the row taller.
+  titleBox: { marginTop: '12rem', minHeight: '40rem' },
   titleContainer: { justifyContent: 'center' },
 });

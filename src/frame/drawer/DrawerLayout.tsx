@@ -35,7 +35,7 @@ export function DrawerLayout({ withBackButton = true, children, testID = 'drawer
     >
       <ScrollView style={styles.scroll}>
         <View testID={`${testID}.header`} style={styles.header}>
-          <DrawerAvatar />
+          <DrawerAvatar besideBackButton={withBackButton} />
           {withBackButton ? <BackButton left={20} bottom={70} /> : null}
         </View>
         {children}

@@ -4,6 +4,7 @@ import { DrawerComponent } from '@/frame/menu/DrawerComponent';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { MainBottomStack } from './MainBottomStack';
 import { drawerScreenLayout, SIDE_MENU_OPTIONS } from '@/frame/drawer/drawerScreenLayout';
+import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 // The drawer screen's name is what resets into the frame name, spelling included.
 export const CONSCRIPT_MAIN_STACK = 'ConscriptMainStask';
@@ -21,7 +22,7 @@ const mainStackRoutes: readonly ScreenRoute[] = [{ name: CONSCRIPT_MAIN_STACK, c
 // Root route "ConscriptMain": the side menu over the conscript tabs.
 export const MainStack = withRoutes(function MainStack() {
   return (
-    <Drawer.Navigator screenOptions={SIDE_MENU_OPTIONS} drawerContent={renderDrawer}>
+    <Drawer.Navigator screenOptions={{ ...SIDE_MENU_OPTIONS, drawerStyle: useMenuMotionStyle() }} drawerContent={renderDrawer}>
       {screensOf(Drawer.Screen, mainStackRoutes, drawerScreenLayout)}
     </Drawer.Navigator>
   );

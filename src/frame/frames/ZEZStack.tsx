@@ -26,6 +26,7 @@ import {
   TariffsScreen,
   ZEZCaseDocumentsScreen,
 } from './lazyTabScreens';
+import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 const Tab = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
@@ -130,7 +131,7 @@ export const ZEZStack = withRoutes(function ZEZStack() {
   return (
     <Drawer.Navigator
       initialRouteName={Routes.ZEZMainScreen}
-      screenOptions={SIDE_MENU_OPTIONS}
+      screenOptions={{ ...SIDE_MENU_OPTIONS, drawerStyle: useMenuMotionStyle() }}
       drawerContent={renderDrawer}
     >
       {screensOf(Drawer.Screen, zezDrawerRoutes, drawerScreenLayout)}

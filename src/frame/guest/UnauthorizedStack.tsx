@@ -7,6 +7,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { UnauthorizedBottomBar } from './UnauthorizedBottomBar';
 import { drawerScreenLayout, SIDE_MENU_OPTIONS } from '@/frame/drawer/drawerScreenLayout';
+import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 const Drawer = createDrawerNavigator();
 const Tab = createBottomTabNavigator();
@@ -46,7 +47,7 @@ const guestDrawerRoutes: readonly ScreenRoute[] = [
 // Root route "UnauthorizedMain": the side menu over the guest tabs.
 export const UnauthorizedStack = withRoutes(function UnauthorizedStack() {
   return (
-    <Drawer.Navigator screenOptions={SIDE_MENU_OPTIONS} drawerContent={renderDrawer}>
+    <Drawer.Navigator screenOptions={{ ...SIDE_MENU_OPTIONS, drawerStyle: useMenuMotionStyle() }} drawerContent={renderDrawer}>
       {screensOf(Drawer.Screen, guestDrawerRoutes, drawerScreenLayout)}
     </Drawer.Navigator>
   );

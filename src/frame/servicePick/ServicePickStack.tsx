@@ -11,6 +11,7 @@ import { ServiceDetailScreen } from './ServiceDetailScreen';
 import { ServicePickScreen } from './ServicePickScreen';
 import { ServicePickStackScreens } from './routes';
 import { drawerScreenLayout, SIDE_MENU_OPTIONS } from '@/frame/drawer/drawerScreenLayout';
+import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 // The demonstration knowledge base comes with the knowledge section's chunk.
 const KnowledgeBaseDemoStack = lazyScreen({
@@ -57,7 +58,7 @@ const servicePickRootRoutes: readonly ScreenRoute[] = [
 export const ServicePickStackRoot = withRoutes(function ServicePickStackRoot() {
   return (
     <Drawer.Navigator
-      screenOptions={{ ...SIDE_MENU_OPTIONS, swipeEdgeWidth: isTablet() ? 0 : undefined }}
+      screenOptions={{ ...SIDE_MENU_OPTIONS, swipeEdgeWidth: isTablet() ? 0 : undefined, drawerStyle: useMenuMotionStyle() }}
       drawerContent={renderDrawer}
     >
       {screensOf(Drawer.Screen, servicePickRootRoutes, drawerScreenLayout)}

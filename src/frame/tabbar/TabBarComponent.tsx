@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { Colors, Fonts, RemStyleSheet, isLandscape, toDp, useWindowSize } from '@/ui/theme';
+import { AT_LEAST_CONTENT_WIDTH } from '@/platform/contentWidth';
 
 export interface TabBarComponentProps extends BottomTabBarProps {
   activeTintColor?: string;
@@ -34,7 +35,7 @@ function withBarStyles(
   inactiveTintColor: string | undefined,
 ): BottomTabDescriptorMap {
   const bar = [landscape ? styles.barLandscape : styles.bar, { height: toDp(62 + bottomInset) }];
-  const item = landscape ? styles.itemLandscape : styles.item;
+  const item = landscape ? styles.itemLandscape : [styles.item, AT_LEAST_CONTENT_WIDTH];
   const label = landscape ? styles.labelLandscape : styles.label;
   const styled: BottomTabDescriptorMap = {};
   for (const [key, descriptor] of Object.entries(descriptors)) {

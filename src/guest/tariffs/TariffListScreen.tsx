@@ -37,7 +37,9 @@ interface TariffListItemProps {
 
 export function TariffListItem({ item, onClick, onCityClick }: TariffListItemProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onClick} style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]} testID={`tariff_list.item.${item.id}`}>
+    // A tap anywhere on the card opens it; the keyboard and screen readers reach the same through the card's
+    // own buttons, since a button cannot hold others.
+    <Pressable focusable={false} onPress={onClick} style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]} testID={`tariff_list.item.${item.id}`}>
       <ImageIcon icon={Icons.IC_STAR} size={22} color={Colors.red} />
       <VTText style={styles.title}>{item.getServicePackage().toUpperCase()}</VTText>
       <CityRow city={item.getCity()} onClick={onCityClick} />

@@ -22,7 +22,7 @@ const ClientReviewContent = observer(function ClientReviewContent() {
       <ReviewBody testID="client_review">
         <ReviewTitle title={homeTexts.nps_title} />
         <ReviewQuestion question={homeTexts.nps_question} low={homeTexts.nps_low} high={homeTexts.nps_high} />
-        <ScoreScale testID="client_review.scale" value={store.rating} onChange={(position) => store.handleRatingChange(position - 1)} />
+        <ScoreScale testID="client_review.scale" accessibilityLabel={homeTexts.nps_question} value={store.rating} onChange={(position) => store.handleRatingChange(position - 1)} />
         <AnswerField testID="client_review.liked" title={homeTexts.nps_liked} value={store.feedbackByWork} onChange={(t) => store.handleFeedbackByWorkChange(t)} />
         <AnswerField testID="client_review.improve" title={homeTexts.nps_improve} value={store.feedbackImprove} onChange={(t) => store.handleFeedbackImprove(t)} />
         <ReviewButton testID="client_review.send" text={homeTexts.send} disabled={!store.isSendButtonActive} onClick={() => void store.saveNpsFeedback()} />

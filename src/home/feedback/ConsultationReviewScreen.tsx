@@ -24,7 +24,7 @@ const ConsultationReviewContent = observer(function ConsultationReviewContent() 
       <ReviewBody testID="consultation_review">
         <ReviewTitle title={formatString(homeTexts.rate_consultation_role, roleWord(store.feedbackData ?? data))} />
         <ReviewQuestion question={texts.askTitle} low={texts.no_satisfied} high={texts.satisfied} />
-        <ScoreScale testID="consultation_review.scale" value={store.rating} onChange={(position) => store.handleRatingChange(position - 1)} />
+        <ScoreScale testID="consultation_review.scale" accessibilityLabel={texts.askTitle} value={store.rating} onChange={(position) => store.handleRatingChange(position - 1)} />
         <AnswerField testID="consultation_review.comment" title={texts.commentTitle} value={store.comment} onChange={(t) => store.handleFeedbackComment(t)} />
         <ReviewButton testID="consultation_review.send" text={homeTexts.send} disabled={!store.isSendButtonActive} onClick={() => void store.saveFeedback()} />
         <ReviewButton testID="consultation_review.close" text={homeTexts.close} dark onClick={() => NavigationService.goBack()} />

@@ -8,6 +8,7 @@ import { Colors } from '@/ui/theme';
 import { NotificationStore, type AlertRecord, type AlertSection } from '../NotificationStore';
 import { homeTexts } from '../homeTexts';
 import { handleNotificationClick } from './handleNotificationClick';
+import { ListItemBox, ListItemCell } from '@/ui/components/listItemCell';
 
 export interface NotificationsListProps {
   store: NotificationStore;
@@ -30,15 +31,19 @@ export const NotificationsList = observer(function NotificationsList({
   const sections = store.getSectionedList;
   const footer =
     store.notifications.length >= NotificationStore.PAGE_LIMIT ? (
-      <LoadEarlier
-        title={homeTexts.load_alerts}
-        isLoadingEarlier={store.fetchingNew}
-        onLoadEarlier={() => void store.fetchNewNotifications()}
-      />
+      <ListItemBox>
+        <LoadEarlier
+          title={homeTexts.load_alerts}
+          isLoadingEarlier={store.fetchingNew}
+          onLoadEarlier={() => void store.fetchNewNotifications()}
+        />
+      </ListItemBox>
     ) : null;
   return (
     <SectionList
       testID="notifications.list"
+      role={sections.length ? 'list' : undefined}
+      CellRendererComponent={ListItemCell}
       style={style}
       contentContainerStyle={[{ flexGrow: 1 }, contentStyle]}
       sections={sections}

@@ -18,6 +18,7 @@ import { Colors, Fonts, Icons, RemStyleSheet, scaleHorizontal, useTheme, useWind
 import { SHADOW_STYLES } from '@/ui/utils/styles';
 import { AUTO_ADVANCE_MS, carouselPages, carouselSelection, nextOffset } from './carousel';
 import { loadedRemoveHtml, loadRemoveHtml, type RemoveHtml } from './htmlText';
+import { useReducedMotion } from '@/platform/reducedMotion';
 
 interface VideoCardItemProps {
   item: VideoRecord;
@@ -103,13 +104,16 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
   const position = useRef(0);
   const widthRef = useRef(width);
   widthRef.current = width;
+  // With less movement asked for, the carousel still advances on its clock, by a cut instead of a scroll.
+  const reduced = useRef(false);
+  reduced.current = useReducedMotion();
 
   useEffect(() => {
     store.init();
     const timer = setInterval(() => {
       if (!list.current) return;
       const count = carouselSelection(store.getVidosList).length;
-      list.current.scrollToOffset({ offset: nextOffset(position.current, widthRef.current, count), animated: true });
+      list.current.scrollToOffset({ offset: nextOffset(position.current, widthRef.current, count), animated: !reduced.current });
     }, AUTO_ADVANCE_MS);
     return () => {
       store.onDestroy();
@@ -133,7 +137,7 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
     const measured = event.nativeEvent.layout.width;
     if (measured <= 0 || measured === widthRef.current) return;
     setWidth(measured);
-    list.current?.scrollToOffset({ offset: 0, animated: true });
+    list.current?.scrollToOffset({ offset: 0, animated: !reduced.current });
     position.current = 0.1;
     scrollX.setValue(0.1);
   };
@@ -142,6 +146,7 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
     <View testID="home.videos" style={styles.container} onLayout={onLayout}>
       <FlatList
         ref={list}
+        testID="home.videos.list"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -10,6 +10,7 @@ import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
 import { TopicItemArticle } from '../components/TopicItemArticle';
 import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import type { ArticleRecord } from '../repository/records';
+import { ListItemBox, ListItemCell } from '@/ui/components/listItemCell';
 
 export interface ArticleRowsProps extends Omit<
   FlatListProps<ArticleRecord>,
@@ -46,12 +47,14 @@ export function ArticleRows({
     <>
       <FlatList
         testID={testID}
+        role={articles.length ? 'list' : undefined}
+        CellRendererComponent={ListItemCell}
         style={[styles.list, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
         data={articles}
         keyExtractor={articleKey}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyList title={Strings.knowledge_base_no_article_list} style={styles.empty} />}
-        ListFooterComponent={footer ?? undefined}
+        ListFooterComponent={footer ? <ListItemBox>{footer}</ListItemBox> : undefined}
         renderItem={({ item, index }) => (
           <TopicItemArticle
             testID={`${testID}.row.${index}`}

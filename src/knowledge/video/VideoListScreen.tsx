@@ -13,6 +13,7 @@ import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import type { VideoRecord } from '../repository/records';
 import { KnowledgeBaseManualsListStore, KnowledgeBaseVideoListStore } from './KnowledgeBaseVideoListStore';
 import { VideoCardItem } from './VideoCardItem';
+import { ListItemCell } from '@/ui/components/listItemCell';
 
 export interface VideoListScreenProps {
   category?: string;
@@ -50,6 +51,8 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
       <SafeArea forceBottom style={styles.fill}>
         <FlatList
           testID={`${testID}.${category}`}
+          role={store.getVidosList.length ? 'list' : undefined}
+          CellRendererComponent={ListItemCell}
           style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
           contentContainerStyle={styles.content}
           data={store.getVidosList}

@@ -31,6 +31,7 @@ import {
   LiveChatSystemEventComponent,
   LiveChatTextComponent,
 } from './LiveChatTextComponent';
+import { ListItemBox, ListItemCell } from '@/ui/components/listItemCell';
 
 export const SELECT_CITY_REQUEST_CODE = 200;
 
@@ -128,23 +129,27 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
     return (
       <View>
         {(p.currentMessageOffset ?? 0) >= LiveChatStore.MESSAGES_LIMIT ? (
-          <LoadEarlier isLoadingEarlier={p.loadingEarlier} onLoadEarlier={p.onLoadEarlier} />
+          <ListItemBox>
+            <LoadEarlier isLoadingEarlier={p.loadingEarlier} onLoadEarlier={p.onLoadEarlier} />
+          </ListItemBox>
         ) : null}
         {panel ? (
-          <InfoPanelView
-            askName={p.askName}
-            askPhone={p.askPhone}
-            askCity={p.askCity}
-            nameInput={p.nameInput}
-            cityInput={p.cityInput}
-            nameInputError={p.nameInputError}
-            phoneInputError={p.phoneInputError}
-            cityInputError={p.cityInputError}
-            panelInput={p.panelInput}
-            clearInputError={p.clearInputError}
-            onPanelButtonClick={p.onPanelButtonClick}
-            onCityClick={this.selectCityHandler}
-          />
+          <ListItemBox>
+            <InfoPanelView
+              askName={p.askName}
+              askPhone={p.askPhone}
+              askCity={p.askCity}
+              nameInput={p.nameInput}
+              cityInput={p.cityInput}
+              nameInputError={p.nameInputError}
+              phoneInputError={p.phoneInputError}
+              cityInputError={p.cityInputError}
+              panelInput={p.panelInput}
+              clearInputError={p.clearInputError}
+              onPanelButtonClick={p.onPanelButtonClick}
+              onCityClick={this.selectCityHandler}
+            />
+          </ListItemBox>
         ) : null}
         <AgreementUserPolicyModal
           isVisible={this.state.isShowUserAgreement}
@@ -193,6 +198,8 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
     return (
       <FlatList
         testID="livechat.list"
+        role={this.items.length ? 'list' : undefined}
+        CellRendererComponent={ListItemCell}
         ref={this.list}
         style={[styles.list, white]}
         inverted

@@ -5,6 +5,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
 import { ACTIVE_CALL_ID } from '@/calls/voip/CallNotifications';
+import { announcerSlot, createAnnouncer } from '@/platform/announcer';
 import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld';
 import type { LiveChatStore } from './LiveChatStore';
 
@@ -179,6 +180,25 @@ describe('LiveChatStore escort chat', () => {
     await world.staff.sendMessage(room, { text: 'Хорошо' });
     await waitFor(() => store.messages[0]?.payload?.text === 'Хорошо', 'the last message');
     expect(texts(store)).not.toContain('<marker>');
+  });
+
+  it("tells a screen reader of the staff's messages and assignment lines, not of the client's own echo or an edit", async () => {
+    const spoken = createAnnouncer();
+    announcerSlot.set(spoken);
+    const store = await world.openChat('lc_medic');
+    const room = world.staff.escortRoom(1024, 'healer')!;
+    await world.staff.assign(room, { logType: 'assigned', scope: 'l1-doc', staff: { id: 42, type: 'bot' } });
+    const first = await world.staff.sendMessage(room, { text: 'Как самочувствие?' });
+    await waitFor(() => store.messages[0]?.payload?.text === 'Как самочувствие?', 'the staff message');
+    await world.staff.updateMessage(room, first.id as number, 'Как вы себя чувствуете?');
+    await waitFor(() => texts(store).includes('Как вы себя чувствуете?'), 'the edit');
+    store.setInputText('Хорошо');
+    store.publishTextMessage();
+    await waitFor(() => store.messages[0]?.isCanEdit(), 'the echo');
+    expect(spoken.said.map((said) => said.message)).toEqual([
+      'Чат-бот Люмор подключился к диалогу',
+      'Новое сообщение: Как самочувствие?',
+    ]);
   });
 
   it('sends, confirms by the echo, edits and deletes its own text', async () => {

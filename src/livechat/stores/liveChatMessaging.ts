@@ -1,7 +1,8 @@
-import { Strings } from '@/foundation/config/Strings';
+import { formatString, Strings } from '@/foundation/config/Strings';
 import { Logger } from '@/foundation/network/Logger';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { textUtils } from '@/foundation/util/textUtils';
+import { announcer } from '@/platform/announcer';
 import type { MqttArrivedMessage } from '@/platform/mqttClient';
 import { toast } from '@/platform/toast';
 import {
@@ -14,6 +15,15 @@ import {
 import type { LiveChatHost } from './liveChatHost';
 
 const ASSIGNMENT_EVENT = 'assignment_event';
+
+// What a screen reader says of a message the other side sent: its text, or the file's name.
+function spokenArrival(message: LiveChatMessage): string | undefined {
+  if (message.isTextMessage()) return formatString(Strings.a11y_new_message, message.payload!.text!);
+  const document = message.isFileMessage() ? message.payload!.document![0] : undefined;
+  if (document) return formatString(Strings.a11y_new_file, document.title || document.extension || '');
+  if (message.isImageMessage()) return formatString(Strings.a11y_new_file, Strings.photo);
+  return undefined;
+}
 
 type Record_ = Record<string, unknown>;
 const asRecord = (value: unknown): Record_ =>
@@ -186,6 +196,8 @@ export class LiveChatMessaging {
         void this.store.flushBadges();
         this.handleUnreadMessage();
         this.store.addMessageToList(message);
+        const spoken = spokenArrival(message);
+        if (spoken) announcer().announce(spoken);
         return;
       }
       this.echoProcessing(message);
@@ -212,6 +224,7 @@ export class LiveChatMessaging {
         .senderStaff(staff)
         .build();
       this.store.addMessageToList(line);
+      announcer().announce(text);
     } catch (error) {
       this.logger.debug('handleAssignmentEvent', error instanceof Error ? error.name : 'error');
     }

@@ -18,6 +18,7 @@ import { PaymentHistoryItem } from '../components/PaymentHistoryItem';
 import { PaymentReceiptModal } from '../components/PaymentReceiptModal';
 import { PaymentsBody, paymentsColumn } from '../components/PaymentsBody';
 import { PaymentsStore, type Payment } from '../stores/PaymentsStore';
+import { ListItemCell } from '@/ui/components/listItemCell';
 
 export interface PaymentHistoryParams {
   showLandscapeToolbar?: boolean;
@@ -75,6 +76,8 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
       {isLandscape() && (params.showLandscapeToolbar || !inTab) ? <LandscapeHeader {...header} /> : <Toolbar {...header} />}
       <PaymentsBody icon={Icons.IC_HISTORY_BIG} title={Strings.payments_history}>
         <FlatList
+          role={store.getPayments.length ? 'list' : undefined}
+          CellRendererComponent={ListItemCell}
           style={[styles.list, paymentsColumn()]}
           contentContainerStyle={[styles.content, store.getPayments.length === 0 && styles.grow]}
           data={store.getPayments}

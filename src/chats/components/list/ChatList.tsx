@@ -16,6 +16,7 @@ import {
   TextMessageComponent,
   UnreadMessagesComponent,
 } from './messageBubbles';
+import { ListItemBox, ListItemCell } from '@/ui/components/listItemCell';
 
 export type RowKind = 'file' | 'text' | 'service' | 'unread' | 'not_supported';
 
@@ -97,7 +98,11 @@ export class ChatList extends Component<ChatListProps> implements ChatListHandle
   private renderOldEnd() {
     const { currentMessageOffset, loadingEarlier = false, onLoadEarlier } = this.props;
     if (currentMessageOffset < MessagesStore.MESSAGES_LIMIT) return null;
-    return <LoadEarlier isLoadingEarlier={loadingEarlier} onLoadEarlier={onLoadEarlier} />;
+    return (
+      <ListItemBox>
+        <LoadEarlier isLoadingEarlier={loadingEarlier} onLoadEarlier={onLoadEarlier} />
+      </ListItemBox>
+    );
   }
 
   private renderNewEnd() {
@@ -114,6 +119,8 @@ export class ChatList extends Component<ChatListProps> implements ChatListHandle
     return (
       <FlatList
         testID="chat.list"
+        role={messages.length ? 'list' : undefined}
+        CellRendererComponent={ListItemCell}
         style={styles.list}
         ref={this.list}
         inverted

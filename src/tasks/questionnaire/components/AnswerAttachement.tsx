@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Strings } from '@/foundation/config/Strings';
+import { formatString, Strings } from '@/foundation/config/Strings';
 import { Image, Pressable, View } from 'react-native';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -37,7 +37,12 @@ function AnswerAttachementView({ file = { id: '' }, previewUri, disabled, onRemo
   const tile = tileOf(file);
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable accessibilityRole="button" onPress={onShowFile} testID={testID && `${testID}.tile`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={formatString(Strings.a11y_open_file, FileUtils.toDisplayFileName(file.originName))}
+        onPress={onShowFile}
+        testID={testID && `${testID}.tile`}
+      >
         {tile === 'picture' ? (
           <Image source={{ uri: previewUri ?? file.uri }} style={styles.picture} />
         ) : (
@@ -60,6 +65,7 @@ function AnswerAttachementView({ file = { id: '' }, previewUri, disabled, onRemo
         ) : (
           <TextInputLayout
             testID={testID && `${testID}.name`}
+            accessibilityLabel={Strings.a11y_file_name}
             value={file.originName ?? ''}
             onChangeText={(text) => onTextChange(text)}
             autoCapitalize="none"

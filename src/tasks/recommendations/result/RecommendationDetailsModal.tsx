@@ -70,6 +70,7 @@ function RecommendationDetailsModalView({ isVisible, recommendation = {}, onClos
               <VTText title={Strings.comment} textSize={13} textColor={Colors.gray_A5} font={Fonts.OpenSansSemiBold} />
               <TextInput
                 testID={`${ID}.comment`}
+                accessibilityLabel={Strings.comment}
                 value={store.comment}
                 onChangeText={(text) => store.setComment(text)}
                 multiline

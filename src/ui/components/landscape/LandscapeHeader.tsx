@@ -92,7 +92,7 @@ export const LandscapeHeader = observer(function LandscapeHeader({
   }
 
   const middle = !isEmptyText(title) ? (
-    <VTText {...screenTitleMark} testID={id('title')} title={title} textColor={Colors.white} textSize={titleSize} textAlign="center" />
+    <VTText {...screenTitleMark} testID={id('title')} accessibilityRole="header" title={title} textColor={Colors.white} textSize={titleSize} textAlign="center" />
   ) : typeof renderMiddleView === 'function' ? (
     renderMiddleView()
   ) : null;

@@ -165,6 +165,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
           <VTText
             {...screenTitleMark}
             testID={id('title')}
+            accessibilityRole="header"
             title={title}
             textColor={titleColor}
             textSize={titleSize}
@@ -186,6 +187,7 @@ export const Toolbar = observer(function Toolbar(props: ToolbarProps) {
           <VTText
             {...screenTitleMark}
             testID={id('title')}
+            accessibilityRole="header"
             title={title}
             textColor={titleColor}
             textSize={titleSize}

@@ -1,7 +1,8 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
+import { Strings } from '@/foundation/config/Strings';
 import { VTText } from '@/ui/components/VTText';
-import { BuiltInImageView, Fonts, useTheme, type BuiltInImage } from '@/ui/theme';
+import { BuiltInImageView, Fonts, Icons, useTheme, type BuiltInImage } from '@/ui/theme';
 import { screenTitleMark } from '@/platform/screenFocus';
 
 export interface ToolbarV2Props {
@@ -15,6 +16,18 @@ export interface ToolbarV2Props {
   thirdIcon?: BuiltInImage;
   actionThirdIcon?: () => void;
   styleThirdIcon?: StyleProp<ViewStyle>;
+  // Names of the icon buttons for a screen reader; the usual icons name themselves.
+  labelFirstIcon?: string;
+  labelSecondIcon?: string;
+  labelThirdIcon?: string;
+}
+
+// What the header's usual icons do.
+function nameOf(icon: BuiltInImage): string | undefined {
+  if (icon === Icons.IC2_BACK) return Strings.a11y_back;
+  if (icon === Icons.IC2_AVATAR) return Strings.profile;
+  if (icon === Icons.IC_MENU) return Strings.menu;
+  return undefined;
 }
 
 export const TOOLBAR_V2_TEST_ID = 'toolbar_v2';
@@ -23,14 +36,16 @@ export const TOOLBAR_V2_TEST_ID = 'toolbar_v2';
 const SLOT = 40;
 const GAP = 12;
 
-function IconSlot(props: { icon?: BuiltInImage; action?: () => void; style?: StyleProp<ViewStyle>; testID: string }) {
+function IconSlot(props: { icon?: BuiltInImage; action?: () => void; style?: StyleProp<ViewStyle>; label?: string; testID: string }) {
   const { themeColors } = useTheme();
-  const { icon, action, style, testID } = props;
+  const { icon, action, style, label, testID } = props;
   // An empty slot keeps its place so the title stays centred.
   if (!icon) return <View testID={`${testID}.empty`} style={{ width: SLOT }} />;
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? nameOf(icon)}
       disabled={typeof action !== 'function'}
       onPress={action}
       style={[
@@ -67,12 +82,14 @@ export function ToolbarV2(props: ToolbarV2Props) {
           icon={props.firstIcon}
           action={props.actionFirstIcon}
           style={props.styleFirstIcon}
+          label={props.labelFirstIcon}
         />
         <View style={{ width: SLOT, marginLeft: GAP }} />
       </View>
       <VTText
         {...screenTitleMark}
         testID={`${TOOLBAR_V2_TEST_ID}.title`}
+        accessibilityRole={title ? 'header' : undefined}
         title={title}
         font={Fonts.Inter}
         style={{ fontSize: 18, fontWeight: '600' }}
@@ -83,6 +100,7 @@ export function ToolbarV2(props: ToolbarV2Props) {
           icon={props.secondIcon}
           action={props.actionSecondIcon}
           style={props.styleSecondIcon}
+          label={props.labelSecondIcon}
         />
         <View style={{ width: GAP }} />
         <IconSlot
@@ -90,6 +108,7 @@ export function ToolbarV2(props: ToolbarV2Props) {
           icon={props.thirdIcon}
           action={props.actionThirdIcon}
           style={props.styleThirdIcon}
+          label={props.labelThirdIcon}
         />
       </View>
     </View>

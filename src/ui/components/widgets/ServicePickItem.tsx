@@ -38,6 +38,7 @@ export function ServicePickItem({ title, subtitle, onClick, svgIcon, color, icon
   return (
     <GestureTouchable
       testID={testID}
+      accessibilityRole="button"
       activeOpacity={0.7}
       onPress={onClick}
       style={[
