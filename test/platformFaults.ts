@@ -12,6 +12,8 @@ type MethodName<T> = { [K in keyof T]: T[K] extends AnyMethod ? K : never }[keyo
 export interface HeldCall {
   // Whether the held call has been made yet.
   readonly started: boolean;
+  // Resolves once the held call has been made.
+  readonly reached: Promise<void>;
   // Lets the held call go on to the real stand-in (and resolves once it has settled).
   release(): Promise<void>;
   // Ends the held call with this error instead.
@@ -40,14 +42,18 @@ interface Gate extends HeldCall {
 function gate(): Gate {
   let open: () => void = () => {};
   let shut: (error: Error) => void = () => {};
+  let reach: () => void = () => {};
+  const reached = new Promise<void>((resolve) => (reach = resolve));
   const opened = new Promise<void>((resolve, reject) => {
     open = resolve;
     shut = reject;
   });
   const g: Gate = {
     started: false,
+    reached,
     wait() {
       (g as { started: boolean }).started = true;
+      reach();
       return opened;
     },
     async release() {
