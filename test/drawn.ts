@@ -31,3 +31,12 @@ export function iconColour(root: Element): string | undefined {
 
 // The text colour of an element as the page computes it.
 export const textColour = (element: Element): string => getComputedStyle(element).color;
+
+// The background an element is drawn on: its own, or that of the nearest ancestor that paints one.
+export function backgroundBehind(element: Element): string | undefined {
+  for (let at: Element | null = element; at; at = at.parentElement) {
+    const paint = getComputedStyle(at).backgroundColor;
+    if (paint && paint !== 'transparent' && paint !== 'rgba(0, 0, 0, 0)') return paint;
+  }
+  return undefined;
+}
