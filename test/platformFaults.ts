@@ -27,12 +27,14 @@ export interface FaultPlan<T> {
   failAlways(method: MethodName<T>, error?: Error): void;
   // The next call of `method` waits until the test releases it.
   holdNext(method: MethodName<T>): HeldCall;
+  // The next call of `method` goes through, so that the fault planned after it hits the call after.
+  passNext(method: MethodName<T>): void;
   heal(): void;
   // The calls made so far, by method, with their arguments.
   readonly calls: Array<{ method: string; args: unknown[] }>;
 }
 
-type Plan = { kind: 'fail'; error: Error; always: boolean } | { kind: 'hold'; held: Gate };
+type Plan = { kind: 'fail'; error: Error; always: boolean } | { kind: 'hold'; held: Gate } | { kind: 'pass' };
 
 interface Gate extends HeldCall {
   wait(): Promise<void>;
@@ -105,6 +107,9 @@ export function withFaults<T extends object>(impl: T, sync: ReadonlyArray<Method
       add(method, { kind: 'hold', held });
       return held;
     },
+    passNext(method) {
+      add(method, { kind: 'pass' });
+    },
     heal() {
       plans.clear();
     },
@@ -119,7 +124,7 @@ export function withFaults<T extends object>(impl: T, sync: ReadonlyArray<Method
         calls.push({ method: name, args });
         const planned = take(name);
         const run = () => (value as (...a: unknown[]) => unknown).apply(target, args);
-        if (!planned) return run();
+        if (!planned || planned.kind === 'pass') return run();
         const answersAtOnce = (sync as readonly string[]).includes(name);
         if (planned.kind === 'fail') {
           if (answersAtOnce) throw planned.error;
