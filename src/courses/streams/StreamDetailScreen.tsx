@@ -40,7 +40,7 @@ function useKeyboardScroll(scroll: React.RefObject<ScrollView | null>) {
   }, [shown, scroll]);
 }
 
-function StreamPage({ stream }: { stream: LiveStream }) {
+export function StreamPage({ stream }: { stream: LiveStream }) {
   const scroll = useRef<ScrollView>(null);
   const insets = useSafeInsets();
   useKeyboardScroll(scroll);
