@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '../../../test/waitFor';
+import { watchListeners } from '../../../test/listenerLeaks';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
 import { startChatWorld, type ChatWorld } from './testing/chatWorld';
@@ -52,6 +53,16 @@ describe('MessagesStore opening', () => {
     expect(store.isSendDisabled).toBe(true);
     store.setInputText('Добрый день');
     expect(store.isSendDisabled).toBe(false);
+  });
+
+  it('a chat that closes gives back its app-state, network and broker listeners', async () => {
+    const watch = watchListeners();
+    const store = await world.openChat();
+    await waitFor(() => store.mqttClient?.isConnected() === true && !store.ticketCreating, 'the connection');
+    await waitFor(() => (watch.taken().brokerTopic ?? 0) > 0, 'the room topic');
+    expect(Object.keys(watch.taken())).toEqual(expect.arrayContaining(['appState', 'netInfo', 'broker']));
+    store.onChatDestroy();
+    watch.expectAllReturned();
   });
 
   it('closing while the ticket request runs cancels it and sets no title', async () => {
