@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharedBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
+import { watchListeners } from '../../../test/listenerLeaks';
 import { loginData } from '../../../dev/server/demo';
 import { LAWYER_QUESTIONNAIRE_ID, MEDIC_QUESTIONNAIRE_ID } from '../../../dev/server/routes/questionnaires';
 import { parseMultipart } from '../../../dev/server/routes/files';
@@ -447,6 +448,7 @@ describe('sending', () => {
   });
 
   it('a send goes on when the screen goes: the draft is closed, nothing navigates and nothing alerts', async () => {
+    const watch = watchListeners();
     const store = await opened();
     answerAll(store);
     await attach(store, 1204, 1);
@@ -454,7 +456,10 @@ describe('sending', () => {
     await toLastPage(store);
     store.nextPage();
     await waitFor(() => uploads().length === 1);
+    // The send holds the back key and the store listens to the app state until the screen goes.
+    expect(watch.taken()).toMatchObject({ appState: 1, backHandler: 1 });
     await store.onDestroy();
+    watch.expectAllReturned();
     await waitFor(() => stored()[LAWYER]?.isComplete === true);
     expect(answerSends()).toHaveLength(1);
     expect(backs).toBe(0);
