@@ -268,7 +268,7 @@ describe('icons', () => {
     expect(kv.dump()[SERVICES_STORAGE]).toBeUndefined();
     expect(store().listOfServices.map((s) => s.serviceId)).toEqual(['notary_help', 'inheritance_disputes']);
 
-    const fewer = { ...catalogue(), services: catalogue().services.slice(0, 1) };
+    const fewer = { ...catalogue(), services: (catalogue().services ?? []).slice(0, 1) };
     store().setServicesData(fewer);
     await store().flush();
     expect(stored().servicesData).toEqual(fewer);
