@@ -12,13 +12,22 @@ describe('the SOS store of a header drawn at the start', () => {
     });
     const firstScreen = await import('@/foundation/util/firstScreen');
     const { frameHeaderServices: services } = await import('./headerParts');
+    let sentinelLoaded = false;
+    vi.doMock('../../test/fixtures/importSentinel', () => {
+      sentinelLoaded = true;
+      return { sentinel: true };
+    });
     firstScreen.holdUntilFirstScreen();
     const sos = services.createSosCall();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // An import started after the header's would finish after it: once this one is in, a store fetched
+    // without waiting for the first screen would be in too.
+    await import('../../test/fixtures/importSentinel');
+    expect(sentinelLoaded).toBe(true);
     expect(fetched).toBe(0);
     firstScreen.releaseFirstScreenHold();
     await waitFor(() => fetched === 1, 'the SOS store');
     sos.onDestroy();
     vi.doUnmock('@/calls/SosCallStore');
+    vi.doUnmock('../../test/fixtures/importSentinel');
   });
 });

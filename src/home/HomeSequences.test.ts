@@ -113,29 +113,38 @@ describe('the home authorisation check', () => {
 
   it('runs once per home even when focus returns before the profile has arrived, and stops when the home goes', async () => {
     vi.useRealTimers();
-    signIn(OPTION_DEMO_LOGIN);
     backEnd.server.script({ method: 'GET', path: '/api/v1/pellor/profile', delayMs: 150, reply: { status: 200, body: { data: {} } } });
-    const once = new HomeSequences(new HomeStore());
-    once.onFocus();
-    once.onBlur();
-    once.onFocus();
+    const once = await mountedHome(OPTION_DEMO_LOGIN);
+    once.sequences.onFocus();
+    once.sequences.onBlur();
+    once.sequences.onFocus();
     await waitFor(() => navigations.length > 0, 'the payment navigation');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // A second run would have asked for the profile at the second focus, before the first reply came.
+    await once.checked();
+    expect(asked('/api/v1/pellor/profile')).toBe(1);
     expect(navigations).toHaveLength(1);
 
     const before = asked('/api/v1/payment/unpaidOption');
-    const early = new HomeSequences(new HomeStore());
+    const store = new HomeStore();
+    const profile = vi.spyOn(store, 'fetchProfile');
+    const option = vi.spyOn(store, 'isOptionInCreatedStatus');
+    const early = new HomeSequences(store);
     early.onFocus();
     early.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The step after the profile is where a home that went would go on: wait for the profile's reply.
+    await profile.mock.results[0]?.value;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(option).not.toHaveBeenCalled();
     expect(asked('/api/v1/payment/unpaidOption')).toBe(before);
     expect(navigations).toHaveLength(1);
   });
 
   it('asks nothing of a signed-out home', async () => {
-    vi.useRealTimers();
-    new HomeSequences(new HomeStore()).onFocus();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const store = new HomeStore();
+    const profile = vi.spyOn(store, 'fetchProfile');
+    new HomeSequences(store).onFocus();
+    // The check starts its profile request at the focus itself, or never.
+    expect(profile).not.toHaveBeenCalled();
     expect(backEnd.server.requests.map((r) => r.path)).not.toContain('/api/v1/pellor/profile');
   });
 });

@@ -23,7 +23,7 @@ export interface ActionSheet {
 }
 
 export function createActionSheet(): ActionSheet & { shown: ShownActionSheet[] } {
-  const emitter = createEmitter<ShownActionSheet>();
+  const emitter = createEmitter<ShownActionSheet>('actionSheet');
   const shown: ShownActionSheet[] = [];
   return {
     shown,

@@ -1,4 +1,5 @@
 import { createEmitter } from './emitter';
+import { countedSubscribe } from './listenerTally';
 import { createSlot } from './slot';
 
 export type AppStateStatus = 'active' | 'background' | 'inactive';
@@ -13,7 +14,7 @@ export function createManualAppState(initial: AppStateStatus = 'active'): AppSta
   setState(state: AppStateStatus): void;
 } {
   let state = initial;
-  const emitter = createEmitter<AppStateStatus>();
+  const emitter = createEmitter<AppStateStatus>('appState');
   return {
     current: () => state,
     subscribe: emitter.subscribe,
@@ -29,11 +30,11 @@ function createDocumentAppState(): AppStateFacility {
   const read = (): AppStateStatus => (document.visibilityState === 'hidden' ? 'background' : 'active');
   return {
     current: read,
-    subscribe(listener) {
+    subscribe: countedSubscribe('appState', (listener: (state: AppStateStatus) => void) => {
       const handler = () => listener(read());
       document.addEventListener('visibilitychange', handler);
       return () => document.removeEventListener('visibilitychange', handler);
-    },
+    }),
   };
 }
 

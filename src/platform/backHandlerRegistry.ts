@@ -1,3 +1,5 @@
+import { countListener } from './listenerTally';
+
 // The Android hardware back key. A component that takes the key over while it is shown adds a
 // listener; the newest listener is asked first, and one that answers true consumes the key.
 export interface BackHandlerFacility {
@@ -27,10 +29,12 @@ export function createBackHandlerRegistry(onFirstAdded?: () => () => void): Back
     addListener(listener) {
       listeners.push(listener);
       if (listeners.length === 1 && onFirstAdded) detach = onFirstAdded();
+      const release = countListener('backHandler');
       let removed = false;
       return () => {
         if (removed) return;
         removed = true;
+        release();
         const index = listeners.lastIndexOf(listener);
         if (index >= 0) listeners.splice(index, 1);
         if (listeners.length === 0 && detach) {

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { createEmitter } from './emitter';
+import { countedSubscribe } from './listenerTally';
 import { createSlot } from './slot';
 
 // The app window in density-independent points, with the user's system font scale.
@@ -32,10 +33,10 @@ function createSystemDimensions(): WindowDimensions {
   };
   return {
     get: read,
-    subscribe(listener) {
+    subscribe: countedSubscribe('window', (listener: (metrics: WindowMetrics) => void) => {
       const sub = Dimensions.addEventListener('change', () => listener(read()));
       return () => sub.remove();
-    },
+    }),
   };
 }
 
@@ -45,7 +46,7 @@ export function createManualDimensions(initial: Partial<WindowMetrics> = {}): Wi
   rotate(): void;
 } {
   let current: WindowMetrics = { ...FALLBACK_WINDOW, ...initial };
-  const emitter = createEmitter<WindowMetrics>();
+  const emitter = createEmitter<WindowMetrics>('window');
   const change = (next: WindowMetrics) => {
     current = next;
     emitter.emit(current);

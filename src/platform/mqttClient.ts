@@ -1,4 +1,5 @@
 import { connect, type IClientOptions, type MqttClient as MqttJsClient } from 'mqtt';
+import { countListener } from './listenerTally';
 import { createSlot } from './slot';
 
 // The phone's MQTT client over a WebSocket, shaped after the callback-style clients of the phones:
@@ -84,8 +85,17 @@ export function createMqttJsClient(
 ): MqttClient {
   let client: MqttJsClient | undefined;
   let uri = '';
+  // Counted while open: the connection, and each topic subscribed on it.
+  let releaseConnection: (() => void) | undefined;
+  const topics = new Map<string, () => void>();
 
   const drop = (old: MqttJsClient) => {
+    if (old === client || !client) {
+      releaseConnection?.();
+      releaseConnection = undefined;
+      topics.forEach((release) => release());
+      topics.clear();
+    }
     old.removeAllListeners();
     // A closed client must not fail later on a late socket error.
     old.on('error', () => undefined);
@@ -110,6 +120,7 @@ export function createMqttJsClient(
       };
       const current = connect(uri, mqttOptions);
       client = current;
+      releaseConnection = countListener('broker');
       let established = false;
       let lastError: unknown;
       current.on('error', (error) => {
@@ -140,14 +151,21 @@ export function createMqttJsClient(
     },
     subscribe(topic, qos, { onSuccess, onFailure }) {
       if (!client?.connected) throw notConnected();
+      const on = client;
       client.subscribe(topic, { qos }, (error, granted) => {
         const refused = granted?.some((grant) => grant.qos === 128);
-        if (error || refused) onFailure?.({ error: { message: error ? error.message : 'Subscription refused' } });
-        else onSuccess?.();
+        if (error || refused) {
+          onFailure?.({ error: { message: error ? error.message : 'Subscription refused' } });
+          return;
+        }
+        if (client === on && !topics.has(topic)) topics.set(topic, countListener('brokerTopic'));
+        onSuccess?.();
       });
     },
     unsubscribe(topic, { onSuccess, onFailure }) {
       if (!client?.connected) throw notConnected();
+      topics.get(topic)?.();
+      topics.delete(topic);
       client.unsubscribe(topic, (error) => {
         if (error) onFailure?.({ error: { message: error.message } });
         else onSuccess?.();

@@ -1,4 +1,5 @@
 import { createEmitter } from './emitter';
+import { countedSubscribe } from './listenerTally';
 import { createSlot } from './slot';
 
 // What the reachability service knows: `null` when it cannot tell.
@@ -17,7 +18,7 @@ export function createManualNetInfo(initial: boolean | null = true): NetInfo & {
   setConnected(value: boolean | null): void;
 } {
   let connected = initial;
-  const emitter = createEmitter<NetInfoState>();
+  const emitter = createEmitter<NetInfoState>('netInfo');
   return {
     fetch: async () => ({ isConnected: connected }),
     subscribe: emitter.subscribe,
@@ -33,7 +34,7 @@ function createBrowserNetInfo(): NetInfo {
   const read = (): NetInfoState => ({ isConnected: typeof navigator.onLine === 'boolean' ? navigator.onLine : null });
   return {
     fetch: async () => read(),
-    subscribe(listener) {
+    subscribe: countedSubscribe('netInfo', (listener: (state: NetInfoState) => void) => {
       const handler = () => listener(read());
       window.addEventListener('online', handler);
       window.addEventListener('offline', handler);
@@ -41,7 +42,7 @@ function createBrowserNetInfo(): NetInfo {
         window.removeEventListener('online', handler);
         window.removeEventListener('offline', handler);
       };
-    },
+    }),
   };
 }
 

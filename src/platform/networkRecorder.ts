@@ -207,7 +207,7 @@ class MemoryNetworkRecorder implements NetworkRecorder {
   private list: RecordedExchange[] = [];
   private ids = new WeakMap<object, number>();
   private nextId = 1;
-  private readonly changes = createEmitter<void>();
+  private readonly changes = createEmitter<void>('networkRecorder');
 
   start(options: RecorderOptions): void {
     this.ignored = new Set(options.ignoredHosts.map((host) => host.trim().toLowerCase()).filter(Boolean));

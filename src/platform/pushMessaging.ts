@@ -133,8 +133,8 @@ function connectHub(url: string, connect: SocketFactory, onFrame: (frame: PushHu
 
 // Stand-in of the push service, driven by tests and, in the browser, by the local back end's push hub.
 export function createPushMessaging(options: PushMessagingOptions = {}): PushMessagingStandIn {
-  const foreground = createEmitter<PushMessage>();
-  const opened = createEmitter<PushMessage>();
+  const foreground = createEmitter<PushMessage>('push');
+  const opened = createEmitter<PushMessage>('push');
   let background: ((message: PushMessage) => Promise<void>) | undefined;
   let launch = options.initial ?? null;
   let token = options.token ?? randomToken();

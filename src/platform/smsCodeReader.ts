@@ -27,7 +27,7 @@ export interface MemorySmsCodeReader extends SmsCodeReader {
 // A reader that starts as the phone's does and receives what a test delivers.
 export function createMemorySmsCodeReader(options: { available?: boolean } = {}): MemorySmsCodeReader {
   const available = options.available ?? true;
-  const emitter = createEmitter<string>();
+  const emitter = createEmitter<string>('smsCode');
   const removers = new Set<() => void>();
   let listening = false;
   return {

@@ -20,7 +20,7 @@ export interface SystemAlert {
 }
 
 export function createSystemAlert(): SystemAlert & { shown: AlertRequest[] } {
-  const emitter = createEmitter<AlertRequest>();
+  const emitter = createEmitter<AlertRequest>('systemAlert');
   const shown: AlertRequest[] = [];
   return {
     shown,

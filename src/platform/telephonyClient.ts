@@ -16,6 +16,7 @@ import {
   type TelephonyCall,
   type TelephonyClient,
 } from './telephonyTypes';
+import { countListener } from './listenerTally';
 
 type Handler = (event: never) => void;
 
@@ -81,19 +82,25 @@ function createCall(callId: string, headers: Record<string, string>, callKitUUID
 function createAudioDevices(): AudioDeviceManager {
   const devices = ['EARPIECE', 'SPEAKER'];
   let active = 'EARPIECE';
-  const listeners = new Set<(event: { currentDevice: string }) => void>();
+  // Each listener with the release of its count.
+  const listeners = new Map<(event: { currentDevice: string }) => void, () => void>();
   return {
     getAudioDevices: async () => [...devices],
     getActiveDevice: async () => active,
     selectAudioDevice: (type) => {
       if (!devices.includes(type) || type === active) return;
       active = type;
-      listeners.forEach((l) => l({ currentDevice: type }));
+      [...listeners.keys()].forEach((l) => l({ currentDevice: type }));
     },
-    on: (_event, handler) => void listeners.add(handler),
+    on: (_event, handler) => {
+      if (!listeners.has(handler)) listeners.set(handler, countListener('audioDevice'));
+    },
     off: (_event, handler) => {
-      if (handler) listeners.delete(handler);
-      else listeners.clear();
+      const gone = handler ? [handler] : [...listeners.keys()];
+      for (const h of gone) {
+        listeners.get(h)?.();
+        listeners.delete(h);
+      }
     },
   };
 }

@@ -14,7 +14,7 @@ export interface Toast {
 }
 
 export function createToast(): Toast & { shown: ToastEvent[] } {
-  const emitter = createEmitter<ToastEvent>();
+  const emitter = createEmitter<ToastEvent>('toast');
   const shown: ToastEvent[] = [];
   return {
     shown,

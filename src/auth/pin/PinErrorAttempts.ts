@@ -12,8 +12,13 @@ async function readStoredCount(): Promise<string | null> {
   if (sealed) return sealed;
   const plain = await keyValueStore().getItem(PIN_ERROR_ATTEMPTS_KEY);
   if (plain !== null) {
-    await SecureStorage.setItem(PIN_ERROR_ATTEMPTS_KEY, plain);
-    await keyValueStore().removeItem(PIN_ERROR_ATTEMPTS_KEY);
+    // The plain copy goes only once the sealed one is written; until then it still counts.
+    try {
+      await SecureStorage.setItem(PIN_ERROR_ATTEMPTS_KEY, plain);
+      await keyValueStore().removeItem(PIN_ERROR_ATTEMPTS_KEY);
+    } catch (error) {
+      reportFailedWrite(PIN_ERROR_ATTEMPTS_KEY, error);
+    }
   }
   return plain;
 }

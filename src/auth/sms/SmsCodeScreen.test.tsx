@@ -13,6 +13,7 @@ import { TimerViewTestIds } from './components/TimerView';
 import { SmsCodeRepositoryImpl, SmsRequestCodeModes } from './SmsCodeRepositoryImpl';
 import { SmsCodeScreen, SmsCodeScreenTestIds, type SmsCodeRouteParams } from './SmsCodeScreen';
 import { SupportChatModalTestIds } from './SupportChatModal';
+import { watchListeners } from '../../../test/listenerLeaks';
 
 const PHONE = '79161234567';
 
@@ -220,9 +221,11 @@ describe('SmsCodeScreen: code entry and check', () => {
   it('fills the boxes from a received SMS (first six of a longer run) and stops the reader when the screen goes', async () => {
     answer('requestCode', okReply({ id: 'c-1' }));
     const checks = answer('checkCode', okReply({ match: false }));
+    const watch = watchListeners();
     const view = openScreen();
     await advance(400);
     expect(reader.listening).toBe(true);
+    expect(Object.keys(watch.taken())).toEqual(expect.arrayContaining(['appState', 'smsCode']));
 
     act(() => reader.deliver('Timeout Error.'));
     act(() => reader.deliver('Код для входа: 9876543. Никому его не сообщайте'));
@@ -232,6 +235,8 @@ describe('SmsCodeScreen: code entry and check', () => {
 
     view.unmount();
     expect([reader.listening, reader.listenerCount]).toEqual([false, 0]);
+    // The countdown's timer and the app-state listener go with the screen too.
+    watch.expectAllReturned();
   });
 
   it('going back while the check runs cancels it and returns nothing', async () => {

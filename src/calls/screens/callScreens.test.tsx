@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CALLER, CLIENT, FCM_TOKEN, startCallWorld, waitForCallState, type CallWorld } from '../../../test/callWorld';
 import { waitFor } from '../../../test/waitFor';
+import { watchListeners } from '../../../test/listenerLeaks';
 import { createMemorySplashScreen, splashScreenSlot } from '@/platform/splashScreen';
 import { interactionsSlot } from '@/platform/interactions';
 import { telephony } from '@/platform/telephony';
@@ -70,6 +71,17 @@ describe('call screens', () => {
     click('active_call.speaker');
     await waitFor(() => selected('active_call.speaker') === 'false', 'speaker off');
     expect(await telephony().audioDeviceManager.getActiveDevice()).toBe('EARPIECE');
+  });
+
+  it('the active call screen gives back its app-state and audio-route listeners when it goes', async () => {
+    const callId = await ringing();
+    VoipManager.getInstance().answerCallFromUI();
+    await waitForCallState(world, callId, 'connected');
+    const watch = watchListeners();
+    const view = render(<ActiveCallScreen />);
+    expect(watch.taken()).toMatchObject({ appState: 1, audioDevice: 1 });
+    view.unmount();
+    watch.expectAllReturned();
   });
 
   it('with three routes the speaker opens the list with their labels; a pick goes to the call screen', async () => {

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storeFile } from '../../../dev/server/routes/files';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld';
+import { fileSystemSlot } from '@/platform/fileSystem';
+import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
 import { ChatProfileAttachmentsStore } from './ChatProfileAttachmentsStore';
 
 let world: ChatWorld;
@@ -47,6 +49,42 @@ describe('the diploma files', () => {
     expect(world.viewer.opened.map((o) => o.path)).toEqual([cached.path, cached.path]);
     expect(world.requests(path)).toHaveLength(1);
     expect(store.downloadingFile).toBe(false);
+  });
+
+  it('a diploma that cannot be written shows "Ошибка", caches and opens nothing; the next tap downloads again', async () => {
+    const unhandled = watchUnhandledRejections();
+    const files = withFaults(world.fs);
+    fileSystemSlot.set(files);
+    files.failNext('writeBytes', storageFull());
+    const { url, path } = diploma('application/pdf');
+    const store = new ChatProfileAttachmentsStore();
+    await store.downloadFile(url);
+    expect(toasts()).toEqual(['Ошибка']);
+    expect(DataStorage.getInstance().getFileCached(url)).toBeUndefined();
+    expect(world.viewer.opened).toEqual([]);
+    expect(store.downloadingFile).toBe(false);
+
+    await store.downloadFile(url);
+    expect(world.requests(path)).toHaveLength(2);
+    expect(world.viewer.opened).toHaveLength(1);
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
+  });
+
+  it('records and opens a diploma only once its write has finished', async () => {
+    const files = withFaults(world.fs);
+    fileSystemSlot.set(files);
+    const late = files.holdNext('writeBytes');
+    const { url } = diploma('application/pdf');
+    const store = new ChatProfileAttachmentsStore();
+    const downloading = store.downloadFile(url);
+    await late.reached;
+    expect(DataStorage.getInstance().getFileCached(url)).toBeUndefined();
+    expect(world.viewer.opened).toEqual([]);
+    expect(toasts()).toEqual([]);
+    await late.release();
+    await downloading;
+    expect(world.viewer.opened.map((o) => o.path)).toEqual([DataStorage.getInstance().getFileCached(url)!.path]);
   });
 
   it('downloads again a saved copy that is gone from the phone', async () => {

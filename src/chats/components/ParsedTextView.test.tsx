@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { createMemoryLinking, linkingSlot } from '@/platform/linking';
 import { ParsedTextView } from './ParsedTextView';
 import { TEXT_PIECE_CHARS } from './textPieces';
 
@@ -36,9 +37,15 @@ describe('ParsedTextView', () => {
   });
 
   it('marks links without a tap handler, and a tap then does nothing', () => {
-    render(<ParsedTextView title="Телефон 8 916 123 45 67" />);
+    const linking = createMemoryLinking({ canOpen: () => true });
+    linkingSlot.set(linking);
+    const view = render(<ParsedTextView title="Телефон 8 916 123 45 67" />);
     expect(links()).toEqual(['8 916 123 45 67']);
-    expect(() => fireEvent.click(screen.getByRole('link'))).not.toThrow();
+    fireEvent.click(screen.getByRole('link'));
+    // Nothing dialled or opened, and the text drawn as it was.
+    expect(linking.opened).toEqual([]);
+    expect(view.container.textContent).toBe('Телефон 8 916 123 45 67');
+    expect(links()).toEqual(['8 916 123 45 67']);
   });
 
   it('draws a long text in bounded pieces, the first at once and the rest in later frames, every character kept', async () => {

@@ -1,9 +1,11 @@
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { backgroundBehind, rgb } from '../../../test/drawn';
 import { MessageBuilder } from '../models/Message';
 import { uploadName } from './attachments/ChatAttachmentsStore';
 import { progressText } from './FileProcessingModal';
 import { rowKindOf } from './list/ChatList';
-import { dayChipText } from './list/DateComponent';
+import { DateComponent, dayChipText } from './list/DateComponent';
 import { fileTileIcon } from './list/messageBubbles';
 import { educationPeriod } from './SpecEducationItem';
 import { Icons } from '@/ui/theme/icons/Icons';
@@ -44,6 +46,18 @@ describe('the day chip', () => {
     ['dates given as text', String(at(2024, 3, 3)), String(at(2024, 3, 3, 8)), undefined],
   ] as const)('%s', (_case, current, prev, chip) => {
     expect(dayChipText(current, prev)).toBe(chip);
+    // And as the list draws it: the chip with that text, or nothing at all.
+    const { container } = render(<DateComponent currentDate={current} prevDate={prev} />);
+    expect(screen.queryByTestId('chat.day_chip')?.textContent).toBe(chip);
+    if (!chip) expect(container.textContent).toBe('');
+  });
+
+  it.each([
+    [undefined, '#FFFFFF'],
+    ['#F5F2F8', '#F5F2F8'],
+  ])('the chip is a pill of the colour given (%s), white without one', (backgroundColor, drawn) => {
+    render(<DateComponent currentDate={at(2024, 3, 5, 9)} backgroundColor={backgroundColor} />);
+    expect(backgroundBehind(screen.getByTestId('chat.day_chip'))).toBe(rgb(drawn));
   });
 });
 

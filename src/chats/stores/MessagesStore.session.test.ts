@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClientPublish } from '../../../dev/server/staffChat';
 import { waitFor } from '../../../test/waitFor';
+import { watchListeners } from '../../../test/listenerLeaks';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { announcerSlot, createAnnouncer } from '@/platform/announcer';
 import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
@@ -54,6 +55,16 @@ describe('MessagesStore opening', () => {
     expect(store.isSendDisabled).toBe(true);
     store.setInputText('Добрый день');
     expect(store.isSendDisabled).toBe(false);
+  });
+
+  it('a chat that closes gives back its app-state, network and broker listeners', async () => {
+    const watch = watchListeners();
+    const store = await world.openChat();
+    await waitFor(() => store.mqttClient?.isConnected() === true && !store.ticketCreating, 'the connection');
+    await waitFor(() => (watch.taken().brokerTopic ?? 0) > 0, 'the room topic');
+    expect(Object.keys(watch.taken())).toEqual(expect.arrayContaining(['appState', 'netInfo', 'broker']));
+    store.onChatDestroy();
+    watch.expectAllReturned();
   });
 
   it('closing while the ticket request runs cancels it and sets no title', async () => {

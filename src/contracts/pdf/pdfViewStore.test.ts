@@ -4,6 +4,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemoryFileSystem, fileSystemSlot } from '@/platform/fileSystem';
 import { createToast, toastSlot } from '@/platform/toast';
 import { pdfViewStore } from './pdfViewStore';
+import { storageFull, withFaults } from '../../../test/platformFaults';
 
 const backEnd = withLocalBackEnd();
 const NOW = '2025-08-15T10:20:30.123Z';
@@ -11,12 +12,12 @@ const NAME = 'DOCUMENT_2025-08-15T10_20_30.123Z_quillon';
 const DOC = '/dev/documents/iskovoe-zayavlenie.pdf';
 const PDF_BYTES = Buffer.from('%PDF-1.4 demo');
 
-let fs: ReturnType<typeof createMemoryFileSystem>;
+let fs: ReturnType<typeof withFaults<ReturnType<typeof createMemoryFileSystem>>>;
 let toast: ReturnType<typeof createToast>;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(NOW));
-  fs = createMemoryFileSystem();
+  fs = withFaults(createMemoryFileSystem());
   fileSystemSlot.set(fs);
   toast = createToast();
   toastSlot.set(toast);
@@ -92,5 +93,34 @@ describe('downloading a document', () => {
     await Promise.all([store.downloadFile(link), store.downloadFile(link)]);
     expect(requestsTo(DOC)).toBe(1);
     expect(backEnd.server.requests.filter((r) => r.path !== DOC)).toEqual([]);
+  });
+
+  it('shows "Ошибка" and caches nothing when the file cannot be written, and the next open downloads again', async () => {
+    const link = url(DOC);
+    fs.failNext('writeBytes', storageFull());
+    const store = await open(link);
+    expect(toast.shown.map((t) => t.message)).toEqual(['Ошибка']);
+    expect(store.filePath).toBe('');
+    expect(store.downloadingFile).toBe(false);
+    expect(DataStorage.getInstance().fileCache).toEqual({});
+
+    const again = await open(link);
+    expect(again.filePath).toBe(`file://${DataStorage.getInstance().FILE_MAIN_PATH}/${NAME}.pdf`);
+    expect(requestsTo(DOC)).toBe(2);
+  });
+
+  it('records and shows the file only once its write has finished', async () => {
+    const link = url(DOC);
+    const late = fs.holdNext('writeBytes');
+    const store = new pdfViewStore();
+    const opening = store.downloadFile(link);
+    await late.reached;
+    expect(store.filePath).toBe('');
+    expect(DataStorage.getInstance().getFileCached(link)).toBeUndefined();
+    expect(store.downloadingFile).toBe(true);
+    await late.release();
+    await opening;
+    expect(store.filePath).toBe(`file://${DataStorage.getInstance().FILE_MAIN_PATH}/${NAME}.pdf`);
+    expect(DataStorage.getInstance().getFileCached(link)?.name).toBe(NAME);
   });
 });

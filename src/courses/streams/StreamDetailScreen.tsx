@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { onKeyboard } from '@/platform/keyboard';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
@@ -22,11 +23,11 @@ const KEYBOARD_OFFSET = 250;
 function useKeyboardScroll(scroll: React.RefObject<ScrollView | null>) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    const stopShow = onKeyboard('keyboardDidShow', () => setShown(true));
+    const stopHide = onKeyboard('keyboardDidHide', () => setShown(false));
     return () => {
-      show.remove();
-      hide.remove();
+      stopShow();
+      stopHide();
     };
   }, []);
   const first = useRef(true);
@@ -39,7 +40,7 @@ function useKeyboardScroll(scroll: React.RefObject<ScrollView | null>) {
   }, [shown, scroll]);
 }
 
-function StreamPage({ stream }: { stream: LiveStream }) {
+export function StreamPage({ stream }: { stream: LiveStream }) {
   const scroll = useRef<ScrollView>(null);
   const insets = useSafeInsets();
   useKeyboardScroll(scroll);

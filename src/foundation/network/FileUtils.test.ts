@@ -7,6 +7,7 @@ import { createMemoryPermissions, permissionsSlot, PERMISSIONS, type PermissionR
 import { createMemoryPhotoLibrary, photoLibrarySlot, type PhotoLibrary } from '@/platform/photoLibrary';
 import { createToast, toastSlot } from '@/platform/toast';
 import { FileUtils, MIME_TABLE } from './FileUtils';
+import { storageFull, withFaults } from '../../../test/platformFaults';
 import { SentryLogException } from './sentry';
 
 vi.mock('./sentry', () => ({ SentryLogException: vi.fn(), SentryLogWarning: vi.fn() }));
@@ -316,6 +317,36 @@ describe('saveToGallery', () => {
       data: { path },
       type: 'warning',
     });
+  });
+
+  it('a full download folder shows the error, reports it and puts nothing in the library', async () => {
+    onPlatform('android', 34);
+    const faulty = withFaults(fs);
+    fileSystemSlot.set(faulty);
+    faulty.failNext('writeBytes', storageFull());
+    await FileUtils.saveToGallery(image());
+    await settle();
+    expect(fs.files.size).toBe(0);
+    expect(gallery.saved).toEqual([]);
+    expect(shown()).toEqual(['Произошла ошибка']);
+    expect(SentryLogException).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ func: 'saveToGallery' }));
+  });
+
+  it('hands the picture to the library only once it is written', async () => {
+    onPlatform('android', 34);
+    const faulty = withFaults(fs);
+    fileSystemSlot.set(faulty);
+    const late = faulty.holdNext('writeBytes');
+    const saving = FileUtils.saveToGallery(image());
+    await late.reached;
+    await settle();
+    expect(gallery.saved).toEqual([]);
+    await late.release();
+    await saving;
+    await settle();
+    const [path] = [...fs.files.keys()];
+    expect(gallery.saved).toEqual([path]);
+    expect(shown()).toEqual(['Успешно']);
   });
 
   it('on iOS saves the address itself and waits for it', async () => {

@@ -5,6 +5,7 @@ import { SentryLogWarning } from '../network/sentry';
 import { AppStorage, localIsoDate, MIGRATION_DELAY_MS } from './AppStorage';
 import { createSerialWriter } from './persist';
 import { baseOptions, currentOptions, SecureStorage } from './SecureStorage';
+import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
 
 vi.mock('../network/sentry', () => ({ SentryLogWarning: vi.fn() }));
 
@@ -86,6 +87,39 @@ describe('AppStorage persistence', () => {
     await SecureStorage.setItem('appStorage', '[1,2]');
     await AppStorage.getInstance().init();
     expect(AppStorage.getInstance().authenticated).toBe(false);
+  });
+
+  it('a sign-out while the sign-in is still being sealed leaves no token behind', async () => {
+    const faulty = withFaults(store);
+    secureStoreSlot.set(faulty);
+    const app = AppStorage.getInstance();
+    await app.init();
+    const late = faulty.holdNext('setItem');
+    app.saveToken(token);
+    await late.reached;
+    app.clearData();
+    await late.release();
+    const after = await restart();
+    expect(after.token).toBeUndefined();
+    expect(JSON.stringify([...store.items.values()])).not.toContain(token.access_token);
+  });
+
+  it('a keychain that refuses the sign-in keeps the session for this run only, and says so in a report', async () => {
+    const unhandled = watchUnhandledRejections();
+    vi.mocked(SentryLogWarning).mockClear();
+    const faulty = withFaults(store);
+    secureStoreSlot.set(faulty);
+    const app = AppStorage.getInstance();
+    await app.init();
+    faulty.failNext('setItem', storageFull());
+    app.saveToken(token);
+    await app.flush();
+    expect(app.token).toEqual(token);
+    expect(SentryLogWarning).toHaveBeenCalled();
+    const after = await restart();
+    expect(after.token).toBeUndefined();
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
   });
 
   it('a failed write is reported without the document, and the next change is written again', async () => {

@@ -10,6 +10,8 @@ import { NetworkService } from '../network/NetworkService';
 import { resetAppConstants } from '../config/AppConstants';
 import { DataStorage, defaultRemoteConfig, LIVE_CHAT_CONNECT_CONFIG } from './DataStorage';
 import { SecureStorage } from './SecureStorage';
+import { QUESTIONNAIRE_STORAGE } from './keys';
+import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
 
 vi.mock('../config/NavigationService', () => ({ NavigationService: { navigateWithReset: vi.fn() } }));
 
@@ -297,5 +299,78 @@ describe('DataStorage rules', () => {
     );
     const data = DataStorage.getInstance();
     expect([data.FILE_MAIN_PATH, data.FILE_CASH]).toEqual([folder, '/app/Caches']);
+  });
+});
+
+describe('DataStorage at sign-out', () => {
+  it("clears the client's own data through a restart and keeps the device's settings", async () => {
+    const data = await started();
+    data.setCity(Object.assign(new City(), { id: 7, name: 'Казань' }));
+    data.setFirstIntroShowed(true);
+    data.setPinEnabled(true);
+    data.saveFile('https://files.example.ru/a.pdf', 'a.pdf', '/data/Caches/a.pdf', 'pdf', 'application/pdf');
+    data.setChatUnreadMessages('lc_lawyer', true);
+    data.setMessageDrafts('lc_default', 'Мой долг 300 000 рублей');
+    data.setUnreadPayments(true);
+    data.blockNpsCode('NPS-12');
+    data.setLiveChatConfig(connectReply);
+    await plain.setItem(QUESTIONNAIRE_STORAGE, JSON.stringify({ q1: { data: { a: { value: 'Иванов' } } } }));
+    await data.flush();
+
+    data.clearUserData();
+    const after = await restart();
+    expect(after.getFileCached('https://files.example.ru/a.pdf')).toBeUndefined();
+    expect(after.chatUnreadMessages.lc_lawyer).not.toBe(true);
+    expect(JSON.stringify(after.messageDrafts)).not.toContain('300 000');
+    expect(after.unreadPayments).toBe(false);
+    expect(after.blockedNpsCodeList).toEqual([]);
+    expect(after.liveChatConnectConfig).toBeUndefined();
+    expect(await SecureStorage.getItem(LIVE_CHAT_CONNECT_CONFIG)).toBe('');
+    expect(plain.dump()[QUESTIONNAIRE_STORAGE]).toBeUndefined();
+    expect(JSON.stringify(plain.dump())).not.toContain('broker-secret');
+    // The device's own choices stay for the next person.
+    expect(after.city.name).toBe('Казань');
+    expect(after.firstIntroShowed).toBe(true);
+    expect(after.pinEnabled).toBe(true);
+  });
+});
+
+describe('DataStorage when the key-value store fails', () => {
+  let faulty: ReturnType<typeof withFaults<ReturnType<typeof createMemoryKeyValueStore>>>;
+  let unhandled: ReturnType<typeof watchUnhandledRejections>;
+  beforeEach(() => {
+    faulty = withFaults(plain);
+    keyValueStoreSlot.set(faulty);
+    unhandled = watchUnhandledRejections();
+  });
+  afterEach(async () => {
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
+  });
+
+  it('a full store loses no change: the next write carries the whole document', async () => {
+    const data = await started();
+    faulty.failAlways('setItem', storageFull());
+    data.setCity(Object.assign(new City(), { id: 7, name: 'Казань' }));
+    await data.flush();
+    expect(storedDoc().city).toBeUndefined();
+    expect(data.city.name).toBe('Казань');
+
+    faulty.heal();
+    data.setFirstIntroShowed(true);
+    const after = await restart();
+    expect([after.city.name, after.firstIntroShowed]).toEqual(['Казань', true]);
+  });
+
+  it('a late write is never overtaken: the newest document is the one that stays', async () => {
+    const data = await started();
+    const late = faulty.holdNext('setItem');
+    data.setCity(Object.assign(new City(), { id: 1, name: 'Москва' }));
+    await late.reached;
+    data.setCity(Object.assign(new City(), { id: 7, name: 'Казань' }));
+    data.setCity(Object.assign(new City(), { id: 9, name: 'Пермь' }));
+    await late.release();
+    await data.flush();
+    expect(storedDoc().city.name).toBe('Пермь');
   });
 });

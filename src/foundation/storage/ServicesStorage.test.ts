@@ -10,6 +10,7 @@ import {
   serviceCatalogue,
 } from '../../../dev/server/routes/services';
 import { waitFor } from '../../../test/waitFor';
+import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
 import { createMemoryFileSystem, fileSystemSlot } from '@/platform/fileSystem';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { originSlot } from '@/platform/origin';
@@ -235,6 +236,44 @@ describe('icons', () => {
     expect([...store().downloadedIcons.keys()]).toEqual(['ic_service_notary']);
     expect(DataStorage.getInstance().getFileCached(iconUrl('ic_service_gone'))).toBeUndefined();
     expect([...fs.files.keys()]).toEqual([`${folder()}/ic_service_notary.png`]);
+  });
+
+  it('an icon the device has no room for is not recorded and leaves no file; the other icons still are', async () => {
+    const unhandled = watchUnhandledRejections();
+    const faulty = withFaults(fs);
+    fileSystemSlot.set(faulty);
+    faulty.failNext('downloadFile', storageFull());
+    store().setServicesData({
+      services: [
+        serviceWithIcon('full', 'ic_service_full', iconUrl('ic_service_full')),
+        serviceWithIcon('notary_help', 'ic_service_notary', iconUrl('ic_service_notary')),
+      ],
+    });
+    await store().resolveIcons();
+    expect([...store().downloadedIcons.keys()]).toEqual(['ic_service_notary']);
+    expect(DataStorage.getInstance().getFileCached(iconUrl('ic_service_full'))).toBeUndefined();
+    expect([...fs.files.keys()]).toEqual([`${folder()}/ic_service_notary.png`]);
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
+  });
+
+  it('a full key-value store keeps the fetched catalogue for this run, and the next change writes it whole', async () => {
+    const unhandled = watchUnhandledRejections();
+    const faulty = withFaults(kv);
+    keyValueStoreSlot.set(faulty);
+    faulty.failNext('setItem', storageFull());
+    await store().init();
+    await waitFor(() => store().servicesData !== undefined, 'the catalogue');
+    await store().flush();
+    expect(kv.dump()[SERVICES_STORAGE]).toBeUndefined();
+    expect(store().listOfServices.map((s) => s.serviceId)).toEqual(['notary_help', 'inheritance_disputes']);
+
+    const fewer = { ...catalogue(), services: (catalogue().services ?? []).slice(0, 1) };
+    store().setServicesData(fewer);
+    await store().flush();
+    expect(stored().servicesData).toEqual(fewer);
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
   });
 
   it('an icon name from the catalogue can never place its file outside the download folder', async () => {

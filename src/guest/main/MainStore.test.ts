@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { City } from '@/foundation/models/City';
 import { ContactsService } from '@/foundation/models/ContactsService';
@@ -87,6 +87,13 @@ describe('guest main store', () => {
   });
 
   describe('city detection', () => {
+    afterEach(() => vi.useRealTimers());
+    // The detection waits for the city list, looking again on a timer: once the list is in, the next look
+    // decides. Fake time moves the scripted delays and those looks on.
+    const settledDetection = async (store: MainStore) => {
+      await vi.waitFor(() => expect(store.citiesStore.fetching).toBe(false));
+      await vi.advanceTimersByTimeAsync(1000);
+    };
     const tariffQueries = () => backEnd.server.requests.filter((r) => r.path === '/api/v1/tariff/tariffs').map((r) => r.query);
 
     it.each([
@@ -94,10 +101,11 @@ describe('guest main store', () => {
       ['far from every city', { latitude: 64.5, longitude: 40.5 }, 'Другой', []],
       ['without a position', undefined, 'Другой', []],
     ])('%s', async (_case, position, city, queries) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       geolocationSlot.set(createFixedGeolocation(position));
       const store = new MainStore();
       await store.checkAvailableCity();
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await settledDetection(store);
       await vi.waitFor(() => expect(store.inProgress).toBe(false));
       expect(DataStorage.getInstance().city.name).toBe(city);
       expect(tariffQueries()).toEqual(queries);
@@ -105,11 +113,13 @@ describe('guest main store', () => {
 
     it('keeps a city the user chose while the city list was loading', async () => {
       backEnd.server.script({ path: '/api/v1/helpdesk/cities', delayMs: 150, times: 1, reply: { status: 200, body: [{ id: 3, name: 'Казань', latitude: 55.79, longitude: 49.1 }] } });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       geolocationSlot.set(createFixedGeolocation({ latitude: 55.8, longitude: 49.12 }));
       const store = new MainStore();
       await store.checkAvailableCity();
       DataStorage.getInstance().setCity(Object.assign(new City(), { id: 1, name: 'Москва' }));
-      await new Promise((resolve) => setTimeout(resolve, 400));
+      await settledDetection(store);
+      expect(store.citiesStore.getCities.map((c) => c.name)).toEqual(['Казань']);
       expect(DataStorage.getInstance().city.name).toBe('Москва');
     });
   });

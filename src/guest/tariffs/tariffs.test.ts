@@ -109,10 +109,12 @@ describe.each([
     storage.setCity(MOSCOW);
     const store = create();
     await store.fetchTariffs();
+    const shown = store.getTariffs.map((t) => [t.id, t.name]);
+    expect(shown).not.toEqual([]);
     const cached = storage.tariffs;
     backEnd.server.script({ path: PATH, reply: { status: 400, body: { message: 'Ошибка' } } });
     await store.fetchTariffs();
-    expect(store.getTariffs.length).toBeGreaterThan(0);
+    expect(store.getTariffs.map((t) => [t.id, t.name])).toEqual(shown);
     expect(storage.tariffs).toBe(cached);
   });
 });

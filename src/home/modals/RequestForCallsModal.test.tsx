@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
+import { watchListeners } from '../../../test/listenerLeaks';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { appStateSlot, createManualAppState } from '@/platform/appState';
@@ -41,8 +42,8 @@ function open(
   systemSettingsSlot.set(settings);
   const app = createManualAppState();
   appStateSlot.set(app);
-  render(<RequestForCallsModal isVisible onClose={() => {}} />);
-  return { permissions, settings, app };
+  const view = render(<RequestForCallsModal isVisible onClose={() => {}} />);
+  return { permissions, settings, app, view };
 }
 
 const rows = () =>
@@ -52,6 +53,15 @@ const rows = () =>
   });
 
 describe('the call permissions checklist', () => {
+  it('gives back its app-state listener when it closes', async () => {
+    const watch = watchListeners();
+    const { view } = open('android', [], {});
+    await waitFor(() => rows().length > 0, 'the first check');
+    expect(watch.taken().appState).toBeGreaterThan(0);
+    view.unmount();
+    watch.expectAllReturned();
+  });
+
   it('asks for a missing permission on Android and sends the client to the settings where asking cannot help', async () => {
     const { permissions, settings } = open('android', [PERMISSIONS.READ_PHONE_NUMBERS], {
       [PERMISSIONS.RECORD_AUDIO]: 'granted',

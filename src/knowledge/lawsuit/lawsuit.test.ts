@@ -3,7 +3,8 @@ import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { loginData } from '../../../dev/server/demo';
-import { fileSystem } from '@/platform/fileSystem';
+import { createMemoryFileSystem, fileSystem, fileSystemSlot } from '@/platform/fileSystem';
+import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
 import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';
 import { toast } from '@/platform/toast';
 import { resetPlatform } from '@/platform';
@@ -75,6 +76,29 @@ describe('court practice and the video lists against the local back end', () => 
     const folder = DataStorage.getInstance().FILE_MAIN_PATH;
     expect(await fileSystem().exists(`${folder}/Жалоба_в_суд.docx`)).toBe(false);
     expect(await fileSystem().exists(`${folder}/Материалы_дела`)).toBe(true);
+  });
+
+  it.each([
+    ['the transfer fails', 'downloadFile'],
+    ['the file cannot be put in place, the device being full', 'moveFile'],
+  ] as const)('when %s: "Произошла ошибка", nothing recorded, opened or left behind', async (_case, step) => {
+    signIn();
+    const unhandled = watchUnhandledRejections();
+    const files = withFaults(createMemoryFileSystem());
+    fileSystemSlot.set(files);
+    const viewer = createMemoryFileViewer();
+    fileViewerSlot.set(viewer);
+    const detail = new KnowledgeBaseLawsuitDetailStore(401);
+    await detail.init();
+    const [first] = detail.lawsuit!.attachments!;
+    files.failNext(step, storageFull());
+    await downloadAttachment(first);
+    expect(shown()).toEqual(['Произошла ошибка']);
+    expect(DataStorage.getInstance().getFileCached(first.url!)).toBeUndefined();
+    expect(viewer.opened).toEqual([]);
+    expect([...files.files.keys()]).toEqual([]);
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { resetSingletons } from '@/foundation/util/singletons';
 import { resetPlatform } from '@/platform';
-import { fileSystem } from '@/platform/fileSystem';
+import { createMemoryFileSystem, fileSystem, fileSystemSlot } from '@/platform/fileSystem';
+import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
 import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';
 import { toast } from '@/platform/toast';
 import { KnowledgeBaseDTListStore } from './KnowledgeBaseDTListStore';
@@ -140,6 +141,23 @@ describe('document templates against the local back end', () => {
     for (const name of ['Страница', 'Страница.html', 'Нет_файла.pdf', 'Нет_файла'])
       expect(await fileSystem().exists(`${folder}/${name}`)).toBe(false);
     expect(DataStorage.getInstance().getFileCached(`${files}/template-service.txt`)?.path).toBe(`${folder}/Служба.txt`);
+  });
+
+  it('a template the device has no room for: "Произошла ошибка", nothing recorded, opened or left behind', async () => {
+    const unhandled = watchUnhandledRejections();
+    const device = withFaults(createMemoryFileSystem());
+    fileSystemSlot.set(device);
+    device.failAlways('downloadFile', storageFull());
+    const viewer = createMemoryFileViewer();
+    fileViewerSlot.set(viewer);
+    const instruction = `${backEnd.server.url}/api/v1/knowledge_base/files/template-deferment.docx`;
+    await downloadTemplate({ id: 1, title: 'Заявление', instruction });
+    expect(shown()).toEqual(['Произошла ошибка']);
+    expect(DataStorage.getInstance().getFileCached(instruction)).toBeUndefined();
+    expect(viewer.opened).toEqual([]);
+    expect([...device.files.keys()]).toEqual([]);
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
   });
 
   it('two templates of one title keep files of their own; the same template again keeps its place', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '../../../test/waitFor';
+import { watchListeners } from '../../../test/listenerLeaks';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -24,6 +25,15 @@ const texts = (store: LiveChatStore) =>
   store.messages.map((m) => (m.isUnreadMessagesType() ? '<marker>' : String(m.payload?.text ?? '')));
 
 describe('LiveChatStore support chat', () => {
+  it('a live chat that closes gives back its app-state and broker listeners', async () => {
+    const watch = watchListeners();
+    const store = await world.openChat();
+    await waitFor(() => (watch.taken().brokerTopic ?? 0) > 0, 'the chat topic');
+    expect(Object.keys(watch.taken())).toEqual(expect.arrayContaining(['appState', 'broker']));
+    store.onChatDestroy();
+    watch.expectAllReturned();
+  });
+
   it('connects a guest with the issued broker login, stores the reply and reuses its chat token next time', async () => {
     const store = await world.openChat();
     const [connect] = world.requests(SUPPORT);

@@ -33,7 +33,7 @@ function PaymentScheduleItemView({
   return (
     <View style={[styles.card, containerStyle]} testID={testID}>
       <View style={styles.left}>
-        <View style={[styles.circle, { backgroundColor: look.circleColor }]}>
+        <View testID={testID ? `${testID}.status` : undefined} style={[styles.circle, { backgroundColor: look.circleColor }]}>
           {look.icon ? <ImageIcon icon={look.icon.image} height={14} width={14} color={look.icon.color} /> : null}
         </View>
         <VTText title={paymentDate(item)} textSize={timestampSize} containerStyle={styles.date} />

@@ -7,6 +7,7 @@ import { IframePaymentWebView } from '@/platform/paymentWebView';
 import { PaymentScheduleItem } from '../components/PaymentScheduleItem';
 import { MakePaymentOptionSbpScreen } from './MakePaymentOptionSbpScreen';
 import { returnFrame } from './MakePaymentWebScreen';
+import { watchListeners } from '../../../test/listenerLeaks';
 
 describe('a schedule row by its status', () => {
   // [status, may pay from the app, button text or null when hidden, button pays, paid line shown]
@@ -61,6 +62,7 @@ describe('the option payment screen', () => {
     backHandlerSlot.set(keys);
     bankAppsSlot.set(createStandInBankApps([]));
     const navigation = fakeNavigation();
+    const watch = watchListeners();
     const view = render(<MakePaymentOptionSbpScreen route={{ key: 'o', name: 'MakePaymentOptionSbpScreen', params: { amount: 4500 } }} navigation={navigation} />);
 
     navigation.emit('focus');
@@ -74,6 +76,7 @@ describe('the option payment screen', () => {
     // A reset takes the screen away; no blur comes.
     view.unmount();
     expect(keys.press()).toBe(false);
+    watch.expectAllReturned();
   });
 
   it('holds the back key from its first render when the route had focus before the screen mounted', () => {

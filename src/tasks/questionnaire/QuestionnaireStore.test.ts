@@ -2,6 +2,8 @@ import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharedBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
+import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
+import { watchListeners } from '../../../test/listenerLeaks';
 import { loginData } from '../../../dev/server/demo';
 import { LAWYER_QUESTIONNAIRE_ID, MEDIC_QUESTIONNAIRE_ID } from '../../../dev/server/routes/questionnaires';
 import { parseMultipart } from '../../../dev/server/routes/files';
@@ -22,7 +24,7 @@ const LOGIN = '79161234567';
 const LAWYER = String(LAWYER_QUESTIONNAIRE_ID);
 
 let kv: ReturnType<typeof createMemoryKeyValueStore>;
-let fs: ReturnType<typeof createMemoryFileSystem>;
+let fs: ReturnType<typeof withFaults<ReturnType<typeof createMemoryFileSystem>>>;
 let photos: ReturnType<typeof createMemoryImagePicker>;
 let picks: ImagePickerResult[];
 let alerts: ReturnType<typeof createSystemAlert>;
@@ -34,7 +36,7 @@ const backEnd = sharedBackEnd();
 beforeEach(() => {
   kv = createMemoryKeyValueStore();
   keyValueStoreSlot.set(kv);
-  fs = createMemoryFileSystem();
+  fs = withFaults(createMemoryFileSystem());
   fileSystemSlot.set(fs);
   picks = [];
   photos = createMemoryImagePicker({ library: picks });
@@ -179,6 +181,38 @@ describe('drafts', () => {
     await store.onDestroy();
   });
 
+  it('a full store while the screen is open: one alert, the stored draft stays whole, the next save writes it', async () => {
+    const unhandled = watchUnhandledRejections();
+    const faulty = withFaults(kv);
+    keyValueStoreSlot.set(faulty);
+    const store = await opened();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    store.saveAnswer(1201, ['12']);
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    await waitFor(() => stored()[LAWYER]?.data?.['1201']?.answer?.[0] === '12');
+    const saved = kv.dump()[QUESTIONNAIRE_STORAGE];
+
+    faulty.failNext('setItem', storageFull());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    store.saveAnswer(1201, ['15']);
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    await waitFor(() => alerts.shown.length > 0, 'the save alert');
+    expect(messages()).toEqual(['Ошибка сохранения черновика']);
+    expect(kv.dump()[QUESTIONNAIRE_STORAGE]).toBe(saved);
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    store.saveAnswer(1202, ['Нет']);
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    await waitFor(() => stored()[LAWYER]?.data?.['1202']?.answer?.[0] === 'Нет');
+    expect(stored()[LAWYER].data['1201'].answer).toEqual(['15']);
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
+    await store.onDestroy();
+  });
+
   it('a screen closed before its load ended never replaces the stored draft', async () => {
     const draft = { timestamp: 5, [LAWYER]: { data: { 1201: { answer: ['сохранено'] } }, totalCount: 6, answeredCount: 2, isComplete: false } };
     await kv.setItem(QUESTIONNAIRE_STORAGE, JSON.stringify(draft));
@@ -278,6 +312,28 @@ describe('photos', () => {
     expect(messages()).toEqual([
       'Файл не прикреплён: можно прикрепить только фото в формате JPEG, PNG, HEIC, WebP или GIF размером до 20 МБ.',
     ]);
+    await store.onDestroy();
+  });
+
+  it.each([
+    ['a picked photo cannot be read', 'readBytes'],
+    ['its copy cannot be written, the device being full', 'writeBytes'],
+  ] as const)('when %s: "Ошибка прикрепления файла.", the other photos are kept, no copy of it is left', async (_case, step) => {
+    const unhandled = watchUnhandledRejections();
+    const store = await opened();
+    await pickPhotos(3);
+    // The second of the three fails.
+    fs.passNext(step);
+    fs.failNext(step, step === 'readBytes' ? new Error('EACCES: permission denied') : storageFull());
+    await store.attachFile(1204);
+    expect(messages()).toEqual(['Ошибка прикрепления файла.']);
+    const attached = store.entryOf(1204)!.attachments;
+    expect(attached.map((file) => file.originName)).toEqual(['Файл 1', 'Файл 3']);
+    for (const file of attached) expect(await fs.exists(file.tempPath!)).toBe(true);
+    const copies = [...fs.files.keys()].filter((path) => path.includes('/questionnaire/'));
+    expect(copies.sort()).toEqual(attached.map((file) => file.tempPath!).sort());
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
     await store.onDestroy();
   });
 
@@ -450,6 +506,7 @@ describe('sending', () => {
   });
 
   it('a send goes on when the screen goes: the draft is closed, nothing navigates and nothing alerts', async () => {
+    const watch = watchListeners();
     const store = await opened();
     answerAll(store);
     await attach(store, 1204, 1);
@@ -457,7 +514,10 @@ describe('sending', () => {
     await toLastPage(store);
     store.nextPage();
     await waitFor(() => uploads().length === 1);
+    // The send holds the back key and the store listens to the app state until the screen goes.
+    expect(watch.taken()).toMatchObject({ appState: 1, backHandler: 1 });
     await store.onDestroy();
+    watch.expectAllReturned();
     await waitFor(() => stored()[LAWYER]?.isComplete === true);
     expect(answerSends()).toHaveLength(1);
     expect(backs).toBe(0);

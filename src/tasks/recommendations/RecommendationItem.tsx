@@ -31,7 +31,7 @@ function RecommendationItemView({ item, onClick, testID }: RecommendationItemPro
   const status = item.status;
   return (
     <Pressable accessibilityRole="button" testID={testID} disabled={!onClick} onPress={() => onClick?.(item)} style={styles.row}>
-      <View style={[styles.circle, { backgroundColor: getLeftIconBackgroundColor(status) }]}>
+      <View testID={testID && `${testID}.mark`} style={[styles.circle, { backgroundColor: getLeftIconBackgroundColor(status) }]}>
         <ImageIcon icon={getIcon(status)} width={37} height={getLeftIconSize(status)} color={getLeftIconColor(status)} />
       </View>
       <View style={styles.texts}>

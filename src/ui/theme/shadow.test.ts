@@ -11,6 +11,8 @@ describe('getShadow', () => {
     expect(getShadow(14, 2)).toEqual({ borderWidth: 0.5, borderColor: '#BABABA', borderRadius: 12 });
   });
 
+  // The shadow radius goes through the rem unit; the opacity does not. Scaled by rem, "11" would be an
+  // opacity far above 1, which draws the shadow fully opaque: the soft shadow meant is 0.11.
   it('casts a soft shadow with opacity 0.11 from API level 21', () => {
     deviceInfoSlot.set(createDeviceInfo({ platform: 'android', getApiLevel: () => 21 }));
     const shadow = getShadow(8, 7);

@@ -7,6 +7,7 @@ import { createMemoryImagePicker, imagePickerSlot } from '@/platform/imagePicker
 import { createMemoryPermissions, permissionsSlot } from '@/platform/permissions';
 import { createToast, toastSlot } from '@/platform/toast';
 import { ChatAttachmentsStore } from './ChatAttachmentsStore';
+import { watchUnhandledRejections, withFaults } from '../../../../test/platformFaults';
 
 const pdf = (uri: string, name = `${uri}.pdf`) => ({ uri, type: 'application/pdf', name, size: 100 });
 const png = (uri: string) => ({ uri, type: 'image/png', name: `${uri}.png`, size: 50 });
@@ -97,6 +98,36 @@ describe('picking attachments', () => {
     expect(store.getSelectedFiles).toEqual([]);
     expect(toasts.shown).toEqual([]);
     expect(reported()).toEqual(['attachFile']);
+  });
+
+  it.each([
+    ['takePicture', 'launchCamera'],
+    ['attachImageFromGallery', 'launchImageLibrary'],
+  ] as const)('%s: a picker that throws is reported under its name, adds nothing and shows nothing', async (action, call) => {
+    const unhandled = watchUnhandledRejections();
+    const images = withFaults(createMemoryImagePicker());
+    imagePickerSlot.set(images);
+    images.failNext(call, new Error('picker broke'));
+    const store = new ChatAttachmentsStore();
+    await store[action]();
+    expect(store.getSelectedFiles).toEqual([]);
+    expect(toasts.shown).toEqual([]);
+    expect(reported()).toEqual([action]);
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
+  });
+
+  it('a pick that answers late is added when it comes, once', async () => {
+    const documents = withFaults(createMemoryDocumentPicker([[pdf('late')]]));
+    documentPickerSlot.set(documents);
+    const store = new ChatAttachmentsStore();
+    const late = documents.holdNext('pick');
+    const picking = store.attachFile();
+    await late.reached;
+    expect(store.getSelectedFiles).toEqual([]);
+    await late.release();
+    await picking;
+    expect(uris(store.getSelectedFiles)).toEqual(['late']);
   });
 
   it('gives the position in degrees, or none with the toast of the cause', async () => {

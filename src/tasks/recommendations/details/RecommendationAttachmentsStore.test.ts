@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signedInBackEnd } from '../../testing/signedInBackEnd';
 import { waitFor } from '../../../../test/waitFor';
+import { storageFull, watchUnhandledRejections, withFaults } from '../../../../test/platformFaults';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createActionSheet, actionSheetSlot } from '@/platform/actionSheet';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
@@ -9,7 +10,7 @@ import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';
 import { createToast, toastSlot } from '@/platform/toast';
 import { RecommendationAttachmentsStore, downloadName } from './RecommendationAttachmentsStore';
 
-let fs: ReturnType<typeof createMemoryFileSystem>;
+let fs: ReturnType<typeof withFaults<ReturnType<typeof createMemoryFileSystem>>>;
 let sheets: ReturnType<typeof createActionSheet>;
 let viewer: ReturnType<typeof createMemoryFileViewer>;
 let toasts: ReturnType<typeof createToast>;
@@ -17,7 +18,7 @@ let toasts: ReturnType<typeof createToast>;
 const backEnd = signedInBackEnd();
 beforeEach(() => {
   deviceInfoSlot.set(createDeviceInfo({ platform: 'android' }));
-  fs = createMemoryFileSystem();
+  fs = withFaults(createMemoryFileSystem());
   fileSystemSlot.set(fs);
   sheets = createActionSheet();
   actionSheetSlot.set(sheets);
@@ -126,6 +127,43 @@ describe('RecommendationAttachmentsStore', () => {
     expect(DataStorage.getInstance().getFileCached(url)).toBeUndefined();
     expect(toasts.shown.map((t) => t.message)).toEqual(['Ошибка']);
     expect(store.fileDownloadProgressEvent).toBeUndefined();
+  });
+
+  it.each([
+    ['the download itself fails', 'downloadFile'],
+    ['the downloaded file cannot be moved into the downloads folder', 'moveFile'],
+  ] as const)('when %s: "Ошибка", nothing cached, no part file left, nothing opened', async (_case, step) => {
+    const unhandled = watchUnhandledRejections();
+    const url = serveFile('/files/big', { 'content-type': 'application/pdf' });
+    const store = new RecommendationAttachmentsStore({ id: 1 });
+    // The first move is the transfer's own (into its part file); the store's is the second.
+    if (step === 'moveFile') fs.passNext('moveFile');
+    fs.failNext(step, storageFull());
+    await tapAndDownload(store, url);
+    expect(toasts.shown.map((t) => t.message)).toEqual(['Ошибка']);
+    expect(DataStorage.getInstance().getFileCached(url)).toBeUndefined();
+    expect([...fs.files.keys()]).toEqual([]);
+    expect(viewer.opened).toEqual([]);
+    expect(await unhandled.settle()).toEqual([]);
+    unhandled.stop();
+  });
+
+  it('takes no second download while a slow one runs, and records the file only once it is in place', async () => {
+    const url = serveFile('/files/slow', { 'content-type': 'application/pdf' });
+    const store = new RecommendationAttachmentsStore({ id: 1 });
+    const late = fs.holdNext('downloadFile');
+    const first = store.downloadFile(url);
+    await late.reached;
+    await store.downloadFile(url);
+    expect(store.downloadingFile).toBe(true);
+    expect(DataStorage.getInstance().getFileCached(url)).toBeUndefined();
+    expect(toasts.shown).toEqual([]);
+    await late.release();
+    await first;
+    const cached = DataStorage.getInstance().getFileCached(url);
+    expect(await fs.exists(cached!.path)).toBe(true);
+    expect(fs.calls.filter((c) => c.method === 'downloadFile')).toHaveLength(1);
+    expect(toasts.shown.map((t) => t.message)).toEqual(['Успешно']);
   });
 
   it('replaces the record, comments and contents from a refetch by taskId', async () => {

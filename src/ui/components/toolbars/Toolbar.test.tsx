@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '../../../../test/waitFor';
+import { watchListeners } from '../../../../test/listenerLeaks';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage, type NotificationCounts } from '@/foundation/storage/DataStorage';
@@ -244,5 +245,15 @@ describe('Toolbar search', () => {
     render(<Toolbar searchEnabled />);
     press('search');
     expect(backKey.size).toBe(0);
+  });
+
+  it('a bar that goes in search mode gives back its back-key and app-state listeners', () => {
+    live();
+    const watch = watchListeners();
+    const view = render(<Toolbar searchEnabled onSearch={() => undefined} />);
+    press('search');
+    expect(watch.taken()).toMatchObject({ backHandler: 1, appState: 1 });
+    view.unmount();
+    watch.expectAllReturned();
   });
 });

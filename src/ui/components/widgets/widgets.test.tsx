@@ -4,6 +4,8 @@ import { Text, type ImageProps } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cachedImageSlot } from '@/platform/cachedImage';
 import { Icons, toDp } from '@/ui/theme';
+import { iconColour, iconDrawn, rgb } from '../../../../test/drawn';
+import { Colors } from '@/ui/theme/Colors';
 import { cleanParagraphs } from './cleanHtml';
 import { CollapseItem } from './CollapseItem';
 import { DownloadableImage } from './DownloadableImage';
@@ -168,6 +170,31 @@ describe('rows and placeholders', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('row').textContent).toBe('ПрофильНастройки');
     expect(screen.getByTestId('row.badge')).toBeTruthy();
+  });
+
+  // badge, left icon -> the dot drawn (light red, 20 across) or none; the left icon red on a light red box
+  it.each([
+    [true, Icons.IC_HISTORY],
+    [true, undefined],
+    [false, Icons.IC_HISTORY],
+  ])('VTMenuItem with badge %s and a left icon %s draws its marks', (badge, leftIcon) => {
+    render(<VTMenuItem testID="row" title="История оплат" badge={badge} leftIcon={leftIcon} />);
+    const dot = screen.queryByTestId('row.badge');
+    if (badge) {
+      const style = getComputedStyle(dot!);
+      expect(style.backgroundColor).toBe(rgb(Colors.light_red));
+      expect([parseFloat(style.width), parseFloat(style.height)]).toEqual([toDp(20), toDp(20)]);
+    } else {
+      expect(dot).toBeNull();
+    }
+    const pictures = [...screen.getByTestId('row').querySelectorAll('svg')];
+    const left = pictures.find((svg) => iconDrawn(svg).includes('IC_HISTORY'));
+    if (leftIcon) {
+      expect(iconColour(left!)?.toUpperCase()).toBe(Colors.red.toUpperCase());
+      expect(getComputedStyle(left!.parentElement!).backgroundColor).toBe(rgb(Colors.light_red));
+    } else {
+      expect(left).toBeUndefined();
+    }
   });
 
   it('ListItem with disabled ignores taps', () => {
