@@ -84,7 +84,7 @@ describe.skipIf(!chromePath)('the knowledge base in the browser', () => {
       expect(tab.url()).toBe('https://quillon.example/zakon');
       await tab.close();
       await p.getByText('пример', { exact: true }).click();
-      await p.getByText('Невозможно открыть ссылку').waitFor(TIMEOUT);
+      await p.getByTestId('system.toast').filter({ hasText: 'Невозможно открыть ссылку' }).waitFor(TIMEOUT);
     },
   );
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createManualAppState } from '@/platform/appState';
 import { createBackHandlerRegistry } from '@/platform/backHandlerRegistry';
 import { createManualNetInfo } from '@/platform/netInfo';
@@ -22,5 +22,22 @@ describe('the check for listeners left behind', () => {
     // Removing twice gives nothing back twice.
     stop();
     expect(() => watch.expectAllReturned()).not.toThrow();
+  });
+
+  it('sees a timer still pending after the screen went, but not one that runs at once', () => {
+    vi.useFakeTimers();
+    try {
+      const watch = watchListeners();
+      let handedBack = false;
+      setTimeout(() => (handedBack = true), 0);
+      expect(() => watch.expectAllReturned()).not.toThrow();
+      expect(handedBack).toBe(true);
+      const poll = setInterval(() => undefined, 1000);
+      expect(() => watch.expectAllReturned()).toThrow(/timers left behind/);
+      clearInterval(poll);
+      expect(() => watch.expectAllReturned()).not.toThrow();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -29,7 +29,10 @@ export function watchListeners(): ListenerWatch {
     taken: () => difference(liveListeners(), before),
     expectAllReturned() {
       expect(difference(liveListeners(), before), 'listeners left behind by the screen').toEqual({});
-      if (vi.isFakeTimers()) expect(timerCount(), 'timers left behind by the screen').toBeLessThanOrEqual(timersBefore);
+      if (!vi.isFakeTimers()) return;
+      // What a screen does at once as it goes (the focus handed back on the next turn) is no timer left behind.
+      vi.advanceTimersByTime(0);
+      expect(timerCount(), 'timers left behind by the screen').toBeLessThanOrEqual(timersBefore);
     },
   };
 }

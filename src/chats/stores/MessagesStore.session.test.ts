@@ -187,9 +187,11 @@ describe('MessagesStore read out', () => {
     const spoken = createAnnouncer();
     announcerSlot.set(spoken);
     await staffSays(store, 'Пришлите повестку');
-    await world.staff.publish('quillon/chat/1024/lawyer/to_client/notify', 'служебное');
+    // The ticket's own receiving topics: their names carry the ticket's random part.
+    const receiving = (store.ticketResponse?.sub ?? '').replace(/#$/, '');
+    await world.staff.publish(`${receiving}notify`, 'служебное');
     const file = { id: 8, raw_file_name: 'Повестка.pdf', public_url: '/api/v1/public/file/501', mime_type: 'application/pdf', doc_type: 'pdf', file_size: 10, uploaded_at: 1 };
-    await world.staff.publish('quillon/chat/1024/lawyer/to_client/file', JSON.stringify(file));
+    await world.staff.publish(`${receiving}file`, JSON.stringify(file));
     await waitFor(() => store.messages[0].isFileMessage(), 'the file');
     store.setInputText('Отправляю');
     store.publishMessage();
