@@ -8,7 +8,7 @@ import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 import { sectionPartsPlugin } from './scripts/sectionPartsPlugin.ts';
 import { sectionPreloadPlugin } from './scripts/sectionPreloadPlugin.ts';
-import { START_SECTIONS } from './src/foundation/storage/keys.ts';
+import { HOME_PREVIEW, START_SECTIONS } from './src/foundation/storage/keys.ts';
 import { phonePlatformOf } from './src/platform/phonePlatform.ts';
 import type { SectionName } from './src/navigation/sections.ts';
 
@@ -69,7 +69,12 @@ const startSections = {
   home: homeSection,
   frames: `${src}/frame/frames/screens.tsx`,
 } satisfies Partial<Record<SectionName, string>>;
-const startPreload = { firstVisit: 'login' satisfies SectionName, hintItem: START_SECTIONS };
+// The conscript home draws its first video card's preview first: the page asks for it beside the home's files.
+const startPreload = {
+  firstVisit: 'login' satisfies SectionName,
+  hintItem: START_SECTIONS,
+  picture: { item: HOME_PREVIEW, section: 'home' satisfies SectionName },
+};
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;

@@ -25,6 +25,8 @@ const FILES: Record<string, string> = {
   'later.js': `import { part } from './part.js'; export const later = () => part() + 'later';`,
 };
 const HINT = 'startSections';
+// The picture the section "later" draws first.
+const PICTURE = 'laterPicture';
 
 let dir: string;
 const buildPage = (sections: Record<string, string>, firstVisit = 'first') =>
@@ -36,7 +38,7 @@ const buildPage = (sections: Record<string, string>, firstVisit = 'first') =>
       sectionPreloadPlugin(
         join(dir, 'index.html'),
         Object.fromEntries(Object.entries(sections).map(([name, file]) => [name, join(dir, file)])),
-        { firstVisit, hintItem: HINT },
+        { firstVisit, hintItem: HINT, picture: { item: PICTURE, section: 'later' } },
       ),
     ],
     build: { write: false, outDir: join(dir, 'out'), rolldownOptions: { input: join(dir, 'index.html') } },
@@ -46,7 +48,7 @@ const fileOf = (module: string) =>
   `/${files.find((file): file is Rolldown.OutputChunk => file.type === 'chunk' && file.moduleIds.includes(join(dir, module)))!.fileName}`;
 
 // Runs the page's head script over the site's storage; gives the files it asked for once it is done.
-async function openPage(storage: Storage | 'denied' = localStorage): Promise<{ asked: string[]; key: unknown }> {
+async function openPage(storage: Storage | 'denied' = localStorage): Promise<{ asked: string[]; key: unknown; pictures: string[] }> {
   const html = files.find((file) => file.fileName === 'index.html') as Rolldown.OutputAsset;
   const script = /<script>([\s\S]*?)<\/script>/.exec(String(html.source))?.[1] ?? '';
   const asked: string[] = [];
@@ -57,7 +59,15 @@ async function openPage(storage: Storage | 'denied' = localStorage): Promise<{ a
     },
   };
   const window: Record<string, unknown> = {};
+  const pictures: string[] = [];
+  class Image {
+    fetchPriority = 'auto';
+    set src(address: string) {
+      pictures.push(`${this.fetchPriority} ${address}`);
+    }
+  }
   runInNewContext(script, {
+    Image,
     localStorage: storage === 'denied' ? denied : storage,
     indexedDB,
     crypto,
@@ -71,7 +81,7 @@ async function openPage(storage: Storage | 'denied' = localStorage): Promise<{ a
   // The unsealing follows the key's read: a few turns of the event loop.
   await (key as Promise<unknown> | undefined)?.catch(() => undefined);
   await new Promise((resolve) => setTimeout(resolve, 30));
-  return { asked: asked.sort(), key };
+  return { asked: asked.sort(), key, pictures };
 }
 const preloads = (...modules: string[]) => [...new Set(modules.map((module) => `modulepreload ${fileOf(module)}`))].sort();
 
@@ -93,10 +103,11 @@ afterEach(() => {
 });
 
 // What the app's last start left: its sealed items, and the sections it opened on.
-const lastStart = async (sections?: string) => {
+const lastStart = async (sections?: string, picture?: string) => {
   const store = createWebSecureStore();
   await store.setItem('appStorage', '{"token":"secret"}', currentOptions());
   if (sections !== undefined) await store.setItem(HINT, sections, currentOptions());
+  if (picture !== undefined) await store.setItem(PICTURE, picture, currentOptions());
 };
 
 describe("the page's preload of the sections its start opens on", () => {
@@ -124,6 +135,27 @@ describe("the page's preload of the sections its start opens on", () => {
     const slot = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).find((name) => name.endsWith(`|${HINT}`))!;
     localStorage.setItem(slot, `${localStorage.getItem(slot)!.slice(0, -4)}AAA=`);
     expect((await openPage()).asked).toEqual([]);
+  });
+
+  it.each([
+    ['the section that draws it', 'first later', 'https://media.example.ru/a.png', ['high https://media.example.ru/a.png']],
+    ['another section', 'first', 'https://media.example.ru/a.png', []],
+    ['the section, with an address that is not the web', 'later', 'javascript:alert(1)', []],
+    ['no sections', undefined, 'https://media.example.ru/a.png', []],
+  ])('asks for the kept picture at high priority only after a start that opened on the section: %s', async (_, sections, picture, expected) => {
+    await lastStart(sections, picture);
+    const page = await openPage();
+    expect(page.pictures).toEqual(expected);
+    if (sections?.includes('later')) expect(page.asked).toEqual(preloads('later.js', 'part.js', ...(sections.includes('first') ? ['section.js'] : [])));
+  });
+
+  it('still asks for the sections when the picture does not unseal', async () => {
+    await lastStart('later', 'https://media.example.ru/a.png');
+    const slot = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).find((name) => name.endsWith(`|${PICTURE}`))!;
+    localStorage.setItem(slot, `${localStorage.getItem(slot)!.slice(0, -4)}AAA=`);
+    const page = await openPage();
+    expect(page.pictures).toEqual([]);
+    expect(page.asked).toEqual(preloads('later.js', 'part.js'));
   });
 
   it('leaves a page that may not read its storage to the start', async () => {

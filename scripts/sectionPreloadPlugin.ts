@@ -9,6 +9,9 @@ export interface StartPreload {
   // The secure store's item in which the app leaves the names of the sections its last start opened on,
   // separated by spaces.
   hintItem: string;
+  // The secure store's item holding the address of the picture a section draws first, asked for at once
+  // when the last start opened on that section.
+  picture?: { item: string; section: string };
 }
 
 // What the page's script needs: the files to ask for, each section as the places of its files in that list.
@@ -18,6 +21,7 @@ export interface PagePlan {
   firstVisit: string;
   key: { db: string; store: string; id: string; global: string };
   hint: { prefix: string; suffix: string };
+  picture?: { suffix: string; section: string };
 }
 
 // Runs in the page's head before the app's scripts have arrived, while the page is otherwise idle; it is
@@ -26,6 +30,9 @@ export interface PagePlan {
 // - Any other page starts reading the secure store's key, which the app takes instead of opening the
 //   database itself, and with it unseals the sections the last start opened on and asks for their files.
 //   That start may have been before a sign-in or a sign-out: the start then fetches its own files as before.
+// - When that start opened on the plan's picture section, the picture it drew first is asked for too, at high
+//   priority, so it is in when its screen draws (as an image load, not a preload link: a start that goes
+//   elsewhere, behind the PIN screen say, is not warned about an unused preload).
 // Nothing is written, no name outside the plan's table asks for anything, and a storage the page may not
 // read leaves every file to the start.
 export function pageStart(plan: PagePlan): void {
@@ -60,20 +67,31 @@ export function pageStart(plan: PagePlan): void {
     });
     (window as unknown as Record<string, unknown>)[plan.key.global] = key;
     let sealed: string | null = null;
-    for (let i = 0; i < localStorage.length && sealed === null; i++) {
+    let sealedPicture: string | null = null;
+    for (let i = 0; i < localStorage.length; i++) {
       const name = localStorage.key(i);
-      if (name && name.startsWith(plan.hint.prefix) && name.endsWith(plan.hint.suffix)) sealed = localStorage.getItem(name);
+      if (!name || !name.startsWith(plan.hint.prefix)) continue;
+      if (name.endsWith(plan.hint.suffix)) sealed = localStorage.getItem(name);
+      else if (plan.picture && name.endsWith(plan.picture.suffix)) sealedPicture = localStorage.getItem(name);
     }
-    const [iv, data] = (sealed ?? '').split('.');
     const bytes = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+    const unseal = (stored: unknown, text: string | null): Promise<string | undefined> => {
+      const [iv, data] = (text ?? '').split('.');
+      if (!(stored instanceof CryptoKey) || !iv || !data) return Promise.resolve(undefined);
+      return crypto.subtle
+        .decrypt({ name: 'AES-GCM', iv: bytes(iv) }, stored, bytes(data))
+        .then((plain) => new TextDecoder().decode(plain));
+    };
     key
-      .then((stored) =>
-        stored instanceof CryptoKey && iv && data
-          ? crypto.subtle.decrypt({ name: 'AES-GCM', iv: bytes(iv) }, stored, bytes(data))
-          : undefined,
-      )
-      .then((plain) => {
-        if (plain) for (const section of new TextDecoder().decode(plain).split(' ')) preload(section);
+      .then((stored) => Promise.all([unseal(stored, sealed), unseal(stored, sealedPicture).catch(() => undefined)]))
+      .then(([names, picture]) => {
+        if (names === undefined) return;
+        const sections = names.split(' ');
+        for (const section of sections) preload(section);
+        if (!plan.picture || !sections.includes(plan.picture.section) || !picture || !/^https?:\/\//i.test(picture)) return;
+        const image = new Image();
+        image.fetchPriority = 'high';
+        image.src = picture;
       })
       .catch(() => undefined);
   } catch {
@@ -109,7 +127,9 @@ export function sectionPreloadPlugin(page: string, sections: Readonly<Record<str
       firstVisit: start.firstVisit,
       key: { db: SECURE_KEY_DB.name, store: SECURE_KEY_DB.store, id: SECURE_KEY_DB.id, global: PAGE_KEY_GLOBAL },
       hint: { prefix: SECURE_ITEM_PREFIX, suffix: `|${start.hintItem}` },
+      ...(start.picture ? { picture: { suffix: `|${start.picture.item}`, section: start.picture.section } } : {}),
     };
+    if (start.picture && !Object.hasOwn(sections, start.picture.section)) throw new Error(`section preload: no section named ${start.picture.section}`);
     return [{ tag: 'script', children: `(${pageStart.toString()})(${JSON.stringify(plan)})`, injectTo: 'head' as const }];
   });
 }

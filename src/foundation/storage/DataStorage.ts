@@ -6,7 +6,8 @@ import { downloadFolder } from '../util/downloadFolder';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { onForcedSignOut } from '../util/signOutHooks';
 import { registerSingletonReset } from '../util/singletons';
-import { DATA_STORAGE } from './keys';
+import { DATA_STORAGE, HOME_PREVIEW } from './keys';
+import { firstPreview, readKeptVideos, type KeptVideo } from './keptVideos';
 import { createSerialWriter, loadDocument, persistFields, type DocumentStore } from './persist';
 import { PIN_FLAG_FIELDS, PIN_FLAGS_KEY, sealedPinFlags, sealedPinFlagsStore } from './pinFlags';
 import { SecureStorage } from './SecureStorage';
@@ -60,6 +61,7 @@ const PERSISTED = [
   'isIdsSkip',
   'isShowVoipPermissionsWarning',
   'isShowAddContactsWarning',
+  'popularVideos',
 ] as const;
 
 type PersistedField = (typeof PERSISTED)[number];
@@ -87,7 +89,7 @@ const plainStore: DocumentStore = {
   setItem: (key, value) => keyValueStore().setItem(key, value),
 };
 
-// An empty text removes the item, so a cleared connect reply leaves nothing behind.
+// An empty text removes the item, so a cleared connect reply (or preview address) leaves nothing behind.
 const liveChatStore: DocumentStore = {
   getItem: (key) => SecureStorage.getItem(key),
   setItem: (key, value) => (value ? SecureStorage.setItem(key, value) : SecureStorage.removeItem(key)),
@@ -143,12 +145,16 @@ export class DataStorage {
   // Whether the conscript home's last contacts check showed the add-numbers card (it follows the
   // device's contacts answer, so a sign-out keeps it).
   isShowAddContactsWarning = false;
+  // The conscript home's carousel as last shown (per client: a sign-out drops it).
+  popularVideos: KeptVideo[] = [];
 
   hydrated = false;
 
   private readonly writer = createSerialWriter(plainStore, DATA_STORAGE);
   private readonly liveChatWriter = createSerialWriter(liveChatStore, LIVE_CHAT_CONNECT_CONFIG);
   private readonly pinFlagsWriter = createSerialWriter(sealedPinFlagsStore, PIN_FLAGS_KEY);
+  // One write at a time, the newest last: a removal never lands under an earlier address's write.
+  private readonly previewWriter = createSerialWriter(liveChatStore, HOME_PREVIEW);
   private initPromise?: Promise<void>;
   private stopPersisting: Array<() => void> = [];
 
@@ -195,6 +201,9 @@ export class DataStorage {
       isIdsSkip: observable,
       isShowVoipPermissionsWarning: observable,
       isShowAddContactsWarning: observable,
+      popularVideos: observableRef,
+      setPopularVideos: action,
+      clearPopularVideos: action,
       applyDocument: action,
       applyPinFlags: action,
       setFirstIntroShowed: action,
@@ -287,7 +296,7 @@ export class DataStorage {
 
   // Resolves when every write started so far has finished.
   flush(): Promise<void> {
-    return Promise.all([this.writer.flush(), this.liveChatWriter.flush(), this.pinFlagsWriter.flush()]).then(
+    return Promise.all([this.writer.flush(), this.liveChatWriter.flush(), this.pinFlagsWriter.flush(), this.previewWriter.flush()]).then(
       () => undefined,
     );
   }
@@ -300,7 +309,9 @@ export class DataStorage {
     const fields = this as unknown as Record<PersistedField, unknown>;
     for (const key of PERSISTED) {
       if (!(key in doc) || !fitsDefault(fields[key], doc[key])) continue;
-      fields[key] = key === 'city' ? Object.assign(new City(), doc[key]) : doc[key];
+      if (key === 'city') fields[key] = Object.assign(new City(), doc[key]);
+      else if (key === 'popularVideos') fields[key] = readKeptVideos(doc[key]);
+      else fields[key] = doc[key];
     }
     if (liveChat) this.liveChatConnectConfig = liveChat;
     // The sealed flags win over the plain copy.
@@ -389,7 +400,22 @@ export class DataStorage {
     this.blockedNpsCodeList = [];
     this.isClientCallAvailableStatusUpdated = false;
     this.isRateInMarket = false;
+    this.clearPopularVideos();
     void clearQuestionnaireDrafts();
+  }
+
+  // The carousel's cards as just shown; the first one's preview address is sealed apart for the page's
+  // start (it tells the service, as the sections the page asks for do).
+  setPopularVideos(videos: readonly KeptVideo[]): void {
+    const before = firstPreview(this.popularVideos);
+    this.popularVideos = readKeptVideos(copyJson(videos));
+    const preview = firstPreview(this.popularVideos);
+    if (preview !== before) void this.previewWriter.write(preview ?? '');
+  }
+
+  clearPopularVideos(): void {
+    this.popularVideos = [];
+    void this.previewWriter.write('');
   }
 
   setClientCurrentRoom(room?: string): void {
@@ -540,4 +566,5 @@ onForcedSignOut(() => {
   const storage = DataStorage.getInstance();
   storage.clearPin();
   storage.clearLiveChatConnectConfig();
+  storage.clearPopularVideos();
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { Strings } from '@/foundation/config/Strings';
+import { DataStorage } from '@/foundation/storage/DataStorage';
 import { PopularVideos } from './PopularVideos';
 
 const backEnd = withLocalBackEnd();
@@ -32,5 +33,35 @@ describe("the home's video carousel", () => {
     await waitFor(() => screen.queryByTestId('knowledge.permission_denied') !== null, 'the notice', 30_000);
     await act(async () => fireEvent.click(screen.getByTestId('knowledge.permission_denied.close')));
     expect(screen.queryByTestId('knowledge.permission_denied')).toBeNull();
+  }, 60_000);
+
+  it('draws the cards the last run kept at once, gives way to the fresh list and keeps that one, decoded', async () => {
+    DataStorage.getInstance().setPopularVideos([
+      { id: 999, title: 'Сохранённое видео', description: 'С прошлого запуска', previewUrl: 'https://media.example.ru/999.png', available: true, previewAspect: 1.5 },
+    ]);
+    render(<PopularVideos />);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(cards()).toEqual(['home.video.999', 'home.video.999']);
+    expect(screen.getAllByTestId('home.video.999')[0]!.textContent).toContain('СОХРАНЁННОЕ ВИДЕО');
+
+    await waitFor(() => cards()[0] === 'home.video.101', 'the fresh cards', 30_000);
+    expect(cards()).toEqual(['home.video.101', 'home.video.103', 'home.video.101']);
+    await waitFor(() => DataStorage.getInstance().popularVideos[0]?.id === 101, 'the kept list', 30_000);
+    const kept = DataStorage.getInstance().popularVideos;
+    expect(kept.map((video) => [video.id, video.available])).toEqual([[101, true], [103, false]]);
+    expect(kept[0]!.title.toUpperCase()).toContain('КАК ПРОХОДИТ ПРИЗЫВНАЯ КОМИССИЯ');
+    expect(kept.every((video) => !/[<>]|&[a-z]+;/i.test(video.title + video.description))).toBe(true);
+  }, 60_000);
+
+  it("draws a kept preview at its file's shape, an unseen one at the card's own height", async () => {
+    DataStorage.getInstance().setPopularVideos([
+      { id: 1, title: 'Первое', description: '', previewUrl: 'https://media.example.ru/1.png', available: true, previewAspect: 1.5 },
+      { id: 2, title: 'Второе', description: '', previewUrl: 'https://media.example.ru/2.png', available: true },
+    ]);
+    render(<PopularVideos />);
+    const shapeOf = (id: string) => screen.getAllByTestId(id)[0]!.querySelector<HTMLElement>('[style*="aspect-ratio"]')?.style.aspectRatio;
+    expect(shapeOf('home.video.1')).toBe('1.5');
+    expect(shapeOf('home.video.2')).toBeUndefined();
+    await waitFor(() => cards()[0] === 'home.video.101', 'the fresh cards', 30_000);
   }, 60_000);
 });

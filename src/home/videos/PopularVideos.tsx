@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
+import { DataStorage } from '@/foundation/storage/DataStorage';
+import type { KeptVideo } from '@/foundation/storage/keptVideos';
 import type { PermissionDeniedModalProps } from '@/knowledge/components/PermissionDeniedModal';
 import type { VideoRecord } from '@/knowledge/repository/records';
 import { KnowledgeBaseVideoListStore } from '@/knowledge/video/KnowledgeBaseVideoListStore';
@@ -16,7 +18,7 @@ import { VTText } from '@/ui/components/VTText';
 import { DownloadableImage } from '@/ui/components/widgets/DownloadableImage';
 import { Colors, Fonts, Icons, RemStyleSheet, scaleHorizontal, useTheme, useWindowSize } from '@/ui/theme';
 import { SHADOW_STYLES } from '@/ui/utils/styles';
-import { AUTO_ADVANCE_MS, carouselPages, carouselSelection, nextOffset } from './carousel';
+import { AUTO_ADVANCE_MS, aspectOf, carouselPages, carouselSelection, nextOffset } from './carousel';
 import { loadedRemoveHtml, loadRemoveHtml, type RemoveHtml } from './htmlText';
 import { useReducedMotion } from '@/platform/reducedMotion';
 
@@ -28,15 +30,30 @@ interface VideoCardItemProps {
   onClick: () => void;
   titleFontSize?: number;
   descriptionFontSize?: number;
+  // Width over height of the preview's file: known, the preview is drawn at it; until then 175 high.
+  previewAspect?: number;
+  onPreviewAspect?: (previewUrl: string, aspect: number) => void;
 }
 
-export const VideoCardItem = memo(function VideoCardItem({ item, title, description, onClick, titleFontSize = 18, descriptionFontSize = 14 }: VideoCardItemProps) {
+export const VideoCardItem = memo(function VideoCardItem({ item, title, description, onClick, titleFontSize = 18, descriptionFontSize = 14, previewAspect, onPreviewAspect }: VideoCardItemProps) {
   const { themeColors } = useTheme();
   const lockSize = scaleHorizontal(100);
+  const previewUrl = item.previewUrl;
+  const onLoad = (size: { width?: number; height?: number }) => {
+    const aspect = aspectOf(size);
+    if (previewUrl && aspect && onPreviewAspect) onPreviewAspect(previewUrl, aspect);
+  };
   return (
     <TouchableOpacity accessibilityRole="button" testID={`home.video.${item.id}`} activeOpacity={0.8} onPress={onClick} style={styles.card}>
       <View>
-        <DownloadableImage source={item.previewUrl ? { uri: item.previewUrl } : undefined} width="100%" height={175} resizeMode="cover" style={styles.preview} />
+        <DownloadableImage
+          source={previewUrl ? { uri: previewUrl } : undefined}
+          width="100%"
+          height={previewAspect ? undefined : 175}
+          resizeMode="cover"
+          style={[styles.preview, previewAspect ? { aspectRatio: previewAspect } : null]}
+          onLoad={onLoad}
+        />
         {item.access?.available !== true && (
           <View style={styles.lock}>
             <View style={[styles.lockCircle, { width: lockSize, height: lockSize, borderRadius: lockSize / 2, backgroundColor: themeColors.buttonColor }]}>
@@ -93,13 +110,37 @@ function useRemoveHtml(): { removeHtml: RemoveHtml | undefined; failed: boolean 
   return { removeHtml: removeHtml ?? loadedRemoveHtml(), failed };
 }
 
-// The home's carousel of law videos: advances by itself and loops back to the first video.
+// One page's video with its texts as drawn (undefined while the HTML decoding has not come).
+interface Card {
+  video: VideoRecord;
+  title?: string;
+  description?: string;
+}
+
+const keptCard = (kept: KeptVideo): Card => ({
+  video: { id: kept.id, title: kept.title, description: kept.description, previewUrl: kept.previewUrl, videoUrl: kept.videoUrl, category: kept.category, access: { available: kept.available } },
+  title: kept.title,
+  description: kept.description,
+});
+
+const keptAspects = (kept: readonly KeptVideo[]): Record<string, number> =>
+  Object.fromEntries(kept.flatMap((video) => (video.previewUrl && video.previewAspect ? [[video.previewUrl, video.previewAspect]] : [])));
+
+// The home's carousel of law videos: advances by itself and loops back to the first video. The cards the
+// last run showed are drawn at once while the list is asked for again, and give way to the list once it is in.
 export const PopularVideos = observer(function PopularVideos({ category }: { category?: string }) {
+  const storage = DataStorage.getInstance();
+  const kept = storage.popularVideos;
+  const [aspects, setAspects] = useState(() => keptAspects(kept));
+  const onPreviewAspect = useCallback(
+    (previewUrl: string, aspect: number) => setAspects((known) => (known[previewUrl] === aspect ? known : { ...known, [previewUrl]: aspect })),
+    [],
+  );
   const [store] = useState(() => new KnowledgeBaseVideoListStore(category ?? KnowledgeBaseVideoListStore.CATEGORY_LEGAL));
   const window = useWindowSize();
   const [width, setWidth] = useState(window.width);
   const [isShowPermissionModal, setShowPermissionModal] = useState(false);
-  const list = useRef<FlatList<VideoRecord>>(null);
+  const list = useRef<FlatList<Card>>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const position = useRef(0);
   const widthRef = useRef(width);
@@ -107,13 +148,13 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
   // With less movement asked for, the carousel still advances on its clock, by a cut instead of a scroll.
   const reduced = useRef(false);
   reduced.current = useReducedMotion();
+  const countRef = useRef(0);
 
   useEffect(() => {
     store.init();
     const timer = setInterval(() => {
       if (!list.current) return;
-      const count = carouselSelection(store.getVidosList).length;
-      list.current.scrollToOffset({ offset: nextOffset(position.current, widthRef.current, count), animated: !reduced.current });
+      list.current.scrollToOffset({ offset: nextOffset(position.current, widthRef.current, countRef.current), animated: !reduced.current });
     }, AUTO_ADVANCE_MS);
     return () => {
       store.onDestroy();
@@ -121,10 +162,38 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
     };
   }, [store]);
 
-  const pages = carouselPages(carouselSelection(store.getVidosList));
-  // Should the videos come before the cards' HTML decoding, the carousel waits as it does for the list.
   const { removeHtml, failed } = useRemoveHtml();
-  if (store.waiting || (pages.length > 0 && !removeHtml && !failed)) return <Loading />;
+  const answered = !store.waiting;
+  const videos = store.getVidosList;
+  // The list's cards once it is in and their texts can be decoded (or their decoding has failed).
+  const fresh = useMemo(() => {
+    if (!answered) return undefined;
+    const selection = carouselSelection(videos);
+    if (selection.length > 0 && !removeHtml && !failed) return undefined;
+    return selection.map((video): Card => ({ video, title: removeHtml?.(video.title), description: removeHtml?.(video.description) }));
+  }, [answered, videos, removeHtml, failed]);
+
+  // What was drawn is kept for the next start, with the previews' shapes seen so far.
+  useEffect(() => {
+    if (!fresh || fresh.some((card) => card.title === undefined)) return;
+    storage.setPopularVideos(
+      fresh.map(({ video, title, description }) => ({
+        id: video.id,
+        title: title ?? '',
+        description: description ?? '',
+        previewUrl: video.previewUrl,
+        videoUrl: video.videoUrl,
+        category: video.category,
+        available: video.access?.available === true,
+        previewAspect: video.previewUrl ? aspects[video.previewUrl] : undefined,
+      })),
+    );
+  }, [fresh, aspects, storage]);
+
+  const cards = fresh ?? (kept.length > 0 ? kept.map(keptCard) : undefined);
+  countRef.current = cards?.length ?? 0;
+  if (!cards) return <Loading />;
+  const pages = carouselPages(cards);
 
   const cardPressed = (video: VideoRecord) => {
     if (video.access?.available === true) {
@@ -152,12 +221,20 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={20}
         data={pages}
-        keyExtractor={(item, index) => `${item.id}_${index}`}
+        extraData={aspects}
+        keyExtractor={(card, index) => `${card.video.id}_${index}`}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => (
+        renderItem={({ item: card }) => (
           <View style={{ width }}>
-            {removeHtml && (
-              <VideoCardItem item={item} title={removeHtml(item.title)} description={removeHtml(item.description)} onClick={() => cardPressed(item)} />
+            {card.title !== undefined && (
+              <VideoCardItem
+                item={card.video}
+                title={card.title}
+                description={card.description ?? ''}
+                onClick={() => cardPressed(card.video)}
+                previewAspect={card.video.previewUrl ? aspects[card.video.previewUrl] : undefined}
+                onPreviewAspect={onPreviewAspect}
+              />
             )}
           </View>
         )}

@@ -9,7 +9,7 @@ export function carouselSelection(videos: readonly VideoRecord[]): VideoRecord[]
 }
 
 // Pages: the selection followed by a copy of its first video, so the loop back to the start looks seamless.
-export function carouselPages(selection: readonly VideoRecord[]): VideoRecord[] {
+export function carouselPages<T>(selection: readonly T[]): T[] {
   return selection.length ? [...selection, selection[0]!] : [];
 }
 
@@ -19,4 +19,11 @@ export function nextOffset(x: number, width: number, count: number): number {
   if (width <= 0) return 0;
   const next = Math.floor(x / width) + 1;
   return (next < count ? next : count) * width;
+}
+
+// Width over height of a picture's file, when its size is known and sensible.
+export function aspectOf(size: { width?: number; height?: number }): number | undefined {
+  const { width, height } = size;
+  if (!width || !height || !Number.isFinite(width) || !Number.isFinite(height) || width <= 0 || height <= 0) return undefined;
+  return width / height;
 }

@@ -24,6 +24,8 @@ export interface DownloadableImageProps {
   resizeMode?: ImageResizeMode;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  // The picture has loaded; `width` and `height` are its file's, where the platform tells them.
+  onLoad?: (size: { width?: number; height?: number }) => void;
 }
 
 const side = (value: number | string | undefined): DimensionValue | undefined =>
@@ -44,6 +46,7 @@ function DownloadableImageView({
   resizeMode = 'contain',
   style,
   testID,
+  onLoad,
 }: DownloadableImageProps) {
   const [loading, setLoading] = useState(false);
   const bySize = typeof size === 'number' && size !== 0;
@@ -63,6 +66,7 @@ function DownloadableImageView({
         resizeMode={resizeMode}
         style={[box, style]}
         onLoadStart={() => setLoading(true)}
+        onLoad={onLoad && ((event) => onLoad({ width: event.nativeEvent?.source?.width, height: event.nativeEvent?.source?.height }))}
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
       />
