@@ -1,5 +1,6 @@
 // The import graph of the app and the local back end has no circle, counting type-only and lazy imports
-// (lint's import-x/no-cycle passes over `import type`). Run by `npm test` and `npm run graph`.
+// (lint's import-x/no-cycle passes over `import type`); nor do the folders of src/ (src/<area>/) import each
+// other in a circle. Run by `npm test` and `npm run graph` (scripts/graph.ts).
 module.exports = {
   forbidden: [
     {
@@ -8,6 +9,17 @@ module.exports = {
       comment: 'An import circle, type-only and lazy imports included: move the shared part to a leaf file or invert it.',
       from: {},
       to: { circular: true },
+    },
+    {
+      // dependency-cruiser links a folder only to the innermost folder of each file it imports, so on its own it
+      // sees an area circle only where a step lands on a file at an area's top; scripts/graph.ts collapses every
+      // file into its area by `from.path` below and finds the circles that run through subfolders too.
+      name: 'no-circular-areas',
+      severity: 'error',
+      comment: 'The folders of src/ import each other in a circle: move the shared part down a layer or invert it.',
+      scope: 'folder',
+      from: { path: '^src/[^/]+$' },
+      to: { path: '^src/', circular: true },
     },
   ],
   options: {

@@ -12,7 +12,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { textUtils } from '@/foundation/util/textUtils';
 import { copyToClipboard } from '@/foundation/util/utils';
 import { chatNotificationId } from '@/foundation/config/notificationIds';
-import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/foundation/network/repositories/NotificationRepositoryImpl';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import type { MqttArrivedMessage } from '@/platform/mqttClient';
 import { localNotifications } from '@/platform/localNotifications';
