@@ -28,5 +28,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     doNotFollow: { path: 'node_modules' },
     includeOnly: '^(src|dev)/',
+    // The bundler's order, web halves first: the circle that counts is the one the app runs.
+    enhancedResolveOptions: { extensions: [...require('./resolveExtensions.json'), '.d.ts'] },
   },
 };

@@ -7,7 +7,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { areaCircles, type Step } from './graph.ts';
 
 // The rule set `npm run graph` checks src/ and dev/ with.
-const { forbidden } = createRequire(import.meta.url)('../.dependency-cruiser.cjs') as { forbidden: unknown[] };
+const { forbidden, options } = createRequire(import.meta.url)('../.dependency-cruiser.cjs') as {
+  forbidden: unknown[];
+  options: { enhancedResolveOptions: { extensions: string[] } };
+};
 
 let dir = '';
 const files: Record<string, string> = {
@@ -17,6 +20,10 @@ const files: Record<string, string> = {
   // A circle closed by a lazy import.
   'lazyA.ts': "export const load = () => import('./lazyB');\n",
   'lazyB.ts': "import { load } from './lazyA';\nexport const again = load;\n",
+  // A circle through the web half of a pair, which the bundler takes before `pair.ts`.
+  'pair.ts': 'export const side = 1;\n',
+  'pair.web.ts': "import { twice } from './pairUser';\nexport const side = twice;\n",
+  'pairUser.ts': "import { side } from './pair';\nexport const twice = side * 2;\n",
   // A leaf shared by two files: no circle.
   'leaf.ts': 'export interface Shared { id: number }\n',
   'userA.ts': "import type { Shared } from './leaf';\nexport const a = (s: Shared) => s.id;\n",
@@ -35,6 +42,7 @@ async function circlesIn(): Promise<string[]> {
     ruleSet: { forbidden } as never,
     tsPreCompilationDeps: true,
     doNotFollow: { path: 'node_modules' },
+    enhancedResolveOptions: options.enhancedResolveOptions,
   });
   const result = output as ICruiseResult;
   const inCircles = result.summary.violations
@@ -44,8 +52,8 @@ async function circlesIn(): Promise<string[]> {
 }
 
 describe('the import-graph check', () => {
-  it('finds circles of type-only and of lazy imports, and none through a shared leaf', async () => {
-    expect(await circlesIn()).toEqual(['lazyA.ts', 'lazyB.ts', 'typeA.ts', 'typeB.ts']);
+  it('finds circles of type-only and of lazy imports and through a web half, and none through a shared leaf', async () => {
+    expect(await circlesIn()).toEqual(['lazyA.ts', 'lazyB.ts', 'pair.web.ts', 'pairUser.ts', 'typeA.ts', 'typeB.ts']);
   }, 30_000);
 });
 
