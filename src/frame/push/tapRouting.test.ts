@@ -10,7 +10,7 @@ import { createMemoryCrashRecords, crashRecordsSlot } from '@/platform/pushMessa
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import type { ThemeContextValue } from '@/ui/theme';
 import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
-import { routeLaunchNotification, type RoutingDeps } from '@/navigation/startupRouting';
+import { routeLaunchNotification, type RoutingDeps } from './launchRouting';
 import { setThemeContext } from './pushContext';
 import { isWebPageUrl, onLocalNotificationPushClick, onNotificationPushClick } from './tapRouting';
 

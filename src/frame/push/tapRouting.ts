@@ -13,18 +13,17 @@ import { systemAlert } from '@/platform/systemAlert';
 import { isLandscape, isTablet } from '@/ui/theme/sizing';
 import { INotificationTypes, ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
+import { conscriptOnTab, isWebPageUrl } from '@/navigation/startupRouting';
 import {
   bankruptcyPushRoute,
   isBankruptcyClient,
-  isWebPageUrl,
-  conscriptOnTab,
   isSpecialistChatKey,
   parsePayload,
   signedInStep,
   specTicket,
   type PushData,
   type RoutingDeps,
-} from '@/navigation/startupRouting';
+} from './launchRouting';
 import { getThemeContext } from './pushContext';
 
 // A tap while the app runs uses the launch tables with a few differences; these steps also switch the
