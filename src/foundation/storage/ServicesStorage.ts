@@ -5,7 +5,7 @@ import { isBuiltInIcon, type CatalogueService, type CustomTheme, type ServicesCa
 import { FileUtils } from '../network/FileUtils';
 import { downloadFileToPath } from '../network/fileTransfer';
 import { ServicesRepositoryImpl } from '../network/repositories/ServicesRepositoryImpl';
-import { provideCatalogueServiceId } from '../network/requestContext';
+import { catalogueServiceIdSlot } from '../network/requestContext';
 import { afterFirstScreen } from '../util/firstScreen';
 import { onForcedSignOut } from '../util/signOutHooks';
 import { registerSingletonReset } from '../util/singletons';
@@ -199,6 +199,6 @@ const stillHeld = (path: string) =>
     .catch(() => false);
 
 registerSingletonReset(ServicesStorage.resetInstance);
-provideCatalogueServiceId(() => ServicesStorage.getInstance().service?.serviceId);
+catalogueServiceIdSlot.set(() => ServicesStorage.getInstance().service?.serviceId);
 // A forced sign-out leaves the catalogue service too.
 onForcedSignOut(() => ServicesStorage.getInstance().selectService(''));

@@ -24,7 +24,7 @@ import {
   type PushData,
   type RoutingDeps,
 } from './launchRouting';
-import { getThemeContext } from './pushContext';
+import { themeContextSlot } from './pushContext';
 
 // A tap while the app runs uses the launch tables with a few differences; these steps also switch the
 // service mode to the conscript service first.
@@ -155,7 +155,7 @@ export function onNotificationPushClick(data?: PushData | null): void {
     if (!step) return;
     // A tap while the PIN screen is up is dropped rather than routed past it.
     checkIfPinAlreadyShowed(() => {
-      if (step.switchMode) getThemeContext()?.onChangeAppMode(ServicePickKeys.VT);
+      if (step.switchMode) themeContextSlot.get()?.onChangeAppMode(ServicePickKeys.VT);
       if (step.log) logNotificationAction(step.log);
       step.go();
     });
