@@ -17,8 +17,6 @@ import {
 import { AndroidAlert, AndroidSheet, IosAlert, IosSheet } from './systemUiViews';
 import { toast, type ToastEvent } from './toast';
 
-export type { SystemUiLook } from './systemUiLooks';
-
 // The alert card's test id, also how the alert knows its own layer.
 const ALERT_TEST_ID = 'system.alert';
 const TOAST_MS = { short: 2000, long: 3500 };

@@ -1,8 +1,6 @@
 import { AccessibilityInfo, findNodeHandle, View } from 'react-native';
 import type { OutOfReachViewProps } from './focusReachTypes';
 
-export type { OutOfReachViewProps } from './focusReachTypes';
-
 // The phones hide the subtree from their screen readers; they have no keyboard focus order to leave.
 export function OutOfReachView({ outOfReach, ...rest }: OutOfReachViewProps) {
   return (

@@ -1,8 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 import type { OutOfReachViewProps } from './focusReachTypes';
 
-export type { OutOfReachViewProps } from './focusReachTypes';
-
 // In the browser the element is made inert: out of the Tab order and of the accessibility tree, while it
 // is drawn as before. React Native's view types lack the attribute; the web view passes it on.
 export function OutOfReachView({ outOfReach, ...rest }: OutOfReachViewProps) {

@@ -21,7 +21,7 @@ import oswald600Cyr from '@fontsource/oswald/files/oswald-cyrillic-600-normal.wo
 import { FACE_FILES } from './fontFaceTable';
 import type { BundledFace, FontFile } from './fontFileTypes';
 
-export type { BundledFace, FontFile } from './fontFileTypes';
+export type { BundledFace } from './fontFileTypes';
 
 // The build's address of each file the face table names.
 export const FONT_FILE_URLS: Readonly<Record<string, string>> = {
