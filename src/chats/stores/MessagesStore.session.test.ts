@@ -3,7 +3,7 @@ import type { ClientPublish } from '../../../dev/server/staffChat';
 import { waitFor } from '../../../test/waitFor';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
-import { startChatWorld, type ChatWorld } from './testing/chatWorld';
+import { startChatWorld, type ChatWorld } from './testing/chatWorld.testing';
 import type { MessagesStore } from './MessagesStore';
 
 const HISTORY = '/api/v2/pellor/messageHistory';

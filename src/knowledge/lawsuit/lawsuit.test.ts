@@ -6,7 +6,7 @@ import { loginData } from '../../../dev/server/demo';
 import { fileSystem } from '@/platform/fileSystem';
 import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';
 import { toast } from '@/platform/toast';
-import { resetPlatform } from '@/platform';
+import { resetPlatform } from '@/platform/platformSlots.testing';
 import { KnowledgeBaseManualsListStore, KnowledgeBaseVideoListStore } from '../video/KnowledgeBaseVideoListStore';
 import { downloadAttachment } from './attachmentDownload';
 import { KnowledgeBaseLawsuitDetailStore, KnowledgeBaseLawsuitListStore } from './lawsuitStores';

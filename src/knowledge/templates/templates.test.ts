@@ -3,7 +3,7 @@ import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { resetSingletons } from '@/foundation/util/singletons';
-import { resetPlatform } from '@/platform';
+import { resetPlatform } from '@/platform/platformSlots.testing';
 import { fileSystem } from '@/platform/fileSystem';
 import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';
 import { toast } from '@/platform/toast';

@@ -4,7 +4,7 @@ import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ACTIVE_CALL_ID } from '@/calls/voip/CallNotifications';
-import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld';
+import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld.testing';
 import type { LiveChatStore } from './LiveChatStore';
 
 let world: LiveChatWorld;
