@@ -87,9 +87,14 @@ export async function startNotificationsEmitters(): Promise<void> {
     );
 }
 
+// Keeps the theme context for the tap routing's switch of the service mode.
+export function setThemeContext(themeContext: ThemeContextValue): void {
+  themeContextSlot.set(themeContext);
+}
+
 // Run by the container once the navigator is ready, before it resets the stack. Never fails.
 export async function startPushNotifications(themeContext: ThemeContextValue): Promise<void> {
-  themeContextSlot.set(themeContext);
+  setThemeContext(themeContext);
   await startNotificationsEmitters();
 }
 
