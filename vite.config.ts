@@ -11,6 +11,7 @@ import { sectionPreloadPlugin } from './scripts/sectionPreloadPlugin.ts';
 import { HOME_PREVIEW, START_SECTIONS } from './src/foundation/storage/keys.ts';
 import { phonePlatformOf } from './src/platform/phonePlatform.ts';
 import type { SectionName } from './src/navigation/sections.ts';
+import resolveExtensions from './resolveExtensions.json' with { type: 'json' };
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
@@ -27,7 +28,8 @@ const firstScreenSections = [
   'bankruptcy/screens.tsx',
 ].map((file) => `${src}/${file}`);
 
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+// The web halves (`name.web.ts`) first; lint and the import-graph check resolve in the same order.
+const extensions = resolveExtensions;
 
 // The libraries start-up loads, in a few files of their own that the browser fetches and compiles in
 // parallel with the app's entry (one large file is compiled on one thread). Picked by package name, so

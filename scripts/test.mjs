@@ -64,7 +64,7 @@ function firstLine(text) {
 for (const [label, args] of [
   ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', ['eslint', '.', '--max-warnings=0']],
-  ['import graph (no circle, type-only and lazy imports too)', ['depcruise', 'src', 'dev', '--config', '.dependency-cruiser.cjs']],
+  ['import graph (no circle of files or of src/ folders, type-only and lazy imports too)', ['tsx', 'scripts/graph.ts']],
 ]) {
   if (await run(label, 'npx', args)) totals.passed += 1;
   else {

@@ -1,5 +1,5 @@
 import { appServicesSlot, type AppServices } from '@/foundation/appServices';
-import { provideBuiltInIcons } from '@/foundation/models/servicesCatalogue';
+import { builtInIconsSlot } from '@/foundation/models/servicesCatalogue';
 import { headerServicesSlot } from '@/ui/components/toolbars/headerServices';
 import { findIcon } from '@/ui/theme/icons/Icons';
 import { frameHeaderServices, preloadHeaderParts } from '@/frame/headerParts';
@@ -29,7 +29,7 @@ const forwarders: AppServices = {
 
 export function installTestAppServices(): void {
   appServicesSlot.set(forwarders);
-  provideBuiltInIcons((name) => findIcon(name) !== undefined);
+  builtInIconsSlot.set((name) => findIcon(name) !== undefined);
 }
 
 // The headers' pieces as the app has them (fetched when a header first needs them).

@@ -4,7 +4,7 @@ import { ignoreKnownNavigationWarnings } from '@/frame/navigation/knownWarnings'
 // The frame's table of sections, which every lazy screen and section part of the kit loads through.
 import '@/frame/navigation/rootRoutes';
 import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
-import { resetPlatform } from '@/platform';
+import { resetPlatform } from '@/platform/platformSlots.testing';
 import { resetSingletons } from '@/foundation/util/singletons';
 import { loadIconDrawings } from '@/ui/theme/icons/lateDrawings';
 import { appModulesFetched, installTestAppServices, installTestHeaderServices } from './appSlots';

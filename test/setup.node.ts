@@ -1,6 +1,6 @@
 import { afterEach } from 'vitest';
 import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
-import { resetPlatform } from '@/platform';
+import { resetPlatform } from '@/platform/platformSlots.testing';
 import { resetSingletons } from '@/foundation/util/singletons';
 import { appModulesFetched, installTestAppServices } from './appSlots';
 

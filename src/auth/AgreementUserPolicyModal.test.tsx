@@ -5,7 +5,7 @@ import { waitFor } from '../../test/waitFor';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { bundledFilesSlot, createMemoryBundledFiles } from '@/platform/bundledFiles';
-import { CONFIRM_AGREEMENT_PATH as CONFIRM, agreementWorld } from './testing/agreementWorld';
+import { CONFIRM_AGREEMENT_PATH as CONFIRM, agreementWorld } from './testing/agreementWorld.testing';
 import { AgreementUserPolicyModal } from './AgreementUserPolicyModal';
 
 const world = agreementWorld();

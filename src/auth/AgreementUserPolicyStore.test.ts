@@ -6,7 +6,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { bundledFilesSlot, createMemoryBundledFiles } from '@/platform/bundledFiles';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
-import { CONFIRM_AGREEMENT_PATH as CONFIRM, agreementWorld } from './testing/agreementWorld';
+import { CONFIRM_AGREEMENT_PATH as CONFIRM, agreementWorld } from './testing/agreementWorld.testing';
 import { AgreementUserPolicyStore } from './AgreementUserPolicyStore';
 import { DOCS_FILES } from './policyDocuments';
 

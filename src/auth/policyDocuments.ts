@@ -1,13 +1,7 @@
 import { Strings } from '@/foundation/config/startStrings';
 import { DOCS_FILES, type PolicyDocumentKey } from './policyDocumentNames';
 
-export {
-  ASSET_PDF_DIRECTORY,
-  DOCS_FILES,
-  DOCS_NAMES,
-  POLICY_DOCUMENT_KEYS,
-  type PolicyDocumentKey,
-} from './policyDocumentNames';
+export { ASSET_PDF_DIRECTORY, DOCS_FILES, DOCS_NAMES, type PolicyDocumentKey } from './policyDocumentNames';
 
 export interface PolicyDocument {
   key: PolicyDocumentKey;

@@ -10,7 +10,7 @@ import type { AudioRoute } from '@/platform/callScreen';
 import type { VoipPush } from '@/platform/voipPush';
 import { PermissionManager } from './PermissionManager';
 import { updateVoipAvailable } from './voip/IInAppCallRepostioryImpl';
-import { setCallHost } from './voip/callHost';
+import { callHostSlot } from './voip/callHost';
 import type { UIEvents } from './voip/types';
 
 export type PushData = Record<string, string | undefined>;
@@ -249,7 +249,7 @@ registerSingletonReset(() => {
 onSignOut(() => void VoipManager.getInstance().disconnect().catch(() => undefined));
 
 // The call stack reaches the facade through its host interface, always the current instance.
-setCallHost({
+callHostSlot.set({
   isFromBackground: () => VoipManager.getInstance().isFromBackground(),
   setIncomingCallDeviceState: (state) => VoipManager.getInstance().setIncomingCallDeviceState(state),
   onHeadlessModeReset: () => VoipManager.getInstance().onHeadlessModeReset(),

@@ -1,5 +1,5 @@
 import { appServicesSlot, type AppServices } from '@/foundation/appServices';
-import { provideBuiltInIcons } from '@/foundation/models/servicesCatalogue';
+import { builtInIconsSlot } from '@/foundation/models/servicesCatalogue';
 import { findIcon } from '@/ui/theme/icons/Icons';
 import { refechPellorProfile, refetchMainInfo } from './homeRefresh';
 import { requestPushNotification } from './push/pushRegistration';
@@ -17,5 +17,5 @@ export const isBuiltInIcon = (name: string): boolean => findIcon(name) !== undef
 
 export function installAppServices(): void {
   appServicesSlot.set(frameAppServices);
-  provideBuiltInIcons(isBuiltInIcon);
+  builtInIconsSlot.set(isBuiltInIcon);
 }

@@ -4,7 +4,7 @@ import type { Future } from '@/foundation/network/Future';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage, type NotificationCounts } from '@/foundation/storage/DataStorage';
 import { dateUtils } from '@/foundation/util/dateUtils';
-import { NotificationRepositoryImpl } from './NotificationRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/foundation/network/repositories/NotificationRepositoryImpl';
 
 // One in-app alert as the back end sent it; the store adds `unread`.
 export interface AlertRecord {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { createSlot } from '@/platform/slot';
 
 // Screens take whatever their route hands them; each checks its own params.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -41,14 +42,9 @@ export interface LazyRoute {
   holdsBack?: boolean;
 }
 
-let registered: SectionTable | undefined;
-
 // The frame hands over its table of sections at start; the kit knows only the names.
-export function registerSections(table: SectionTable): void {
-  registered = table;
-}
+export const sectionsSlot = createSlot<SectionTable>(() => {
+  throw new Error('No table of sections is registered');
+});
 
-export function registeredSections(): SectionTable {
-  if (!registered) throw new Error('No table of sections is registered');
-  return registered;
-}
+export const registeredSections = (): SectionTable => sectionsSlot.get();

@@ -20,8 +20,6 @@ import { LiveRegions } from './LiveRegions';
 import { quietCoveredModals } from './modalLayers';
 import { toast, type ToastEvent } from './toast';
 
-export type { SystemUiLook } from './systemUiLooks';
-
 // The alert card's test id, also how the alert knows its own layer.
 const ALERT_TEST_ID = 'system.alert';
 const TOAST_MS = { short: 2000, long: 3500 };

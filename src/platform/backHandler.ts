@@ -2,7 +2,7 @@ import { BackHandler } from 'react-native';
 import { createBackHandlerRegistry, type BackHandlerFacility } from './backHandlerRegistry';
 import { createSlot } from './slot';
 
-export { createBackHandlerRegistry, type BackHandlerFacility } from './backHandlerRegistry';
+export { createBackHandlerRegistry } from './backHandlerRegistry';
 
 // Phones: the system's back-key events feed our listener list while it has listeners.
 function createSystemBackHandler(): BackHandlerFacility {

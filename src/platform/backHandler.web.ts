@@ -1,7 +1,7 @@
 import { createBackHandlerRegistry, type BackHandlerFacility } from './backHandlerRegistry';
 import { createSlot } from './slot';
 
-export { createBackHandlerRegistry, type BackHandlerFacility } from './backHandlerRegistry';
+export { createBackHandlerRegistry } from './backHandlerRegistry';
 
 // Marks the history entry the app keeps above the page's own, so the browser's back stays in the app.
 const HISTORY_MARK = 'quillonBack';

@@ -1,12 +1,5 @@
-import type { Ref } from 'react';
-import { AccessibilityInfo, findNodeHandle, View, type ViewProps } from 'react-native';
-
-export interface OutOfReachViewProps extends ViewProps {
-  // While true, nothing inside is read out or reached with a keyboard (a closed side panel that still
-  // sits in the tree).
-  outOfReach: boolean;
-  ref?: Ref<View>;
-}
+import { AccessibilityInfo, findNodeHandle, View } from 'react-native';
+import type { OutOfReachViewProps } from './focusReachTypes';
 
 // The phones hide the subtree from their screen readers; they have no keyboard focus order to leave.
 export function OutOfReachView({ outOfReach, ...rest }: OutOfReachViewProps) {

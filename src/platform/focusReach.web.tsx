@@ -1,7 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import type { OutOfReachViewProps } from './focusReach';
-
-export type { OutOfReachViewProps } from './focusReach';
+import type { OutOfReachViewProps } from './focusReachTypes';
 
 // In the browser the element is made inert: out of the Tab order and of the accessibility tree, while it
 // is drawn as before. React Native's view types lack the attribute; the web view passes it on.

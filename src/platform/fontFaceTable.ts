@@ -1,4 +1,4 @@
-import type { BundledFace } from './fontFiles';
+import type { BundledFace } from './fontFileTypes';
 
 // The bundled faces' files by name, with the letters each covers. Pure data: the web build maps the names to
 // its file addresses (fontFiles.web.ts), and writes the faces into the page, which registers them as it loads.

@@ -19,9 +19,9 @@ import openSans700 from '@fontsource/open-sans/files/open-sans-latin-700-normal.
 import oswald500Cyr from '@fontsource/oswald/files/oswald-cyrillic-500-normal.woff2?url';
 import oswald600Cyr from '@fontsource/oswald/files/oswald-cyrillic-600-normal.woff2?url';
 import { FACE_FILES } from './fontFaceTable';
-import type { BundledFace, FontFile } from './fontFiles';
+import type { BundledFace, FontFile } from './fontFileTypes';
 
-export type { BundledFace, FontFile } from './fontFiles';
+export type { BundledFace } from './fontFileTypes';
 
 // The build's address of each file the face table names.
 export const FONT_FILE_URLS: Readonly<Record<string, string>> = {

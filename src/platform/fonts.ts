@@ -2,7 +2,6 @@ import { faceDescriptors, faceKey, faceSource, PAGE_FONTS_GLOBAL, type FontFaceS
 import { BUNDLED_FONT_FILES } from './fontFiles';
 import { createSlot } from './slot';
 
-export type { BundledFace } from './fontFiles';
 export type { FontFaceSpec } from './fontFaceTable';
 
 // Bundled fonts. Phones ship the files in the app package under their family names, so there is

@@ -3,8 +3,6 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { parseHtml, type HtmlElementNode, type HtmlNode } from './htmlParser';
 import { createSlot } from './slot';
 
-export type { HtmlElementNode, HtmlNode, HtmlTextNode } from './htmlParser';
-
 export interface HtmlRenderContext {
   // The node's children, already drawn.
   children: ReactNode;

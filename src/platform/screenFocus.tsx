@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextProps, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type TextProps } from 'react-native';
+import type { DialogSurfaceProps, ScreenReachViewProps } from './screenFocusTypes';
 
-export interface ScreenReachViewProps {
-  // False while the screen is not on view: an inactive tab, a card under the top one, a covered route.
-  onView: boolean;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
+export type { DialogSurfaceProps, ScreenReachViewProps } from './screenFocusTypes';
 
 // The phones hide a screen that is not on view from their screen readers and move the reader on to a new
 // screen themselves; there is no keyboard focus order to keep.
@@ -25,12 +20,6 @@ export function ScreenReachView({ onView, children, style }: ScreenReachViewProp
 // Spread on the text a header draws as the screen's title: a new screen puts the focus there, and the
 // browser's page title follows it.
 export const screenTitleMark: Partial<TextProps> = {};
-
-export interface DialogSurfaceProps extends ViewProps {
-  // The dialog's name for assistive technology: its title.
-  accessibilityLabel: string;
-  children?: ReactNode;
-}
 
 // An overlay drawn inside a screen (not a system modal) that acts as a dialog: it takes the focus as it
 // opens, keeps it while open and hands it back to what had it as it closes.

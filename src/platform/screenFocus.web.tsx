@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { TextProps, View as NativeView, ViewProps } from 'react-native';
 // Straight from the web library: the 'react-native' shim re-exports this file's modal.
 import { View } from 'react-native-web';
-import type { DialogSurfaceProps, ScreenReachViewProps } from './screenFocus';
+import type { DialogSurfaceProps, ScreenReachViewProps } from './screenFocusTypes';
 
-export type { DialogSurfaceProps, ScreenReachViewProps } from './screenFocus';
+export type { DialogSurfaceProps, ScreenReachViewProps } from './screenFocusTypes';
 
 const TITLE = '[data-screen-title]';
 const TABBABLE =

@@ -1,8 +1,5 @@
-import { Path, type PathProps } from 'react-native-svg';
-
-export interface TappablePathProps extends Omit<PathProps, 'onPress'> {
-  onTap?: () => void;
-}
+import { Path } from 'react-native-svg';
+import type { TappablePathProps } from './svgPathTypes';
 
 // An SVG path that takes taps; the phones' SVG views handle presses themselves.
 export function TappablePath({ onTap, ...rest }: TappablePathProps) {

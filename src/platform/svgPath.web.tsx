@@ -1,7 +1,5 @@
 import { Path, type PathProps } from 'react-native-svg';
-import type { TappablePathProps } from './svgPath';
-
-export type { TappablePathProps } from './svgPath';
+import type { TappablePathProps } from './svgPathTypes';
 
 // In the browser a press handler on an SVG shape hands phone responder props to the DOM element,
 // which React refuses (and logs); a plain click reaches the path instead. `onPress` stays null so the

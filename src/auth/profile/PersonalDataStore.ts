@@ -46,8 +46,6 @@ export interface ProfileRepository {
   updateUser(body: object): Future;
 }
 
-export type { LogoutRepository } from '../signOut';
-
 type SourceRecord = PellorUser | ZezUser;
 
 // The record the form shows: the debtor's in the bankruptcy service, the conscript client's otherwise.
@@ -125,7 +123,10 @@ export class PersonalDataStore extends BaseStore {
       setPassportDepartmentError: action,
     });
     // The number changes on its own screen; back here, the row shows what that change stored.
-    const followPhone = reaction(() => phoneOf(sourceRecord()), (phone) => this.setPhone(phone));
+    const followPhone = reaction(
+      () => phoneOf(sourceRecord()),
+      (phone) => this.setPhone(phone),
+    );
     this.addDisposable({ dispose: followPhone });
   }
 

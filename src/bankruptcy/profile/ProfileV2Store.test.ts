@@ -6,7 +6,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
-import { signOutWorld } from '@/auth/testing/signOutWorld';
+import { signOutWorld } from '@/auth/testing/signOutWorld.testing';
 import { waitFor } from '../../../test/waitFor';
 import { ProfileV2Store } from './ProfileV2Store';
 

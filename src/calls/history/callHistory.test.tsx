@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DevServer } from '../../../dev/server/server';
 import { waitFor } from '../../../test/waitFor';
-import { signedInWorld } from '@/payments/stores/testWorld';
+import { signedInWorld } from '@/payments/stores/paymentWorld.testing';
 import { CallHistoryScreen, CallHistoryTestIds as Ids } from './CallHistoryScreen';
 
 vi.mock('@/foundation/network/handleError', () => ({ handleError: vi.fn() }));

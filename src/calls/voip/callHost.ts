@@ -1,3 +1,5 @@
+import { createSlot } from '@/platform/slot';
+
 // What the call stack asks of the process-wide call facade (`VoipManager`). The facade loads the stack,
 // so it hands itself over as it is built instead of being imported by it.
 export interface CallHost {
@@ -7,13 +9,8 @@ export interface CallHost {
   iosCallCompleted(uuid: string): void;
 }
 
-let current: CallHost | undefined;
+export const callHostSlot = createSlot<CallHost>(() => {
+  throw new Error('The call stack runs only under its facade');
+});
 
-export function setCallHost(host: CallHost): void {
-  current = host;
-}
-
-export function callHost(): CallHost {
-  if (!current) throw new Error('The call stack runs only under its facade');
-  return current;
-}
+export const callHost = (): CallHost => callHostSlot.get();

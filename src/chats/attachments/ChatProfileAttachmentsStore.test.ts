@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { storeFile } from '../../../dev/server/routes/files';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld';
+import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld.testing';
 import { fileSystemSlot } from '@/platform/fileSystem';
 import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
 import { ChatProfileAttachmentsStore } from './ChatProfileAttachmentsStore';

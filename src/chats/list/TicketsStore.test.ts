@@ -3,7 +3,7 @@ import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { waitFor } from '../../../test/waitFor';
-import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld';
+import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld.testing';
 import { TicketsStore } from './TicketsStore';
 
 let world: ChatWorld;

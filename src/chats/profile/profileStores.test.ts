@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
-import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld';
+import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld.testing';
 import { ChatProfileStore } from './ChatProfileStore';
 import { RateSpecialistStore } from './RateSpecialistStore';
 

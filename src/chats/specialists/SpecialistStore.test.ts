@@ -4,7 +4,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ACTIVE_CALL_ID } from '@/calls/voip/CallNotifications';
 import { NotificationIds, chatNotificationId } from '@/foundation/config/notificationIds';
 import { waitFor } from '../../../test/waitFor';
-import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld';
+import { startChatWorld, type ChatWorld } from '../stores/testing/chatWorld.testing';
 import { SpecialistStore } from './SpecialistStore';
 
 let world: ChatWorld;

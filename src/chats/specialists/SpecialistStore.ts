@@ -9,7 +9,7 @@ import { BaseStore } from '@/foundation/network/BaseStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { NotificationIds } from '@/foundation/config/notificationIds';
 import { hasDoctorInChats, isDoctorChatVisible, isLawyerChatVisible, isManagerChatVisible } from '@/foundation/visibility/visibilityRules';
-import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/foundation/network/repositories/NotificationRepositoryImpl';
 import { actionSheet } from '@/platform/actionSheet';
 import { localNotifications } from '@/platform/localNotifications';
 import { isLandscape } from '@/ui/theme/sizing';

@@ -7,7 +7,7 @@ import { TicketBuilder } from '@/foundation/models/Ticket';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
 import { MessageBuilder } from '../models/Message';
-import { startChatWorld, type ChatWorld } from './testing/chatWorld';
+import { startChatWorld, type ChatWorld } from './testing/chatWorld.testing';
 import { MessagesStore } from './MessagesStore';
 
 const UPLOAD = '/api/v1/tavo/upload-file';

@@ -5,7 +5,7 @@ import { watchListeners } from '../../../test/listenerLeaks';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { announcerSlot, createAnnouncer } from '@/platform/announcer';
 import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
-import { startChatWorld, type ChatWorld } from './testing/chatWorld';
+import { startChatWorld, type ChatWorld } from './testing/chatWorld.testing';
 import type { MessagesStore } from './MessagesStore';
 
 const HISTORY = '/api/v2/pellor/messageHistory';

@@ -11,9 +11,8 @@ import type { ProgressEvent } from '@/foundation/network/types';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { textUtils } from '@/foundation/util/textUtils';
-import { copyToClipboard } from '@/foundation/util/utils';
 import { chatNotificationId } from '@/foundation/config/notificationIds';
-import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/foundation/network/repositories/NotificationRepositoryImpl';
 import { announcer } from '@/platform/announcer';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import type { MqttArrivedMessage } from '@/platform/mqttClient';
@@ -25,7 +24,7 @@ import { MessagesRepositoryImpl, type UploadAttachment } from '../repositories/M
 import { TicketsRepositoryImpl } from '../repositories/TicketsRepositoryImpl';
 import { ChatFileActions } from './chatFileActions';
 import { ChatMessaging } from './chatMessaging';
-import type { ChatListHandle, MessagesHost } from './messagesHost';
+import type { ChatFilesHost, ChatListHandle, MessagingHost } from './messagesHost';
 
 // A specialist record of the back end; the chat reads the role group of its user.
 export type SpecialistRecord = { user?: { id?: unknown; role?: { group?: { id?: unknown } } } } & Record<string, unknown>;
@@ -45,7 +44,7 @@ type TitleListener = ((title?: string) => void) | undefined;
 type SpecialistListener = ((specialist: SpecialistRecord) => void) | undefined;
 
 // One open specialist chat: history, ticket, broker session, sending, receiving and unread counting.
-export class MessagesStore extends BaseStore implements MessagesHost {
+export class MessagesStore extends BaseStore implements MessagingHost, ChatFilesHost {
   static readonly MESSAGES_LIMIT = 30;
   static get LIST_OFFSET_DIFF(): number {
     return toDp(180);
@@ -79,8 +78,8 @@ export class MessagesStore extends BaseStore implements MessagesHost {
   readonly messagesRepository = new MessagesRepositoryImpl();
   readonly ticketsRepository = new TicketsRepositoryImpl();
   readonly notificationRepository = new NotificationRepositoryImpl();
-  readonly files: ChatFileActions = new ChatFileActions(this);
   readonly messaging: ChatMessaging = new ChatMessaging(this);
+  readonly files: ChatFileActions = new ChatFileActions(this, this.messaging);
   chatList?: ChatListHandle;
   private titleListener: TitleListener;
   private specialistListener: SpecialistListener;
@@ -250,10 +249,6 @@ export class MessagesStore extends BaseStore implements MessagesHost {
     if (index < 0) return;
     const copy = new MessageBuilder().from(item).updatedAt(Date.now()).build();
     this.messages = this.messages.map((m, i) => (i === index ? copy : m));
-  }
-
-  copyToClipboard(text: string): void {
-    copyToClipboard(text);
   }
 
   // --- opening and closing ---

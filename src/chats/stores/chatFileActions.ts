@@ -16,7 +16,9 @@ import type { Message } from '../models/Message';
 import { MessagesRepositoryImpl } from '../repositories/MessagesRepositoryImpl';
 import { chatFileLocalPath, copyToChatFolder, localCopyExists } from './chatFiles';
 import { fileMessageRecord, ownFileItem, type UploadedFileRecord } from './messageItems';
-import type { MessagesHost } from './messagesHost';
+import { copyToClipboard } from '@/foundation/util/utils';
+import type { ChatMessaging } from './chatMessaging';
+import type { ChatFilesHost } from './messagesHost';
 
 // Kinds reported by the parsed text view.
 const LINK_PHONE = 'phone';
@@ -30,7 +32,10 @@ const absoluteFileUrl = (url: unknown): string => {
 // The file side of a chat: uploads with their announcement, downloads, the bubble's action sheet, links.
 // Transfers are not cancelled when the chat closes.
 export class ChatFileActions {
-  constructor(private readonly store: MessagesHost) {}
+  constructor(
+    private readonly store: ChatFilesHost,
+    private readonly messaging: ChatMessaging,
+  ) {}
 
   async startUploadingFiles(): Promise<void> {
     const store = this.store;
@@ -83,9 +88,9 @@ export class ChatFileActions {
     if (!ticket) return;
     const record = fileMessageRecord(uploaded);
     const item = ownFileItem(uploaded, record);
-    this.store.removeUnreadMarker();
-    this.store.publish(ticket.getFileTopic().pub, JSON.stringify(record), item);
-    this.store.scrollToNewest();
+    this.messaging.removeUnreadMarker();
+    this.messaging.publish(ticket.getFileTopic().pub, JSON.stringify(record), item);
+    this.messaging.scrollToNewest();
   }
 
   async downloadFile(item: Message): Promise<void> {
@@ -117,8 +122,8 @@ export class ChatFileActions {
 
   async showActionSheet(item: Message): Promise<void> {
     const store = this.store;
-    const copy: [string, () => void] = [Strings.chat_option_copy, () => store.copyToClipboard(item.text ?? '')];
-    const retry: [string, () => void] = [Strings.retry, () => store.tryToSendFailedMessageAgain(item)];
+    const copy: [string, () => void] = [Strings.chat_option_copy, () => copyToClipboard(item.text ?? '')];
+    const retry: [string, () => void] = [Strings.retry, () => this.messaging.tryToSendFailedMessageAgain(item)];
     const remove: [string, () => void] = [Strings.remove, () => store.removeMessageFromList(item)];
     const download: [string, () => void] = [Strings.download, () => void this.downloadFile(item)];
     let choices: Array<[string, () => void]>;

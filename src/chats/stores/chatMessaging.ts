@@ -5,11 +5,11 @@ import { announcer } from '@/platform/announcer';
 import type { MqttArrivedMessage } from '@/platform/mqttClient';
 import type { Message } from '../models/Message';
 import { notSupportedItem, readFileRecord, receivedFileItem, textItem, unreadMarkerItem } from './messageItems';
-import type { MessagesHost } from './messagesHost';
+import type { MessagingHost } from './messagesHost';
 
 // The message side of a chat: arrivals by topic with unread counting, and sending with failed items and retry.
 export class ChatMessaging {
-  constructor(private readonly store: MessagesHost) {}
+  constructor(private readonly store: MessagingHost) {}
 
   onMessageReceived({ topic, payload }: MqttArrivedMessage): void {
     const ticket = this.store.ticketResponse;

@@ -10,40 +10,41 @@ export interface ChatListHandle {
   scrollToBottom(): void;
 }
 
-// The fields the helpers set through `setState`.
-export interface MessagesHostState {
+// What the messaging helper (`ChatMessaging`) reads and calls of its chat's store (`MessagesStore`).
+export interface MessagingHost {
+  readonly ticketResponse?: TicketResponse;
+  readonly mqttClient?: MQTTService;
+  readonly chatList?: ChatListHandle;
+  readonly currentAppState: AppStateStatus;
+  readonly inputText: string;
+  readonly unreadMessagesCount: number;
+  unreadMessageInList?: Message;
+  addMessageToList(item: Message): void;
+  removeMessageFromList(item: Message): void;
+  clearInputText(): void;
+  scrollIsNotAtBottom(): boolean;
+  setUnreadMessagesCount(count: number): void;
+}
+
+// The fields the file helper sets through `setState`.
+export interface ChatFilesState {
   downloadingFile: boolean;
   fileUploadIndex: number;
   fileUploadTotalCount: number;
-  mqttClient?: MQTTService;
 }
 
-// What the messaging and file helpers read and call of their chat's store (`MessagesStore` implements it).
-export interface MessagesHost {
+// What the file helper (`ChatFileActions`) reads and calls of its chat's store; it sends through the
+// messaging helper.
+export interface ChatFilesHost {
   readonly messagesRepository: MessagesRepositoryImpl;
-  chatList?: ChatListHandle;
-  currentAppState: AppStateStatus;
-  downloadingFile: boolean;
-  fileUploadIndex: number;
-  inputText: string;
-  mqttClient?: MQTTService;
-  selectedAttachments: UploadAttachment[];
-  ticketResponse?: TicketResponse;
-  unreadMessageInList?: Message;
-  unreadMessagesCount: number;
-  uploadingFiles: boolean;
-  publish: (topic: string, payload: string, item: Message) => void;
-  removeUnreadMarker: () => void;
-  scrollToNewest: () => void;
-  tryToSendFailedMessageAgain: (item: Message) => void;
-  addMessageToList(item: Message): void;
-  clearInputText(): void;
-  copyToClipboard(text: string): void;
+  readonly ticketResponse?: TicketResponse;
+  readonly selectedAttachments: UploadAttachment[];
+  readonly uploadingFiles: boolean;
+  readonly downloadingFile: boolean;
+  readonly fileUploadIndex: number;
   removeMessageFromList(item: Message): void;
-  scrollIsNotAtBottom(): boolean;
-  setFileUploadProgressEvent(event?: ProgressEvent): void;
-  setState(patch: Partial<MessagesHostState>): void;
-  setUnreadMessagesCount(count: number): void;
-  setUploadingFiles(value: boolean): void;
   updateFileMessageInList(item: Message): void;
+  setFileUploadProgressEvent(event?: ProgressEvent): void;
+  setState(patch: Partial<ChatFilesState>): void;
+  setUploadingFiles(value: boolean): void;
 }

@@ -23,8 +23,6 @@ import { checkContactsPermission, requestContactsPermission } from './contacts/p
 import { matchVCard } from './contacts/vcard';
 
 export * from './contacts/types';
-export { ContactListUrls } from './contacts/ContactListUrls';
-export { ContactsRepositoryImpl } from './contacts/ContactsRepositoryImpl';
 export { APP_CONTACT_RECORD_IDS_KEY } from './contacts/ownedRecords';
 
 const CALL_CENTER = 'callCenter';

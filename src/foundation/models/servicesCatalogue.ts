@@ -1,13 +1,10 @@
+import { createSlot } from '@/platform/slot';
 import type { KnowledgeBasePart } from '../config/KnowledgeBaseConstants';
 
 // Whether a catalogue icon name is one the UI draws itself (then nothing is downloaded); the frame sets it.
-let builtInIcon: (name: string) => boolean = () => false;
+export const builtInIconsSlot = createSlot<(name: string) => boolean>(() => () => false);
 
-export function provideBuiltInIcons(check: (name: string) => boolean): void {
-  builtInIcon = check;
-}
-
-export const isBuiltInIcon = (name: string): boolean => builtInIcon(name);
+export const isBuiltInIcon = (name: string): boolean => builtInIconsSlot.get()(name);
 
 // A service's own colours from the catalogue, which the theme lays over its palette.
 export interface CustomTheme {

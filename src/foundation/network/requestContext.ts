@@ -1,18 +1,13 @@
+import { createSlot } from '@/platform/slot';
+
 // What the request pipeline and the error reports read of the stores. The stores import the pipeline, so
 // they hand these readers over as their modules load instead of being imported here.
-let catalogueServiceId: () => string | undefined = () => undefined;
-let reportedUser: () => unknown = () => undefined;
-
 // The catalogue service the user is in (for the "x-app-service" header outside the four services).
-export function provideCatalogueServiceId(read: () => string | undefined): void {
-  catalogueServiceId = read;
-}
+export const catalogueServiceIdSlot = createSlot<() => string | undefined>(() => () => undefined);
 
-export const currentCatalogueServiceId = (): string | undefined => catalogueServiceId();
+export const currentCatalogueServiceId = (): string | undefined => catalogueServiceIdSlot.get()();
 
 // The signed-in user's id for error reports.
-export function provideReportedUser(read: () => unknown): void {
-  reportedUser = read;
-}
+export const reportedUserSlot = createSlot<() => unknown>(() => () => undefined);
 
-export const currentReportedUser = (): unknown => reportedUser();
+export const currentReportedUser = (): unknown => reportedUserSlot.get()();

@@ -3,7 +3,7 @@ import { ServicePickKeys } from '../config/ServicePickKeys';
 import { PellorUser, PellorUserBuilder } from '../models/PellorUser';
 import { ZezUser, ZezUserBuilder } from '../models/ZezUser';
 import type { AuthTokenRecord } from '../network/AuthToken';
-import { provideReportedUser } from '../network/requestContext';
+import { reportedUserSlot } from '../network/requestContext';
 import { SentryLogWarning } from '../network/sentry';
 import { runSignOutHooks } from '../util/signOutHooks';
 import { registerSingletonReset } from '../util/singletons';
@@ -375,4 +375,4 @@ export class AppStorage {
 }
 
 registerSingletonReset(AppStorage.resetInstance);
-provideReportedUser(() => AppStorage.getInstance().getUserId);
+reportedUserSlot.set(() => AppStorage.getInstance().getUserId);

@@ -1,11 +1,16 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isBuiltInIcon, type CatalogueService, type CustomTheme, type ServicesCatalogue } from '../models/servicesCatalogue';
+import {
+  isBuiltInIcon,
+  type CatalogueService,
+  type CustomTheme,
+  type ServicesCatalogue,
+} from '../models/servicesCatalogue';
 import { FileUtils } from '../network/FileUtils';
 import { downloadFileToPath } from '../network/fileTransfer';
 import { ServicesRepositoryImpl } from '../network/repositories/ServicesRepositoryImpl';
-import { provideCatalogueServiceId } from '../network/requestContext';
+import { catalogueServiceIdSlot } from '../network/requestContext';
 import { afterFirstScreen } from '../util/firstScreen';
 import { onForcedSignOut } from '../util/signOutHooks';
 import { registerSingletonReset } from '../util/singletons';
@@ -13,7 +18,7 @@ import { DataStorage } from './DataStorage';
 import { SERVICES_STORAGE } from './keys';
 import { createSerialWriter, loadDocument, persistFields, type DocumentStore } from './persist';
 
-export type { CatalogueInfoPage, CatalogueService, CatalogueServiceIcon, ServicesCatalogue } from '../models/servicesCatalogue';
+export type { CatalogueService, ServicesCatalogue } from '../models/servicesCatalogue';
 
 const PNG = 'png';
 const PNG_MIME = 'image/png';
@@ -199,6 +204,6 @@ const stillHeld = (path: string) =>
     .catch(() => false);
 
 registerSingletonReset(ServicesStorage.resetInstance);
-provideCatalogueServiceId(() => ServicesStorage.getInstance().service?.serviceId);
+catalogueServiceIdSlot.set(() => ServicesStorage.getInstance().service?.serviceId);
 // A forced sign-out leaves the catalogue service too.
 onForcedSignOut(() => ServicesStorage.getInstance().selectService(''));

@@ -12,13 +12,7 @@ async function send(name: string, params?: AnalyticsParams): Promise<void> {
 export const logUserLoginVk = () => send('user_logged_in_vk');
 export const logUserLogin = () => send('user_logged_in');
 export const logUserLogout = () => send('user_logged_out');
-export const logUserRegistered = () => send('user_registered');
-export const logFcmTokenSent = () => send('fcm_token_sent');
-export const logFcmTokenRemove = () => send('fcm_token_remove');
-export const logTokenRefresh = () => send('token_refresh');
 export const logProfileUpdate = () => send('profile_update');
-export const logUserFetchBranches = () => send('user_fetch_branches');
-export const logUserFetchNotifications = () => send('user_fetch_notifications');
 export const logUserFetchTariffs = () => send('user_fetch_tariffs');
 export const logUserOrderedCall = () => send('user_ordered_call');
 export const logUserOpenedCompanyPage = () => send('user_opened_company_page');
@@ -26,6 +20,15 @@ export const logUserOpenedCompanyPage = () => send('user_opened_company_page');
 export const logUserRequestSms = (mode?: string | null) => send('user_requested_sms', { mode: mode ?? '' });
 export const logUserConfirmSms = () => send('user_confirmed_sms');
 export const logUserGeneratedPaymentLink = () => send('user_generated_payment_link');
+
+// Events of the product's list that no screen sends: the list is the analytics side's, and a screen that
+// comes to need one finds it here.
+export const logUserRegistered = () => send('user_registered');
+export const logFcmTokenSent = () => send('fcm_token_sent');
+export const logFcmTokenRemove = () => send('fcm_token_remove');
+export const logTokenRefresh = () => send('token_refresh');
+export const logUserFetchBranches = () => send('user_fetch_branches');
+export const logUserFetchNotifications = () => send('user_fetch_notifications');
 export const logUserOpenedPrivacyPage = () => send('user_opened_privacy_page');
 export const logWelcomeVideoPlay = () => send('user_welcome_video_play');
 

@@ -19,7 +19,6 @@ import {
 export { CODE_PUSH_VERSION, getBuildNumber, getBuildVersion, getDeviceId, getUniqueId, isLowerThanLollipop };
 
 // Keys of the persisted documents.
-export { APP_STORAGE, DATA_STORAGE, QUESTIONNAIRE_STORAGE, SERVICES_STORAGE } from '../storage/keys';
 
 // Chat composer height bounds in design units.
 export const MIN_COMPOSER_HEIGHT = deviceInfo().platform === 'ios' ? 40 : 46;

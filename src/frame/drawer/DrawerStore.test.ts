@@ -13,7 +13,7 @@ import { SecureStorage } from '@/foundation/storage/SecureStorage';
 import { resetSingletons } from '@/foundation/util/singletons';
 import { createManualNetInfo, netInfoSlot } from '@/platform/netInfo';
 import { waitFor } from '../../../test/waitFor';
-import { signOutWorld } from '@/auth/testing/signOutWorld';
+import { signOutWorld } from '@/auth/testing/signOutWorld.testing';
 import { DrawerStore, VK_LOGOUT_DELAY_MS, type LogoutRepository } from './DrawerStore';
 
 const LOGIN = '79161234567';

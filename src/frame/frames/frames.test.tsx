@@ -135,7 +135,7 @@ afterEach(async () => {
 // These tests are about the frame: the section's screens are stand-ins that ask the back end nothing.
 vi.mock('@/payments/screens', async () => {
   const { createStackNavigator: createStack } = await import('@react-navigation/stack');
-  const { stubScreen } = await import('./testing/stubScreen');
+  const { stubScreen } = await import('./testing/stubScreen.testing');
   const Stack = createStack();
   const names = ['Payments', 'PaymentsSchedule', 'PaymentHistory'];
   const screens = names.map((name) => ({ name, component: stubScreen(name) }));
@@ -153,7 +153,7 @@ vi.mock('@/payments/screens', async () => {
 // Likewise the recommendations tab's stack, with the tasks section's home card.
 vi.mock('@/tasks/screens', async () => {
   const { createStackNavigator: createStack } = await import('@react-navigation/stack');
-  const { stubScreen } = await import('./testing/stubScreen');
+  const { stubScreen } = await import('./testing/stubScreen.testing');
   const Stack = createStack();
   const first = stubScreen('RecommendationsScreen');
   return {

@@ -1,5 +1,5 @@
 import { sectionLoader, type SectionLoader } from '@/navigation/sectionLoader';
-import { registerSections, type LazyRoute, type SectionName, type SectionTable } from '@/navigation/sections';
+import { sectionsSlot, type LazyRoute, type SectionName, type SectionTable } from '@/navigation/sections';
 
 // Each section's screens load as a chunk of their own, so start-up carries only what it shows; the first
 // screens of a start (login, service pick, conscript frame) are sections of their own.
@@ -30,7 +30,7 @@ export const sections: SectionTable = {
 };
 // Every lazy screen and section part of the kit loads through this table; the root stack imports this
 // module, so the table is in place before any of them draws.
-registerSections(sections);
+sectionsSlot.set(sections);
 
 const r = (name: string, section: SectionName, screen: string, transparentModal = false): LazyRoute => ({
   name,

@@ -85,7 +85,7 @@ describe('the route tables of every navigator', () => {
     // Source text of every module; a navigator whose screens are written out in JSX has no table to walk.
     const sources = import.meta.glob<string>('/src/**/*.tsx', { query: '?raw', import: 'default', eager: true });
     const untied = Object.entries(sources)
-      .filter(([file]) => !file.endsWith('.test.tsx') && !file.includes('/testing/'))
+      .filter(([file]) => !file.endsWith('.test.tsx') && !file.endsWith('.testing.tsx'))
       .filter(([, text]) => (text.match(/create\w+Navigator\(/g) ?? []).length > (text.match(/withRoutes\(/g) ?? []).length)
       .map(([file]) => file);
     expect(untied).toEqual([]);

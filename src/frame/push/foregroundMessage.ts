@@ -11,7 +11,7 @@ import { crashRecords, type PushMessage } from '@/platform/pushMessaging';
 import { systemAlert } from '@/platform/systemAlert';
 import { vibration } from '@/platform/vibration';
 import { chatNotificationId, NotificationIds } from '@/foundation/config/notificationIds';
-import { bankruptcyPushRoute, isBankruptcyClient } from '@/navigation/startupRouting';
+import { bankruptcyPushRoute, isBankruptcyClient } from './launchRouting';
 import { FCM_LOCAL_CHANNEL_ID } from './pushContext';
 
 // A short buzz instead of a notification while no chat room is on screen.

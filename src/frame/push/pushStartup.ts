@@ -4,7 +4,7 @@ import { registerSingletonReset } from '@/foundation/util/singletons';
 import type { ThemeContextValue } from '@/ui/theme';
 import { pushMessaging, type PushMessagingStandIn } from '@/platform/pushMessaging';
 import { handleForegroundMessage } from './foregroundMessage';
-import { clearThemeContext, setThemeContext } from './pushContext';
+import { themeContextSlot } from './pushContext';
 import { requestPushNotification } from './pushRegistration';
 import { onNotificationPushClick } from './tapRouting';
 
@@ -53,7 +53,7 @@ registerSingletonReset(() => {
   openSubscription?.remove();
   messageSubscription = undefined;
   openSubscription = undefined;
-  clearThemeContext();
+  themeContextSlot.reset();
 });
 
 // A fixed step of the set-up sequence; nothing to configure.
@@ -87,10 +87,14 @@ export async function startNotificationsEmitters(): Promise<void> {
     );
 }
 
+// Keeps the theme context for the tap routing's switch of the service mode.
+export function setThemeContext(themeContext: ThemeContextValue): void {
+  themeContextSlot.set(themeContext);
+}
+
 // Run by the container once the navigator is ready, before it resets the stack. Never fails.
 export async function startPushNotifications(themeContext: ThemeContextValue): Promise<void> {
   setThemeContext(themeContext);
   await startNotificationsEmitters();
 }
 
-export { getThemeContext, setThemeContext } from './pushContext';

@@ -10,8 +10,8 @@ import { createMemoryCrashRecords, crashRecordsSlot } from '@/platform/pushMessa
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import type { ThemeContextValue } from '@/ui/theme';
 import { ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
-import { routeLaunchNotification, type RoutingDeps } from '@/navigation/startupRouting';
-import { setThemeContext } from './pushContext';
+import { routeLaunchNotification, type RoutingDeps } from './launchRouting';
+import { themeContextSlot } from './pushContext';
 import { isWebPageUrl, onLocalNotificationPushClick, onNotificationPushClick } from './tapRouting';
 
 // Every navigation the routing asks for, as [operation, route names of the stack or target].
@@ -52,7 +52,7 @@ beforeEach(() => {
   crashes = createMemoryCrashRecords();
   crashRecordsSlot.set(crashes);
   const theme = { onChangeAppMode: (mode = 'none') => void modes.push(mode) } as unknown as ThemeContextValue;
-  setThemeContext(theme);
+  themeContextSlot.set(theme);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -155,9 +155,8 @@ describe('tap while running, signed in: the differences from the launch table', 
     expect(navs).toEqual([['replace', ['PaymentHistory']]]);
   });
 
-  it('without a held theme context the mode switch is skipped', async () => {
-    const { clearThemeContext } = await import('./pushContext');
-    clearThemeContext();
+  it('without a held theme context the mode switch is skipped', () => {
+    themeContextSlot.reset();
     onNotificationPushClick({ type: 'spec_changed' });
     expect(navs).toEqual([['reset', ['ConscriptMain', 'SpecialistScreen']]]);
     expect(modes).toEqual([]);

@@ -13,19 +13,18 @@ import { systemAlert } from '@/platform/systemAlert';
 import { isLandscape, isTablet } from '@/ui/theme/sizing';
 import { INotificationTypes, ModalsNotificationStorage } from '@/foundation/storage/ModalsNotificationStorage';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
+import { conscriptOnTab, isWebPageUrl } from '@/navigation/startupRouting';
 import {
   bankruptcyPushRoute,
   isBankruptcyClient,
-  isWebPageUrl,
-  conscriptOnTab,
   isSpecialistChatKey,
   parsePayload,
   signedInStep,
   specTicket,
   type PushData,
   type RoutingDeps,
-} from '@/navigation/startupRouting';
-import { getThemeContext } from './pushContext';
+} from './launchRouting';
+import { themeContextSlot } from './pushContext';
 
 // A tap while the app runs uses the launch tables with a few differences; these steps also switch the
 // service mode to the conscript service first.
@@ -156,7 +155,7 @@ export function onNotificationPushClick(data?: PushData | null): void {
     if (!step) return;
     // A tap while the PIN screen is up is dropped rather than routed past it.
     checkIfPinAlreadyShowed(() => {
-      if (step.switchMode) getThemeContext()?.onChangeAppMode(ServicePickKeys.VT);
+      if (step.switchMode) themeContextSlot.get()?.onChangeAppMode(ServicePickKeys.VT);
       if (step.log) logNotificationAction(step.log);
       step.go();
     });

@@ -15,7 +15,8 @@ import { sectionLoader } from '@/navigation/sectionLoader';
 import { preloadRootRoute, rootRouteSection } from '../navigation/rootRoutes';
 import { requestAppUpdates } from '../startup';
 import { splashDeps } from './splashDeps';
-import { routeByService, routeLaunchNotification, serviceRoute } from '@/navigation/startupRouting';
+import { routeByService, serviceRoute } from '@/navigation/startupRouting';
+import { routeLaunchNotification } from '@/frame/push/launchRouting';
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 

@@ -3,7 +3,7 @@ import { BaseStore } from '@/foundation/network/BaseStore';
 import type { Future } from '@/foundation/network/Future';
 import { SentryLogException } from '@/foundation/network/sentry';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { NotificationRepositoryImpl } from '../NotificationRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/foundation/network/repositories/NotificationRepositoryImpl';
 import { homeTexts } from '../homeTexts';
 import { failureStatus, failureUiMessage } from './failureReply';
 import { ReviewFeedbackModalRepositoryImpl } from './ReviewFeedbackModalRepositoryImpl';

@@ -7,7 +7,7 @@ import { createMemoryFileSystem, fileSystem, fileSystemSlot } from '@/platform/f
 import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
 import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';
 import { toast } from '@/platform/toast';
-import { resetPlatform } from '@/platform';
+import { resetPlatform } from '@/platform/platformSlots.testing';
 import { KnowledgeBaseManualsListStore, KnowledgeBaseVideoListStore } from '../video/KnowledgeBaseVideoListStore';
 import { downloadAttachment } from './attachmentDownload';
 import { KnowledgeBaseLawsuitDetailStore, KnowledgeBaseLawsuitListStore } from './lawsuitStores';

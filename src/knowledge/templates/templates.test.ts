@@ -3,7 +3,7 @@ import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { resetSingletons } from '@/foundation/util/singletons';
-import { resetPlatform } from '@/platform';
+import { resetPlatform } from '@/platform/platformSlots.testing';
 import { createMemoryFileSystem, fileSystem, fileSystemSlot } from '@/platform/fileSystem';
 import { storageFull, watchUnhandledRejections, withFaults } from '../../../test/platformFaults';
 import { createMemoryFileViewer, fileViewerSlot } from '@/platform/fileViewer';

@@ -4,7 +4,7 @@ import { waitFor } from '../../../test/waitFor';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { LiveChatMessage, LiveChatMessageBuilder, type LiveChatPayload } from '../models/LiveChatMessage';
-import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld';
+import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld.testing';
 import type { LiveChatStore } from './LiveChatStore';
 
 let world: LiveChatWorld;

@@ -7,7 +7,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMqttJsClient, mqttClientSlot } from '@/platform/mqttClient';
 import { ACTIVE_CALL_ID } from '@/calls/voip/CallNotifications';
 import { announcerSlot, createAnnouncer } from '@/platform/announcer';
-import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld';
+import { startLiveChatWorld, type LiveChatWorld } from './testing/liveChatWorld.testing';
 import type { LiveChatStore } from './LiveChatStore';
 
 let world: LiveChatWorld;

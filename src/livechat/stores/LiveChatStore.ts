@@ -16,7 +16,7 @@ import { MessagesStore } from '@/chats/stores/MessagesStore';
 import type { UploadAttachment } from '@/chats/repositories/MessagesRepositoryImpl';
 import { chatNotificationId } from '@/foundation/config/notificationIds';
 import type { Coords } from '@/guest/location';
-import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/foundation/network/repositories/NotificationRepositoryImpl';
 import { appState, type AppStateStatus } from '@/platform/appState';
 import { localNotifications } from '@/platform/localNotifications';
 import type { MqttArrivedMessage } from '@/platform/mqttClient';

@@ -5,7 +5,7 @@ import { bankAppsSlot, createStandInBankApps, type StandInBankApps } from '@/pla
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
 import { sbpBanks } from '../sbp/SBPBanks';
-import { signedInWorld } from './testWorld';
+import { signedInWorld } from './paymentWorld.testing';
 import { CONFIRM_DELAY_MS, FULL_LIST_RESET_MS, MakePaymentSbpStore, SPINNER_CLEAR_MS } from './MakePaymentSbpStore';
 
 vi.mock('@/foundation/network/handleError', () => ({ handleError: vi.fn() }));

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { PushTypes } from '@/foundation/config/PushTypes';
 import { BaseStore } from '@/foundation/network/BaseStore';
-import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/foundation/network/repositories/NotificationRepositoryImpl';
 import { PaymentsRepositoryImpl } from '@/foundation/network/repositories/PaymentsRepositoryImpl';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { localNotifications } from '@/platform/localNotifications';

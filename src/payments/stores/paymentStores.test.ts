@@ -6,7 +6,7 @@ import { createToast, toastSlot } from '@/platform/toast';
 import { PaymentLinkStore } from './PaymentLinkStore';
 import { PaymentsScheduleStore } from './PaymentsScheduleStore';
 import { PaymentsStore } from './PaymentsStore';
-import { signedInWorld } from './testWorld';
+import { signedInWorld } from './paymentWorld.testing';
 
 vi.mock('@/foundation/network/handleError', () => ({ handleError: vi.fn() }));
 

@@ -8,7 +8,7 @@ import { AppStorage } from '@/foundation/storage/AppStorage';
 import { clipboardSlot, createMemoryClipboard } from '@/platform/clipboard';
 import { createToast, toastSlot } from '@/platform/toast';
 import { waitFor } from '../../../test/waitFor';
-import { signedInWorld } from '../stores/testWorld';
+import { signedInWorld } from '../stores/paymentWorld.testing';
 import { MakePaymentModalV2TestIds as Sheet } from './MakePaymentModalV2';
 import { PaymentDetailsScreen, PaymentDetailsTestIds as Details } from './PaymentDetailsScreen';
 import { PaymentHistoryScreen } from '../screens/PaymentHistoryScreen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedInBackEnd } from '../testing/signedInBackEnd';
+import { signedInBackEnd } from '../testing/signedInBackEnd.testing';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import {
   ChecklistStore,

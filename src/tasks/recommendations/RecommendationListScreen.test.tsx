@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { signedInBackEnd } from '../testing/signedInBackEnd';
+import { signedInBackEnd } from '../testing/signedInBackEnd.testing';
 import { waitFor } from '../../../test/waitFor';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { RecommendationListScreen } from './RecommendationListScreen';

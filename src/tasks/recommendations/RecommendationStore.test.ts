@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { signedInBackEnd } from '../testing/signedInBackEnd';
+import { signedInBackEnd } from '../testing/signedInBackEnd.testing';
 import { waitFor } from '../../../test/waitFor';
 import { VOIP_NOTIFICATION_CALL_CHANNEL_ID } from '@/calls/voip/CallNotifications';
 import { DataStorage } from '@/foundation/storage/DataStorage';

@@ -3,7 +3,7 @@ import { PushTypes } from '@/foundation/config/PushTypes';
 import { Strings } from '@/foundation/config/Strings';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { NotificationRepositoryImpl } from '@/home/NotificationRepositoryImpl';
+import { NotificationRepositoryImpl } from '@/foundation/network/repositories/NotificationRepositoryImpl';
 import { localNotifications } from '@/platform/localNotifications';
 import { RecommendationRepositoryImpl } from '../repositories/RecommendationRepositoryImpl';
 import { RecommendationCodes, type Recommendation } from './model';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { signedInBackEnd } from '../../testing/signedInBackEnd';
+import { signedInBackEnd } from '../../testing/signedInBackEnd.testing';
 import { waitFor } from '../../../../test/waitFor';
 import { storageFull, watchUnhandledRejections, withFaults } from '../../../../test/platformFaults';
 import { DataStorage } from '@/foundation/storage/DataStorage';

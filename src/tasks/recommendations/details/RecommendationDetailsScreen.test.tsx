@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signedInBackEnd } from '../../testing/signedInBackEnd';
+import { signedInBackEnd } from '../../testing/signedInBackEnd.testing';
 import { RESULT_PATH } from '../../../../dev/server/routes/recommendations';
 import { waitFor } from '../../../../test/waitFor';
 import { createToast, toastSlot } from '@/platform/toast';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { signedInBackEnd } from '../../testing/signedInBackEnd';
+import { signedInBackEnd } from '../../testing/signedInBackEnd.testing';
 import { parseMultipart } from '../../../../dev/server/routes/files';
 import { RESULT_PATH, recommendationsOf } from '../../../../dev/server/routes/recommendations';
 import { createMemoryDocumentPicker, documentPickerSlot, type PickedRecord } from '@/platform/documentPicker';

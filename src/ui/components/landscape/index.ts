@@ -1,7 +1,5 @@
-export { LandscapeHeader, type LandscapeHeaderProps } from './LandscapeHeader';
-export { UnauthorizedLandscapeHeader, type UnauthorizedLandscapeHeaderProps } from './UnauthorizedLandscapeHeader';
-export { LandscapePanel, type LandscapePanelProps } from './LandscapePanel';
-export { LandscapeBody, type LandscapeBodyProps } from './LandscapeBody';
-export { LandscapeSideTabBar, type LandscapeSideTabBarProps, type SideTabRecord } from './LandscapeSideTabBar';
-export { LandscapeSideTab, type LandscapeSideTabProps } from './LandscapeSideTab';
-export { LandscapeBottomBar, type LandscapeBottomBarProps } from './LandscapeBottomBar';
+export { LandscapeHeader } from './LandscapeHeader';
+export { LandscapePanel } from './LandscapePanel';
+export { LandscapeBody } from './LandscapeBody';
+export { LandscapeSideTabBar } from './LandscapeSideTabBar';
+export { LandscapeBottomBar } from './LandscapeBottomBar';

@@ -1,11 +1,7 @@
-export { CollapseItem, type CollapseItemProps } from './CollapseItem';
-export { cleanParagraphs } from './cleanHtml';
-export { CachedImageBackground, type CachedImageBackgroundProps } from './CachedImageBackground';
-export { UnauthorizedView, type UnauthorizedViewProps } from './UnauthorizedView';
-export { VTMenuItem, type VTMenuItemProps } from './VTMenuItem';
-export { ListItem, type ListItemProps } from './ListItem';
-export { VTBlock, type VTBlockProps } from './VTBlock';
-export { DownloadableImage, type DownloadableImageProps } from './DownloadableImage';
-export { TopViewBlock, type TopViewBlockProps } from './TopViewBlock';
-export { ServicePickItem, type ServicePickItemProps, type SvgIcon } from './ServicePickItem';
-export { LayoutAnimation, type LayoutAnimationHandle, type LayoutAnimationProps } from './LayoutAnimation';
+export { CollapseItem } from './CollapseItem';
+export { UnauthorizedView } from './UnauthorizedView';
+export { VTMenuItem } from './VTMenuItem';
+export { ListItem } from './ListItem';
+export { VTBlock } from './VTBlock';
+export { DownloadableImage } from './DownloadableImage';
+export { LayoutAnimation } from './LayoutAnimation';

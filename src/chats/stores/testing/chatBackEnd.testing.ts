@@ -2,7 +2,7 @@ import { loginData } from '../../../../dev/server/demo';
 import { startDevServer, type DevServer } from '../../../../dev/server/server';
 import { closeQuietly, quietLogs } from '../../../../test/quietLogs';
 import { AppStorage } from '@/foundation/storage/AppStorage';
-import { installChatPhoneFakes } from './phoneFakes';
+import { installChatPhoneFakes } from './phoneFakes.testing';
 
 interface ChatStoreEnd {
   destroyed: boolean;

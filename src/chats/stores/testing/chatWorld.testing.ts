@@ -3,7 +3,7 @@ import type { StaffChat } from '../../../../dev/server/staffChat';
 import { waitFor } from '../../../../test/waitFor';
 import { TicketBuilder } from '@/foundation/models/Ticket';
 import { MessagesStore } from '../MessagesStore';
-import { startChatBackEnd } from './chatBackEnd';
+import { startChatBackEnd } from './chatBackEnd.testing';
 
 // A chat world for store tests: the local back end and broker, a signed-in demo client and recording
 // stand-ins for the phone facilities.

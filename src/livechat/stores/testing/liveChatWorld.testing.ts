@@ -3,7 +3,7 @@ import { waitFor } from '../../../../test/waitFor';
 import { TicketBuilder } from '@/foundation/models/Ticket';
 import { clipboardSlot, createMemoryClipboard } from '@/platform/clipboard';
 import { createMemoryLinking, linkingSlot } from '@/platform/linking';
-import { startChatBackEnd } from '@/chats/stores/testing/chatBackEnd';
+import { startChatBackEnd } from '@/chats/stores/testing/chatBackEnd.testing';
 import { LiveChatStore } from '../LiveChatStore';
 
 export const TICKET_TITLES: Record<string, string> = { lc_medic: 'Врач', lc_lawyer: 'Юрист', lc_manager: 'Менеджер' };
