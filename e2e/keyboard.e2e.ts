@@ -273,6 +273,20 @@ describe.skipIf(!chromePath)('keyboard: a new screen', () => {
     await expect.poll(async () => (await focused(page)).text, TIMEOUT).toBe(foreign);
   });
 
+  it('the password restore, whose header draws no title, still names the page and starts at that name', async () => {
+    const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
+    await acceptConsent(page);
+    await page.getByTestId('login.forgot_password.button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('restore.screen').waitFor(TIMEOUT);
+    await expect.poll(() => page.title(), TIMEOUT).toMatch(/[А-Яа-яЁё]/);
+    const name = await page.title();
+    await expect.poll(async () => (await focused(page)).text, TIMEOUT).toBe(name);
+    // Named, not drawn: the restore screen looks as it did.
+    const box = await page.getByTestId('restore.screen').getByText(name, { exact: true }).boundingBox();
+    expect(box && box.width <= 1 && box.height <= 1).toBe(true);
+  });
+
   it('the SBP bank list is named by its headline', async () => {
     const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
     await signInToConscript(page);
