@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
-import { acceptConsent, appPerTest, chromePath, TIMEOUT } from './harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RATE_DEMO_LOGIN } from '../dev/server/routes/marketDemo';
+import { acceptConsent, appPerTest, chromePath, kitPagesForSuite, TIMEOUT } from './harness';
 import {
   BOTH_WINDOWS,
   enterAmount,
@@ -144,6 +145,53 @@ describe.skipIf(!chromePath)('keyboard: sheets and dialogs', () => {
   });
 });
 
+describe.skipIf(!chromePath)('keyboard: dialogs with frames of their own', () => {
+  const kit = kitPagesForSuite();
+  let page: Page | undefined;
+  afterEach(async () => {
+    await page?.close();
+    page = undefined;
+  });
+
+  // Each dialog alone on the kit page behind an opener, and how it is closed: Escape or its own button.
+  it.each([
+    ['change_specialist', 'Escape'],
+    ['rate_specialist', 'Escape'],
+    ['feedback_thanks', 'Escape'],
+    ['recommendation', 'recommendation.result.close'],
+    ['rate_app', 'home.rate.later.button'],
+    ['review_notification', 'review_modal.close'],
+    ['sign_contracts', 'sign_contracts_modal.close.button'],
+    ['termination', 'termination_modal.cancel.button'],
+    ['ids_skip', 'ids_skip.back.button'],
+  ])('the %s dialog is named by the text it draws, takes the focus and gives it back', async (dialog, closeWith) => {
+    page = await kit.browser.newPage({ viewport: PHONE_WINDOW });
+    const token = kit.server.state.issueSession(RATE_DEMO_LOGIN).accessToken;
+    await page.goto(`${kit.server.url}/?screen=dialog&dialog=${dialog}&service=conscript_process&token=${token}`);
+    await page.getByTestId('kit.open.button').focus(TIMEOUT);
+    await page.keyboard.press('Enter');
+    const modal = page.locator('[role="dialog"][aria-modal="true"]');
+    await modal.waitFor(TIMEOUT);
+    await rest(page);
+
+    const name = (await modal.getAttribute('aria-label')) ?? '';
+    expect(name).toMatch(/[А-Яа-яЁё]/);
+    // The name is what the dialog shows (titles are drawn in capitals).
+    const drawn = ((await modal.innerText()) ?? '').replace(/\s+/g, ' ').toLowerCase();
+    expect(drawn).toContain(name.replace(/\s+/g, ' ').toLowerCase());
+    await expect.poll(async () => (await focused(page!)).dialog, TIMEOUT).toBe(name);
+
+    if (closeWith === 'Escape') {
+      await page.keyboard.press('Escape');
+    } else {
+      await page.getByTestId(closeWith).focus();
+      await page.keyboard.press('Enter');
+    }
+    await modal.waitFor({ state: 'detached', ...TIMEOUT });
+    await expect.poll(async () => (await focused(page!)).id, TIMEOUT).toBe('kit.open.button');
+  });
+});
+
 describe.skipIf(!chromePath)('keyboard: the menus', () => {
   const open = appPerTest();
 
@@ -204,6 +252,39 @@ describe.skipIf(!chromePath)('keyboard: a new screen', () => {
     // Back on the list, the keyboard is where it was.
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await focused(page)).id, TIMEOUT).toBe('chat_list.room.lawyer');
+  });
+
+  it('the login screen is named by the title it draws, which takes the focus after the consent', async () => {
+    const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
+    await acceptConsent(page);
+    const drawnTitle = async () =>
+      (await page.locator('[data-testid="login.title"]:visible').textContent())?.replace(/\s+/g, ' ').trim() ?? '';
+    const russian = await drawnTitle();
+    expect(russian).toMatch(/[А-Яа-яЁё]/);
+    await expect.poll(() => page.title(), TIMEOUT).toBe(russian);
+    await expect.poll(async () => (await focused(page)).text, TIMEOUT).toBe(russian);
+
+    // The foreign-number variant replaces the screen: the new title names the page.
+    await page.getByTestId('login.foreign.button').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(drawnTitle, TIMEOUT).not.toBe(russian);
+    const foreign = await drawnTitle();
+    await expect.poll(() => page.title(), TIMEOUT).toBe(foreign);
+    await expect.poll(async () => (await focused(page)).text, TIMEOUT).toBe(foreign);
+  });
+
+  it('the password restore, whose header draws no title, still names the page and starts at that name', async () => {
+    const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
+    await acceptConsent(page);
+    await page.getByTestId('login.forgot_password.button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('restore.screen').waitFor(TIMEOUT);
+    await expect.poll(() => page.title(), TIMEOUT).toMatch(/[А-Яа-яЁё]/);
+    const name = await page.title();
+    await expect.poll(async () => (await focused(page)).text, TIMEOUT).toBe(name);
+    // Named, not drawn: the restore screen looks as it did.
+    const box = await page.getByTestId('restore.screen').getByText(name, { exact: true }).boundingBox();
+    expect(box && box.width <= 1 && box.height <= 1).toBe(true);
   });
 
   it('the SBP bank list is named by its headline', async () => {

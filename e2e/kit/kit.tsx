@@ -11,6 +11,14 @@ import { VTButton } from '@/ui/components/VTButton';
 import { ThemeProvider, useTheme } from '@/ui/theme';
 import { RequestForCallsModal } from '@/home/modals/RequestForCallsModal';
 import { EvaluationApplicationModal } from '@/home/rateApp/EvaluationApplicationModal';
+import { NpsSuccessModal } from '@/home/feedback/feedbackDialogs';
+import { ReviewNotificationModal } from '@/home/feedback/reviewModal/ReviewNotificationModal';
+import { ChangeSpecialistModal, RateSpecialistModal } from '@/chats/profile/specialistDialogs';
+import { RecommendationDetailsModal } from '@/tasks/recommendations/result/RecommendationDetailsModal';
+import { SignContractsModal } from '@/contracts/sign/components/SignContractsModal';
+import { TerminationModal } from '@/contracts/termination/TerminationModal';
+import { TERMINATION_ASK } from '@/contracts/termination/TerminationStore';
+import { IdsSkipModal } from '@/contracts/signingError/IdsSkipModal';
 import { fileSystem } from '@/platform/fileSystem';
 import { PdfView } from '@/platform/pdfView';
 import { createMemoryPermissions, PERMISSIONS, permissionsSlot } from '@/platform/permissions';
@@ -65,13 +73,51 @@ function PdfPage() {
   );
 }
 
+// A dialog opened from a button ("kit.open") and closed by its own controls, as a screen would own it.
+const DIALOGS: Record<string, (onClose: () => void) => ReactElement> = {
+  change_specialist: (onClose) => <ChangeSpecialistModal isVisible onClose={onClose} />,
+  rate_specialist: (onClose) => <RateSpecialistModal isVisible spec={{ id: 1 }} onClose={onClose} />,
+  feedback_thanks: (onClose) => <NpsSuccessModal isVisible rating={5} onClose={onClose} />,
+  recommendation: (onClose) => (
+    <RecommendationDetailsModal isVisible recommendation={{ id: 1, title: 'Сдать анализы' }} onClose={onClose} />
+  ),
+  rate_app: (onClose) => <EvaluationApplicationModal isVisible onClose={onClose} />,
+  review_notification: (onClose) => <ReviewNotificationModal onClose={onClose} />,
+  sign_contracts: (onClose) => (
+    <SignContractsModal isVisible contractsCount={3} signedCount={1} isError onClose={onClose} />
+  ),
+  termination: (onClose) => (
+    <TerminationModal
+      isVisible
+      status={TERMINATION_ASK}
+      inProgress={false}
+      signedError={false}
+      onAccept={onClose}
+      goBack={onClose}
+    />
+  ),
+  ids_skip: (onClose) => <IdsSkipModal isVisible onAccept={onClose} goBack={onClose} />,
+};
+
+function DialogPage() {
+  const [open, setOpen] = useState(false);
+  const render = DIALOGS[new URLSearchParams(window.location.search).get('dialog') ?? ''];
+  return (
+    <View style={styles.body}>
+      <VTButton text="Открыть" onClick={() => setOpen(true)} testID="kit.open" />
+      {open && render ? render(() => setOpen(false)) : null}
+    </View>
+  );
+}
+
 // "?screen=order_call" shows the call-back form on its own, as a guest meets it; "call_permissions" and
-// "rate_app" the home's modals; "pdf" the PDF view.
+// "rate_app" the home's modals; "pdf" the PDF view; "dialog&dialog=<name>" one of DIALOGS behind a button.
 const SCREENS: Record<string, () => ReactElement> = {
   order_call: () => <OrderCallScreen />,
   call_permissions: () => <Closable render={(onClose) => <RequestForCallsModal isVisible onClose={onClose} />} />,
   rate_app: () => <Closable render={(onClose) => <EvaluationApplicationModal isVisible onClose={onClose} />} />,
   pdf: () => <PdfPage />,
+  dialog: () => <DialogPage />,
 };
 const screenName = new URLSearchParams(window.location.search).get('screen') ?? '';
 // The call permissions page: only the phone-number permission is given; asking for the microphone grants it.

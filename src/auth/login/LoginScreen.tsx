@@ -8,6 +8,7 @@ import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { AgreementUserPolicyModal } from '@/auth/AgreementUserPolicyModal';
+import { screenTitleMark } from '@/platform/screenFocus';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { ProgressDialog } from '@/ui/components/dialogs/ProgressDialog';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -149,6 +150,7 @@ function LoginScreenView({ route }: LoginScreenProps) {
           <View style={styles.logo}>
             <ImageIcon icon={Icons.IC_QUILLON_LOGO} size={30} />
             <VTText
+              {...screenTitleMark}
               testID={LoginScreenTestIds.title}
               title={isForeign ? Strings.entrance_for_quillon_clients_foreign : Strings.entrance_for_quillon_clients}
               textAllCaps

@@ -13,6 +13,7 @@ import { BACK_ONLY_HEADER } from '@/ui/components/toolbars';
 import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
+import { HiddenScreenTitle } from '@/ui/components/toolbars/HiddenScreenTitle';
 import { Colors, Fonts, RemStyleSheet, isLandscape, isTablet, useTheme } from '@/ui/theme';
 import type { SmsCodeResultData, SmsCodeRouteParams } from '../sms/SmsCodeScreen';
 import { SmsRequestCodeModes } from '../sms/SmsCodeRepositoryImpl';
@@ -87,6 +88,7 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
     <SafeArea forceBottom testID={RestoreScreenTestIds.root} style={styles.root}>
       <AppStatusBar backgroundColor={Colors.gray_3D} barStyle="light-content" hidden={isLandscape()} />
       <ScreenHeader {...BACK_ONLY_HEADER} toolbarColor={Colors.gray_3D} title="" showLogo={false} />
+      <HiddenScreenTitle title={Strings.restore_password_title} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={[styles.content, isTablet() && styles.tabletContent]}>
           {store.phoneValidated ? (

@@ -16,13 +16,15 @@ interface DialogFrameProps {
   onClose: () => void;
   tablet: 'change' | 'rate';
   testID: string;
+  // The title the card draws: the dialog's name.
+  title: string;
   children: ReactNode;
 }
 
 // A card over a dimmed screen; back and a tap beside the card close it.
-function DialogFrame({ isVisible, onClose, tablet, testID, children }: DialogFrameProps) {
+function DialogFrame({ isVisible, onClose, tablet, testID, title, children }: DialogFrameProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={title}>
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable tabIndex={-1} testID={`${testID}.backdrop`} style={styles.backdrop} onPress={onClose} />
         <View testID={testID} style={[styles.card, isTablet() && (tablet === 'change' ? styles.tabletChange : styles.tabletRate)]}>
@@ -61,7 +63,7 @@ export interface ChangeSpecialistModalProps {
 export function ChangeSpecialistModal({ isVisible, onClose, onClick }: ChangeSpecialistModalProps) {
   const [reason, setReason] = useState('');
   return (
-    <DialogFrame isVisible={isVisible} onClose={onClose} tablet="change" testID="change_specialist">
+    <DialogFrame isVisible={isVisible} onClose={onClose} tablet="change" testID="change_specialist" title={Strings.change_manager}>
       <VTText title={Strings.change_manager} textSize={22} font={Fonts.OpenSansBold} textColor={Colors.gray_2B} textAlign="center" containerStyle={styles.centred} />
       <VTText title={Strings.write_the_reason} textAllCaps textSize={15} font={Fonts.OpenSansSemiBold} textColor={Colors.gray_2B} style={styles.gap} />
       <VTText title={Strings.change_manager_subtitle} textSize={14} textColor={Colors.gray_7E} style={styles.small} />
@@ -92,7 +94,13 @@ export interface RateSpecialistModalProps {
 export const RateSpecialistModal = observer(function RateSpecialistModal({ spec = {}, isVisible, onClose }: RateSpecialistModalProps) {
   const [store] = useState(() => new RateSpecialistStore(spec));
   return (
-    <DialogFrame isVisible={isVisible} onClose={onClose} tablet="rate" testID="rate_specialist">
+    <DialogFrame
+      isVisible={isVisible}
+      onClose={onClose}
+      tablet="rate"
+      testID="rate_specialist"
+      title={store.success ? Strings.thanks_for_review : Strings.rate_specialist}
+    >
       {store.success ? (
         <SuccessForm
           title={Strings.thanks_for_review}

@@ -27,7 +27,13 @@ export function IdsSkipModal({ isVisible, onAccept, goBack }: IdsSkipModalProps)
     return () => grow.stop();
   }, [isVisible, scale]);
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={doNothing}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={isVisible}
+      onRequestClose={doNothing}
+      accessibilityLabel={IdsSkipTexts.time_info}
+    >
       <View style={modalCardStyles.backdrop} testID="ids_skip">
         <Animated.View style={[modalCardStyles.card, isTablet() && modalCardStyles.cardTablet, { transform: [{ scale }] }]}>
           <VTText

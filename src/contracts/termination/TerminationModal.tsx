@@ -36,11 +36,12 @@ const dialogButton = (id: string, text: string, color: string, onClick: () => vo
 // Asks before the termination run, tells of a failure and, once all went off, of the limited access.
 export function TerminationModal({ isVisible, onAccept, goBack, status, inProgress, signedError }: TerminationModalProps) {
   const asking = status === TERMINATION_ASK;
+  const heading = asking ? TerminationTexts.modalAsk : TerminationTexts.modalText;
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined}>
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={() => undefined} accessibilityLabel={heading}>
       <View style={styles.backdrop} testID="termination_modal">
         <View style={styles.card}>
-          {title(asking ? TerminationTexts.modalAsk : TerminationTexts.modalText, 'termination_modal.title')}
+          {title(heading, 'termination_modal.title')}
           {signedError ? title(TerminationTexts.modalWarningText, 'termination_modal.error') : null}
           <VTButton
             testID="termination_modal.accept"

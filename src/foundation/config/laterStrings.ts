@@ -248,6 +248,7 @@ export const laterTexts = {
   sum: 'Сумма',
   work_time: 'Рабочее время (будние дни):',
   new_number_check_info: 'Мы отправим СМС с кодом подтверждения на ваш новый номер',
+  restore_password_title: 'Восстановление пароля',
   edit_password_check_info: 'Мы отправим СМС с кодом подтверждения',
   edit_password_check_info_foreign: 'Мы отправим письмо на почту, с кодом подтверждения',
   authorization_by_code: 'Авторизация по коду',

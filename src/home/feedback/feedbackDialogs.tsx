@@ -55,9 +55,17 @@ export function NotifyDisableModal({ isVisible, onConfirm, onClose }: NotifyDisa
   );
 }
 
-function ThanksFrame({ isVisible, onClose, children }: { isVisible: boolean; onClose: () => void; children: ReactNode }) {
+interface ThanksFrameProps {
+  isVisible: boolean;
+  onClose: () => void;
+  // The title the card draws: the dialog's name.
+  title: string;
+  children: ReactNode;
+}
+
+function ThanksFrame({ isVisible, onClose, title, children }: ThanksFrameProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.root}>
         <Pressable tabIndex={-1} testID="feedback.thanks.backdrop" style={styles.backdrop} onPress={onClose} />
         <View testID="feedback.thanks" style={isTablet() ? styles.tablet : undefined}>
@@ -83,7 +91,7 @@ function ThanksModal({ isVisible, onClose, rating, agentApp }: ThanksModalProps 
   const agentUrl = AppConstants.IS_ANDROID ? BuildConfig.AGENT_APP_ANDROID_URL : BuildConfig.AGENT_APP_IOS_URL;
   const offerApp = agentApp && rating >= HIGH_SCORE;
   return (
-    <ThanksFrame isVisible={isVisible} onClose={onClose}>
+    <ThanksFrame isVisible={isVisible} onClose={onClose} title={homeTexts.thanks_for_review}>
       <SuccessForm
         margin={15}
         title={homeTexts.thanks_for_review}

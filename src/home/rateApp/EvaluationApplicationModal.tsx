@@ -164,7 +164,13 @@ export const EvaluationApplicationModal = observer(function EvaluationApplicatio
   useEffect(() => store.setOnClose(onClose), [store, onClose]);
   useEffect(() => () => store.onDestroy(), [store]);
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={store.isFirstState ? storeTitle() : evaluationTexts.yourAssessment}
+    >
       <View style={modalCardStyles.backdrop} testID="home.rate">
         <View style={[modalCardStyles.card, isTablet() && modalCardStyles.cardTablet]}>
           {store.isFirstState ? <FirstScreen store={store} /> : <CommentScreen store={store} />}

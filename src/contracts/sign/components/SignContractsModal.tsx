@@ -17,8 +17,9 @@ export function SignContractsModal({ isVisible, contractsCount, signedCount, isE
   const close = () => {
     if (isError) onClose();
   };
+  const text = isError ? Strings.contracts_sign_error : `Подписано ${signedCount} из ${contractsCount}`;
   return (
-    <Modal transparent animationType="none" visible={isVisible} onRequestClose={close}>
+    <Modal transparent animationType="none" visible={isVisible} onRequestClose={close} accessibilityLabel={text}>
       <View style={styles.root} testID="sign_contracts_modal">
         <Pressable tabIndex={-1} style={styles.backdrop} onPress={close} />
         <View style={[styles.card, isTablet() && styles.tabletCard]}>
@@ -26,7 +27,7 @@ export function SignContractsModal({ isVisible, contractsCount, signedCount, isE
             <>
               <VTText
                 testID="sign_contracts_modal.error"
-                title={Strings.contracts_sign_error}
+                title={text}
                 font={Fonts.OpenSansSemiBold}
                 textSize={16}
                 textAlign="center"
@@ -48,7 +49,7 @@ export function SignContractsModal({ isVisible, contractsCount, signedCount, isE
               <ActivityIndicator size={40} color={Colors.red_dark} />
               <VTText
                 testID="sign_contracts_modal.progress"
-                title={`Подписано ${signedCount} из ${contractsCount}`}
+                title={text}
                 font={Fonts.OpenSansSemiBold}
                 textSize={16}
                 textAlign="center"

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Strings } from '@/foundation/config/Strings';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, View } from 'react-native';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { Colors, Icons, RemStyleSheet, isTablet } from '@/ui/theme';
 import { ReviewNotificationProvider } from './ReviewNotificationContext';
-import { ReviewNotificationContent, ReviewNotificationTitle } from './ReviewNotificationViews';
+import { ReviewNotificationContent, ReviewNotificationTitle, useReviewNotificationTitle } from './ReviewNotificationViews';
 
 export const CLOSE_DELAY_MS = 200;
 
@@ -33,22 +34,41 @@ export function ReviewNotificationModal({ onClose }: { onClose: () => void }) {
     }, CLOSE_DELAY_MS);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <ReviewNotificationProvider onCloseModalPress={onCloseModalPress}>
+      <ReviewNotificationDialog visible={visible} onCloseModalPress={onCloseModalPress} />
+    </ReviewNotificationProvider>
+  );
+}
+
+const ReviewNotificationDialog = observer(function ReviewNotificationDialog({
+  visible,
+  onCloseModalPress,
+}: {
+  visible: boolean;
+  onCloseModalPress: () => void;
+}) {
+  const title = useReviewNotificationTitle();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} accessibilityLabel={title}>
       <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.backdrop} />
         <View testID="review_modal" style={[styles.card, isTablet() && styles.tablet]}>
-          <ReviewNotificationProvider onCloseModalPress={onCloseModalPress}>
-            <ReviewNotificationTitle />
-            <ReviewNotificationContent />
-          </ReviewNotificationProvider>
-          <Pressable testID="review_modal.close" accessibilityRole="button" accessibilityLabel={Strings.close} style={styles.close} onPress={onCloseModalPress}>
+          <ReviewNotificationTitle />
+          <ReviewNotificationContent />
+          <Pressable
+            testID="review_modal.close"
+            accessibilityRole="button"
+            accessibilityLabel={Strings.close}
+            style={styles.close}
+            onPress={onCloseModalPress}
+          >
             <ImageIcon icon={Icons.IC_CLOSE} size={18} />
           </Pressable>
         </View>
       </KeyboardAvoidingView>
     </Modal>
   );
-}
+});
 
 const styles = RemStyleSheet.create({
   root: { flex: 1, justifyContent: 'center' },

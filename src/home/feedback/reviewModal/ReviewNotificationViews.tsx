@@ -9,9 +9,14 @@ import { Colors, Fonts, RemStyleSheet, scaleHorizontal } from '@/ui/theme';
 import { homeTexts } from '../../homeTexts';
 import { useReviewNotification } from './ReviewNotificationContext';
 
-export const ReviewNotificationTitle = observer(function ReviewNotificationTitle() {
+// The card's title, also the dialog's name.
+export function useReviewNotificationTitle(): string {
   const review = useReviewNotification();
-  const title = review.title || (review.isSentAlready ? homeTexts.review_sent_title : homeTexts.review_title);
+  return review.title || (review.isSentAlready ? homeTexts.review_sent_title : homeTexts.review_title);
+}
+
+export const ReviewNotificationTitle = observer(function ReviewNotificationTitle() {
+  const title = useReviewNotificationTitle();
   return (
     <VTText testID="review_modal.title" title={title} textAllCaps textSize={26} letterSpacing={0.6} textColor={Colors.black} textAlign="center" containerStyle={styles.centred} />
   );

@@ -46,7 +46,13 @@ function RecommendationDetailsModalView({ isVisible, recommendation = {}, onClos
 
   const sendLocked = store.isSendButtonDisabled;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={recommendation.title || undefined}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
