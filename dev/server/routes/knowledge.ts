@@ -44,7 +44,7 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
       .toLowerCase()
       .includes(query.trim().toLowerCase());
 
-  router.post(`${KB}/video/getVideoList`, (req) => list(req, demoVideos(host(), serviceOf(req))));
+  router.post(`${KB}/video/getVideoList`, (req) => list(req, state.benchRows.widen(demoVideos(host(), serviceOf(req)))));
   router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(demoVideos(host(), serviceOf(req)), bodyOf(req).id)));
   router.post(`${KB}/manual/getVideoList`, (req) => list(req, demoManuals(host())));
   router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(demoManuals(host()), bodyOf(req).id)));
@@ -52,7 +52,9 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   router.post(`${KB}/article/getTopicTree`, (req) => bare(articleTopics(serviceOf(req))));
   router.post(`${KB}/article/getArticleList`, (req) => {
     const { topicId, limit, offset } = bodyOf(req);
-    const inTopic = demoArticles(host(), serviceOf(req)).filter((a) => String(a.topicId) === String(topicId));
+    const inTopic = state.benchRows.widen(
+      demoArticles(host(), serviceOf(req)).filter((a) => String(a.topicId) === String(topicId)),
+    );
     const from = typeof offset === 'number' ? offset : 0;
     const page = typeof limit === 'number' ? inTopic.slice(from, from + limit) : inTopic;
     return list(req, page, inTopic.length);
@@ -69,7 +71,7 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   // Attached files are named by absolute addresses on this listener.
   const lawsuits = (req: DevRequest) =>
     demoLawsuits(host(), `http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`);
-  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, lawsuits(req)));
+  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, state.benchRows.widen(lawsuits(req))));
   router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(lawsuits(req), bodyOf(req).lawsuitId)));
 
   // Small stand-ins for the attached files; a PDF is a real one-page document.
@@ -85,7 +87,7 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   router.post(`${KB}/template/getTemplateList`, (req) =>
     list(
       req,
-      templates(req).filter((t) => String(t.topicId) === String(bodyOf(req).topicId)),
+      state.benchRows.widen(templates(req).filter((t) => String(t.topicId) === String(bodyOf(req).topicId))),
     ),
   );
   router.post(`${KB}/template/search`, (req) => {
