@@ -19,6 +19,14 @@ const loadBefore = loadavg();
 // The Vite config reads BUILD_ENV when it is evaluated, so the build modules load after it is set.
 const { buildWithStats, moduleGroups } = await import('../bench/bundleStats.mjs');
 const appBuild = await buildWithStats('vite.config.ts');
+// BENCH_ONLY=lists runs the long lists' case alone (the app's build and its back end).
+if (process.env.BENCH_ONLY === 'lists') {
+  const { chromium } = await import('playwright-core');
+  const { startDevServer } = await import('../dev/server/server.ts');
+  const { runListsBench } = await import('../bench/lists.mjs');
+  await runListsBench({ chrome, chromium, startDevServer, env: process.env });
+  process.exit(0);
+}
 const buildPage = (page) => {
   process.env.BENCH_PAGE = page;
   return buildWithStats('vite.bench.config.ts');
@@ -135,3 +143,7 @@ listInitialFiles('the shell', shellBuild);
 // The chat room case (bench/chat.mjs).
 const { runChatBench } = await import('../bench/chat.mjs');
 await runChatBench({ chrome, chromium, startDevServer, env: process.env });
+
+// The long lists' case (bench/lists.mjs).
+const { runListsBench } = await import('../bench/lists.mjs');
+await runListsBench({ chrome, chromium, startDevServer, env: process.env });
