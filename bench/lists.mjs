@@ -14,9 +14,9 @@ const PHONE = { width: 390, height: 844 };
 const CONSCRIPT = { phone: '79161234567', password: 'demo1234', service: 'conscript_process', home: 'main_tabs.home' };
 const BANKRUPTCY = { phone: '79162223344', password: 'demo1234', service: 'debtor_process', home: 'zez_tabs.home' };
 // The templates show in a catalogue service's demonstration lists, which a guest reaches.
-const GUEST = { home: 'service_pick' };
+export const GUEST = { home: 'service_pick' };
 
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
+export const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const press = (page, testId) =>
   shown(page, testId)
     .click(TIMEOUT)
@@ -24,8 +24,12 @@ const press = (page, testId) =>
       throw new Error(`${testId}: ${String(error).split('\n')[0]}`);
     });
 
+// The control of either layout: the phone's toolbar or the landscape header of a tablet.
+const pressEither = (page, testId) =>
+  page.locator(`[data-testid="toolbar.${testId}"]:visible, [data-testid="landscape_header.${testId}"]:visible`).first().click(TIMEOUT);
+
 async function openKnowledgeBase(page) {
-  await press(page, 'toolbar.menu');
+  await pressEither(page, 'menu');
   await press(page, 'drawer.conscript.knowledge_base');
   await shown(page, 'knowledge_pick').waitFor(TIMEOUT);
 }
@@ -36,7 +40,7 @@ async function openBankruptcyMenu(page, entry) {
 
 // Each list: whose frame it lives in, the way there from that frame's home, the element that holds the
 // list and a row that shows once it has loaded.
-const LISTS = [
+export const LISTS = [
   {
     name: 'Knowledge base articles',
     client: CONSCRIPT,
@@ -81,7 +85,7 @@ const LISTS = [
   {
     name: 'Alerts',
     client: CONSCRIPT,
-    open: (page) => press(page, 'toolbar.bell'),
+    open: (page) => pressEither(page, 'bell'),
     list: 'notifications.list',
     row: 'notifications.item.9000',
   },
@@ -112,7 +116,7 @@ const LISTS = [
 ];
 
 // From the start to the service pick as a guest: a guest meets the consent dialog on every start.
-async function enterAsGuest(page) {
+export async function enterAsGuest(page) {
   const proceed = page.getByTestId('agreement_modal.proceed');
   await proceed.click(TIMEOUT);
   await proceed.waitFor({ state: 'hidden', ...TIMEOUT });
@@ -120,8 +124,8 @@ async function enterAsGuest(page) {
 }
 
 // A profile signed in once and left in the client's frame, so that each run restarts straight into it.
-async function signedInFrame(browser, url, client) {
-  const context = await browser.newContext({ viewport: PHONE });
+export async function signedInFrame(browser, url, client, viewport = PHONE) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.goto(url);
   if (client === GUEST) {
@@ -142,6 +146,15 @@ async function signedInFrame(browser, url, client) {
   }
   await page.close();
   return context;
+}
+
+// A restart into the list's frame, then the way to the list, until its first row shows.
+export async function openList(page, url, list) {
+  await page.goto(url);
+  if (list.client === GUEST) await enterAsGuest(page);
+  await shown(page, list.client.home).waitFor(TIMEOUT);
+  await list.open(page);
+  await shown(page, list.row).waitFor(TIMEOUT);
 }
 
 // In the page: the list's scroller moved by a steady step each frame for `ms` (turning back at either end),
@@ -187,11 +200,7 @@ function scrollInPage({ listId, ms, step }) {
 async function measureList(context, url, list) {
   const page = await context.newPage();
   try {
-    await page.goto(url);
-    if (list.client === GUEST) await enterAsGuest(page);
-    await shown(page, list.client.home).waitFor(TIMEOUT);
-    await list.open(page);
-    await shown(page, list.row).waitFor(TIMEOUT);
+    await openList(page, url, list);
     // Settled: the screen's slide-in and the first batches drawn.
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
-import { textUtils } from '@/foundation/util/textUtils';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
+import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
 import { TopicItem } from '../components/TopicItem';
 import { onNextFrame } from '../components/nextFrame';
+import { rowTitle } from '../components/rowTitle';
 import type { ItemAccess } from '../repository/records';
 
 interface Row {
@@ -35,6 +36,10 @@ export function TemplateRows<T extends Row>({
   onRefresh,
 }: TemplateRowsProps<T>) {
   const [locked, setLocked] = useState(false);
+  const pressOf = useRowHandlers((item: T) => {
+    if (withAccess && item.access?.available !== true) setLocked(true);
+    else onNextFrame(() => onOpen(item));
+  });
   return (
     <>
       <FlatList
@@ -51,12 +56,9 @@ export function TemplateRows<T extends Row>({
           <View style={styles.row}>
             <TopicItem
               testID={`${testID}.row.${index}`}
-              title={textUtils.removeHtml(item.title)}
+              title={rowTitle(item)}
               accessStatus={withAccess ? item.access?.available : undefined}
-              onClick={() => {
-                if (withAccess && item.access?.available !== true) setLocked(true);
-                else onNextFrame(() => onOpen(item));
-              }}
+              onClick={pressOf(item)}
             />
           </View>
         )}

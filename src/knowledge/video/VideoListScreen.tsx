@@ -7,6 +7,7 @@ import { EmptyList } from '@/ui/components/EmptyList';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
+import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
 import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import type { VideoRecord } from '../repository/records';
@@ -33,11 +34,11 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
       store.init();
       return () => store.onDestroy();
     }, [store]);
-    const open = (item: VideoRecord) => {
+    const pressOf = useRowHandlers((item: VideoRecord) => {
       if (item.access?.available === true) {
         onNextFrame(() => navigation.navigate(detailRoute, { data: { id: item.id, url: item.videoUrl } }));
       } else setLocked(true);
-    };
+    });
     if (store.fetching) {
       return (
         <View style={styles.fill}>
@@ -58,7 +59,7 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
             <EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={styles.empty} />
           }
           renderItem={({ item, index }) => (
-            <VideoCardItem testID={`${testID}.${category}.card.${index}`} item={item} onClick={() => open(item)} />
+            <VideoCardItem testID={`${testID}.${category}.card.${index}`} item={item} onClick={pressOf(item)} />
           )}
         />
         <PermissionDeniedModal isVisible={locked} onClose={() => setLocked(false)} />
