@@ -5,6 +5,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { MyStatusBar } from '@/ui/components/layout';
 import { LandscapeBottomBar, LandscapeHeader, LandscapePanel } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -51,6 +52,7 @@ export const BranchesScreen = observer(function BranchesScreen() {
       testID={branchTestIds.list}
       data={branches}
       numColumns={landscape ? 2 : 1}
+      {...LONG_LIST_PROPS}
       initialNumToRender={5}
       keyExtractor={(item, index) => `${String(item?.id)}_${index}`}
       renderItem={({ item, index }) =>

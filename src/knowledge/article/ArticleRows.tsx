@@ -6,6 +6,7 @@ import { dateUtils } from '@/foundation/util/dateUtils';
 import { perItem } from '@/foundation/util/perItem';
 import { textUtils } from '@/foundation/util/textUtils';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
@@ -78,6 +79,7 @@ export function ArticleRows({
         ListEmptyComponent={<EmptyList title={Strings.knowledge_base_no_article_list} style={styles.empty} />}
         ListFooterComponent={footer ?? undefined}
         renderItem={renderItem}
+        {...LONG_LIST_PROPS}
         {...listProps}
       />
       <PermissionDeniedModal isVisible={locked} onClose={() => setLocked(false)} />

@@ -5,6 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Colors, RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
@@ -46,6 +47,7 @@ function LawsuitListScreenView({ navigation }: { navigation: StackNavigation }) 
             contentContainerStyle={styles.content}
             data={store.getLawsuitList}
             keyExtractor={(item, index) => `${item.id}_${index}`}
+            {...LONG_LIST_PROPS}
             refreshControl={
               <RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchLawsuitList()} />
             }

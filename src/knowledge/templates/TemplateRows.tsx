@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
@@ -48,6 +49,7 @@ export function TemplateRows<T extends Row>({
         contentContainerStyle={styles.content}
         data={items}
         keyExtractor={(item, index) => `${item.id}_${index}`}
+        {...LONG_LIST_PROPS}
         refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         ListEmptyComponent={
           <EmptyList title={Strings.knowledge_base_no_documents_templates_list} style={styles.empty} />

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
@@ -54,6 +55,7 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
           contentContainerStyle={styles.content}
           data={store.getVidosList}
           keyExtractor={(item, index) => `${item.id}_${index}`}
+          {...LONG_LIST_PROPS}
           refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchVideosList()} />}
           ListEmptyComponent={
             <EmptyList title={Strings.knowledge_base_video_no_video__for_medical} style={styles.empty} />
