@@ -11,7 +11,7 @@ const STEP_PX = 80;
 const FRAME_GOAL_MS = 20;
 const TIMEOUT = { timeout: 30_000 };
 const PHONE = { width: 390, height: 844 };
-const CONSCRIPT = { phone: '79161234567', password: 'demo1234', service: 'conscript_process', home: 'main_tabs.home' };
+export const CONSCRIPT = { phone: '79161234567', password: 'demo1234', service: 'conscript_process', home: 'main_tabs.home' };
 const BANKRUPTCY = { phone: '79162223344', password: 'demo1234', service: 'debtor_process', home: 'zez_tabs.home' };
 // The templates show in a catalogue service's demonstration lists, which a guest reaches.
 export const GUEST = { home: 'service_pick' };
