@@ -104,6 +104,19 @@ export async function restartInFrame(context, url) {
   }
 }
 
+// A restart inside the conscript frame, then the Chats tab's first open once the home has settled.
+export async function restartToChats(context, url) {
+  const page = await openPage(context);
+  try {
+    await page.goto(url);
+    await firstDrawn(page, FIRST_SCREENS);
+    await page.waitForTimeout(HOME_SETTLE_MS);
+    return await timedPress(page, 'main_tabs.chat', 'chat_list');
+  } finally {
+    await page.close();
+  }
+}
+
 // A baseline page: in a fresh profile, or reloaded in a warm one.
 export async function minimalStart(browser, url, context, rootId = 'minimal.root') {
   const own = context ? undefined : await newContext(browser);

@@ -17,6 +17,7 @@ export const WATCHED_IDS = [
   'main_tabs.home',
   'service_detail',
   'personal_data.screen',
+  'chat_list',
 ];
 
 // The inspector binding through which the page reports a drawn id (see `openPage`).

@@ -19,6 +19,15 @@ const loadBefore = loadavg();
 // The Vite config reads BUILD_ENV when it is evaluated, so the build modules load after it is set.
 const { buildWithStats, moduleGroups } = await import('../bench/bundleStats.mjs');
 const appBuild = await buildWithStats('vite.config.ts');
+// BENCH_ONLY=lists runs the long lists' case alone (the app's build and its back end); BENCH_ONLY=start
+// the start-up cases alone.
+if (process.env.BENCH_ONLY === 'lists') {
+  const { chromium } = await import('playwright-core');
+  const { startDevServer } = await import('../dev/server/server.ts');
+  const { runListsBench } = await import('../bench/lists.mjs');
+  await runListsBench({ chrome, chromium, startDevServer, env: process.env });
+  process.exit(0);
+}
 const buildPage = (page) => {
   process.env.BENCH_PAGE = page;
   return buildWithStats('vite.bench.config.ts');
@@ -72,6 +81,7 @@ try {
     add('pickToDetail', atPick.pickToDetail);
     add('restartFrame', inFrame.first);
     add('menuToPersonalData', inFrame.menuToPersonalData);
+    add('tabToChats', await cases.restartToChats(profiles.inFrame, app.url));
     for (const id of [fresh.firstId, atPick.firstId, inFrame.firstId]) firstIds.add(id);
   }
 } finally {
@@ -106,6 +116,7 @@ const rows = [
   ['Conscript home, cumulative layout shift after 3 s', median(samples.homeLayoutShift).toFixed(3), '', '', '<= 0.1', `${Math.min(...samples.homeLayoutShift).toFixed(3)}-${Math.max(...samples.homeLayoutShift).toFixed(3)}`],
   ['Login to service pick, after the reply', ms('loginToPick'), '', '', '<= 100 ms', spread(samples.loginToPick)],
   ['Service pick to a detail screen, from the press', ms('pickToDetail'), '', '', '<= 100 ms', spread(samples.pickToDetail)],
+  ['Home to the Chats tab, first open, from the press', ms('tabToChats'), '', '', '<= 100 ms', spread(samples.tabToChats)],
   ['Side menu to personal data, from the press (*)', ms('menuToPersonalData'), '', '', '', spread(samples.menuToPersonalData)],
 ];
 const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -132,6 +143,13 @@ const listInitialFiles = (name, build) => {
 listInitialFiles('the app', appBuild);
 listInitialFiles('the shell', shellBuild);
 
+// BENCH_ONLY=start stops after the start-up cases.
+if (process.env.BENCH_ONLY === 'start') process.exit(0);
+
 // The chat room case (bench/chat.mjs).
 const { runChatBench } = await import('../bench/chat.mjs');
 await runChatBench({ chrome, chromium, startDevServer, env: process.env });
+
+// The long lists' case (bench/lists.mjs).
+const { runListsBench } = await import('../bench/lists.mjs');
+await runListsBench({ chrome, chromium, startDevServer, env: process.env });

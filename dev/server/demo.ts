@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { BenchRows } from './benchRows';
 import { demoClients, type DemoAccount } from './demoClients';
 
 // Demo world of the local back end: accounts, issued tokens and per-client records.
@@ -17,6 +18,8 @@ export class DemoState {
   // The back end's own address, for documents it serves itself.
   ownUrl = '';
   sessions = new Map<string, Session>();
+  // The long lists' bench-only length (off unless set under /dev/).
+  benchRows = new BenchRows();
 
   findAccount(login: string): DemoAccount | undefined {
     return this.accounts.find((a) => a.login === login);

@@ -193,6 +193,7 @@ describe('the demo controls under /dev/', () => {
     ['GET', '/dev/voip/calls'],
     ['POST', '/dev/contracts/authorize', { authorized: true }],
     ['POST', '/dev/bankruptcy/status', { stage: 9 }],
+    ['POST', '/dev/bench/rows', { count: 1000 }],
     ['GET', '/dev/rtdb/devicesDev2.json'],
     ['GET', '/dev/no-such-control'],
   ];

@@ -76,6 +76,19 @@ describe('accessAavailablesSort', () => {
     expect(sorted.map((i) => i.id)).toEqual(ids);
     expect(sorted).toBe(items);
   });
+
+  const noAccess = (id: number): { id: number; access?: { available: boolean } } => ({ id });
+  it.each([
+    [[item(1, false), item(2, true), item(3, false), item(4, true)], [2, 4, 1, 3]],
+    [[item(1, true), item(2, true)], [1, 2]],
+    [[item(1, false), noAccess(2), item(3, true)], [3, 1, 2]],
+  ])('openFirst gives the same order as a new list and leaves the given one as it was', (items, ids) => {
+    const before = items.map((i) => i.id);
+    const ordered = PermissionUtils.openFirst(items);
+    expect(ordered.map((i) => i.id)).toEqual(ids);
+    expect(items.map((i) => i.id)).toEqual(before);
+    expect(PermissionUtils.accessAavailablesSort([...items]).map((i) => i.id)).toEqual(ids);
+  });
 });
 
 describe('getTabRoutes', () => {

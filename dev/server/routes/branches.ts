@@ -131,12 +131,12 @@ export const DEMO_BRANCHES = [
 ];
 
 // JSON has no infinity; the reply is written by hand so the large number reaches the app as a number.
-const branchesReply = (): Buffer =>
-  Buffer.from(JSON.stringify(DEMO_BRANCHES, (_key, value) => (value === Infinity ? '__INF__' : value)).replace('"__INF__"', '1e999'));
+const branchesReply = (branches: typeof DEMO_BRANCHES): Buffer =>
+  Buffer.from(JSON.stringify(branches, (_key, value) => (value === Infinity ? '__INF__' : value)).replaceAll('"__INF__"', '1e999'));
 
 export function registerBranchRoutes(router: Router, state: DemoState): void {
   router.post('/api/v1/helpdesk/branches', (req) =>
-    withAccount(state, req, () => ({ status: 200, bytes: branchesReply(), headers: { 'content-type': 'application/json; charset=utf-8' } })),
+    withAccount(state, req, () => ({ status: 200, bytes: branchesReply(state.benchRows.widen(DEMO_BRANCHES)), headers: { 'content-type': 'application/json; charset=utf-8' } })),
     { body: z.strictObject({ status: z.literal('isAvailable') }) },
   );
 }

@@ -1,3 +1,4 @@
+import type { DemoState } from '../demo';
 import type { DevReply, Router } from '../router';
 import { z } from 'zod';
 
@@ -68,10 +69,10 @@ const LISTS: Record<string, Record<string, FaqEntry[]>> = {
   },
 };
 
-export function registerFaqRoutes(router: Router): void {
+export function registerFaqRoutes(router: Router, state: DemoState): void {
   router.get('/api/v1/consultations/faq', (req): DevReply => {
     const { service = '', type = '' } = req.query;
     const lists = Object.hasOwn(LISTS, service) ? LISTS[service] : {};
-    return { status: 200, body: Object.hasOwn(lists, type) ? lists[type] : [] };
+    return { status: 200, body: Object.hasOwn(lists, type) ? state.benchRows.widen(lists[type]) : [] };
   }, { query: z.strictObject({ service: z.string(), type: z.string() }) });
 }

@@ -5,6 +5,7 @@ import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerAuthExtraRoutes } from './authx';
 import { registerBankruptcyRoutes } from './bankruptcy';
+import { registerBenchRowsRoutes } from '../benchRows';
 import { registerBranchRoutes } from './branches';
 import { registerCallRoutes } from './calls';
 import { registerChatRoutes } from './chats';
@@ -44,6 +45,7 @@ export const routeModules: Array<(router: Router, state: DemoState) => void> = [
   registerAuthRoutes,
   registerAuthExtraRoutes,
   registerBankruptcyRoutes,
+  registerBenchRowsRoutes,
   registerBranchRoutes,
   registerCallRoutes,
   registerChatRoutes,

@@ -95,7 +95,7 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
       .toLowerCase()
       .includes(query.trim().toLowerCase());
 
-  router.post(`${KB}/video/getVideoList`, (req) => list(req, knowledgeOf(req).videos(host())), KB_BODIES.page);
+  router.post(`${KB}/video/getVideoList`, (req) => list(req, state.benchRows.widen(knowledgeOf(req).videos(host()))), KB_BODIES.page);
   router.post(`${KB}/video/getVideoById`, (req) => detail(req, byId(knowledgeOf(req).videos(host()), bodyOf(req).id)), KB_BODIES.id);
   router.post(`${KB}/manual/getVideoList`, (req) => list(req, knowledgeOf(req).manuals(host())), KB_BODIES.page);
   router.post(`${KB}/manual/getVideoById`, (req) => detail(req, byId(knowledgeOf(req).manuals(host()), bodyOf(req).id)), KB_BODIES.id);
@@ -103,7 +103,9 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   router.post(`${KB}/article/getTopicTree`, (req) => bare(knowledgeOf(req).topics()), KB_BODIES.empty);
   router.post(`${KB}/article/getArticleList`, (req) => {
     const { topicId, limit, offset } = bodyOf(req);
-    const inTopic = knowledgeOf(req).articles(host()).filter((a) => String(a.topicId) === String(topicId));
+    const inTopic = state.benchRows.widen(
+      knowledgeOf(req).articles(host()).filter((a) => String(a.topicId) === String(topicId)),
+    );
     const from = typeof offset === 'number' ? offset : 0;
     const page = typeof limit === 'number' ? inTopic.slice(from, from + limit) : inTopic;
     return list(req, page, inTopic.length);
@@ -120,7 +122,7 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   // Attached files are named by absolute addresses on this listener.
   const filesOf = (req: DevRequest) => `http://${req.headers.host ?? '127.0.0.1'}${LAWSUIT_FILES_PATH}`;
   const lawsuits = (req: DevRequest) => knowledgeOf(req).lawsuits(host(), filesOf(req));
-  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, lawsuits(req)), KB_BODIES.empty);
+  router.post(`${KB}/lawsuit/getLawsuitList`, (req) => list(req, state.benchRows.widen(lawsuits(req))), KB_BODIES.empty);
   router.post(`${KB}/lawsuit/getLawsuit`, (req) => detail(req, byId(lawsuits(req), bodyOf(req).lawsuitId)), KB_BODIES.lawsuitId);
 
   // Small stand-ins for the attached files; a PDF is a real one-page document.
@@ -135,7 +137,7 @@ export function registerKnowledgeRoutes(router: Router, state: DemoState): void 
   router.post(`${KB}/template/getTemplateList`, (req) =>
     list(
       req,
-      templates(req).filter((t) => String(t.topicId) === String(bodyOf(req).topicId)),
+      state.benchRows.widen(templates(req).filter((t) => String(t.topicId) === String(bodyOf(req).topicId))),
     ),
     KB_BODIES.topicId,
   );

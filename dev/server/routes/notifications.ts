@@ -108,7 +108,7 @@ export function registerNotificationRoutes(router: Router, state: DemoState): vo
       const page = wholeNumber(req.query.page);
       const size = wholeNumber(req.query.page_size);
       if (page === undefined || !size) return fail(400, 'page и page_size обязательны');
-      return { status: 200, body: demoAlerts(account).slice(page * size, (page + 1) * size) };
+      return { status: 200, body: state.benchRows.widen(demoAlerts(account)).slice(page * size, (page + 1) * size) };
     }),
     { query: z.strictObject({ page: queryInt, page_size: queryInt }) },
   );

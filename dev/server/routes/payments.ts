@@ -209,7 +209,7 @@ export function registerPaymentRoutes(router: Router, state: DemoState): void {
   const world = paymentsWorld(state);
 
   router.get('/api/v1/payment/schedules', (req) => withAccount(state, req, (a) => json({ data: world.of(a, serviceOf(req)).schedule })));
-  router.get('/api/v1/payment/payments', (req) => withAccount(state, req, (a) => json({ data: world.of(a, serviceOf(req)).history })));
+  router.get('/api/v1/payment/payments', (req) => withAccount(state, req, (a) => json({ data: state.benchRows.widen(world.of(a, serviceOf(req)).history) })));
   router.get('/api/v1/payment/unpaidOption', (req) => withAccount(state, req, (a) => json(world.of(a).option)));
   router.post('/api/v1/payment/paymentDetails', (req) =>
     withAccount(state, req, () =>

@@ -5,6 +5,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { MyStatusBar } from '@/ui/components/layout';
 import { LandscapeBottomBar, LandscapeHeader, LandscapePanel } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -54,6 +55,7 @@ export const BranchesScreen = observer(function BranchesScreen() {
       CellRendererComponent={ListItemCell}
       data={branches}
       numColumns={landscape ? 2 : 1}
+      {...LONG_LIST_PROPS}
       initialNumToRender={5}
       keyExtractor={(item, index) => `${String(item?.id)}_${index}`}
       renderItem={({ item, index }) =>

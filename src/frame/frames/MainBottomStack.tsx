@@ -9,6 +9,7 @@ import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { withRoutes, type ScreenRoute } from '@/navigation/routeTable';
+import { useTabSectionPrefetch } from '@/navigation/sectionPrefetch';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { createNavigationTabBarIcon } from '@/frame/tabbar/createNavigationTabBarIcon';
 import { createNavigationTabBarOnPress, type TabPressNavigation } from '@/frame/tabbar/createNavigationTabBarOnPress';
@@ -118,6 +119,7 @@ export const MainBottomStack = withRoutes(
     const data = DataStorage.getInstance();
     const recommendationsEnabled = data.appSettings?.recommendations_enabled === true;
     const fullScreen = data.isFullScreen;
+    useTabSectionPrefetch(mainTabRoutes);
 
     const screenOptions: BottomTabNavigationOptions = {
       headerShown: false,

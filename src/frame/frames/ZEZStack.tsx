@@ -9,6 +9,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { DrawerZEZComponent } from '@/frame/drawer/DrawerZEZComponent';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
+import { useTabSectionPrefetch } from '@/navigation/sectionPrefetch';
 import { createNavigationTabBarIcon } from '@/frame/tabbar/createNavigationTabBarIcon';
 import { RenderTabBarComponent } from '@/frame/tabbar/RenderTabBarComponent';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';
@@ -91,6 +92,7 @@ export const zezTabRoutes: readonly ScreenRoute<BottomTabNavigationOptions>[] = 
 // Every press switches the tab: no sign-in test, no popup.
 export const TabBarStack = withRoutes(function TabBarStack() {
   const { themeColors } = useTheme();
+  useTabSectionPrefetch(zezTabRoutes);
   const insets = useSafeInsets();
   useWindowSize();
   const landscape = isLandscape();

@@ -5,6 +5,7 @@ import { LaterDrawerContent } from '@/frame/drawer/LaterDrawerContent';
 import { DrawerComponent } from '@/frame/menu/DrawerComponent';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
+import { useTabSectionPrefetch } from '@/navigation/sectionPrefetch';
 import { UnauthorizedBottomBar } from './UnauthorizedBottomBar';
 import { drawerScreenLayout, SIDE_MENU_OPTIONS } from '@/frame/drawer/drawerScreenLayout';
 import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
@@ -29,6 +30,7 @@ const guestTabRoutes: readonly ScreenRoute[] = [
 
 // The guest's two tabs under a bar of their own.
 export const UnauthorizedBottomStack = withRoutes(function UnauthorizedBottomStack() {
+  useTabSectionPrefetch(guestTabRoutes);
   return (
     <Tab.Navigator
       initialRouteName={Routes.UnauthorizedMainScreen}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { Colors, RemStyleSheet } from '@/ui/theme';
 import { FAQItem, type FAQItemProps } from './FAQItem';
 import type { FaqRecord } from './FaqService';
@@ -46,6 +47,7 @@ export const FaqList = observer(function FaqList({ store, name, rowLook, style }
       data={list}
       extraData={open}
       keyExtractor={(item, index) => `${String(item.id)}_${index}`}
+      {...LONG_LIST_PROPS}
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={store.inProgress} onRefresh={() => void store.fetchFAQ()} />}
       ListEmptyComponent={<EmptyList testID={faqTestIds.empty} title={Strings.no_questions} textColor={Colors.gray_2B} />}

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import type { Future } from '@/foundation/network/Future';
 import { FaqRepositoryImpl } from './FaqRepositoryImpl';
@@ -29,7 +29,7 @@ export class FaqStore extends BaseStore {
     makeObservable<FaqStore, 'begin' | 'settle'>(this, {
       faqService: observable,
       faqType: observable,
-      faqList: observable,
+      faqList: observableRef,
       inProgress: observable,
       activeSections: observable,
       multipleSelect: observable,

@@ -1,11 +1,14 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { dateUtils } from '@/foundation/util/dateUtils';
+import { perItem } from '@/foundation/util/perItem';
 import { textUtils } from '@/foundation/util/textUtils';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
+import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
 import { TopicItemArticle } from '../components/TopicItemArticle';
 import { onNextFrame, type StackNavigation } from '../components/nextFrame';
@@ -26,6 +29,13 @@ export interface ArticleRowsProps extends Omit<
 
 export const articleKey = (item: ArticleRecord, index: number) => `${item.id}_${index}`;
 
+// A row's texts, stripped of their markup once per article.
+const rowTexts = perItem((item: ArticleRecord) => ({
+  title: textUtils.removeHtml(item.title),
+  preview: textUtils.removeHtml(item.preview),
+  publishedAt: item.publishedAt ? dateUtils.formatDateMonthShort(item.publishedAt) : '',
+}));
+
 // The article list of both article list screens: an open article leads to its detail, a locked one to the
 // lock dialog.
 export function ArticleRows({
@@ -38,11 +48,27 @@ export function ArticleRows({
   ...listProps
 }: ArticleRowsProps) {
   const [locked, setLocked] = useState(false);
-  const open = (item: ArticleRecord) => {
+  const pressOf = useRowHandlers((item: ArticleRecord) => {
     if (item.access?.available === true) {
       onNextFrame(() => navigation.navigate(Routes.KnowledgeBaseArticleDetail, { data: { articleId: item.id } }));
     } else setLocked(true);
-  };
+  });
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ArticleRecord>) => {
+      const texts = rowTexts(item);
+      return (
+        <TopicItemArticle
+          testID={`${testID}.row.${index}`}
+          title={texts.title}
+          accessStatus={item.access?.available}
+          preview={texts.preview}
+          publishedAt={texts.publishedAt}
+          onClick={pressOf(item)}
+        />
+      );
+    },
+    [testID, pressOf],
+  );
   return (
     <>
       <FlatList
@@ -55,16 +81,8 @@ export function ArticleRows({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyList title={Strings.knowledge_base_no_article_list} style={styles.empty} />}
         ListFooterComponent={footer ? <ListItemBox>{footer}</ListItemBox> : undefined}
-        renderItem={({ item, index }) => (
-          <TopicItemArticle
-            testID={`${testID}.row.${index}`}
-            title={textUtils.removeHtml(item.title)}
-            accessStatus={item.access?.available}
-            preview={textUtils.removeHtml(item.preview)}
-            publishedAt={item.publishedAt ? dateUtils.formatDateMonthShort(item.publishedAt) : ''}
-            onClick={() => open(item)}
-          />
-        )}
+        renderItem={renderItem}
+        {...LONG_LIST_PROPS}
         {...listProps}
       />
       <PermissionDeniedModal isVisible={locked} onClose={() => setLocked(false)} />

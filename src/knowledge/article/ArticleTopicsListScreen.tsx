@@ -152,10 +152,6 @@ function ArticleTopicsListScreenView({ navigation, topic, store }: ArticleTopics
         onScroll={store.searchText ? undefined : onScroll}
         scrollEventThrottle={100}
         getItemLayout={(_data, index) => ({ length: 120, offset: 120 * index, index })}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={50}
-        windowSize={10}
         removeClippedSubviews
       />
       {picker}

@@ -81,7 +81,7 @@ export class KnowledgeBaseTopicsListStore extends BaseStore {
   }
 
   get getArticlesList(): ArticleRecord[] {
-    return PermissionUtils.accessAavailablesSort([...(this.searchText ? this.searchedList : this.articlesList)]);
+    return PermissionUtils.openFirst(this.searchText ? this.searchedList : this.articlesList);
   }
 
   get getTitleActiveTreeID(): string {

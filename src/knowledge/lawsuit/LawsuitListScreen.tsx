@@ -3,22 +3,30 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
-import { textUtils } from '@/foundation/util/textUtils';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Colors, RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
+import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { KnowledgeHeader } from '../components/KnowledgeHeader';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
 import { TopicItem } from '../components/TopicItem';
 import { onNextFrame, type StackNavigation } from '../components/nextFrame';
+import { rowTitle } from '../components/rowTitle';
+import type { LawsuitRecord } from '../repository/records';
 import { KnowledgeBaseLawsuitListStore } from './lawsuitStores';
 
 // The court cases written up by the company's specialists.
 function LawsuitListScreenView({ navigation }: { navigation: StackNavigation }) {
   const [store] = useState(() => new KnowledgeBaseLawsuitListStore());
   const [locked, setLocked] = useState(false);
+  const pressOf = useRowHandlers((item: LawsuitRecord) => {
+    if (item.access?.available === true) {
+      onNextFrame(() => navigation.navigate(Routes.KnowledgeBaseLawsuitDetail, { data: { lawsuitId: item.id } }));
+    } else setLocked(true);
+  });
   useEffect(() => {
     void store.init();
     return () => store.onDestroy();
@@ -39,6 +47,7 @@ function LawsuitListScreenView({ navigation }: { navigation: StackNavigation }) 
             contentContainerStyle={styles.content}
             data={store.getLawsuitList}
             keyExtractor={(item, index) => `${item.id}_${index}`}
+            {...LONG_LIST_PROPS}
             refreshControl={
               <RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchLawsuitList()} />
             }
@@ -47,15 +56,9 @@ function LawsuitListScreenView({ navigation }: { navigation: StackNavigation }) 
               <View style={styles.row}>
                 <TopicItem
                   testID={`lawsuit_list.row.${index}`}
-                  title={textUtils.removeHtml(item.title)}
+                  title={rowTitle(item)}
                   accessStatus={item.access?.available}
-                  onClick={() => {
-                    if (item.access?.available === true) {
-                      onNextFrame(() =>
-                        navigation.navigate(Routes.KnowledgeBaseLawsuitDetail, { data: { lawsuitId: item.id } }),
-                      );
-                    } else setLocked(true);
-                  }}
+                  onClick={pressOf(item)}
                 />
               </View>
             )}

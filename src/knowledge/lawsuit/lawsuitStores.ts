@@ -18,7 +18,7 @@ export class KnowledgeBaseLawsuitListStore extends BaseStore {
   }
 
   get getLawsuitList(): LawsuitRecord[] {
-    return PermissionUtils.accessAavailablesSort([...this.lawsuitList]);
+    return PermissionUtils.openFirst(this.lawsuitList);
   }
 
   init(): Promise<void> {

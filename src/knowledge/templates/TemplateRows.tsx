@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
-import { textUtils } from '@/foundation/util/textUtils';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
+import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
 import { TopicItem } from '../components/TopicItem';
 import { onNextFrame } from '../components/nextFrame';
+import { rowTitle } from '../components/rowTitle';
 import type { ItemAccess } from '../repository/records';
 
 interface Row {
@@ -35,6 +37,10 @@ export function TemplateRows<T extends Row>({
   onRefresh,
 }: TemplateRowsProps<T>) {
   const [locked, setLocked] = useState(false);
+  const pressOf = useRowHandlers((item: T) => {
+    if (withAccess && item.access?.available !== true) setLocked(true);
+    else onNextFrame(() => onOpen(item));
+  });
   return (
     <>
       <FlatList
@@ -43,6 +49,7 @@ export function TemplateRows<T extends Row>({
         contentContainerStyle={styles.content}
         data={items}
         keyExtractor={(item, index) => `${item.id}_${index}`}
+        {...LONG_LIST_PROPS}
         refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         ListEmptyComponent={
           <EmptyList title={Strings.knowledge_base_no_documents_templates_list} style={styles.empty} />
@@ -51,12 +58,9 @@ export function TemplateRows<T extends Row>({
           <View style={styles.row}>
             <TopicItem
               testID={`${testID}.row.${index}`}
-              title={textUtils.removeHtml(item.title)}
+              title={rowTitle(item)}
               accessStatus={withAccess ? item.access?.available : undefined}
-              onClick={() => {
-                if (withAccess && item.access?.available !== true) setLocked(true);
-                else onNextFrame(() => onOpen(item));
-              }}
+              onClick={pressOf(item)}
             />
           </View>
         )}

@@ -44,7 +44,7 @@ export abstract class TopicItemsListStore<T extends { access?: ItemAccess }> ext
 
   // The full list, or the search results while a search text is applied; available items first.
   get shownItems(): T[] {
-    return PermissionUtils.accessAavailablesSort([...(this.searhText ? this.searchedList : this.items)]);
+    return PermissionUtils.openFirst(this.searhText ? this.searchedList : this.items);
   }
 
   private get hasTopic(): boolean {

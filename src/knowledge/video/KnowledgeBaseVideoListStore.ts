@@ -50,7 +50,7 @@ export class KnowledgeBaseVideoListStore extends BaseStore {
   }
 
   get getVidosList(): VideoRecord[] {
-    return PermissionUtils.accessAavailablesSort(this.videos.filter((video) => video.category === this.type));
+    return PermissionUtils.openFirst(this.videos.filter((video) => video.category === this.type));
   }
 
   init(mode?: number): void {

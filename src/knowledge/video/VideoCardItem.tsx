@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { dateUtils } from '@/foundation/util/dateUtils';
+import { perItem } from '@/foundation/util/perItem';
 import { textUtils } from '@/foundation/util/textUtils';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
@@ -23,6 +24,12 @@ export const shownDuration = (duration: unknown): string | undefined =>
     ? dateUtils.secondsToShortTime(duration)
     : undefined;
 
+// A card's texts, stripped of their markup once per video.
+const cardTexts = perItem((item: VideoRecord) => ({
+  title: textUtils.removeHtml(item.title),
+  description: textUtils.removeHtml(item.description),
+}));
+
 // A video or manual card: the preview (veiled with a lock when closed), the title, the text and the length.
 function VideoCardItemView({
   item,
@@ -35,6 +42,7 @@ function VideoCardItemView({
   const { themeColors } = useTheme();
   const locked = item.access?.available === false;
   const duration = shownDuration(item.duration);
+  const texts = cardTexts(item);
   const disc = scaleHorizontal(100);
   return (
     <TouchableOpacity accessibilityRole="button" testID={testID} activeOpacity={0.8} style={styles.card} onPress={onClick}>
@@ -59,13 +67,13 @@ function VideoCardItemView({
       </View>
       <View style={styles.body}>
         <VTText
-          title={textUtils.removeHtml(item.title)}
+          title={texts.title}
           textAllCaps
           font={Fonts.BebasNeueBold}
           textSize={titleFontSize}
         />
         <VTText
-          title={textUtils.removeHtml(item.description)}
+          title={texts.description}
           numberOfLines={2}
           font={Fonts.OpenSansRegular}
           textSize={descriptionFontSize}

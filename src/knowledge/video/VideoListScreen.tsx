@@ -4,10 +4,12 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { Loading } from '@/ui/components/Loading';
 import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
+import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
 import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import type { VideoRecord } from '../repository/records';
@@ -35,11 +37,11 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
       store.init();
       return () => store.onDestroy();
     }, [store]);
-    const open = (item: VideoRecord) => {
+    const pressOf = useRowHandlers((item: VideoRecord) => {
       if (item.access?.available === true) {
         onNextFrame(() => navigation.navigate(detailRoute, { data: { id: item.id, url: item.videoUrl } }));
       } else setLocked(true);
-    };
+    });
     if (store.fetching) {
       return (
         <View style={styles.fill}>
@@ -57,6 +59,7 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
           contentContainerStyle={styles.content}
           data={store.getVidosList}
           keyExtractor={(item, index) => `${item.id}_${index}`}
+          {...LONG_LIST_PROPS}
           refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchVideosList()} />}
           ListEmptyComponent={
             // A list that could not load is not an empty one.
@@ -67,7 +70,7 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
             )
           }
           renderItem={({ item, index }) => (
-            <VideoCardItem testID={`${testID}.${category}.card.${index}`} item={item} onClick={() => open(item)} />
+            <VideoCardItem testID={`${testID}.${category}.card.${index}`} item={item} onClick={pressOf(item)} />
           )}
         />
         <PermissionDeniedModal isVisible={locked} onClose={() => setLocked(false)} />

@@ -6,6 +6,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LoadFailure } from '@/ui/components/screens/LoadFailure';
+import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { LandscapeHeader } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -82,6 +83,7 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
           contentContainerStyle={[styles.content, store.getPayments.length === 0 && styles.grow]}
           data={store.getPayments}
           keyExtractor={(item, index) => `${item.id}_${index}`}
+          {...LONG_LIST_PROPS}
           renderItem={renderItem}
           ListHeaderComponent={pending}
           refreshControl={<RefreshControl refreshing={store.fetching} onRefresh={() => void store.fetchPayments()} />}

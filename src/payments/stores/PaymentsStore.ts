@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { PushTypes } from '@/foundation/config/PushTypes';
 import { BaseStore } from '@/foundation/network/BaseStore';
 import { NotificationRepositoryImpl } from '@/foundation/network/repositories/NotificationRepositoryImpl';
@@ -41,7 +41,7 @@ export class PaymentsStore extends BaseStore {
   constructor() {
     super();
     makeObservable(this, {
-      payments: observable,
+      payments: observableRef,
       fetching: observable,
       loadFailed: observable,
       selectedItem: observable,
