@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
 import { atBothSizes, openKnowledgeBaseOfWindow, rest, violations, type ScreenRow } from './axeSteps';
 import { enterWizardFromHome, post, signDocuments } from './contractSteps';
-import { acceptConsent, appPerTest, chromePath, enterService, TIMEOUT } from './harness';
+import { appPerTest, chromePath, enterService, TIMEOUT } from './harness';
 import { enterGuestArea, openPaymentsTab, signInToConscript, signInToServicePick, visibleOf } from './steps';
 
 // The screens of the other services, the conscript client's lists, documents and signing, each as the engine finds
@@ -26,6 +26,14 @@ async function openBankruptcyEntry(page: Page, entry: string) {
     await page.getByTestId('home_v2').getByTestId('toolbar_v2.third').click(TIMEOUT);
     await page.getByTestId(`drawer.zez.${entry}`).click(TIMEOUT);
   }
+}
+
+// An entry of the guest's menu: the side menu on a phone, the tablet menu in landscape (the side menu is
+// then in the page but inert).
+async function openGuestMenuEntry(page: Page, entry: string) {
+  const tablet = (page.viewportSize()?.width ?? 0) > 1000;
+  await visibleOf(page, tablet ? 'unauthorized_landscape_header.menu' : 'toolbar.menu').click(TIMEOUT);
+  await visibleOf(page, tablet ? `main_menu.${entry}` : `drawer.conscript.${entry}`).click(TIMEOUT);
 }
 
 const SCREENS: ScreenRow[] = [
@@ -86,20 +94,17 @@ const SCREENS: ScreenRow[] = [
   ['the guest packages', async ({ page }) => {
     await enterGuestArea(page);
     await page.getByTestId('guest_main.contacts_ask.close').click(TIMEOUT);
-    await visibleOf(page, 'toolbar.menu').click(TIMEOUT);
-    await visibleOf(page, 'drawer.conscript.service_packages').click(TIMEOUT);
-    await page.getByTestId('tariff_list').waitFor(TIMEOUT);
+    await openGuestMenuEntry(page, 'service_packages');
+    await visibleOf(page, 'tariff_list').waitFor(TIMEOUT);
     await rest(page);
-  }, { only: 'phone' }],
+  }],
   ['the guest questions and answers', async ({ page }) => {
-    await acceptConsent(page);
-    await page.getByTestId('login.guest').click();
-    await page.getByTestId('service_pick').waitFor(TIMEOUT);
-    await visibleOf(page, 'toolbar.menu').click(TIMEOUT);
-    await page.getByTestId('drawer.service_pick.faq').click(TIMEOUT);
-    await page.getByTestId('faq_screen').waitFor(TIMEOUT);
+    await enterGuestArea(page);
+    await page.getByTestId('guest_main.contacts_ask.close').click(TIMEOUT);
+    await openGuestMenuEntry(page, 'faq');
+    await visibleOf(page, 'faq_screen', 'faq_tab_screen').waitFor(TIMEOUT);
     await rest(page);
-  }, { only: 'phone' }],
+  }],
 ];
 
 describe.skipIf(!chromePath)('accessibility of the services and lists: what an outside engine finds', () => {

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TabBar, TabView as PagerTabView } from 'react-native-tab-view';
+import { OutOfReachView } from './focusReach';
 import { createSlot } from './slot';
 
 export interface TabRoute {
@@ -31,13 +32,18 @@ export interface TabViewProps {
 }
 
 // A pager of pages under a top tab bar, switched by swiping or by tapping a tab. Every page is
-// built at once, so each keeps its state while another shows.
+// built at once, so each keeps its state while another shows; the pages not on view are out of reach of
+// the keyboard and screen readers.
 export function PagerTabs({ routes, index, onIndexChange, renderScene, tabBar, swipeEnabled = true }: TabViewProps) {
   return (
     <PagerTabView
       navigationState={{ index, routes: [...routes] }}
       onIndexChange={onIndexChange}
-      renderScene={({ route }) => renderScene(route)}
+      renderScene={({ route }) => (
+        <OutOfReachView style={FILL} outOfReach={routes[index]?.key !== route.key}>
+          {renderScene(route)}
+        </OutOfReachView>
+      )}
       swipeEnabled={swipeEnabled}
       lazy={false}
       options={Object.fromEntries(
@@ -65,6 +71,8 @@ export function PagerTabs({ routes, index, onIndexChange, renderScene, tabBar, s
     />
   );
 }
+
+const FILL = { flex: 1 } as const;
 
 export const tabViewSlot = createSlot<ComponentType<TabViewProps>>(() => PagerTabs);
 
