@@ -1,4 +1,5 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { ensureDependencies } from './deps.mjs';
 import { buildForE2e, chromeForE2e, runE2e } from './e2e.mjs';
@@ -60,17 +61,63 @@ function firstLine(text) {
   return String(text ?? '').split('\n')[0].slice(0, 300) || 'no message';
 }
 
-// Static checks count as one check each.
-for (const [label, args] of [
+// A check whose output is held back and printed whole when it ends, so that checks running at once do not
+// interleave their logs; notes how long it took.
+function runHeld(label, cmd, args) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const output = [];
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    let done = false;
+    const finish = (code) => {
+      if (done) return;
+      done = true;
+      console.log(`\n=== ${label}`);
+      process.stdout.write(Buffer.concat(output));
+      phases.push([label, (Date.now() - started) / 1000]);
+      resolve(code === 0);
+    };
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${error.message}\n`));
+      finish(1);
+    });
+    child.on('close', finish);
+  });
+}
+
+// The static checks (each one process, mostly on one core) and the web builds the end-to-end tests read run
+// side by side: on a machine of few cores one after the other they cost a minute more. Each static check
+// counts as one check.
+const staticChecks = [
   ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', ['eslint', '.', '--max-warnings=0']],
   ['import graph (no circle of files or of src/ folders, type-only and lazy imports too)', ['tsx', 'scripts/graph.ts']],
-]) {
-  if (await run(label, 'npx', args)) totals.passed += 1;
-  else {
-    totals.failed += 1;
-    failures.push(`${label}: failed`);
-  }
+].map(([label, args]) =>
+  runHeld(label, 'npx', args).then((passed) => {
+    if (passed) totals.passed += 1;
+    else {
+      ok = false;
+      totals.failed += 1;
+      failures.push(`${label}: failed`);
+    }
+  }),
+);
+const buildsStarted = Date.now();
+const built = buildForE2e().then((builtOk) => {
+  console.log('\n=== web builds');
+  phases.push(['web builds', (Date.now() - buildsStarted) / 1000]);
+  return builtOk;
+});
+const builtOk = await phase('static checks and web builds, side by side', async () => {
+  await Promise.all(staticChecks);
+  return built;
+});
+if (!builtOk) {
+  ok = false;
+  totals.failed += 1;
+  failures.push('web builds: failed');
 }
 
 // In an order of its own each run, so a test that leans on an earlier one shows; TEST_SEED=N replays a run.
@@ -93,12 +140,6 @@ if (missingFails) {
   failures.push('end-to-end tests: no browser (CI=true)');
   ok = false;
   totals.failed += 1;
-}
-const builtOk = await phase('web builds', buildForE2e);
-if (!builtOk) {
-  ok = false;
-  totals.failed += 1;
-  failures.push('web builds: failed');
 }
 const e2eOk = await phase('end-to-end tests', () =>
   runE2e(chrome, ['--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']),
