@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import type { DevReply, Router } from './router';
 
 // The long lists at a length the demo data never reaches, for the scroll benchmark: set under /dev/
@@ -29,5 +30,5 @@ export function registerBenchRowsRoutes(router: Router, state: { benchRows: Benc
       return { status: 400, body: { data: null, message: `count от 0 до ${BENCH_ROWS_MAX}` } };
     state.benchRows.count = count;
     return { status: 200, body: { data: { count }, message: 'ok' } };
-  });
+  }, { body: z.strictObject({ count: z.number().int().min(0).max(BENCH_ROWS_MAX) }) });
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loginData } from './demo';
-import { startDevServer, type DevServer } from './server';
+import { isDevControl, startDevServer, type DevServer } from './server';
 
 const CLIENT = '79161234567';
 
@@ -109,6 +109,60 @@ describe('the local back end checks what it is sent', () => {
     server.script({ path: '/api/v1/payment/link', reply: { status: 200, body: { data: { link: 'https://pay.example' } } } });
     expect((await send('POST', '/api/v1/payment/link', { summ: 'сто' })).status).toBe(400);
     expect((await send('POST', '/api/v1/payment/link', { summ: 100 })).body).toEqual({ data: { link: 'https://pay.example' } });
+  });
+
+  // The demo controls the end-to-end tests and the bench drive: a slip in a test's body is refused by name
+  // instead of doing something else (a missing id paying no order, a misspelt key switching nothing).
+  // method, path, a body that matches, one that does not, and the key its refusal must name.
+  const controls: Array<[string, string, unknown, unknown, string]> = [
+    ['POST', '/dev/bench/rows', { count: 0 }, { rows: 1000 }, 'body.rows'],
+    ['POST', '/dev/bench/rows', { count: 0 }, { count: '1000' }, 'body.count'],
+    ['POST', '/dev/contracts/fail', { id: 11 }, { contractId: 11 }, 'body.id'],
+    ['POST', '/dev/contracts/fail', { id: 11, times: 2 }, { id: '11' }, 'body.id'],
+    ['POST', '/dev/contracts/authorize', { authorized: true }, { authorised: true }, 'body.authorised'],
+    ['POST', '/dev/contracts/authorize', { authorized: false }, { authorized: 'false' }, 'body.authorized'],
+    ['POST', '/dev/payments/orders/1/pay', {}, { paid: true }, 'body.paid'],
+    ['POST', '/dev/push/send', { type: 'payment', badge: { total: 3 } }, { title: 'Оплата' }, 'body.type'],
+    ['POST', '/dev/push/send', { type: 'lc_lawyer', notification: { title: 'Юрист' } }, { type: 'lc_lawyer', notification: { titel: 'Юрист' } }, 'body.notification.titel'],
+    ['POST', '/dev/chat/send', { kind: 'lawyer', text: 'Я ваш юрист' }, { kind: 'doctor', text: 'Я ваш врач' }, 'body.kind'],
+    ['POST', '/dev/livechat/send', { service: 'lawyer', text: 'Добрый день' }, { service: 'lawyer', message: 'Добрый день' }, 'body.message'],
+    ['POST', '/dev/voip/hangup', { callId: 'none' }, { id: 'none' }, 'body.callId'],
+    ['POST', '/dev/bankruptcy/status', { stage: 9 }, { stage: '9' }, 'body.stage'],
+  ];
+
+  it.each(controls)('the control %s %s refuses a body that does not match, naming the key', async (method, path, good, bad, key) => {
+    const control = (body: unknown) =>
+      server.devFetch(path, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const refused = await control(bad);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({ data: null, message: expect.stringContaining(`${key}:`) });
+    const quoted = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    expect(server.refusals).toEqual([expect.stringMatching(new RegExp(`^${quoted(`${method} ${path}`)}: (.*; )?${quoted(key)}:`))]);
+
+    server.refusals.length = 0;
+    await control(good);
+    expect(server.refusals).toEqual([]);
+  });
+
+  it('checks the query of a push: a delivery it does not know is refused by name', async () => {
+    const push = (query: string) =>
+      server.devFetch(`/dev/push/send${query}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"type":"payment"}' });
+    expect(await (await push('?delivery=later')).json()).toEqual({ data: null, message: expect.stringContaining('query.delivery:') });
+    expect(await (await push('?deliver=background')).json()).toEqual({ data: null, message: 'query.deliver: unknown key' });
+  });
+
+  it('a control that takes no body still takes none, or an empty one', async () => {
+    const paid = await server.devFetch('/dev/payments/orders/1/pay', { method: 'POST' });
+    expect(paid.status).not.toBe(400);
+    expect(server.refusals).toEqual([]);
+  });
+
+  it('has a schema for every demo control that takes a body', () => {
+    const unchecked = server.router
+      .table()
+      .filter((route) => route.method !== 'GET' && isDevControl(route.method, route.path) && !route.schema?.body)
+      .map((route) => `${route.method} ${route.path}`);
+    expect(unchecked).toEqual([]);
   });
 
   it('has a schema for every route of the app that takes a body', () => {

@@ -78,7 +78,7 @@ const DEV_PAGE_ROUTES: ReadonlyArray<{ methods: readonly string[]; path: RegExp 
   { methods: ['PUT'], path: /^\/dev\/rtdb\// },
 ];
 
-const isDevControl = (method: string, path: string) =>
+export const isDevControl = (method: string, path: string): boolean =>
   path.startsWith('/dev/') && !DEV_PAGE_ROUTES.some((route) => route.methods.includes(method) && route.path.test(path));
 
 function carriesKey(req: IncomingMessage, key: string): boolean {

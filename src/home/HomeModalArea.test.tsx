@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../dev/server/demo';
 import { RATE_DEMO_LOGIN } from '../../dev/server/routes/marketDemo';
+import { awaitAvailabilityReports } from '../../test/availabilityReports';
 import { withLocalBackEnd } from '../../test/localBackEnd';
 import { waitFor } from '../../test/waitFor';
 import { HomeStore } from '@/foundation/models/HomeStore';
@@ -18,10 +19,8 @@ const backEnd = withLocalBackEnd();
 // The modals come with the home's later chunk, fetched when a modal is first due; here it is in before the
 // area draws (a part drawn before its chunk: src/navigation/SectionPart.test.tsx).
 beforeAll(() => sectionLoader.load('homeLater'), 60_000);
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 150));
-});
+awaitAvailabilityReports(backEnd);
+afterEach(cleanup);
 
 const contacts = {
   isLaunchContacts: false,

@@ -163,14 +163,14 @@ export function registerContractRoutes(router: Router, state: DemoState): void {
     const { id, times } = bodyOf(req);
     failuresOf(state).set(Number(id), Number(times ?? 1));
     return ok(null);
-  });
+  }, { body: z.strictObject({ id: z.number().int(), times: z.number().int().min(0).optional() }) });
   router.post('/dev/contracts/authorize', (req) => {
     const { login, authorized } = bodyOf(req);
     const account = state.findAccount(String(login ?? SIGNING_DEMO_LOGIN));
     if (!account) return fail(404, 'Клиент не найден');
     account.profile.deravuzuri_authorized = authorized !== false;
     return ok(null);
-  });
+  }, { body: z.strictObject({ login: z.string().min(1).optional(), authorized: z.boolean().optional() }).optional() });
 
   // A document's text, as the in-app web view shows it.
   router.get(`${CONTRACT_DOCUMENT_PATH}/:id`, (_req, params) =>

@@ -249,7 +249,7 @@ export function registerPaymentRoutes(router: Router, state: DemoState): void {
     if (!order) return fail(404, 'Нет такого платежа');
     world.pay(state, order);
     return json({ data: { id: order.id, paid: true }, message: '' });
-  });
+  }, { body: z.strictObject({}).optional() });
 
   // The web payment page: the client pays there, and the page then posts its end message. Both the page and
   // its form want the order's page key; without it they answer as for an order that does not exist.

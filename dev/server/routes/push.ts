@@ -3,6 +3,7 @@ import { fail, ok } from '../auth';
 import type { DemoState } from '../demo';
 import { pushHubFor, type PushDelivery, type PushMessageFrame } from '../pushHub';
 import type { Router } from '../router';
+import { z } from 'zod';
 import { rtdbOf } from './rtdb';
 
 /*
@@ -43,6 +44,26 @@ function visiblePart(notification: unknown, data: Record<string, string>): PushM
   return { title: data.title, body: data.body };
 }
 
+// A data value goes out as text, so any JSON value will do; a record or list goes as its JSON text.
+const pushDataValue = z.union([z.string(), z.number(), z.boolean(), z.null(), z.record(z.string(), z.unknown()), z.array(z.unknown())]);
+const PUSH_SEND = {
+  body: z
+    .object({
+      type: z.string().min(1).optional(),
+      voximplant: z.string().min(1).optional(),
+      notification: z
+        .strictObject({
+          title: z.string().optional(),
+          body: z.string().optional(),
+          android: z.strictObject({ imageUrl: z.string().optional(), channelId: z.string().optional() }).optional(),
+        })
+        .optional(),
+    })
+    .catchall(pushDataValue)
+    .refine((body) => body.type !== undefined || body.voximplant !== undefined, { path: ['type'], message: 'required (or voximplant)' }),
+  query: z.strictObject({ delivery: z.enum(['foreground', 'background']).optional(), user: z.string().min(1).optional() }),
+};
+
 export function registerPushRoutes(router: Router, state: DemoState): void {
   router.post('/dev/push/send', (req) => {
     const hub = pushHubFor(req.headers.host);
@@ -68,7 +89,7 @@ export function registerPushRoutes(router: Router, state: DemoState): void {
       tokens ? (app) => !!app.token && tokens.has(app.token) : undefined,
     );
     return ok({ delivered, messageId });
-  });
+  }, PUSH_SEND);
 
   router.get('/dev/push/apps', (req) => {
     const hub = pushHubFor(req.headers.host);

@@ -3,6 +3,7 @@ import type { DemoState } from '../demo';
 import { REGISTRY_TOKEN_BYTES, REGISTRY_TOKEN_MS } from '../limits';
 import { touchSupportToken } from '../liveChatState';
 import type { DevReply, DevRequest, Router } from '../router';
+import { z } from 'zod';
 
 /*
  * Stand-in of the realtime database behind the device push-token registry.
@@ -89,7 +90,7 @@ export function registerRtdbRoutes(router: Router, state: DemoState): void {
   router.post('/dev/rtdb/signIn', (req) => {
     const uid = uidOfCustomToken(state, (req.body as { token?: unknown } | undefined)?.token);
     return uid ? { status: 200, body: { uid } } : { status: 401, body: { error: 'Invalid custom token' } };
-  });
+  }, { body: z.strictObject({ token: z.string() }) });
 
   router.put('/dev/rtdb/:node/:key/:device', (req, params) => {
     const keys = keysOf(params, ['node', 'key', 'device']);

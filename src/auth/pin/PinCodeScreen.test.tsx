@@ -4,6 +4,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ErrorImpl } from '@/foundation/network/ErrorImpl';
 import type { Future } from '@/foundation/network/Future';
+import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
 import { createMemoryVibration, vibrationSlot } from '@/platform/vibration';
@@ -11,6 +12,7 @@ import { KeyboardTestIds } from './KeyboardView';
 import { PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, type PinType } from './PinCodeStore';
 import { PinCodeScreen, PinCodeScreenTestIds } from './PinCodeScreen';
 import { PinSignInHolder } from './PinSignInHolder';
+import { watchListeners } from '../../../test/listenerLeaks';
 import { SettingsRepositoryImpl, type PinReplyBody } from './SettingsRepositoryImpl';
 
 const BACK_ARROW = 'toolbar.back';
@@ -151,6 +153,20 @@ describe('PinCodeScreen', () => {
     await act(async () => answer({ isOkay: true, data: { success: false }, statusText: '' }));
     key('Backspace');
     expect(filled()).toBe(3);
+  });
+
+  it('gives back its keyboard listener and timers when it goes: keys pressed after it reach nothing', () => {
+    const check = answerChecks(() => new Promise(() => undefined));
+    // The app's stored settings are read before the screen is shown (their first read plans a timer of its own).
+    AppStorage.getInstance();
+    const watch = watchListeners();
+    const view = openScreen(PIN_CONFIRM_TYPE);
+    expect(watch.taken()).not.toEqual({});
+    view.unmount();
+    watch.expectAllReturned();
+    for (const k of ['1', '2', '3', '4']) fireEvent.keyDown(document.body, { key: k, bubbles: true });
+    vi.advanceTimersByTime(0);
+    expect(check).not.toHaveBeenCalled();
   });
 
   it('the confirm type offers sign-out and no way back; the sign-out key signs out at once', () => {

@@ -6,6 +6,8 @@ import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ServicesStorage } from '@/foundation/storage/ServicesStorage';
+import { AuthRepositoryImpl } from '@/auth/AuthRepositoryImpl';
+import type { LogoutRepository } from '@/auth/signOut';
 import { signOutWorld } from '@/auth/testing/signOutWorld.testing';
 import { waitFor } from '../../../test/waitFor';
 import { ProfileV2Store } from './ProfileV2Store';
@@ -79,10 +81,26 @@ describe('ProfileV2Store.logout', () => {
   ])('signs out on the device when %s, with no message of its own', async (_case, rule, shown) => {
     signInDebtor();
     world.server.script({ path: LOGOUT_PATH, times: 1, ...rule });
-    new ProfileV2Store().logout();
+    // The logout runs in the background; the test waits for its request to be done with, as the app met it.
+    const settled: Array<Promise<unknown>> = [];
+    const repository = new AuthRepositoryImpl();
+    const watched: LogoutRepository = {
+      logout(config) {
+        const future = repository.logout(config);
+        const makeRequest = future.makeRequest.bind(future);
+        future.makeRequest = () => {
+          const reply = makeRequest();
+          settled.push(reply);
+          return reply;
+        };
+        return future;
+      },
+    };
+    new ProfileV2Store(watched).logout();
     expect([AppStorage.getInstance().authenticated, world.resets]).toEqual([false, ['ServicePick']]);
     await waitFor(() => logouts().length === 1, 'the logout');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Promise.allSettled(settled);
+    expect(settled).toHaveLength(1);
     expect(world.alerts.shown.length).toBe(0);
     expect(world.toasts.shown.map((t) => t.message)).toEqual(shown);
   });

@@ -3,7 +3,7 @@ import { issueChatTicket, ticketTopics } from '../../../dev/server/chatTickets';
 import { startDevServer, type DevServer } from '../../../dev/server/server';
 import { closeQuietly, quietLogs } from '../../../test/quietLogs';
 import { waitFor } from '../../../test/waitFor';
-import { createMqttJsClient, mqttClientSlot, type MqttArrivedMessage } from '@/platform/mqttClient';
+import { createMqttJsClient, MQTT_RECONNECT_PERIOD_MS, mqttClientSlot, type MqttArrivedMessage } from '@/platform/mqttClient';
 import { MQTTService } from './MQTTService';
 
 vi.mock('./sentry', () => ({ SentryLogWarning: vi.fn(), SentryLogException: vi.fn() }));
@@ -153,17 +153,24 @@ describe('MQTTService against the local broker', () => {
     const port = server.port;
     await server.close();
     server = await startDevServer();
-    const mqtt = (service = new MQTTService('127.0.0.1', port, 'refused_client', false));
-    const onConnected = vi.fn();
-    mqtt.connectClient(onConnected);
-    expect(mqtt.connecting).toBe(true);
-    await waitFor(() => mqtt.refused, 'the refusal');
-    expect([mqtt.connecting, mqtt.isConnected(), mqtt.isReconnecting()]).toEqual([false, false, false]);
-    const failed = vi.fn();
-    mqtt.publishToTopic('t', 'x', undefined, failed);
-    expect(failed).toHaveBeenCalledTimes(1);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(onConnected).not.toHaveBeenCalled();
-    expect(mqtt.connecting).toBe(false);
+    // The client's timers are fake: a reconnect it kept planned would be one of them.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const mqtt = (service = new MQTTService('127.0.0.1', port, 'refused_client', false));
+      const onConnected = vi.fn();
+      mqtt.connectClient(onConnected);
+      expect(mqtt.connecting).toBe(true);
+      await waitFor(() => mqtt.refused, 'the refusal');
+      expect([mqtt.connecting, mqtt.isConnected(), mqtt.isReconnecting()]).toEqual([false, false, false]);
+      const failed = vi.fn();
+      mqtt.publishToTopic('t', 'x', undefined, failed);
+      expect(failed).toHaveBeenCalledTimes(1);
+      // Well past any reconnect period: nothing tries again.
+      await vi.advanceTimersByTimeAsync(10 * MQTT_RECONNECT_PERIOD_MS);
+      expect(onConnected).not.toHaveBeenCalled();
+      expect([mqtt.connecting, mqtt.isReconnecting()]).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -90,15 +90,29 @@ describe.each([
 
   it('sends one request for calls that overlap; a city change replaces it and the old reply is not shown', async () => {
     storage.setCity(MOSCOW);
-    backEnd.server.script({ path: PATH, delayMs: 80, times: 1, handler: () => ({ status: 200, body: { data: [{ id: 1, name: 'Москва-пакет' }] } }) });
+    // The Moscow reply is held until the Kazan list is in, then goes out.
+    let letMoscowGo = () => {};
+    const moscowMayGo = new Promise<void>((resolve) => (letMoscowGo = resolve));
+    let moscowSent = false;
+    backEnd.server.script({
+      path: PATH,
+      times: 1,
+      handler: async () => {
+        await moscowMayGo;
+        moscowSent = true;
+        return { status: 200, body: { data: [{ id: 1, name: 'Москва-пакет' }] } };
+      },
+    });
     const store = create();
     const first = store.fetchTariffs();
     const second = store.fetchTariffs();
     await vi.waitFor(() => expect(asked()).toHaveLength(1));
     storage.setCity(KAZAN);
     const third = store.fetchTariffs();
-    await Promise.all([first, second, third]);
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await third;
+    letMoscowGo();
+    await vi.waitFor(() => expect(moscowSent).toBe(true));
+    await Promise.all([first, second]);
     expect(asked()).toEqual([{ city_id: '1' }, { city_id: '3' }]);
     expect(store.getTariffs.every((t) => t.getCity() === 'Казань')).toBe(true);
     expect(storage.tariffs.city).toBe(cityKey(KAZAN));

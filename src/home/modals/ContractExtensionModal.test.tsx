@@ -1,11 +1,12 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
 import { HOME_SIGNED_DEMO_LOGIN } from '../../../dev/server/routes/homeDemo';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ContractExtensionModal, extensionTexts } from './ContractExtensionModal';
+import { ContractExtensionModalStore } from './ContractExtensionModalStore';
 
 const backEnd = withLocalBackEnd();
 afterEach(cleanup);
@@ -44,21 +45,29 @@ describe('the contract extension modal', () => {
     await waitFor(() => shown('home.extension.apply'), 'the offer');
     fireEvent.click(screen.getByTestId('home.extension.apply'));
     await waitFor(() => backEnd.server.requests.some((r) => r.path === '/api/v1/pellor/extendContract'), 'the first try');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The buttons come back once the failed try has been answered; the offer is still there.
+    await waitFor(() => screen.getByTestId('home.extension.apply').getAttribute('aria-disabled') !== 'true', 'the buttons again');
     expect(shown('home.extension.offer')).toBe(true);
 
-    await waitFor(() => screen.getByTestId('home.extension.apply').getAttribute('aria-disabled') !== 'true', 'the buttons again');
     fireEvent.click(screen.getByTestId('home.extension.apply'));
     await waitFor(() => shown('home.extension.payment'), 'the payment view');
     expect(backEnd.server.state.findAccount(HOME_SIGNED_DEMO_LOGIN)!.profile.contract_extensions).toEqual([{ id: 1, is_paid: false }]);
   });
 
   it('opens straight on the payment view for an unpaid extension', async () => {
+    const init = ContractExtensionModalStore.prototype.init;
+    const loads: Array<Promise<void>> = [];
+    vi.spyOn(ContractExtensionModalStore.prototype, 'init').mockImplementation(function (this: ContractExtensionModalStore) {
+      const load = init.call(this);
+      loads.push(load);
+      return load;
+    });
     open(true);
     await waitFor(() => shown('home.extension.payment'), 'the payment view');
-    // The price is still asked for; its answer changes nothing visible.
-    await waitFor(() => backEnd.server.requests.some((r) => r.path === '/api/v1/pellor/extensionPrice'), 'the price request');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The price is still asked for; its answer, once in, changes nothing visible.
+    await waitFor(() => loads.length > 0, 'the price request');
+    await act(() => Promise.all(loads));
+    expect(backEnd.server.requests.some((r) => r.path === '/api/v1/pellor/extensionPrice')).toBe(true);
     expect(shown('home.extension.payment')).toBe(true);
   });
 });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loginData } from '../../../dev/server/demo';
+import { awaitAvailabilityReports } from '../../../test/availabilityReports';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { watchListeners } from '../../../test/listenerLeaks';
@@ -21,11 +22,8 @@ import { createMemorySystemSettings, systemSettingsSlot } from '@/platform/syste
 import { RequestForCallsModal } from './RequestForCallsModal';
 
 const backEnd = withLocalBackEnd();
-// Each check reports the availability to the back end; those replies land before it stops.
-afterEach(async () => {
-  cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 150));
-});
+awaitAvailabilityReports(backEnd);
+afterEach(cleanup);
 
 // A phone of the platform where `granted` is given already and `answers` are what asking gives.
 function open(

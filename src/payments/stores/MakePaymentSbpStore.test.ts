@@ -144,12 +144,24 @@ describe('a payment through a bank app', () => {
   it('opens nothing when the reply comes after the screen went away', async () => {
     phone({ installed: ['ru.sberbankmobile'] });
     const store = await scanned(5000);
-    server.script({ path: SBP, delayMs: 100, reply: { status: 200, body: { payload: 'https://sbp.example/pay/1' } } });
+    // The link is held until the screen has gone, then sent.
+    let letLinkGo = () => {};
+    const linkMayGo = new Promise<void>((resolve) => (letLinkGo = resolve));
+    let linkSent = false;
+    server.script({
+      path: SBP,
+      handler: async () => {
+        await linkMayGo;
+        linkSent = true;
+        return { status: 200, body: { payload: 'https://sbp.example/pay/1' } };
+      },
+    });
     const attempt = store.onPressAvailableBank(0);
     await waitFor(() => sbpRequests().length === 1, 'the link request');
     store.onDestroy();
+    letLinkGo();
+    await waitFor(() => linkSent, 'the late link');
     await attempt;
-    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(apps.opened).toEqual([]);
     expect(store.inProgressPayment).toBe(false);
   });

@@ -5,6 +5,7 @@ import { BaseResponseImpl } from '@/foundation/network/BaseResponseImpl';
 import { NetworkService } from '@/foundation/network/NetworkService';
 import { CONNECTIVITY_CHECK_HOST, LoggerTestIds } from './constants';
 import { Logger } from './index';
+import { watchListeners } from '../../../test/listenerLeaks';
 
 const build = vi.hoisted(() => ({ dev: true }));
 vi.mock('@/platform/BuildConfig', async (importOriginal) => ({
@@ -84,6 +85,20 @@ describe('request-log overlay, development build', () => {
       expect(shown).not.toContain(secret);
       expect(JSON.stringify(networkRecorder().exchanges())).not.toContain(secret);
     }
+  });
+
+  it('the open list follows the recorder, and once closed gives back its listener and timers', () => {
+    const watch = watchListeners();
+    const view = render(<Logger />);
+    press(LoggerTestIds.switcher);
+    expect(watch.taken().networkRecorder).toBe(1);
+    // An exchange recorded while the list is open shows at once.
+    act(() => exchange('/api/v1/pellor/main', undefined, { status: 200 }));
+    expect(screen.getByTestId(LoggerTestIds.list).textContent).toContain('/api/v1/pellor/main');
+    press(LoggerTestIds.switcher);
+    expect(watch.taken().networkRecorder).toBeUndefined();
+    view.unmount();
+    watch.expectAllReturned();
   });
 
   it('open, flush, close: one POST /admin/flushRedis with {} and the list hidden', async () => {

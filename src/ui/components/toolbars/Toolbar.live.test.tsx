@@ -5,6 +5,7 @@ import { registerHomeRoutes } from '../../../../dev/server/routes/home';
 import { registerSosRoutes } from '../../../../dev/server/routes/sos';
 import { startDevServer, type DevServer } from '../../../../dev/server/server';
 import { waitFor } from '../../../../test/waitFor';
+import { appServices } from '@/foundation/appServices';
 import { MainRepositoryImpl } from '@/foundation/network/repositories/MainRepositoryImpl';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage, type NotificationCounts } from '@/foundation/storage/DataStorage';
@@ -117,6 +118,27 @@ describe('Toolbar refetch on return to the foreground', () => {
     expect(fetches).toHaveBeenCalledTimes(times);
     // The demo client has 5 unread: a fetch that ran has stored them.
     if (times) await waitFor(() => DataStorage.getInstance().notificationCounts?.total === 5, 'fetch stored');
+  });
+
+  it('refreshes through the app’s home store: one already fetching takes the return, and two headers send one request', async () => {
+    server.script({ path: MAIN, delayMs: 200, times: 1 });
+    // The app's home store starts a fetch of its own (as a push does) that is still on the wire.
+    const running = appServices().refetchMainInfo();
+    await waitFor(() => sent(MAIN) === 1, 'the app’s fetch on the wire');
+    render(
+      <>
+        <Toolbar />
+        <Toolbar />
+      </>,
+    );
+    comeBack();
+    await act(() => running);
+    expect(sent(MAIN)).toBe(1);
+    // Once it is done, the next return fetches again, once for both headers.
+    comeBack();
+    await waitFor(() => sent(MAIN) === 2, 'the fetch of the next return');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(sent(MAIN)).toBe(2);
   });
 
   it('stops listening when it unmounts', () => {

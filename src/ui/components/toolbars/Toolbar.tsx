@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { appServices } from '@/foundation/appServices';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { Strings } from '@/foundation/config/startStrings';
-import { HomeStore } from '@/foundation/models/HomeStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { appState, type AppStateStatus } from '@/platform/appState';
@@ -64,14 +64,12 @@ export const TOOLBAR_TEST_ID = 'toolbar';
 const id = (part: string) => `${TOOLBAR_TEST_ID}.${part}`;
 
 // On return to the foreground: Android always refetches; iOS only when the icon badge disagrees with the
-// stored total. The home store itself skips a fetch while one runs or when nobody is signed in.
-// The header's own home store is made on the first return, not as the header first draws; it is left
-// running once made: a fetch under way still stores its result.
+// stored total. The refresh runs on the app's own home store (asked of the app services), which skips a
+// fetch while one runs or when nobody is signed in, so headers on screen at once send one request.
 function useForegroundRefetch(): void {
   useEffect(() => {
     let mounted = true;
-    let homeStore: HomeStore | undefined;
-    const refetch = () => void (homeStore ??= new HomeStore()).fetchMainInfo();
+    const refetch = () => void appServices().refetchMainInfo();
     const handleAppStateChange = (state: AppStateStatus) => {
       if (state !== 'active') return;
       if (AppConstants.IS_ANDROID) {
