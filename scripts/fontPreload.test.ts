@@ -4,7 +4,7 @@ import { FACE_FILES } from '../src/platform/fontFaceTable.ts';
 import { BUNDLED_FONT_FILES, FONT_FILE_URLS } from '../src/platform/fontFiles.web.ts';
 import { fontRegistrySlot, fontRegistry } from '../src/platform/fonts.ts';
 import { fontFaceSpecs } from '../src/ui/theme/fontTable.ts';
-import { FIRST_SCREEN_FONTS, pageFontsPlan, registerPageFonts } from './fontPreloadPlugin.ts';
+import { pageFontsPlan, registerPageFonts, START_FONTS } from './fontPreloadPlugin.ts';
 import { FakeFontFace } from '../test/fakeFontFace.ts';
 
 afterEach(() => {
@@ -13,12 +13,12 @@ afterEach(() => {
 });
 
 describe('font preloads', () => {
-  // The plugin skips a name it finds no asset for, so a renamed or dropped subset would quietly lose its hint.
+  // A font preloaded that no face draws from would be fetched for nothing, and warned about.
   it('names only files the page draws its faces from', () => {
     const drawn = new Set(
       Object.values(BUNDLED_FONT_FILES).flatMap((files) => (files ?? []).map((f) => f.url.split('/').pop()?.split('?')[0])),
     );
-    for (const font of FIRST_SCREEN_FONTS) expect(drawn, font).toContain(font);
+    for (const font of Object.values(START_FONTS).flat()) expect(drawn, font).toContain(font);
   });
 
   it('has an address for every file the face table names', () => {
