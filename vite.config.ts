@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildEnv } from './buildEnv.ts';
 import { policyPdfPlugin } from './scripts/policyPdfPlugin.ts';
-import { pageFontsPlugin, START_FONTS } from './scripts/fontPreloadPlugin.ts';
+import { fontPreloadPlugin, pageFontsPlugin, START_FONTS } from './scripts/fontPreloadPlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 import { sectionPartsPlugin } from './scripts/sectionPartsPlugin.ts';
@@ -89,7 +89,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [pageFontsPlugin(appPage, phonePlatformOf(env.PLATFORM)), sectionPreloadPlugin(appPage, startSections, startPreload), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), sectionParts.plugin, precompressPlugin()])],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), pageFontsPlugin(appPage, phonePlatformOf(env.PLATFORM)), sectionPreloadPlugin(appPage, startSections, startPreload), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), sectionParts.plugin, precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },

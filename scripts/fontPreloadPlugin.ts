@@ -6,19 +6,22 @@ import { pageTagsPlugin } from './pageTagsPlugin.ts';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-// The font files the first screens draw their texts with, by the section that opens on them. The browser asks
-// for a font only once a text using it is laid out, so without a hint the glyphs come a round trip after the
-// text, and the page is laid out again when they arrive. Preloaded by the page's start script with the
-// section's files (`sectionPreloadPlugin`), so a start asks only for those its first screen draws: the login's
-// agreement dialog and form three files, the service pick's captions the regular face.
-const TITLES = ['bebas-neue-latin-400-normal.woff2', 'oswald-cyrillic-600-normal.woff2'];
+// The font files the first screens draw their texts with. The browser asks for a font only once a text using
+// it is laid out, so without a hint the glyphs come a round trip after the text, and the page is laid out again
+// when they arrive; preloaded, they are on their way with the scripts and in use at the first layout. Every
+// start's first screen draws the titles' files: the page asks for them itself. The others are asked for by the
+// page's start script with the section's files (`sectionPreloadPlugin`), so a start asks only for those its
+// first screen draws: the login's agreement dialog and form the semibold face, the service pick's captions
+// the regular one.
+export const EVERY_START_FONTS = ['bebas-neue-latin-400-normal.woff2', 'oswald-cyrillic-600-normal.woff2'];
 const REGULAR = ['open-sans-latin-400-normal.woff2', 'open-sans-cyrillic-400-normal.woff2'];
+const SEMIBOLD = 'open-sans-cyrillic-600-normal.woff2';
 export const START_FONTS = {
-  login: [...TITLES, 'open-sans-cyrillic-600-normal.woff2'],
-  servicePick: [...TITLES, ...REGULAR],
-  conscript: [...TITLES, 'open-sans-latin-600-normal.woff2', 'open-sans-cyrillic-600-normal.woff2'],
+  login: [SEMIBOLD],
+  servicePick: REGULAR,
+  conscript: [SEMIBOLD],
   home: REGULAR,
-  frames: [...TITLES, ...REGULAR, 'open-sans-cyrillic-600-normal.woff2'],
+  frames: [...REGULAR, SEMIBOLD],
 } as const satisfies Record<string, readonly string[]>;
 
 // The build's address of a bundled font file, by its name in its package.
@@ -27,6 +30,18 @@ export function fontHref(bundle: Bundle, base: string, font: string): string | u
     (file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(`/${font}`)),
   );
   return asset && `${base}${asset.fileName}`;
+}
+
+// Only the app's own page (`page`) gets the hints.
+export function fontPreloadPlugin(page: string, fonts: readonly string[] = EVERY_START_FONTS): Plugin {
+  return pageTagsPlugin('quillon-font-preload', page, (bundle, base) =>
+    fonts.flatMap((font) => {
+      const href = fontHref(bundle, base, font);
+      // A renamed or dropped subset would lose its preload without a word.
+      if (!href) throw new Error(`font preload: no asset for ${font}`);
+      return [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }, injectTo: 'head' as const }];
+    }),
+  );
 }
 
 // What the page's script registers: each face as its family, source and descriptors, and the keys the app's
