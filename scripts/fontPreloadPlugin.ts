@@ -11,14 +11,14 @@ type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 // when they arrive; preloaded, they are on their way with the scripts and in use at the first layout. Every
 // start's first screen draws the titles' files: the page asks for them itself. The others are asked for by the
 // page's start script with the section's files (`sectionPreloadPlugin`), so a start asks only for those its
-// first screen draws: the login's agreement dialog and form the semibold face, the service pick's captions
-// the regular one.
+// first screen draws: the login's agreement dialog and form the semibold face only, the service pick's captions
+// the regular one and its list the semibold.
 export const EVERY_START_FONTS = ['bebas-neue-latin-400-normal.woff2', 'oswald-cyrillic-600-normal.woff2'];
 const REGULAR = ['open-sans-latin-400-normal.woff2', 'open-sans-cyrillic-400-normal.woff2'];
 const SEMIBOLD = 'open-sans-cyrillic-600-normal.woff2';
 export const START_FONTS = {
   login: [SEMIBOLD],
-  servicePick: REGULAR,
+  servicePick: [...REGULAR, SEMIBOLD],
   conscript: [SEMIBOLD],
   home: REGULAR,
   frames: [...REGULAR, SEMIBOLD],
