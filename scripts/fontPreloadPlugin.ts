@@ -10,9 +10,8 @@ type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 // it is laid out, so without a hint the glyphs come a round trip after the text, and the page is laid out again
 // when they arrive; preloaded, they are on their way with the scripts and in use at the first layout. Every
 // start's first screen draws the titles' files: the page asks for them itself. The others are asked for by the
-// page's start script with the section's files (`sectionPreloadPlugin`), so a start asks only for those its
-// first screen draws: the login's agreement dialog and form the semibold face only, the service pick's captions
-// the regular one and its list the semibold.
+// page's start script (`sectionPreloadPlugin`): a first visit only for those its login draws (its agreement
+// dialog and form the semibold face), a page that ran the app before for those of every section.
 export const EVERY_START_FONTS = ['bebas-neue-latin-400-normal.woff2', 'oswald-cyrillic-600-normal.woff2'];
 const REGULAR = ['open-sans-latin-400-normal.woff2', 'open-sans-cyrillic-400-normal.woff2'];
 const SEMIBOLD = 'open-sans-cyrillic-600-normal.woff2';

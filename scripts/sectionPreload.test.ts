@@ -31,6 +31,8 @@ const FILES: Record<string, string> = {
 };
 // The font files each section's first screen draws with.
 const FONTS = { first: ['titles-400.woff2'], later: ['titles-400.woff2', 'body-400.woff2'] };
+// A page that ran before asks for every section's fonts before it knows where its start opens.
+const EVERY_FONT = ['titles-400.woff2', 'body-400.woff2'];
 const HINT = 'startSections';
 // The picture the section "later" draws first.
 const PICTURE = 'laterPicture';
@@ -142,22 +144,22 @@ describe("the page's preload of the sections its start opens on", () => {
   });
 
   it.each([
-    ['one section', 'later', ['later.js', 'part.js', 'titles-400.woff2', 'body-400.woff2']],
-    ['two sections, a shared file and a shared font once', 'later first', ['later.js', 'part.js', 'section.js', 'titles-400.woff2', 'body-400.woff2']],
-    ['a name the page has no files for, beside one it has', 'toString __proto__ later', ['later.js', 'part.js', 'titles-400.woff2', 'body-400.woff2']],
-    ['no name', '', []],
+    ['one section', 'first', ['section.js', 'part.js', ...EVERY_FONT]],
+    ['two sections, a shared file once', 'later first', ['later.js', 'part.js', 'section.js', ...EVERY_FONT]],
+    ['a name the page has no files for, beside one it has', 'toString __proto__ later', ['later.js', 'part.js', ...EVERY_FONT]],
+    ['no name', '', EVERY_FONT],
   ])("asks a page that ran before for the files of the sections its last start opened on: %s", async (_, sections, modules) => {
     await lastStart(sections);
     expect((await openPage()).asked).toEqual(preloads(...modules));
   });
 
-  it('asks for nothing when the sections are not there, or do not unseal', async () => {
+  it('asks for no section’s files when the sections are not there, or do not unseal', async () => {
     await lastStart();
-    expect((await openPage()).asked).toEqual([]);
+    expect((await openPage()).asked).toEqual(preloads(...EVERY_FONT));
     await lastStart('later');
     const slot = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).find((name) => name.endsWith(`|${HINT}`))!;
     localStorage.setItem(slot, `${localStorage.getItem(slot)!.slice(0, -4)}AAA=`);
-    expect((await openPage()).asked).toEqual([]);
+    expect((await openPage()).asked).toEqual(preloads(...EVERY_FONT));
   });
 
   it.each([
@@ -169,7 +171,7 @@ describe("the page's preload of the sections its start opens on", () => {
     await lastStart(sections, picture);
     const page = await openPage();
     expect(page.pictures).toEqual(expected);
-    if (sections?.includes('later')) expect(page.asked).toEqual(preloads('later.js', 'part.js', 'titles-400.woff2', 'body-400.woff2', ...(sections.includes('first') ? ['section.js'] : [])));
+    if (sections?.includes('later')) expect(page.asked).toEqual(preloads('later.js', 'part.js', ...EVERY_FONT, ...(sections.includes('first') ? ['section.js'] : [])));
   });
 
   it('still asks for the sections when the picture does not unseal', async () => {
@@ -178,7 +180,7 @@ describe("the page's preload of the sections its start opens on", () => {
     localStorage.setItem(slot, `${localStorage.getItem(slot)!.slice(0, -4)}AAA=`);
     const page = await openPage();
     expect(page.pictures).toEqual([]);
-    expect(page.asked).toEqual(preloads('later.js', 'part.js', 'titles-400.woff2', 'body-400.woff2'));
+    expect(page.asked).toEqual(preloads('later.js', 'part.js', ...EVERY_FONT));
   });
 
   it('leaves a page that may not read its storage to the start', async () => {

@@ -36,8 +36,9 @@ export interface PagePlan {
 // - Any other page starts reading the secure store's key, which the app takes instead of opening the
 //   database itself, and with it unseals the sections the last start opened on and asks for their files.
 //   That start may have been before a sign-in or a sign-out: the start then fetches its own files as before.
-// - The font files a section's first screen draws with are asked for with its files: a face arriving after the
-//   first layout would lay the page out again, and one the screen does not draw would only hold up the rest.
+// - The font files the first screens draw with: a first visit asks for those of its section only, any other
+//   page for those of every section at once, since the key's read and the unsealing would make them late (a
+//   face arriving after the first layout lays the page out again).
 // - When that start opened on the plan's picture section, the picture it drew first is asked for too, at high
 //   priority, so it is in when its screen draws (as an image load, not a preload link: a start that goes
 //   elsewhere, behind the PIN screen say, is not warned about an unused preload).
@@ -45,18 +46,7 @@ export interface PagePlan {
 // read leaves every file to the start.
 export function pageStart(plan: PagePlan): void {
   const asked = new Set<string>();
-  const preload = (section: string) => {
-    if (!Object.hasOwn(plan.sections, section)) return;
-    for (const index of plan.sections[section]) {
-      const href = plan.files[index];
-      if (asked.has(href)) continue;
-      asked.add(href);
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.appendChild(link);
-    }
+  const preloadFonts = (section: string) => {
     for (const index of Object.hasOwn(plan.sectionFonts, section) ? plan.sectionFonts[section] : []) {
       const href = plan.fonts[index];
       if (asked.has(href)) continue;
@@ -70,8 +60,25 @@ export function pageStart(plan: PagePlan): void {
       document.head.appendChild(link);
     }
   };
+  const preload = (section: string) => {
+    if (!Object.hasOwn(plan.sections, section)) return;
+    for (const index of plan.sections[section]) {
+      const href = plan.files[index];
+      if (asked.has(href)) continue;
+      asked.add(href);
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  };
   try {
-    if (localStorage.length === 0) return preload(plan.firstVisit);
+    if (localStorage.length === 0) {
+      preloadFonts(plan.firstVisit);
+      return preload(plan.firstVisit);
+    }
+    for (const section of Object.keys(plan.sectionFonts)) preloadFonts(section);
     if (typeof indexedDB === 'undefined' || typeof crypto === 'undefined' || !crypto.subtle) return;
     const key = new Promise<unknown>((resolve, reject) => {
       const open = indexedDB.open(plan.key.db, 1);
