@@ -71,8 +71,8 @@ const startSections = {
   home: homeSection,
   frames: `${src}/frame/frames/screens.tsx`,
 } satisfies Partial<Record<SectionName, string>>;
-// The conscript home draws its first video card's preview first: the page asks for it beside the home's files,
-// and for each section's font files with its code.
+// The conscript home draws its first video card's preview first: the page asks for it beside the home's files.
+// The font files the sections' first screens draw beyond the titles' are asked for by the same script.
 const startPreload = {
   firstVisit: 'login' satisfies SectionName,
   hintItem: START_SECTIONS,
