@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildEnv } from './buildEnv.ts';
 import { policyPdfPlugin } from './scripts/policyPdfPlugin.ts';
-import { fontPreloadPlugin, pageFontsPlugin } from './scripts/fontPreloadPlugin.ts';
+import { fontPreloadPlugin, pageFontsPlugin, START_FONTS } from './scripts/fontPreloadPlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { compileHintsPlugin } from './scripts/compileHintsPlugin.ts';
 import { sectionPartsPlugin } from './scripts/sectionPartsPlugin.ts';
@@ -72,10 +72,12 @@ const startSections = {
   frames: `${src}/frame/frames/screens.tsx`,
 } satisfies Partial<Record<SectionName, string>>;
 // The conscript home draws its first video card's preview first: the page asks for it beside the home's files.
+// The font files the sections' first screens draw beyond the titles' are asked for by the same script.
 const startPreload = {
   firstVisit: 'login' satisfies SectionName,
   hintItem: START_SECTIONS,
   picture: { item: HOME_PREVIEW, section: 'home' satisfies SectionName },
+  fonts: START_FONTS satisfies Partial<Record<keyof typeof startSections, readonly string[]>>,
 };
 
 export default defineConfig(({ mode }) => {

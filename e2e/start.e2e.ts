@@ -162,3 +162,42 @@ describe.skipIf(!chromePath)("the page's own preload of the first screen's files
     expect(app.consoleErrors).toEqual([]);
   });
 });
+
+// Which font files the page's faces were made from, so the files of the faces in use can be told.
+function recordFaceFiles() {
+  const files = new Map<FontFace, string>();
+  (window as unknown as { faceFiles: typeof files }).faceFiles = files;
+  const Face = window.FontFace;
+  window.FontFace = class extends Face {
+    constructor(family: string, source: string | BufferSource, descriptors?: FontFaceDescriptors) {
+      super(family, source, descriptors);
+      if (typeof source === 'string') files.set(this, /url\("?([^")]+)"?\)/.exec(source)?.[1] ?? source);
+    }
+  };
+}
+
+describe.skipIf(!chromePath)('the font files a first visit asks for', () => {
+  let app: AppSession;
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('are those of the faces its login draws: none drawn waits for its file, none asked for is left unused', async () => {
+    app = await openApp('/', async (_, page) => {
+      await page.addInitScript(recordFaceFiles);
+    });
+    await app.page.getByTestId('agreement_modal.proceed').waitFor({ timeout: 20_000 });
+    await app.page.waitForTimeout(1_500);
+    const { preloaded, drawn } = await app.page.evaluate(() => {
+      const files = (window as unknown as { faceFiles: Map<FontFace, string> }).faceFiles;
+      const path = (href: string) => new URL(href, location.href).pathname;
+      return {
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')].map((link) => path(link.href)).sort(),
+        drawn: [...new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => path(files.get(face) ?? '')))].sort(),
+      };
+    });
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(preloaded).toEqual(drawn);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});

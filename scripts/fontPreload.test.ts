@@ -4,7 +4,7 @@ import { FACE_FILES } from '../src/platform/fontFaceTable.ts';
 import { BUNDLED_FONT_FILES, FONT_FILE_URLS } from '../src/platform/fontFiles.web.ts';
 import { fontRegistrySlot, fontRegistry } from '../src/platform/fonts.ts';
 import { fontFaceSpecs } from '../src/ui/theme/fontTable.ts';
-import { FIRST_SCREEN_FONTS, pageFontsPlan, registerPageFonts } from './fontPreloadPlugin.ts';
+import { EVERY_START_FONTS, fontPreloadPlugin, pageFontsPlan, registerPageFonts, START_FONTS } from './fontPreloadPlugin.ts';
 import { FakeFontFace } from '../test/fakeFontFace.ts';
 
 afterEach(() => {
@@ -13,12 +13,26 @@ afterEach(() => {
 });
 
 describe('font preloads', () => {
-  // The plugin skips a name it finds no asset for, so a renamed or dropped subset would quietly lose its hint.
+  // A font preloaded that no face draws from would be fetched for nothing, and warned about.
   it('names only files the page draws its faces from', () => {
     const drawn = new Set(
       Object.values(BUNDLED_FONT_FILES).flatMap((files) => (files ?? []).map((f) => f.url.split('/').pop()?.split('?')[0])),
     );
-    for (const font of FIRST_SCREEN_FONTS) expect(drawn, font).toContain(font);
+    for (const font of [...EVERY_START_FONTS, ...Object.values(START_FONTS).flat()]) expect(drawn, font).toContain(font);
+  });
+
+  it('preloads the files every start draws on the app’s page, and fails the build when one is missing', () => {
+    const asset = (name: string) => ({ type: 'asset', fileName: `assets/${name.replace('.woff2', '-h4sh.woff2')}`, originalFileNames: [`node_modules/@fontsource/x/files/${name}`] });
+    const bundle = Object.fromEntries(['titles-400.woff2', 'body-400.woff2'].map((name) => [name, asset(name)]));
+    const tags = (page: string, fonts: string[]) => {
+      const hook = fontPreloadPlugin('/app/index.html', fonts).transformIndexHtml as { handler: (html: string, context: object) => unknown };
+      return hook.handler('', { filename: page, bundle });
+    };
+    expect(tags('/app/index.html', ['titles-400.woff2'])).toEqual([
+      { tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: '/assets/titles-400-h4sh.woff2', crossorigin: '' }, injectTo: 'head' },
+    ]);
+    expect(tags('/kit/index.html', ['titles-400.woff2'])).toEqual([]);
+    expect(() => tags('/app/index.html', ['titles-400.woff2', 'gone-400.woff2'])).toThrow(/gone-400\.woff2/);
   });
 
   it('has an address for every file the face table names', () => {

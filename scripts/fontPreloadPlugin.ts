@@ -6,19 +6,25 @@ import { pageTagsPlugin } from './pageTagsPlugin.ts';
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
-// The font files the first screens draw their texts with (the login's titles, fields and buttons, the
-// service pick's captions). The browser asks for a font only once a text using it is laid out, so without
-// a hint the glyphs come a round trip after the text, and the page is laid out again when they arrive;
-// preloaded, they are on their way with the scripts and in use at the first layout.
-export const FIRST_SCREEN_FONTS = [
-  'open-sans-cyrillic-600-normal.woff2',
-  'oswald-cyrillic-600-normal.woff2',
-  'bebas-neue-latin-400-normal.woff2',
-  'open-sans-cyrillic-400-normal.woff2',
-  'open-sans-latin-400-normal.woff2',
-];
+// The font files the first screens draw their texts with. The browser asks for a font only once a text using
+// it is laid out, so without a hint the glyphs come a round trip after the text, and the page is laid out again
+// when they arrive; preloaded, they are on their way with the scripts and in use at the first layout. Every
+// start's first screen draws the titles' files: the page asks for them itself. The others are asked for by the
+// page's start script (`sectionPreloadPlugin`): a first visit only for those its login draws (its agreement
+// dialog and form the semibold face), a page that ran the app before for those of every section.
+export const EVERY_START_FONTS = ['bebas-neue-latin-400-normal.woff2', 'oswald-cyrillic-600-normal.woff2'];
+const REGULAR = ['open-sans-latin-400-normal.woff2', 'open-sans-cyrillic-400-normal.woff2'];
+const SEMIBOLD = 'open-sans-cyrillic-600-normal.woff2';
+export const START_FONTS = {
+  login: [SEMIBOLD],
+  servicePick: [...REGULAR, SEMIBOLD],
+  conscript: [SEMIBOLD],
+  home: REGULAR,
+  frames: [...REGULAR, SEMIBOLD],
+} as const satisfies Record<string, readonly string[]>;
 
-function fontHref(bundle: Bundle, base: string, font: string): string | undefined {
+// The build's address of a bundled font file, by its name in its package.
+export function fontHref(bundle: Bundle, base: string, font: string): string | undefined {
   const asset = Object.values(bundle).find(
     (file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(`/${font}`)),
   );
@@ -26,11 +32,12 @@ function fontHref(bundle: Bundle, base: string, font: string): string | undefine
 }
 
 // Only the app's own page (`page`) gets the hints.
-export function fontPreloadPlugin(page: string, fonts: readonly string[] = FIRST_SCREEN_FONTS): Plugin {
+export function fontPreloadPlugin(page: string, fonts: readonly string[] = EVERY_START_FONTS): Plugin {
   return pageTagsPlugin('quillon-font-preload', page, (bundle, base) =>
     fonts.flatMap((font) => {
       const href = fontHref(bundle, base, font);
-      if (!href) return [];
+      // A renamed or dropped subset would lose its preload without a word.
+      if (!href) throw new Error(`font preload: no asset for ${font}`);
       return [{ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' }, injectTo: 'head' as const }];
     }),
   );

@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -16,6 +16,9 @@ import { sectionPreloadPlugin } from './sectionPreloadPlugin.ts';
 const FILES: Record<string, string> = {
   'index.html': '<!doctype html><html><head></head><body><script type="module" src="./main.js"></script></body></html>',
   'main.js': `import { helper } from './helper.js';
+    import titles from './fonts/titles-400.woff2';
+    import body from './fonts/body-400.woff2';
+    globalThis.fonts = [titles, body];
     globalThis.open = (n) => (n ? import('./later.js') : import('./section.js'));
     console.log(helper());`,
   'helper.js': `export const helper = () => 'helper';`,
@@ -23,13 +26,19 @@ const FILES: Record<string, string> = {
     export const section = () => helper() + part();`,
   'part.js': `export const part = () => 'part';`,
   'later.js': `import { part } from './part.js'; export const later = () => part() + 'later';`,
+  'fonts/titles-400.woff2': 'titles',
+  'fonts/body-400.woff2': 'body',
 };
+// The font files each section's first screen draws with.
+const FONTS = { first: ['titles-400.woff2'], later: ['titles-400.woff2', 'body-400.woff2'] };
+// A page that ran before asks for every section's fonts before it knows where its start opens.
+const EVERY_FONT = ['titles-400.woff2', 'body-400.woff2'];
 const HINT = 'startSections';
 // The picture the section "later" draws first.
 const PICTURE = 'laterPicture';
 
 let dir: string;
-const buildPage = (sections: Record<string, string>, firstVisit = 'first') =>
+const buildPage = (sections: Record<string, string>, firstVisit = 'first', fonts: Record<string, string[]> = FONTS) =>
   build({
     root: dir,
     logLevel: 'silent',
@@ -38,10 +47,10 @@ const buildPage = (sections: Record<string, string>, firstVisit = 'first') =>
       sectionPreloadPlugin(
         join(dir, 'index.html'),
         Object.fromEntries(Object.entries(sections).map(([name, file]) => [name, join(dir, file)])),
-        { firstVisit, hintItem: HINT, picture: { item: PICTURE, section: 'later' } },
+        { firstVisit, hintItem: HINT, picture: { item: PICTURE, section: 'later' }, fonts },
       ),
     ],
-    build: { write: false, outDir: join(dir, 'out'), rolldownOptions: { input: join(dir, 'index.html') } },
+    build: { write: false, assetsInlineLimit: 0, outDir: join(dir, 'out'), rolldownOptions: { input: join(dir, 'index.html') } },
   });
 let files: Array<Rolldown.OutputChunk | Rolldown.OutputAsset> = [];
 const fileOf = (module: string) =>
@@ -52,7 +61,13 @@ async function openPage(storage: Storage | 'denied' = localStorage): Promise<{ a
   const html = files.find((file) => file.fileName === 'index.html') as Rolldown.OutputAsset;
   const script = /<script>([\s\S]*?)<\/script>/.exec(String(html.source))?.[1] ?? '';
   const asked: string[] = [];
-  const document = { createElement: () => ({}), head: { appendChild: (link: { rel: string; href: string }) => asked.push(`${link.rel} ${link.href}`) } };
+  const document = {
+    createElement: () => ({}),
+    head: {
+      appendChild: (link: { rel: string; href: string; as?: string; crossOrigin?: string }) =>
+        asked.push(link.as ? `${link.rel} ${link.as} ${link.crossOrigin === '' ? 'anonymous ' : ''}${link.href}` : `${link.rel} ${link.href}`),
+    },
+  };
   const denied = {
     get length(): number {
       throw new Error('SecurityError');
@@ -83,10 +98,20 @@ async function openPage(storage: Storage | 'denied' = localStorage): Promise<{ a
   await new Promise((resolve) => setTimeout(resolve, 30));
   return { asked: asked.sort(), key, pictures };
 }
-const preloads = (...modules: string[]) => [...new Set(modules.map((module) => `modulepreload ${fileOf(module)}`))].sort();
+const fontOf = (name: string) =>
+  `/${files.find((file) => file.type === 'asset' && file.originalFileNames.some((original) => original.endsWith(`/${name}`)))!.fileName}`;
+// A section's files beyond the entry's and its fonts, each asked for once.
+const preloads = (...modules: string[]) =>
+  [
+    ...new Set([
+      ...modules.filter((module) => module.endsWith('.js')).map((module) => `modulepreload ${fileOf(module)}`),
+      ...modules.filter((module) => module.endsWith('.woff2')).map((font) => `preload font anonymous ${fontOf(font)}`),
+    ]),
+  ].sort();
 
 beforeAll(async () => {
   dir = await mkdtemp(join(tmpdir(), 'preload-'));
+  await mkdir(join(dir, 'fonts'));
   await Promise.all(Object.entries(FILES).map(([name, text]) => writeFile(join(dir, name), text)));
   const output = await buildPage({ first: 'section.js', later: 'later.js' });
   files = (Array.isArray(output) ? output : [output]).flatMap((result) => ('output' in result ? result.output : []));
@@ -113,28 +138,28 @@ const lastStart = async (sections?: string, picture?: string) => {
 describe("the page's preload of the sections its start opens on", () => {
   it("asks a page that never ran for the first visit's files beyond the entry's, and reads no key", async () => {
     const { asked, key } = await openPage();
-    expect(asked).toEqual(preloads('section.js', 'part.js'));
+    expect(asked).toEqual(preloads('section.js', 'part.js', 'titles-400.woff2'));
     expect(fileOf('part.js')).not.toBe(fileOf('section.js'));
     expect(key).toBeUndefined();
   });
 
   it.each([
-    ['one section', 'later', ['later.js', 'part.js']],
-    ['two sections, a shared file once', 'later first', ['later.js', 'part.js', 'section.js']],
-    ['a name the page has no files for, beside one it has', 'toString __proto__ later', ['later.js', 'part.js']],
-    ['no name', '', []],
+    ['one section', 'first', ['section.js', 'part.js', ...EVERY_FONT]],
+    ['two sections, a shared file once', 'later first', ['later.js', 'part.js', 'section.js', ...EVERY_FONT]],
+    ['a name the page has no files for, beside one it has', 'toString __proto__ later', ['later.js', 'part.js', ...EVERY_FONT]],
+    ['no name', '', EVERY_FONT],
   ])("asks a page that ran before for the files of the sections its last start opened on: %s", async (_, sections, modules) => {
     await lastStart(sections);
     expect((await openPage()).asked).toEqual(preloads(...modules));
   });
 
-  it('asks for nothing when the sections are not there, or do not unseal', async () => {
+  it('asks for no section’s files when the sections are not there, or do not unseal', async () => {
     await lastStart();
-    expect((await openPage()).asked).toEqual([]);
+    expect((await openPage()).asked).toEqual(preloads(...EVERY_FONT));
     await lastStart('later');
     const slot = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).find((name) => name.endsWith(`|${HINT}`))!;
     localStorage.setItem(slot, `${localStorage.getItem(slot)!.slice(0, -4)}AAA=`);
-    expect((await openPage()).asked).toEqual([]);
+    expect((await openPage()).asked).toEqual(preloads(...EVERY_FONT));
   });
 
   it.each([
@@ -146,7 +171,7 @@ describe("the page's preload of the sections its start opens on", () => {
     await lastStart(sections, picture);
     const page = await openPage();
     expect(page.pictures).toEqual(expected);
-    if (sections?.includes('later')) expect(page.asked).toEqual(preloads('later.js', 'part.js', ...(sections.includes('first') ? ['section.js'] : [])));
+    if (sections?.includes('later')) expect(page.asked).toEqual(preloads('later.js', 'part.js', ...EVERY_FONT, ...(sections.includes('first') ? ['section.js'] : [])));
   });
 
   it('still asks for the sections when the picture does not unseal', async () => {
@@ -155,7 +180,7 @@ describe("the page's preload of the sections its start opens on", () => {
     localStorage.setItem(slot, `${localStorage.getItem(slot)!.slice(0, -4)}AAA=`);
     const page = await openPage();
     expect(page.pictures).toEqual([]);
-    expect(page.asked).toEqual(preloads('later.js', 'part.js'));
+    expect(page.asked).toEqual(preloads('later.js', 'part.js', ...EVERY_FONT));
   });
 
   it('leaves a page that may not read its storage to the start', async () => {
@@ -165,6 +190,11 @@ describe("the page's preload of the sections its start opens on", () => {
   it('fails the build when a section is not in it, or the first visit has no section', async () => {
     await expect(buildPage({ first: 'gone.js' })).rejects.toThrow(/gone\.js/);
     await expect(buildPage({ later: 'later.js' }, 'first')).rejects.toThrow(/first/);
+  });
+
+  it('fails the build when a section’s font is not in it, or the fonts name no section', async () => {
+    await expect(buildPage({ first: 'section.js' }, 'first', { first: ['gone-400.woff2'] })).rejects.toThrow(/gone-400\.woff2/);
+    await expect(buildPage({ first: 'section.js' }, 'first', { elsewhere: ['titles-400.woff2'] })).rejects.toThrow(/elsewhere/);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { PAGE_KEY_GLOBAL, SECURE_ITEM_PREFIX, SECURE_KEY_DB } from '../src/platform/secureStoreNames.ts';
+import { fontHref } from './fontPreloadPlugin.ts';
 import { chunkFiles } from './moduleGraph.ts';
 import { pageTagsPlugin } from './pageTagsPlugin.ts';
 
@@ -12,6 +13,8 @@ export interface StartPreload {
   // The secure store's item holding the address of the picture a section draws first, asked for at once
   // when the last start opened on that section.
   picture?: { item: string; section: string };
+  // The font files (their names in the font packages) each section's first screen draws its texts with.
+  fonts?: Readonly<Record<string, readonly string[]>>;
 }
 
 // What the page's script needs: the files to ask for, each section as the places of its files in that list.
@@ -22,6 +25,9 @@ export interface PagePlan {
   key: { db: string; store: string; id: string; global: string };
   hint: { prefix: string; suffix: string };
   picture?: { suffix: string; section: string };
+  // The font files' addresses, and each section's as their places in that list.
+  fonts: string[];
+  sectionFonts: Record<string, number[]>;
 }
 
 // Runs in the page's head before the app's scripts have arrived, while the page is otherwise idle; it is
@@ -30,6 +36,9 @@ export interface PagePlan {
 // - Any other page starts reading the secure store's key, which the app takes instead of opening the
 //   database itself, and with it unseals the sections the last start opened on and asks for their files.
 //   That start may have been before a sign-in or a sign-out: the start then fetches its own files as before.
+// - The font files the first screens draw with: a first visit asks for those of its section only, any other
+//   page for those of every section at once, since the key's read and the unsealing would make them late (a
+//   face arriving after the first layout lays the page out again).
 // - When that start opened on the plan's picture section, the picture it drew first is asked for too, at high
 //   priority, so it is in when its screen draws (as an image load, not a preload link: a start that goes
 //   elsewhere, behind the PIN screen say, is not warned about an unused preload).
@@ -37,6 +46,20 @@ export interface PagePlan {
 // read leaves every file to the start.
 export function pageStart(plan: PagePlan): void {
   const asked = new Set<string>();
+  const preloadFonts = (section: string) => {
+    for (const index of Object.hasOwn(plan.sectionFonts, section) ? plan.sectionFonts[section] : []) {
+      const href = plan.fonts[index];
+      if (asked.has(href)) continue;
+      asked.add(href);
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'font';
+      link.type = 'font/woff2';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  };
   const preload = (section: string) => {
     if (!Object.hasOwn(plan.sections, section)) return;
     for (const index of plan.sections[section]) {
@@ -51,7 +74,11 @@ export function pageStart(plan: PagePlan): void {
     }
   };
   try {
-    if (localStorage.length === 0) return preload(plan.firstVisit);
+    if (localStorage.length === 0) {
+      preloadFonts(plan.firstVisit);
+      return preload(plan.firstVisit);
+    }
+    for (const section of Object.keys(plan.sectionFonts)) preloadFonts(section);
     if (typeof indexedDB === 'undefined' || typeof crypto === 'undefined' || !crypto.subtle) return;
     const key = new Promise<unknown>((resolve, reject) => {
       const open = indexedDB.open(plan.key.db, 1);
@@ -121,12 +148,25 @@ export function sectionPreloadPlugin(page: string, sections: Readonly<Record<str
         .map((file) => `${base}${file}`);
       return [name, own.map((href) => (files.includes(href) ? files.indexOf(href) : files.push(href) - 1))] as const;
     });
+    const fonts: string[] = [];
+    const sectionFonts = Object.entries(start.fonts ?? {}).map(([name, names]) => {
+      if (!Object.hasOwn(sections, name)) throw new Error(`section preload: fonts of no section named ${name}`);
+      const places = names.map((font) => {
+        const href = fontHref(bundle, base, font);
+        // A renamed or dropped subset would lose its preload without a word.
+        if (!href) throw new Error(`section preload: no asset for ${font}`);
+        return fonts.includes(href) ? fonts.indexOf(href) : fonts.push(href) - 1;
+      });
+      return [name, places] as const;
+    });
     const plan: PagePlan = {
       files,
       sections: Object.fromEntries(table),
       firstVisit: start.firstVisit,
       key: { db: SECURE_KEY_DB.name, store: SECURE_KEY_DB.store, id: SECURE_KEY_DB.id, global: PAGE_KEY_GLOBAL },
       hint: { prefix: SECURE_ITEM_PREFIX, suffix: `|${start.hintItem}` },
+      fonts,
+      sectionFonts: Object.fromEntries(sectionFonts),
       ...(start.picture ? { picture: { suffix: `|${start.picture.item}`, section: start.picture.section } } : {}),
     };
     if (start.picture && !Object.hasOwn(sections, start.picture.section)) throw new Error(`section preload: no section named ${start.picture.section}`);
