@@ -1,0 +1,84 @@
+import type { Strings } from '@/foundation/config/Strings';
+import type { IconKey } from '@/ui/theme/icons/shapes';
+import type { SectionName } from './sections';
+
+// An area's routes, declared once in its `routes.ts`: where each sits, which export of the area's section
+// module draws it, and its parameters. The frame builds its tables from these; the section module checks
+// its exports against them. A manifest imports no screen, so it weighs nothing in the start-up chunk.
+
+declare const carried: unique symbol;
+
+// A route's parameter type, carried by its entry for the compiler only.
+export interface Params<P> {
+  readonly [carried]?: P;
+}
+
+// `undefined` for a route that takes none; a type that admits `undefined` for one whose parameters may be left out.
+export const params = <P extends object | undefined = undefined>(): Params<P> => ({});
+
+export type FrameName = 'conscript' | 'zez';
+
+// A screen in the bankruptcy frame's side menu (its drawer navigator), in the frame's order.
+export interface DrawerPlacement {
+  readonly order: number;
+}
+
+// When a menu entry shows; the frame reads each against the stores.
+export type MenuVisibility = 'always' | 'faqEnabled' | 'packagesEnabled' | 'zezSignedIn';
+
+// How an entry opens its route: at once, after the drawer has closed, or once the drawer's closing has begun.
+export type MenuOpening = 'navigate' | 'closeFirst' | 'later';
+
+export interface MenuPlacement {
+  readonly menu: 'zez';
+  readonly order: number;
+  // The entry's test id: `drawer.zez.<id>`.
+  readonly id: string;
+  readonly icon: IconKey;
+  readonly title: keyof typeof Strings;
+  readonly visible?: MenuVisibility;
+  readonly opening?: MenuOpening;
+}
+
+// A route the area's own navigators register: the manifest carries only its parameters.
+export interface NestedRoute {
+  readonly params?: Params<object | undefined>;
+}
+
+export interface ScreenRouteEntry extends NestedRoute {
+  readonly section: SectionName;
+  // Export name of the screen in the section module.
+  readonly screen: string;
+  // On the root stack; presented over the screen beneath (the error dialog, the tablet menu); the back
+  // key and the browser's back never leave it (only a reset does).
+  readonly root?: boolean;
+  readonly transparentModal?: boolean;
+  readonly holdsBack?: boolean;
+  readonly tab?: { readonly frame: FrameName; readonly order: number };
+  readonly drawer?: DrawerPlacement;
+  readonly menu?: MenuPlacement;
+}
+
+export type RouteEntry = NestedRoute | ScreenRouteEntry;
+export type RouteManifest = Readonly<Record<string, RouteEntry>>;
+
+// Keeps a manifest's literal types while checking its shape.
+export const defineRoutes = <const M extends RouteManifest>(manifest: M): M => manifest;
+
+type ParamsOfEntry<E> = E extends { params: Params<infer P> } ? P : E extends { params?: Params<infer P> } ? P : undefined;
+
+// The parameter list of a manifest: route name -> parameters.
+export type ParamListOf<M extends RouteManifest> = { -readonly [K in keyof M]: ParamsOfEntry<M[K]> };
+
+// The export names a manifest expects of one section's module.
+export type ScreensOf<M extends RouteManifest, S extends SectionName> = {
+  [K in keyof M]: M[K] extends { section: S; screen: infer X extends string } ? X : never;
+}[keyof M];
+
+// Compiles only when the section module exports every screen its manifest names: a section module writes
+// `true satisfies ExportsScreens<typeof import('./screens'), typeof routes, 'section'>`.
+export type ExportsScreens<Exports, M extends RouteManifest, S extends SectionName> = [
+  Exclude<ScreensOf<M, S>, keyof Exports>,
+] extends [never]
+  ? true
+  : { missingScreens: Exclude<ScreensOf<M, S>, keyof Exports> };

@@ -1,0 +1,15 @@
+import { useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import type { AppParamList, AppRouteName, ParamsOf } from '@/foundation/config/NavigationService';
+
+export type AppRouteProp<N extends AppRouteName> = RouteProp<AppParamList, N>;
+
+// What a navigator hands the screen of route N.
+export interface ScreenProps<N extends AppRouteName> {
+  route: AppRouteProp<N>;
+  navigation: NavigationProp<AppParamList>;
+}
+
+// The parameters of the screen's own route, typed by the route it is registered under.
+export function useRouteParams<N extends AppRouteName>(_name: N): ParamsOf<N> {
+  return useRoute<AppRouteProp<N>>().params;
+}
