@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { Strings } from '@/foundation/config/Strings';
 import type { IconKey } from '@/ui/theme/icons/shapes';
 import type { SectionName } from './sections';
@@ -65,7 +66,7 @@ export type RouteManifest = Readonly<Record<string, RouteEntry>>;
 // Keeps a manifest's literal types while checking its shape.
 export const defineRoutes = <const M extends RouteManifest>(manifest: M): M => manifest;
 
-type ParamsOfEntry<E> = E extends { params: Params<infer P> } ? P : E extends { params?: Params<infer P> } ? P : undefined;
+type ParamsOfEntry<E> = E extends { params: Params<infer P> } ? P : undefined;
 
 // The parameter list of a manifest: route name -> parameters.
 export type ParamListOf<M extends RouteManifest> = { -readonly [K in keyof M]: ParamsOfEntry<M[K]> };
@@ -75,10 +76,11 @@ export type ScreensOf<M extends RouteManifest, S extends SectionName> = {
   [K in keyof M]: M[K] extends { section: S; screen: infer X extends string } ? X : never;
 }[keyof M];
 
-// Compiles only when the section module exports every screen its manifest names: a section module writes
-// `true satisfies ExportsScreens<typeof import('./screens'), typeof routes, 'section'>`.
-export type ExportsScreens<Exports, M extends RouteManifest, S extends SectionName> = [
-  Exclude<ScreensOf<M, S>, keyof Exports>,
-] extends [never]
-  ? true
-  : { missingScreens: Exclude<ScreensOf<M, S>, keyof Exports> };
+// The section modules a table of sections must load: each exports, under its manifest's name, every screen
+// the manifests give that section.
+export type SectionExports<M extends RouteManifest> = {
+  [S in SectionName]: () => Promise<Record<ScreensOf<M, S>, ComponentType<never>>>;
+};
+
+// The parameters of a route whose screen is a navigator: which of its screens to open, with what.
+export type NestedTarget = { screen?: string; params?: object; initial?: boolean } | undefined;
