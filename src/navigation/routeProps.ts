@@ -1,5 +1,5 @@
 import { useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import type { AppParamList, AppRouteName, ParamsOf } from '@/foundation/config/NavigationService';
+import type { AppParamList, AppRouteName } from '@/foundation/config/NavigationService';
 
 export type AppRouteProp<N extends AppRouteName> = RouteProp<AppParamList, N>;
 
@@ -10,6 +10,6 @@ export interface ScreenProps<N extends AppRouteName> {
 }
 
 // The parameters of the screen's own route, typed by the route it is registered under.
-export function useRouteParams<N extends AppRouteName>(_name: N): ParamsOf<N> {
+export function useRouteParams<N extends AppRouteName>(_name: N): AppRouteProp<N>['params'] {
   return useRoute<AppRouteProp<N>>().params;
 }

@@ -5,6 +5,7 @@ import {
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
   type Route,
 } from '@react-navigation/native';
@@ -19,9 +20,12 @@ export type RouteParams = object | undefined;
 
 // Every route of the app with its parameters. The frame declares the list (`ReactNavigation.RootParamList`,
 // merged from the areas' route manifests), so this layer names no area and imports none.
-export type AppParamList = ReactNavigation.RootParamList;
+export type AppParamList = { [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N] };
 export type AppRouteName = Extract<keyof AppParamList, string>;
 export type ParamsOf<N extends AppRouteName> = AppParamList[N];
+
+// The routes that may be opened by name alone.
+export type BareRouteName = { [N in AppRouteName]: undefined extends AppParamList[N] ? N : never }[AppRouteName];
 
 // The parameters after a route's name (and what follows them): left out only where the route may take none.
 export type ParamArgs<N extends AppRouteName, Tail extends unknown[] = []> = undefined extends AppParamList[N]
@@ -34,7 +38,7 @@ export type RouteSpec = {
     name: N;
     state?: PartialState<NavigationState> | NavigationState;
   };
-}[AppRouteName];
+}[AppRouteName] | { name: BareRouteName; params?: undefined; state?: PartialState<NavigationState> | NavigationState };
 
 export type CurrentRoute = Route<string>;
 
@@ -72,6 +76,9 @@ function dispatchWithState(compute: (state: NavigationState) => NavigationAction
   if (handle) guarded(() => handle.dispatch((state) => compute(state as NavigationState)));
 }
 
+// The list types each route's parameters; the actions take them as plain objects.
+const plain = (params: unknown): RouteParams => params as RouteParams;
+
 const asRoute = (name: string, params: RouteParams) => ({ name, params }) as { name: string; params?: object };
 
 // The same state with its top route swapped for a fresh instance of {name, params}.
@@ -82,18 +89,18 @@ function withTopReplaced(state: NavigationState, name: string, params: RoutePara
 
 function navigate<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
   if (!name) return;
-  dispatch(CommonActions.navigate(name, params));
+  dispatch(CommonActions.navigate(name, plain(params)));
 }
 
 function navigateWithReset<N extends AppRouteName>(name: N, ...[params, further = []]: ParamArgs<N, [further?: RouteSpec[]]>): void {
   if (!name) return;
-  const routes = [asRoute(name, params), ...further];
+  const routes = [asRoute(name, plain(params)), ...further];
   dispatchWithState(() => CommonActions.reset({ index: 0, routes } as PartialState<NavigationState>));
 }
 
 export const NavigationService = {
-  setTopLevelNavigator(handle: NavigatorHandle | null | undefined): void {
-    navigator = handle ?? null;
+  setTopLevelNavigator(handle: NavigationContainerRef<ParamListBase> | NavigatorHandle | null | undefined): void {
+    navigator = (handle as NavigatorHandle | null | undefined) ?? null;
   },
 
   navigate,
@@ -101,7 +108,7 @@ export const NavigationService = {
   // Pushes even when the route is already on the stack.
   push<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
     if (!name) return;
-    dispatch(StackActions.push(name, params));
+    dispatch(StackActions.push(name, plain(params)));
   },
 
   popToTop(): void {
@@ -113,7 +120,7 @@ export const NavigationService = {
     if (!name) return;
     dispatchWithState((state) => {
       const position = state.routes.findIndex((route) => route.name === name);
-      if (position < 0) return CommonActions.navigate(name, params);
+      if (position < 0) return CommonActions.navigate(name, plain(params));
       const count = state.routes.length - position - 1;
       // Already on top: a reset to the same state keeps everything as it is.
       return count > 0 ? StackActions.pop(count) : CommonActions.reset(state);
@@ -128,7 +135,9 @@ export const NavigationService = {
     if (!name) return;
     dispatchWithState((state) => {
       const present = state.routes.some((route) => route.name === name || (!!otherName && route.name === otherName));
-      return present ? CommonActions.reset(withTopReplaced(state, name, params)) : CommonActions.navigate(name, params);
+      return present
+        ? CommonActions.reset(withTopReplaced(state, name, plain(params)))
+        : CommonActions.navigate(name, plain(params));
     });
   },
 
@@ -169,7 +178,7 @@ export const NavigationService = {
   // A new instance of the route in place of the top one, so the screen is built afresh.
   navigateToSameScreen<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
     if (!name) return;
-    dispatchWithState((state) => CommonActions.reset(withTopReplaced(state, name, params)));
+    dispatchWithState((state) => CommonActions.reset(withTopReplaced(state, name, plain(params))));
   },
 
   // The focused route of the whole tree; "" while no container is ready.
@@ -190,7 +199,7 @@ export const NavigationService = {
     while (state) {
       if (state.routeNames?.includes(tab)) {
         const target = state.key;
-        dispatch({ ...CommonActions.navigate(tab, params), target });
+        dispatch({ ...CommonActions.navigate(tab, plain(params)), target });
         return true;
       }
       state = state.routes[state.index ?? 0]?.state as NavigationState | undefined;

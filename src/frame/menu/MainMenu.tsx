@@ -2,7 +2,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useState, type ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type AppRouteName, type ParamArgs } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings, formatString } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -39,9 +39,9 @@ interface Entry extends MenuEntry {
   boxed?: boolean;
 }
 
-const closeMenuAndOpen = (name: string, params?: object) => {
+const closeMenuAndOpen = <N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>) => {
   closeMenu();
-  NavigationService.navigate(name, params);
+  NavigationService.navigate<AppRouteName>(name, params);
 };
 
 // The tablet menu's body: who is signed in, the way back to the services, the entries and sign-in or

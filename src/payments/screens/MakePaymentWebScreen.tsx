@@ -29,11 +29,12 @@ export const MakePaymentWebTestIds = {
 } as const;
 
 // The frames a payment can start from; the end of the payment returns to the one below this screen.
-const SERVICE_FRAMES: readonly string[] = [Routes.ConscriptMain, Routes.ZEZMainScreen];
+const SERVICE_FRAMES = [Routes.ConscriptMain, Routes.ZEZMainScreen] as const;
+type ServiceFrame = (typeof SERVICE_FRAMES)[number];
 
-export function returnFrame(rootRoutes: readonly string[] = NavigationService.getRootRouteNames()): string {
-  const frame = rootRoutes[0];
-  return frame && SERVICE_FRAMES.includes(frame) ? frame : Routes.ConscriptMain;
+export function returnFrame(rootRoutes: readonly string[] = NavigationService.getRootRouteNames()): ServiceFrame {
+  const frame = SERVICE_FRAMES.find((name) => name === rootRoutes[0]);
+  return frame ?? Routes.ConscriptMain;
 }
 
 // The page's "page__link" posts an empty text; any other message of the page (null and undefined among them,
