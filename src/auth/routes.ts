@@ -42,7 +42,20 @@ export const authRoutes = defineRoutes({
   Restore: { section: 'auth', screen: 'RestoreScreen', root: true, params: params<RestoreRouteParams | undefined>() },
   PinSettings: { section: 'auth', screen: 'PinSettingsScreen', root: true },
   Settings: { section: 'auth', screen: 'SettingsScreen', root: true },
-  PersonalData: { section: 'auth', screen: 'PersonalDataScreen', root: true },
+  PersonalData: {
+    section: 'auth',
+    screen: 'PersonalDataScreen',
+    root: true,
+    menu: {
+      menu: 'zez',
+      order: 10,
+      id: 'personal_data',
+      icon: 'IC_PROFILE',
+      title: 'personal_data',
+      visible: 'zezSignedIn',
+      opening: 'closeFirst',
+    },
+  },
   // Also on the root stack, so the phone row of "PersonalData" opened from a side menu reaches it; inside
   // the profile stack that stack's own "EditPhone" answers first.
   EditPhone: { section: 'auth', screen: 'EditPhoneScreen', root: true },

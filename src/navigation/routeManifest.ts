@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { JSXElementConstructor } from 'react';
 import type { Strings } from '@/foundation/config/Strings';
 import type { IconKey } from '@/ui/theme/icons/shapes';
 import type { SectionName } from './sections';
@@ -79,7 +79,7 @@ export type ScreensOf<M extends RouteManifest, S extends SectionName> = {
 // The section modules a table of sections must load: each exports, under its manifest's name, every screen
 // the manifests give that section.
 export type SectionExports<M extends RouteManifest> = {
-  [S in SectionName]: () => Promise<Record<ScreensOf<M, S>, ComponentType<never>>>;
+  [S in SectionName]: () => Promise<Record<ScreensOf<M, S>, JSXElementConstructor<never>>>;
 };
 
 // The parameters of a route whose screen is a navigator: which of its screens to open, with what.

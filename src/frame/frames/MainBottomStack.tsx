@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { withRoutes, type ScreenRoute } from '@/navigation/routeTable';
+import { navigatorScreen, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { useTabSectionPrefetch } from '@/navigation/sectionPrefetch';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { createNavigationTabBarIcon } from '@/frame/tabbar/createNavigationTabBarIcon';
@@ -154,7 +154,7 @@ export const MainBottomStack = withRoutes(
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            component={navigatorScreen(component)}
             layout={screenLayout}
             options={({ route }) => ({
               ...options,
