@@ -28,24 +28,21 @@ export interface RestoreRouteParams {
 }
 
 // Sign-in and the account's routes, all on the root stack; the profile's own stack adds its questionnaires.
-export const authRoutes = defineRoutes({
-  PinCode: { section: 'auth', screen: 'PinCodeScreen', root: true, params: params<PinCodeRouteParams>() },
-  Login: { section: 'login', screen: 'LoginScreen', root: true, params: params<LoginRouteParams | undefined>() },
-  SmsCode: { section: 'auth', screen: 'SmsCodeScreen', root: true, params: params<SmsCodeRouteParams>() },
+export const authRoutes = defineRoutes('auth', {
+  PinCode: { screen: 'PinCodeScreen', params: params<PinCodeRouteParams>() },
+  Login: { section: 'login', screen: 'LoginScreen', params: params<LoginRouteParams | undefined>() },
+  SmsCode: { screen: 'SmsCodeScreen', params: params<SmsCodeRouteParams>() },
   LoginErrorModal: {
     section: 'login',
     screen: 'LoginErrorNavigationModal',
-    root: true,
     transparentModal: true,
     params: params<LoginErrorRouteParams>(),
   },
-  Restore: { section: 'auth', screen: 'RestoreScreen', root: true, params: params<RestoreRouteParams | undefined>() },
-  PinSettings: { section: 'auth', screen: 'PinSettingsScreen', root: true },
-  Settings: { section: 'auth', screen: 'SettingsScreen', root: true },
+  Restore: { screen: 'RestoreScreen', params: params<RestoreRouteParams | undefined>() },
+  PinSettings: { screen: 'PinSettingsScreen' },
+  Settings: { screen: 'SettingsScreen' },
   PersonalData: {
-    section: 'auth',
     screen: 'PersonalDataScreen',
-    root: true,
     menu: {
       menu: 'zez',
       order: 10,
@@ -58,9 +55,13 @@ export const authRoutes = defineRoutes({
   },
   // Also on the root stack, so the phone row of "PersonalData" opened from a side menu reaches it; inside
   // the profile stack that stack's own "EditPhone" answers first.
-  EditPhone: { section: 'auth', screen: 'EditPhoneScreen', root: true },
-  Profile: { section: 'auth', screen: 'ProfileStack', root: true },
-  QuestionnaireSelect: {},
+  EditPhone: { screen: 'EditPhoneScreen' },
+  Profile: { screen: 'ProfileStack' },
 });
 
-export type AuthParamList = ParamListOf<typeof authRoutes>;
+// Routes the area's own navigators register, with their parameters.
+export interface AuthNestedParams {
+  QuestionnaireSelect: undefined;
+}
+
+export type AuthParamList = ParamListOf<typeof authRoutes> & AuthNestedParams;

@@ -11,18 +11,16 @@ export interface ChatRouteParams {
 
 // The specialist chats: the room, the specialists, a specialist's profile and diplomas on the root stack; the
 // chat lists as tabs of both frames.
-export const chatsRoutes = defineRoutes({
-  ChatRoom: { section: 'chats', screen: 'ChatScreen', root: true, params: params<ChatRouteParams>() },
-  SpecialistScreen: { section: 'chats', screen: 'SpecialistListScreen', root: true },
-  ChatProfile: { section: 'chats', screen: 'ChatProfileScreen', root: true, params: params<{ room?: ProfileRecord }>() },
+export const chatsRoutes = defineRoutes('chats', {
+  ChatRoom: { screen: 'ChatScreen', params: params<ChatRouteParams>() },
+  SpecialistScreen: { screen: 'SpecialistListScreen' },
+  ChatProfile: { screen: 'ChatProfileScreen', params: params<{ room?: ProfileRecord }>() },
   ChatAttachments: {
-    section: 'chats',
     screen: 'ChatProfileAttachmentsScreen',
-    root: true,
     params: params<{ files: EducationEntry[] }>(),
   },
-  ChatListV2Screen: { section: 'chats', screen: 'ChatListV2Screen', root: true, tab: { frame: 'zez', order: 20 } },
-  Chat: { section: 'chats', screen: 'ChatListTabScreen', tab: { frame: 'conscript', order: 30 } },
+  ChatListV2Screen: { tab: { frame: 'zez', order: 20 } },
+  Chat: { root: false, screen: 'ChatListTabScreen', tab: { frame: 'conscript', order: 30 } },
 });
 
 export type ChatsParamList = ParamListOf<typeof chatsRoutes>;

@@ -2,13 +2,17 @@ import { defineRoutes, params, type ParamListOf } from '@/navigation/routeManife
 import type { LiveStream } from './streams/LiveStream';
 
 // Courses (their own stack on the root stack) and live streams.
-export const coursesRoutes = defineRoutes({
-  Courses: { section: 'courses', screen: 'CoursesStack', root: true },
-  CoursesLessons: { params: params<{ courseId: unknown }>() },
-  VideoLesson: {},
-  VideoLessonFullScreen: { params: params<{ videoId?: number | string; videoUrl?: string }>() },
-  StreamsListScreen: { section: 'courses', screen: 'StreamsListScreen', root: true },
-  StreamDetailScreen: { section: 'courses', screen: 'StreamDetailScreen', root: true, params: params<{ id?: LiveStream['id'] }>() },
+export const coursesRoutes = defineRoutes('courses', {
+  Courses: { screen: 'CoursesStack' },
+  StreamsListScreen: {},
+  StreamDetailScreen: { params: params<{ id?: LiveStream['id'] }>() },
 });
 
-export type CoursesParamList = ParamListOf<typeof coursesRoutes>;
+// Routes the area's own navigators register, with their parameters.
+export interface CoursesNestedParams {
+  CoursesLessons: { courseId: unknown };
+  VideoLesson: undefined;
+  VideoLessonFullScreen: { videoId?: number | string; videoUrl?: string };
+}
+
+export type CoursesParamList = ParamListOf<typeof coursesRoutes> & CoursesNestedParams;

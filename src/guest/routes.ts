@@ -6,12 +6,10 @@ export type CityResult = (resultCode: number, data: { city: City }) => void;
 
 // The guest area's information: about pages, questions and answers, the service packages and the city list,
 // on the root stack; the questions, the packages and their pager in the bankruptcy side menu too.
-export const guestRoutes = defineRoutes({
-  About: { section: 'guest', screen: 'AboutScreen', root: true },
+export const guestRoutes = defineRoutes('guest', {
+  About: { screen: 'AboutScreen' },
   FAQ: {
-    section: 'guest',
     screen: 'FAQScreen',
-    root: true,
     drawer: { order: 20 },
     menu: {
       menu: 'zez',
@@ -23,11 +21,9 @@ export const guestRoutes = defineRoutes({
       opening: 'closeFirst',
     },
   },
-  AboutQL: { section: 'guest', screen: 'AboutQLScreen', root: true },
+  AboutQL: { screen: 'AboutQLScreen' },
   TariffList: {
-    section: 'guest',
     screen: 'TariffListScreen',
-    root: true,
     menu: {
       menu: 'zez',
       order: 30,
@@ -39,14 +35,12 @@ export const guestRoutes = defineRoutes({
     },
   },
   Tariffs: {
-    section: 'guest',
     screen: 'TariffsScreen',
-    root: true,
     drawer: { order: 30 },
     params: params<{ selected?: number } | undefined>(),
   },
-  CityList: { section: 'guest', screen: 'CityListScreen', root: true, params: params<{ setResult?: CityResult }>() },
-  FAQTab: { section: 'guest', screen: 'FAQTabScreen', root: true },
+  CityList: { screen: 'CityListScreen', params: params<{ setResult?: CityResult }>() },
+  FAQTab: { screen: 'FAQTabScreen' },
 });
 
 export type GuestParamList = ParamListOf<typeof guestRoutes>;

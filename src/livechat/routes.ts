@@ -13,13 +13,10 @@ export interface GalleryRouteParams {
 }
 
 // The support and escort chats and their picture gallery, on the root stack.
-export const livechatRoutes = defineRoutes({
-  LiveChat: { section: 'livechat', screen: 'LiveChatScreen', root: true, params: params<LiveChatRouteParams | undefined>() },
-  GalleryImagesScreen: { section: 'livechat', screen: 'GalleryImagesScreen', root: true, params: params<GalleryRouteParams>() },
+export const livechatRoutes = defineRoutes('livechat', {
+  LiveChat: { screen: 'LiveChatScreen', params: params<LiveChatRouteParams | undefined>() },
+  GalleryImagesScreen: { params: params<GalleryRouteParams>() },
   LiveChatV2Screen: {
-    section: 'livechat',
-    screen: 'LiveChatV2Screen',
-    root: true,
     params: params<LiveChatRouteParams | undefined>(),
   },
 });

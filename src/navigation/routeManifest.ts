@@ -41,40 +41,58 @@ export interface MenuPlacement {
   readonly opening?: MenuOpening;
 }
 
-// A route the area's own navigators register: the manifest carries only its parameters.
-export interface NestedRoute {
-  readonly params?: Params<object | undefined>;
-}
-
-export interface ScreenRouteEntry extends NestedRoute {
-  readonly section: SectionName;
+// A route drawn by an export of a section module. By default it is the manifest's section, the export goes by
+// the route's name and the route is on the root stack.
+export interface RouteEntry {
+  readonly section?: SectionName;
   // Export name of the screen in the section module.
-  readonly screen: string;
-  // On the root stack; presented over the screen beneath (the error dialog, the tablet menu); the back
-  // key and the browser's back never leave it (only a reset does).
-  readonly root?: boolean;
-  readonly transparentModal?: boolean;
-  readonly holdsBack?: boolean;
+  readonly screen?: string;
+  // Not on the root stack: a frame's tab or side-menu screen only.
+  readonly root?: false;
+  // Presented over the screen beneath, which stays visible (the error dialog, the tablet menu).
+  readonly transparentModal?: true;
+  // The back key and the browser's back never leave it (only a reset does).
+  readonly holdsBack?: true;
   readonly tab?: { readonly frame: FrameName; readonly order: number };
   readonly drawer?: DrawerPlacement;
   readonly menu?: MenuPlacement;
+  readonly params?: Params<object | undefined>;
 }
 
-export type RouteEntry = NestedRoute | ScreenRouteEntry;
-export type RouteManifest = Readonly<Record<string, RouteEntry>>;
+export interface RouteManifest<S extends SectionName = SectionName> {
+  readonly section: S;
+  readonly routes: Readonly<Record<string, RouteEntry>>;
+}
 
 // Keeps a manifest's literal types while checking its shape.
-export const defineRoutes = <const M extends RouteManifest>(manifest: M): M => manifest;
+export const defineRoutes = <const S extends SectionName, const R extends Readonly<Record<string, RouteEntry>>>(
+  section: S,
+  routes: R,
+) => ({ section, routes });
 
 type ParamsOfEntry<E> = E extends { params: Params<infer P> } ? P : undefined;
 
-// The parameter list of a manifest: route name -> parameters.
-export type ParamListOf<M extends RouteManifest> = { -readonly [K in keyof M]: ParamsOfEntry<M[K]> };
+// The parameter list of a manifest's routes: route name -> parameters.
+export type ParamListOf<M extends RouteManifest> = { -readonly [K in keyof M['routes']]: ParamsOfEntry<M['routes'][K]> };
 
-// The export names a manifest expects of one section's module.
-export type ScreensOf<M extends RouteManifest, S extends SectionName> = {
-  [K in keyof M]: M[K] extends { section: S; screen: infer X extends string } ? X : never;
-}[keyof M];
+type SectionOf<M extends RouteManifest, K extends keyof M['routes']> = M['routes'][K] extends {
+  section: infer S extends SectionName;
+}
+  ? S
+  : M['section'];
+type ScreenOf<M extends RouteManifest, K extends keyof M['routes']> = M['routes'][K] extends { screen: infer X extends string }
+  ? X
+  : K;
+
+// The export names the manifests (a union of them) expect of one section's module.
+export type ScreensOf<M extends RouteManifest, S extends SectionName> = M extends unknown
+  ? { [K in keyof M['routes']]: SectionOf<M, K> extends S ? ScreenOf<M, K> : never }[keyof M['routes']]
+  : never;
+
+// Route names of the manifests (a union of them) whose entry matches `E`.
+export type RoutesWhere<M extends RouteManifest, E> = M extends unknown
+  ? { [K in keyof M['routes']]: M['routes'][K] extends E ? K : never }[keyof M['routes']]
+  : never;
 
 // The section modules a table of sections must load: each exports, under its manifest's name, every screen
 // the manifests give that section.

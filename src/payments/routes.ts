@@ -18,40 +18,32 @@ export interface PaymentHistoryParams {
 
 // Payments of both services: the conscript tab's stack and the bankruptcy tab, the payment screens on the
 // root stack.
-export const paymentsRoutes = defineRoutes({
+export const paymentsRoutes = defineRoutes('payments', {
   Payments: {
-    section: 'payments',
+    root: false,
     screen: 'PaymentsStack',
     tab: { frame: 'conscript', order: 50 },
     params: params<NestedTarget>(),
   },
-  PaymentTabV2Screen: { section: 'payments', screen: 'PaymentTabV2Screen', tab: { frame: 'zez', order: 40 } },
+  PaymentTabV2Screen: { root: false, tab: { frame: 'zez', order: 40 } },
   PaymentHistory: {
-    section: 'payments',
     screen: 'PaymentHistoryScreen',
-    root: true,
     params: params<PaymentHistoryParams | undefined>(),
   },
-  MakePaymentSbp: { section: 'payments', screen: 'MakePaymentSbpScreen', root: true, params: params<SbpRouteParams>() },
+  MakePaymentSbp: { screen: 'MakePaymentSbpScreen', params: params<SbpRouteParams>() },
   // Holds a client until the tariff's option is paid.
   MakePaymentOptionSbpScreen: {
-    section: 'payments',
-    screen: 'MakePaymentOptionSbpScreen',
-    root: true,
     holdsBack: true,
     params: params<SbpRouteParams>(),
   },
-  MakePaymentWeb: { section: 'payments', screen: 'MakePaymentWebScreen', root: true, params: params<MakePaymentWebParams>() },
+  MakePaymentWeb: { screen: 'MakePaymentWebScreen', params: params<MakePaymentWebParams>() },
   MakePaymentSbpV2Screen: {
-    section: 'payments',
-    screen: 'MakePaymentSbpV2Screen',
-    root: true,
     params: params<{ amount?: number } | undefined>(),
   },
-  PaymentScheduleV2Screen: { section: 'payments', screen: 'PaymentScheduleV2Screen', root: true },
-  PaymentHistoryV2Screen: { section: 'payments', screen: 'PaymentHistoryV2Screen', root: true },
-  PaymentDetailsScreen: { section: 'payments', screen: 'PaymentDetailsScreen', root: true },
-  PaymentsSchedule: { section: 'payments', screen: 'PaymentScheduleScreen', root: true },
+  PaymentScheduleV2Screen: {},
+  PaymentHistoryV2Screen: {},
+  PaymentDetailsScreen: {},
+  PaymentsSchedule: { screen: 'PaymentScheduleScreen' },
 });
 
 export type PaymentsParamList = ParamListOf<typeof paymentsRoutes>;

@@ -11,7 +11,7 @@ import { RemStyleSheet, type IconKey } from '@/ui/theme';
 import { DrawerItem } from './DrawerItem';
 import { DrawerLayout } from './DrawerLayout';
 import { closeDrawerAndNavigate, navigateLater } from './menuTiming';
-import { zezMenuRoutes } from '@/frame/navigation/routeManifests';
+import { zezMenuRoutes } from '@/frame/navigation/frameTables';
 import type { MenuOpening, MenuVisibility } from '@/navigation/routeManifest';
 
 interface MenuEntry {

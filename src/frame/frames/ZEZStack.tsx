@@ -16,7 +16,8 @@ import { useSafeInsets } from '@/ui/components/safeAreaInsets';
 import { Colors, Icons, RemStyleSheet, isLandscape, useTheme, useWindowSize } from '@/ui/theme';
 import { drawerScreenLayout, SIDE_MENU_OPTIONS } from '@/frame/drawer/drawerScreenLayout';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { frameTabRoutes, lazyRouteOf, zezDrawerScreenRoutes, type TabName } from '@/frame/navigation/routeManifests';
+import { frameTabRoutes, zezDrawerScreenRoutes, type TabName } from '@/frame/navigation/frameTables';
+import { lazyRouteOf } from '@/frame/navigation/routeManifests';
 import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 const Tab = createBottomTabNavigator();

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { lazyRouteOf, placedRoute, type PlacedName } from '@/frame/navigation/routeManifests';
+import { placedRoute, type PlacedName } from '@/frame/navigation/frameTables';
+import { lazyRouteOf } from '@/frame/navigation/routeManifests';
 
 // The conscript frame's tab screens, each loaded with its section's chunk, as the areas' manifests place them.
 const lazyTab = (name: PlacedName) => lazyScreen(lazyRouteOf(placedRoute(name)));

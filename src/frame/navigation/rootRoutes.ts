@@ -1,7 +1,7 @@
 import { sectionLoader, type SectionLoader } from '@/navigation/sectionLoader';
 import type { SectionExports } from '@/navigation/routeManifest';
 import { sectionsSlot, type LazyRoute, type SectionName, type SectionTable } from '@/navigation/sections';
-import { lazyRouteOf, placedRoutes, type AppRoutes } from './routeManifests';
+import { lazyRouteOf, placedRoutes, type AppManifest } from './routeManifests';
 
 // Each section's screens load as a chunk of their own, so start-up carries only what it shows; the first
 // screens of a start (login, service pick, conscript frame) are sections of their own.
@@ -30,7 +30,7 @@ export const sections = {
   courses: () => import('@/courses/screens'),
   bankruptcy: () => import('@/bankruptcy/screens'),
   // Each section module exports every screen the manifests name for it.
-} satisfies SectionTable & SectionExports<AppRoutes>;
+} satisfies SectionTable & SectionExports<AppManifest>;
 // Every lazy screen and section part of the kit loads through this table; the root stack imports this
 // module, so the table is in place before any of them draws.
 sectionsSlot.set(sections);

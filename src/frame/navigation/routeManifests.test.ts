@@ -1,33 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { defineRoutes, params } from '@/navigation/routeManifest';
-import { frameTabRoutes, placedRoutes, routeManifests, zezDrawerScreenRoutes, zezMenuRoutes } from './routeManifests';
+import { defineRoutes } from '@/navigation/routeManifest';
+import { frameTabRoutes, zezDrawerScreenRoutes, zezMenuRoutes } from './frameTables';
+import { placedRoutes, routeManifests } from './routeManifests';
 
 // A bankruptcy area with one screen more in its side menu, between the branches and the case documents.
-const withNewMenuScreen = defineRoutes({
+const withNewMenuScreen = defineRoutes('bankruptcy', {
   Branches: {
-    section: 'bankruptcy',
+    root: false,
     screen: 'BranchStack',
     drawer: { order: 50 },
     menu: { menu: 'zez', order: 60, id: 'branches', icon: 'IC_BRANCHES', title: 'branches' },
   },
   ZEZCaseDocuments: {
-    section: 'bankruptcy',
+    root: false,
     screen: 'ZEZCaseDocumentsScreen',
     drawer: { order: 70 },
     menu: { menu: 'zez', order: 80, id: 'case_documents', icon: 'IC_CASE_DOCUMENTS', title: 'case_documents' },
   },
   ZEZDebtCalendar: {
-    section: 'bankruptcy',
+    root: false,
     screen: 'ZEZDebtCalendarScreen',
     drawer: { order: 65 },
     menu: { menu: 'zez', order: 75, id: 'debt_calendar', icon: 'IC_INFO', title: 'case_documents' },
   },
-  BranchDetails: { params: params<{ branch: string }>() },
 });
 
 describe('the tables the frame builds from the route manifests', () => {
   it('declare each route name in one manifest only', () => {
-    const names = routeManifests.flatMap((manifest) => Object.keys(manifest));
+    const names = routeManifests.flatMap((manifest) => Object.keys(manifest.routes));
     const twice = names.filter((name, index) => names.indexOf(name) !== index);
     expect(twice).toEqual([]);
   });
@@ -40,8 +40,8 @@ describe('the tables the frame builds from the route manifests', () => {
       ['debt_calendar', 'ZEZDebtCalendar'],
       ['case_documents', 'ZEZCaseDocuments'],
     ]);
-    // A route the area's own stack registers is no screen of the frame's.
-    expect(routes.map((route) => route.name)).not.toContain('BranchDetails');
+    // Screens of the side menu only are not on the root stack.
+    expect(routes.filter((route) => route.root)).toEqual([]);
   });
 
   it("give the frames' tab bars their tabs in the bars' orders", () => {
