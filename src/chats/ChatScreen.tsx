@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -17,6 +16,7 @@ import { isLandscape } from '@/ui/theme/sizing';
 import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { Chat } from './Chat';
 import type { SpecialistRecord } from './stores/MessagesStore';
+import { useRouteParams } from '@/navigation/routeProps';
 
 export interface ChatRouteParams {
   ticket: Ticket;
@@ -32,7 +32,7 @@ const asTicket = (value: unknown): Ticket => (value instanceof Ticket ? value : 
 
 // The chat room page: the header with the connection title and the specialist, over the chat itself.
 export function ChatScreen() {
-  const params = (useRoute().params ?? {}) as Partial<ChatRouteParams>;
+  const params: Partial<ChatRouteParams> = useRouteParams('ChatRoom') ?? {};
   const [ticket] = useState(() => asTicket(params.ticket));
   const [title, setTitle] = useState<string | undefined>(ticket.title ?? undefined);
   const [spec, setSpec] = useState<SpecialistRecord | undefined>(params.spec);

@@ -3,6 +3,11 @@ import type { AppParamList, AppRouteName } from '@/foundation/config/NavigationS
 
 export type AppRouteProp<N extends AppRouteName> = RouteProp<AppParamList, N>;
 
+// The part of its route a screen reads: its parameters.
+export interface RouteParamsProp<N extends AppRouteName> {
+  route: { params?: Readonly<AppParamList[N]> };
+}
+
 // What a navigator hands the screen of route N.
 export interface ScreenProps<N extends AppRouteName> {
   route: AppRouteProp<N>;

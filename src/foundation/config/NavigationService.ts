@@ -77,7 +77,7 @@ function dispatchWithState(compute: (state: NavigationState) => NavigationAction
 }
 
 // The list types each route's parameters; the actions take them as plain objects.
-const plain = (params: unknown): RouteParams => params as RouteParams;
+const plain = (given: unknown): RouteParams => given as RouteParams;
 
 const asRoute = (name: string, params: RouteParams) => ({ name, params }) as { name: string; params?: object };
 

@@ -62,7 +62,8 @@ const guardedTab =
 
 // The tab bar writes the remote switch into the route; until it has, the switch itself decides.
 function showsRecommendations(route: RouteProp<ParamListBase>, switchedOn: boolean): boolean {
-  const fromRoute = (route.params as Record<string, unknown> | undefined)?.[SHOW_ICON_RECOMMENDATIONS];
+  const params = route.params;
+  const fromRoute = params && SHOW_ICON_RECOMMENDATIONS in params ? params[SHOW_ICON_RECOMMENDATIONS] : undefined;
   return typeof fromRoute === 'boolean' ? fromRoute : switchedOn;
 }
 

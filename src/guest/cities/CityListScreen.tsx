@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
@@ -51,14 +51,14 @@ export const CityListItem = memo(
 );
 
 // The city picker: hands the tapped city to whoever opened it.
-export const CityListScreen = observer(function CityListScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export const CityListScreen = observer(function CityListScreen({ route }: RouteParamsProp<'CityList'>) {
   useWindowSize();
   const [store] = useState(() => new CitiesStore());
   useEffect(() => {
     store.getFromCache();
     return () => store.onDestroy();
   }, [store]);
-  const setResult = (route.params as { setResult?: CityResult } | undefined)?.setResult;
+  const setResult = route.params?.setResult;
   const onClick = (city: City) => {
     if (typeof setResult === 'function') setResult(RESULT_SUCCESS, { city });
     NavigationService.goBack();
