@@ -17,11 +17,8 @@ import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { Chat } from './Chat';
 import type { SpecialistRecord } from './stores/MessagesStore';
 import { useRouteParams } from '@/navigation/routeProps';
-
-export interface ChatRouteParams {
-  ticket: Ticket;
-  spec?: SpecialistRecord;
-}
+import type { ChatRouteParams } from './routes';
+export type { ChatRouteParams };
 
 type SpecUser = { full_name?: string; avatar?: string | null };
 

@@ -13,11 +13,8 @@ import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import type { LiveChatMessage } from './models/LiveChatMessage';
 import { chatPictureAddress } from './models/pictureAddress';
 import { useRouteParams } from '@/navigation/routeProps';
+export type { GalleryRouteParams } from './routes';
 
-export interface GalleryRouteParams {
-  message?: LiveChatMessage | LiveChatMessage[];
-  dellTextMessage?: (id: number) => void;
-}
 
 // How long a page button keeps its spinner after its action.
 const BUTTON_SETTLE_MS = 250;

@@ -18,11 +18,8 @@ import type { Generation } from './components/bubbleParts';
 import { LiveChatBody } from './components/LiveChatBody';
 import { LiveChatStore } from './stores/LiveChatStore';
 import { useRouteParams } from '@/navigation/routeProps';
+export type { LiveChatRouteParams } from './routes';
 
-export interface LiveChatRouteParams {
-  ticket?: Ticket;
-  spec?: { user?: { phone?: string | null } };
-}
 
 // Route parameters that went through serialisation are plain records.
 const asTicket = (value: unknown): Ticket | undefined =>

@@ -4,8 +4,9 @@ import type { IconKey } from '@/ui/theme/icons/shapes';
 import type { SectionName } from './sections';
 
 // An area's routes, declared once in its `routes.ts`: where each sits, which export of the area's section
-// module draws it, and its parameters. The frame builds its tables from these; the section module checks
-// its exports against them. A manifest imports no screen, so it weighs nothing in the start-up chunk.
+// module draws it, and its parameters. The frame builds its tables from these, and its table of sections checks
+// each section module's exports against them. A manifest imports no screen, so it weighs little in the start-up
+// chunk.
 
 declare const carried: unique symbol;
 
@@ -27,7 +28,8 @@ export interface DrawerPlacement {
 // When a menu entry shows; the frame reads each against the stores.
 export type MenuVisibility = 'always' | 'faqEnabled' | 'packagesEnabled' | 'zezSignedIn';
 
-// How an entry opens its route: at once, after the drawer has closed, or once the drawer's closing has begun.
+// How an entry opens its route: at once (a screen of the frame's own drawer), closing the drawer first and
+// opening after its delay, or after the delay alone.
 export type MenuOpening = 'navigate' | 'closeFirst' | 'later';
 
 export interface MenuPlacement {

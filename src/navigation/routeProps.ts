@@ -5,7 +5,7 @@ export type AppRouteProp<N extends AppRouteName> = RouteProp<AppParamList, N>;
 
 // The part of its route a screen reads: its parameters.
 export interface RouteParamsProp<N extends AppRouteName> {
-  route: { params?: Readonly<AppParamList[N]> };
+  route: { key?: string; name?: string; params?: Readonly<AppParamList[N]> };
 }
 
 // What a navigator hands the screen of route N.

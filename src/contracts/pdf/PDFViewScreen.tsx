@@ -15,11 +15,8 @@ import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { pdfViewStore } from './pdfViewStore';
 import { pdfViewStyles } from './pdfViewStyles';
 import { useRouteParams } from '@/navigation/routeProps';
+export type { PDFViewParams } from '../routes';
 
-export interface PDFViewParams {
-  title?: string;
-  link?: string;
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

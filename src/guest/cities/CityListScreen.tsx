@@ -15,10 +15,10 @@ import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { CitiesStore } from './CitiesStore';
+export type { CityResult } from '../routes';
 
 const CITIES_LOADING = 'Загрузка...';
 
-export type CityResult = (resultCode: number, data: { city: City }) => void;
 
 interface CityListItemProps {
   city?: City;
