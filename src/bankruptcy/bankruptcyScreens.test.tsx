@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -13,7 +12,6 @@ import { RussiaMap, markedKeys } from './branches/map/RussiaMap';
 import { ZEZCaseDocumentsScreen } from './documents/ZEZCaseDocumentsScreen';
 import { KnowledgeScreen } from './knowledge/KnowledgeScreen';
 
-const routeWith = (params?: object) => ({ key: 'BranchDetails', name: 'BranchDetails', params }) as RouteProp<ParamListBase>;
 const branch = (fields: Partial<Branch>): Branch => ({ id: 1, name: 'Москва', phones: [], ...fields }) as Branch;
 
 describe('bankruptcy screens', () => {
@@ -56,7 +54,7 @@ describe('bankruptcy screens', () => {
     ['a text latitude', branch({ latitude: '55.7', longitude: 37.6 }), { title: 'Москва', share: false, marker: false }],
     ['a full position', branch({ latitude: 55.7, longitude: 37.6 }), { title: 'Москва', share: true, marker: true }],
   ])('branch details with %s', (_case, given, expected) => {
-    render(<BranchDetailsScreen route={routeWith(given ? { branch: given } : undefined)} />);
+    render(<BranchDetailsScreen route={{ params: given ? { branch: given } : undefined }} />);
     expect(screen.queryByTestId('toolbar.title')?.textContent ?? '').toBe(expected.title);
     expect(screen.queryByTestId(branchTestIds.share) !== null).toBe(expected.share);
     expect(screen.queryByText('Призывникам') !== null).toBe(expected.marker);
@@ -65,9 +63,11 @@ describe('bankruptcy screens', () => {
   it('the details rows: the address comment alone, and both phones joined', () => {
     render(
       <BranchDetailsScreen
-        route={routeWith({
-          branch: branch({ address: '', address_comment: 'Вход со двора', phones: [{ id: 1, phone: '74951234567' }, { id: 2, phone: '78005553535' }] }),
-        })}
+        route={{
+          params: {
+            branch: branch({ address: '', address_comment: 'Вход со двора', phones: [{ id: 1, phone: '74951234567' }, { id: 2, phone: '78005553535' }] }),
+          },
+        }}
       />,
     );
     expect(screen.getByText('Вход со двора')).toBeTruthy();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -17,11 +16,9 @@ import { isLandscape } from '@/ui/theme/sizing';
 import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { Chat } from './Chat';
 import type { SpecialistRecord } from './stores/MessagesStore';
-
-export interface ChatRouteParams {
-  ticket: Ticket;
-  spec?: SpecialistRecord;
-}
+import { useRouteParams } from '@/navigation/routeProps';
+import type { ChatRouteParams } from './routes';
+export type { ChatRouteParams };
 
 type SpecUser = { full_name?: string; avatar?: string | null };
 
@@ -32,7 +29,7 @@ const asTicket = (value: unknown): Ticket => (value instanceof Ticket ? value : 
 
 // The chat room page: the header with the connection title and the specialist, over the chat itself.
 export function ChatScreen() {
-  const params = (useRoute().params ?? {}) as Partial<ChatRouteParams>;
+  const params: Partial<ChatRouteParams> = useRouteParams('ChatRoom') ?? {};
   const [ticket] = useState(() => asTicket(params.ticket));
   const [title, setTitle] = useState<string | undefined>(ticket.title ?? undefined);
   const [spec, setSpec] = useState<SpecialistRecord | undefined>(params.spec);

@@ -1,8 +1,8 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { VoipManager } from '@/calls/VoipManager';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type AppParamList } from '@/foundation/config/NavigationService';
 import { firstScreenRouted } from '@/foundation/util/firstScreen';
 import { DevLogger } from '@/ui/devLogger/DevLogger';
 import { orientation } from '@/platform/orientation';
@@ -16,7 +16,7 @@ import { SharedRefs, type UpdateDialogHandle } from './SharedRefs';
 
 // Root of the normal tree: the root navigator, the update dialog and the developer overlay.
 export function AppContainer() {
-  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [navigationRef] = useState(() => createNavigationContainerRef<AppParamList>());
   const theme = useTheme();
   // The handler is made once, with the theme context of the first render.
   const [onReady] = useState(() => async () => {

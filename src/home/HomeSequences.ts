@@ -1,5 +1,5 @@
 import { VoipManager } from '@/calls/VoipManager';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type BareRouteName } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -16,7 +16,7 @@ export function optionAmountInRoubles(kopecks: unknown): number {
 
 // The consent screen the client still has to pass, or nothing. `isIdsSkip` empty means the client
 // has not skipped the consent.
-export function consentTarget(store: HomeStore): string | undefined {
+export function consentTarget(store: HomeStore): BareRouteName | undefined {
   const data = DataStorage.getInstance();
   if (data.isIdsSkip) return undefined;
   if (store.isContractsNotSigned) return Routes.IdsSignScreen;

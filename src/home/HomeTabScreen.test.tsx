@@ -50,7 +50,7 @@ function mount() {
     </Profiler>
   );
   render(
-    <NavigationContainer ref={(ref) => void (navigation = ref)}>
+    <NavigationContainer ref={(ref) => void (navigation = ref as NavigationContainerRef<ParamListBase> | null)}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Other" component={() => <Text testID="home.test.other">other</Text>} />

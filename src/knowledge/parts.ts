@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AppRouteName } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { DataStorage, defaultRemoteConfig } from '@/foundation/storage/DataStorage';
@@ -19,7 +20,7 @@ export interface KnowledgeBasePartRow {
   icon: ComponentType<PartIconProps> | BuiltInImage;
   title: string;
   subtitle: string;
-  screenPath: string;
+  screenPath: AppRouteName;
   isVisible: boolean | (() => boolean);
 }
 

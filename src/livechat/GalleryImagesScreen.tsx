@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -13,11 +12,9 @@ import { Colors, Icons, isLandscape, RemStyleSheet, useTheme, useWindowSize } fr
 import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import type { LiveChatMessage } from './models/LiveChatMessage';
 import { chatPictureAddress } from './models/pictureAddress';
+import { useRouteParams } from '@/navigation/routeProps';
+export type { GalleryRouteParams } from './routes';
 
-export interface GalleryRouteParams {
-  message?: LiveChatMessage | LiveChatMessage[];
-  dellTextMessage?: (id: number) => void;
-}
 
 // How long a page button keeps its spinner after its action.
 const BUTTON_SETTLE_MS = 250;
@@ -185,7 +182,7 @@ const THUMB_STEP = 68;
 // The pictures of one image row: a grid, then a pager with a thumbnail strip; each page can be saved
 // and, while the chat allows it, deleted. The gallery keeps its pictures until it is left.
 function GalleryImagesBody() {
-  const params = (useRoute().params ?? {}) as GalleryRouteParams;
+  const params = useRouteParams('GalleryImagesScreen') ?? {};
   const { themeColors } = useTheme();
   const [images] = useState<LiveChatMessage[]>(() =>
     Array.isArray(params.message) ? params.message : params.message ? [params.message] : [],

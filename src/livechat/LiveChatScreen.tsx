@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -18,11 +17,9 @@ import { AccountBody } from '@/auth/settings/accountChrome';
 import type { Generation } from './components/bubbleParts';
 import { LiveChatBody } from './components/LiveChatBody';
 import { LiveChatStore } from './stores/LiveChatStore';
+import { useRouteParams } from '@/navigation/routeProps';
+export type { LiveChatRouteParams } from './routes';
 
-export interface LiveChatRouteParams {
-  ticket?: Ticket;
-  spec?: { user?: { phone?: string | null } };
-}
 
 // Route parameters that went through serialisation are plain records.
 const asTicket = (value: unknown): Ticket | undefined =>
@@ -30,7 +27,8 @@ const asTicket = (value: unknown): Ticket | undefined =>
 
 // The screen's own store, made once from the first route parameters, opened on mount and closed on unmount.
 export function useLiveChatStore(): LiveChatStore {
-  const params = (useRoute().params ?? {}) as LiveChatRouteParams;
+  // The second-generation screen takes the same parameters.
+  const params = useRouteParams('LiveChat') ?? {};
   const [store] = useState(() => new LiveChatStore(asTicket(params.ticket)));
   useEffect(() => {
     void store.init();
@@ -77,7 +75,7 @@ const titleIconOf = (serviceName: string) =>
 
 // The support chat without a ticket, an escort chat with one; the bankruptcy service adds the bot notice.
 export const LiveChatScreen = observer(function LiveChatScreen() {
-  const params = (useRoute().params ?? {}) as LiveChatRouteParams;
+  const params = useRouteParams('LiveChat') ?? {};
   const store = useLiveChatStore();
   const [isDialogVisible, setDialogVisible] = useState(
     () => !DataStorage.getInstance().isLegalBotModalMessageUnderstood,

@@ -25,7 +25,7 @@ function heldLoader(module: ScreenModule = { Card }) {
 
 function Carousel({ wanted, loader }: { wanted: boolean; loader: ReturnType<typeof heldLoader>['loader'] }) {
   const { module, failed } = useSection('homeLater', wanted, loader);
-  const Part = module?.Card;
+  const Part = module?.Card as typeof Card | undefined;
   if (failed) return <Text testID="failed" />;
   return Part ? <Part title="drawn" /> : <Text testID="waiting" />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenModule, SectionName } from './sections';
 import { sectionLoader, type SectionLoader } from './sectionLoader';
 
@@ -44,7 +44,7 @@ export function SectionPart<P extends object>({
   loader?: SectionLoader;
 }) {
   const { module, failed } = useSection(section, wanted, loader);
-  const Part = module?.[part];
+  const Part = module?.[part] as ComponentType<P> | undefined;
   if (Part) return <Part {...props} />;
   return module || failed ? null : placeholder;
 }

@@ -40,7 +40,7 @@ export function lazyScreen(route: LazyRoute, loader: SectionLoader = sectionLoad
     const onBack = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
     if (failed) return <ScreenFailure kind="load" onRetry={() => setFailed(false)} onBack={onBack} />;
     if (!module) return <SplashLoading />;
-    const Screen = module[route.screen] ?? missingScreen(route);
+    const Screen = (module[route.screen] as ComponentType<AnyProps> | undefined) ?? missingScreen(route);
     return (
       <ScreenErrorBoundary name={route.name} onBack={onBack}>
         <Screen {...props} />

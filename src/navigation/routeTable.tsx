@@ -1,16 +1,19 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, JSXElementConstructor, ReactElement } from 'react';
 import type { RouteListeners } from './backHold';
 import { screenLayout } from './screenLayout';
 import type { LazyRoute } from './sections';
 
-// Screens take whatever their route hands them; each checks its own params.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyScreen = ComponentType<any>;
+// A screen of any props: a navigator hands each screen the route props of its own route, which the screen
+// types by its route name (`ScreenProps`, `useRouteParams`).
+export type ScreenComponent = JSXElementConstructor<never>;
+
+// A table's screen as a navigator takes it: the navigator gives the screen its route's props.
+export const navigatorScreen = (component: ScreenComponent) => component as ComponentType<object>;
 
 // One screen of a navigator. `options` are the navigator's own screen options for that route.
 export interface ScreenRoute<Options = unknown> {
   name: string;
-  component: AnyScreen;
+  component: ScreenComponent;
   options?: Options;
   listeners?: RouteListeners;
 }
@@ -42,7 +45,7 @@ export const lazyRouteOf = (component: unknown): LazyRoute | undefined =>
 
 type ScreenElement = (props: {
   name: string;
-  component: AnyScreen;
+  component: ComponentType<object>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   options?: any;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -58,6 +61,13 @@ export function screensOf<Options>(
   layout = screenLayout,
 ) {
   return routes.map(({ name, component, options, listeners }) => (
-    <Screen key={name} name={name} component={component} options={options} listeners={listeners} layout={layout} />
+    <Screen
+      key={name}
+      name={name}
+      component={navigatorScreen(component)}
+      options={options}
+      listeners={listeners}
+      layout={layout}
+    />
   ));
 }

@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
 import { createSlot } from '@/platform/slot';
 
-// Screens take whatever their route hands them; each checks its own params.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenModule = Record<string, ComponentType<any>>;
+// A section's module: its screens and parts by export name. What each export takes is its own; the route
+// manifests tie a route to an export, and the frame's table of sections checks that the export is there.
+export type ScreenModule = Readonly<Record<string, unknown>>;
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 // The sections whose screens load as a chunk of their own. The frame's table of sections is typed against

@@ -13,7 +13,7 @@ let deps: PinGateDeps & { gated: number };
 beforeEach(() => {
   resets = [];
   vi.spyOn(NavigationService, 'resetGlobal').mockImplementation((routes) => void resets.push(routes ?? []));
-  vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation((name, params) => void resets.push([{ name, params }]));
+  vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation((name, params) => void resets.push([{ name, params } as RouteSpec]));
   deps = {
     gated: 0,
     pinGate(step) {

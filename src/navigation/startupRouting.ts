@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { NavigationService, type RouteSpec } from '@/foundation/config/NavigationService';
+import { NavigationService, type BareRouteName, type RouteSpec } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -47,7 +47,7 @@ const debtorEnabled = () => {
 
 // Routing by service and sign-in state: one root reset, behind the PIN gate for a signed-in user.
 // The root route that fits the stored service and sign-in state.
-export function serviceRoute(): string {
+export function serviceRoute(): BareRouteName {
   const app = AppStorage.getInstance();
   switch (app.activeService) {
     case ServicePickKeys.VT:

@@ -32,12 +32,9 @@ import {
 import { AppRedirectModal, type AppRedirectModalHandle } from './AppRedirectModal';
 import { AuthStore } from './AuthStore';
 import { onContinue } from './onContinue';
+import type { LoginRouteParams } from '../routes';
 
-// Route params of "Login"; others that callers pass are ignored.
-export interface LoginRouteParams {
-  isForeignUser?: boolean;
-  shouldOpenPaymentHistoryAfterLogin?: boolean;
-}
+export type { LoginRouteParams };
 
 export interface LoginScreenProps {
   route?: { params?: LoginRouteParams };

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type BareRouteName } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -13,7 +13,7 @@ export type AppModeSwitch = Pick<ThemeContextValue, 'onChangeAppMode'>;
 export function onContinue(theme: AppModeSwitch): void {
   const app = AppStorage.getInstance();
   const service = app.activeService;
-  let route: string = Routes.ServicePickScreen;
+  let route: BareRouteName = Routes.ServicePickScreen;
   if (service === ServicePickKeys.NONE) {
     // The mode stays as it is.
   } else if (service === ServicePickKeys.VT) {

@@ -15,16 +15,14 @@ import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { HiddenScreenTitle } from '@/ui/components/toolbars/HiddenScreenTitle';
 import { Colors, Fonts, RemStyleSheet, isLandscape, isTablet, useTheme } from '@/ui/theme';
-import type { SmsCodeResultData, SmsCodeRouteParams } from '../sms/SmsCodeScreen';
+import type { RestoreRouteParams, SmsCodeResultData, SmsCodeRouteParams } from '../routes';
 import { SmsRequestCodeModes } from '../sms/SmsCodeRepositoryImpl';
 import { RESTORE_STEP_VALIDATE, RestoreStore } from './RestoreStore';
 
 // The request code with which this screen tags the code screen's result.
 export const PHONE_VALIDATE_REQUEST_CODE = 100;
 
-export interface RestoreRouteParams {
-  isForeignUser?: boolean;
-}
+export type { RestoreRouteParams };
 
 export interface RestoreScreenProps {
   route?: { params?: RestoreRouteParams };

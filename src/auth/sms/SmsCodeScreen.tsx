@@ -17,7 +17,7 @@ import { Patterns, toPattern } from '@/ui/utils/phoneUtils';
 import { KeyboardForInvisibleInputView } from './components/KeyboardForInvisibleInputView';
 import { SMS_LENGTH, SmsView, type SmsViewHandle } from './components/SmsView';
 import { TimerView, type TimerViewHandle } from './components/TimerView';
-import type { SmsRequestCodeMode } from './SmsCodeRepositoryImpl';
+import type { SmsCodeResultData, SmsCodeRouteParams } from '../routes';
 import { SmsCodeStore } from './SmsCodeStore';
 import { SupportChatModal } from './SupportChatModal';
 
@@ -25,18 +25,7 @@ export const CHECK_DELAY_MS = 170;
 const KEYBOARD_OFFSET = 70;
 const DIGITS = /^[0-9]+$/;
 
-export interface SmsCodeResultData {
-  confirmCode: string;
-}
-
-export interface SmsCodeRouteParams {
-  phone?: string;
-  smsRequestCodeMode?: SmsRequestCodeMode;
-  title?: string;
-  isForeignUser?: boolean;
-  // Receives RESULT_SUCCESS and the confirmed code while this screen is still on top.
-  setResult?: (resultCode: number, data: SmsCodeResultData) => void;
-}
+export type { SmsCodeResultData, SmsCodeRouteParams };
 
 export interface SmsCodeScreenProps {
   route?: { params?: SmsCodeRouteParams };

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteParamsProp } from '@/navigation/routeProps';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
@@ -54,10 +54,10 @@ function InfoRow({ icon, children, top = false }: { icon: BuiltInImage; children
 }
 
 // One branch: map, address, hours, phones, the call sheet and the hand-over of its position.
-export function BranchDetailsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function BranchDetailsScreen({ route }: RouteParamsProp<'BranchDetails'>) {
   useWindowSize();
   const { themeColors } = useTheme();
-  const [store] = useState(() => new BranchDetailsStore((route.params as { branch?: Branch } | undefined)?.branch));
+  const [store] = useState(() => new BranchDetailsStore(route.params?.branch));
   const [region] = useState(() => initialMapRegion(store.branch));
   const { branch } = store;
   const landscape = isLandscape();

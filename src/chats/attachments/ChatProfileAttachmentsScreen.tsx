@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, View } from 'react-native';
@@ -9,15 +8,15 @@ import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isLandscape, toDp, useWindowSize } from '@/ui/theme';
-import type { EducationEntry } from '../components/SpecEducationItem';
 import { FileProcessingModal } from '../components/FileProcessingModal';
 import { ChatProfileAttachmentItem } from './ChatProfileAttachmentItem';
 import { ChatProfileAttachmentsStore } from './ChatProfileAttachmentsStore';
+import { useRouteParams } from '@/navigation/routeProps';
 
 // The specialist's diploma files; a tap downloads one once and opens it.
 export const ChatProfileAttachmentsScreen = observer(function ChatProfileAttachmentsScreen() {
   useWindowSize();
-  const params = (useRoute().params ?? {}) as { files?: EducationEntry[] };
+  const params = useRouteParams('ChatAttachments') ?? {};
   const [store] = useState(() => {
     const created = new ChatProfileAttachmentsStore();
     created.setFiles(params.files);

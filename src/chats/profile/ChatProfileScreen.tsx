@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -22,8 +21,9 @@ import { formatPhone, Patterns } from '@/ui/utils/phoneUtils';
 import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { SpecEducationItem } from '../components/SpecEducationItem';
 import { ChatProfileItem } from './ChatProfileItem';
-import { ChatProfileStore, type ProfileRecord } from './ChatProfileStore';
+import { ChatProfileStore } from './ChatProfileStore';
 import { ChangeSpecialistModal, RateSpecialistModal } from './specialistDialogs';
+import { useRouteParams } from '@/navigation/routeProps';
 
 const ProfileCard = observer(function ProfileCard({ store }: { store: ChatProfileStore }) {
   const user = store.user;
@@ -105,7 +105,7 @@ const ProfileCard = observer(function ProfileCard({ store }: { store: ChatProfil
 
 // One of the client's specialists: who they are, how to reach them, and rating or changing them.
 export const ChatProfileScreen = observer(function ChatProfileScreen() {
-  const params = (useRoute().params ?? {}) as { room?: ProfileRecord };
+  const params = useRouteParams('ChatProfile') ?? {};
   const [store] = useState(() => new ChatProfileStore(params.room ?? {}));
   useWindowSize();
   const landscape = isLandscape();

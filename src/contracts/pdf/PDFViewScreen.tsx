@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
@@ -15,11 +14,9 @@ import { withStore } from '@/ui/utils/store';
 import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { pdfViewStore } from './pdfViewStore';
 import { pdfViewStyles } from './pdfViewStyles';
+import { useRouteParams } from '@/navigation/routeProps';
+export type { PDFViewParams } from '../routes';
 
-export interface PDFViewParams {
-  title?: string;
-  link?: string;
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -30,7 +27,7 @@ function showFailure(label: string, error: unknown): void {
 
 function PDFViewBody({ store }: { store: pdfViewStore }) {
   useWindowSize();
-  const params = (useRoute().params ?? {}) as PDFViewParams;
+  const params = useRouteParams('PDFView') ?? {};
   const title = text(params.title);
   const link = text(params.link);
   useEffect(() => {

@@ -1,20 +1,20 @@
-import { useRoute } from '@react-navigation/native';
 import { FlatList, View } from 'react-native';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isTablet, useWindowSize } from '@/ui/theme';
 import { LawRoadmapPointItem } from './LawRoadmapPointItem';
 import { LawRoadmapTexts } from './LawRoadmapTexts';
-import { openPointChildren, openPointHelp, roadmapTree, type RoadmapPointParams } from './roadmapNavigation';
+import { openPointChildren, openPointHelp, roadmapTree } from './roadmapNavigation';
 import { findPointById, getPathToActivePoint, getPointStatus } from './roadmapPaths';
 import { BackToStartBar, RoadmapPage, RoadmapPointMissing, roadmapStyles } from './RoadmapParts';
+import { useRouteParams } from '@/navigation/routeProps';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The possible outcomes of one point.
 export function LawRoadmapChildrenScreen() {
   useWindowSize();
-  const params = useRoute().params as RoadmapPointParams | undefined;
+  const params = useRouteParams('LawRoadmapChildrenScreen');
   const tree = roadmapTree(params);
   const point = findPointById(tree, params?.pointId);
   if (!point) return <RoadmapPointMissing testID="roadmap_children" />;

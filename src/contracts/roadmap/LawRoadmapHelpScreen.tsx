@@ -1,20 +1,20 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isTablet, useWindowSize } from '@/ui/theme';
 import { LawRoadmapTexts } from './LawRoadmapTexts';
-import { roadmapTree, type RoadmapPointParams } from './roadmapNavigation';
+import { roadmapTree } from './roadmapNavigation';
 import { findPointById } from './roadmapPaths';
 import { BackToStartBar, RoadmapPage, RoadmapPointMissing, roadmapStyles } from './RoadmapParts';
+import { useRouteParams } from '@/navigation/routeProps';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // What one point means for the client.
 export function LawRoadmapHelpScreen() {
   useWindowSize();
-  const params = useRoute().params as RoadmapPointParams | undefined;
+  const params = useRouteParams('LawRoadmapHelpScreen');
   const tree = roadmapTree(params);
   const point = findPointById(tree, params?.pointId);
   if (!point) return <RoadmapPointMissing testID="roadmap_help" />;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
@@ -10,15 +9,16 @@ import { LawRoadmapTexts } from './LawRoadmapTexts';
 import { openPointChildren, openPointHelp, roadmapTree } from './roadmapNavigation';
 import { getPathToActivePoint, getPointStatus } from './roadmapPaths';
 import { RoadmapPage, roadmapStyles } from './RoadmapParts';
+import { useRouteParams } from '@/navigation/routeProps';
 
 // The top level of the roadmap. A pull asks the back end again; the fetched tree, once there, replaces the
 // one the home handed over.
 function LawRoadmapScreenView() {
   useWindowSize();
-  const route = useRoute();
+  const params = useRouteParams('LawRoadmapScreen');
   const [store] = useState(() => new HomeStore());
   const [refreshing, setRefreshing] = useState(false);
-  const tree = store.lawRoadmap != null ? store.lawRoadmap : roadmapTree(route.params);
+  const tree = store.lawRoadmap != null ? store.lawRoadmap : roadmapTree(params);
   const path = getPathToActivePoint(tree);
   const refresh = async () => {
     setRefreshing(true);

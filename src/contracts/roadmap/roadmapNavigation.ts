@@ -9,8 +9,7 @@ export interface RoadmapPointParams {
 
 const treeOf = (value: unknown): RoadmapPoint[] => (Array.isArray(value) ? (value as RoadmapPoint[]) : []);
 
-export const roadmapTree = (params: unknown): RoadmapPoint[] =>
-  treeOf((params as RoadmapPointParams | undefined)?.lawRoadmapData);
+export const roadmapTree = (route: RoadmapPointParams | undefined): RoadmapPoint[] => treeOf(route?.lawRoadmapData);
 
 // Each step down stacks a screen, so the back button climbs one level.
 export function openPointChildren(point: RoadmapPoint, tree: RoadmapPoint[]): void {

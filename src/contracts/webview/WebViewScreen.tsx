@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import type { ParamsOf } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import { appOrigin } from '@/platform/origin';
 import { isAppWebAddress, SandboxedWebView } from '@/platform/sandboxedWebView';
@@ -14,12 +14,12 @@ import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { openUrl } from '@/foundation/util/openUrl';
 import { BACK_ONLY_HEADER } from '@/ui/components/toolbars/headerPresets';
 import { WebViewStore } from './WebViewStore';
+import { useRouteParams } from '@/navigation/routeProps';
 
-function createStore(params: unknown): WebViewStore {
+function createStore(params: ParamsOf<'WebView'> | undefined): WebViewStore {
   const store = new WebViewStore();
-  const given = (params ?? {}) as { url?: unknown; title?: unknown };
-  store.setUrl(given.url);
-  store.setTitle(given.title);
+  store.setUrl(params?.url);
+  store.setTitle(params?.title);
   return store;
 }
 
@@ -27,8 +27,8 @@ function createStore(params: unknown): WebViewStore {
 // are refused, so no local file or script address ever reaches the frame.
 function WebViewScreenView() {
   useWindowSize();
-  const route = useRoute();
-  const [store] = useState(() => createStore(route.params));
+  const params = useRouteParams('WebView');
+  const [store] = useState(() => createStore(params));
   const [loading, setLoading] = useState(true);
   const allowed = isAppWebAddress(store.url, appOrigin());
   useEffect(() => {

@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Routes } from '@/foundation/config/Routes';
 import { withLayoutScreen } from '@/ui/components/layout';
 import { StoreContext } from '@/ui/utils/store';
 import { CoursesLessonsStore } from '../CoursesLessonsStore';
 import { CoursesLessonsList } from './CoursesLessonsList';
+import { useRouteParams } from '@/navigation/routeProps';
 
 function CoursesLessonsContent() {
-  const params = useRoute().params as { courseId?: unknown } | undefined;
+  const params = useRouteParams('CoursesLessons');
   const courseId = Number(params?.courseId ?? 1) || 1;
   const store = CoursesLessonsStore.getInstance();
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -16,6 +15,7 @@ import { Colors, Fonts, getWindowHeight, RemStyleSheet } from '@/ui/theme';
 import type { LiveStream } from './LiveStream';
 import { StreamDetailStore } from './StreamDetailStore';
 import { BroadcastWebView } from './StreamWebView';
+import { useRouteParams } from '@/navigation/routeProps';
 
 const KEYBOARD_OFFSET = 250;
 
@@ -76,7 +76,7 @@ export function StreamPage({ stream }: { stream: LiveStream }) {
 }
 
 const StreamDetailContent = observer(function StreamDetailContent() {
-  const params = useRoute().params as { id?: LiveStream['id'] } | undefined;
+  const params = useRouteParams('StreamDetailScreen');
   const id = params?.id;
   const [store] = useState(() => new StreamDetailStore());
 

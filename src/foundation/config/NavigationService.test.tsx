@@ -71,6 +71,17 @@ function renderApp(initial: string = Routes.SplashScreen) {
 // Runs operations and lets React commit the new state.
 const run = (fn: () => void) => act(fn);
 
+// What the service does with a name and its parameters does not depend on which route takes which, so these
+// cases hand it any of each.
+interface AnyRouteService {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  navigateToRoot(name: string, params?: object): void;
+  navigateAndReplace(name: string, params?: object, otherName?: string): void;
+  resetGlobal(routes: Array<{ name: string; params?: object }>): void;
+}
+const anyRoute = NavigationService as unknown as AnyRouteService;
+
 const rootState = () => handle!.getRootState() as NavigationState;
 const rootNames = () => rootState().routes.map((r) => r.name);
 const currentName = () => {
@@ -91,7 +102,7 @@ const drawerStatus = () => {
 // Builds a stack of the given routes on top of "Splash".
 function stackOf(...names: Array<string | [string, object]>) {
   run(() =>
-    NavigationService.resetGlobal(
+    anyRoute.resetGlobal(
       names.map((entry) => (typeof entry === 'string' ? { name: entry } : { name: entry[0], params: entry[1] })),
     ),
   );
@@ -147,10 +158,10 @@ describe('stack operations', () => {
   });
 
   it('navigate and push; an empty name does nothing', () => {
-    run(() => NavigationService.navigate(Routes.SettingsScreen, { from: 'test' }));
+    run(() => anyRoute.navigate(Routes.SettingsScreen, { from: 'test' }));
     run(() => NavigationService.push(Routes.SettingsScreen));
-    run(() => NavigationService.navigate(''));
-    run(() => NavigationService.push(''));
+    run(() => anyRoute.navigate(''));
+    run(() => anyRoute.push(''));
     expect(rootNames()).toEqual([Routes.SplashScreen, Routes.SettingsScreen, Routes.SettingsScreen]);
     expect(rootState().routes[1].params).toEqual({ from: 'test' });
     expect(NavigationService.getLevelsFromRoot()).toBe(3);
@@ -171,13 +182,13 @@ describe('stack operations', () => {
       Routes.PaymentsScheduleScreen,
       Routes.SettingsScreen,
     );
-    run(() => NavigationService.navigateToRoot(Routes.SettingsScreen, { old: false }));
+    run(() => anyRoute.navigateToRoot(Routes.SettingsScreen, { old: false }));
     expect(rootNames()).toEqual([Routes.SplashScreen, Routes.SettingsScreen]);
     expect(rootState().routes[1].params).toEqual({ old: true });
   });
 
   it('navigateToRoot to a route not on the stack navigates there with the given parameters', () => {
-    run(() => NavigationService.navigateToRoot(Routes.PaymentHistoryScreen, { id: 3 }));
+    run(() => anyRoute.navigateToRoot(Routes.PaymentHistoryScreen, { id: 3 }));
     expect(rootNames()).toEqual([Routes.SplashScreen, Routes.PaymentHistoryScreen]);
     expect(rootState().routes[1].params).toEqual({ id: 3 });
   });
@@ -185,7 +196,7 @@ describe('stack operations', () => {
   it('navigateToRoot to the route on top changes nothing', () => {
     stackOf(Routes.SplashScreen, [Routes.SettingsScreen, { a: 1 }]);
     const before = rootState().routes.map((r) => r.key);
-    run(() => NavigationService.navigateToRoot(Routes.SettingsScreen, { a: 2 }));
+    run(() => anyRoute.navigateToRoot(Routes.SettingsScreen, { a: 2 }));
     expect(rootState().routes.map((r) => r.key)).toEqual(before);
     expect(rootState().routes[1].params).toEqual({ a: 1 });
   });
@@ -211,7 +222,7 @@ describe('stack operations', () => {
 
   it('navigateAndReplace with the other name on the stack replaces the top route', () => {
     stackOf(Routes.SplashScreen, Routes.SpecialistListScreen, Routes.SettingsScreen);
-    run(() => NavigationService.navigateAndReplace(Routes.LiveChatScreen, { ticket: 5 }, Routes.SpecialistListScreen));
+    run(() => anyRoute.navigateAndReplace(Routes.LiveChatScreen, { ticket: 5 }, Routes.SpecialistListScreen));
     expect(rootNames()).toEqual([Routes.SplashScreen, Routes.SpecialistListScreen, Routes.LiveChatScreen]);
     expect(NavigationService.getCurrentRoute()).toMatchObject({ name: Routes.LiveChatScreen, params: { ticket: 5 } });
   });
@@ -249,7 +260,7 @@ describe('stack operations', () => {
 
   it('resetGlobal leaves exactly the given routes with the last one focused; no list does nothing', () => {
     run(() =>
-      NavigationService.resetGlobal([
+      anyRoute.resetGlobal([
         { name: Routes.ConscriptMain },
         { name: Routes.SettingsScreen },
         { name: Routes.PaymentHistoryScreen, params: { id: 1 } },

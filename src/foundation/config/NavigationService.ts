@@ -15,15 +15,30 @@ import { registerSingletonReset } from '../util/singletons';
 import { Routes } from './Routes';
 import { ServicePickKeys } from './ServicePickKeys';
 
-export type NavigatorHandle = NavigationContainerRef<ParamListBase>;
+export type NavigatorHandle = NavigationContainerRef<ReactNavigation.RootParamList>;
 export type RouteParams = object | undefined;
 
+// Every route of the app with its parameters. The frame declares the list (`ReactNavigation.RootParamList`,
+// merged from the areas' route manifests), so this layer names no area and imports none.
+export type AppParamList = { [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N] };
+export type AppRouteName = Extract<keyof AppParamList, string>;
+export type ParamsOf<N extends AppRouteName> = AppParamList[N];
+
+// The routes that may be opened by name alone.
+export type BareRouteName = { [N in AppRouteName]: undefined extends AppParamList[N] ? N : never }[AppRouteName];
+
+// The parameters after a route's name (and what follows them): left out only where the route may take none.
+export type ParamArgs<N extends AppRouteName, Tail extends unknown[] = []> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N], ...Tail]
+  : [params: AppParamList[N], ...Tail];
+
 // A route as callers hand it to a reset; `state` describes a nested navigator.
-export interface RouteSpec {
-  name: string;
-  params?: RouteParams;
-  state?: PartialState<NavigationState> | NavigationState;
-}
+export type RouteSpec = {
+  [N in AppRouteName]: (undefined extends AppParamList[N] ? { params?: AppParamList[N] } : { params: AppParamList[N] }) & {
+    name: N;
+    state?: PartialState<NavigationState> | NavigationState;
+  };
+}[AppRouteName] | { name: BareRouteName; params?: undefined; state?: PartialState<NavigationState> | NavigationState };
 
 export type CurrentRoute = Route<string>;
 
@@ -61,6 +76,9 @@ function dispatchWithState(compute: (state: NavigationState) => NavigationAction
   if (handle) guarded(() => handle.dispatch((state) => compute(state as NavigationState)));
 }
 
+// The list types each route's parameters; the actions take them as plain objects.
+const plain = (given: unknown): RouteParams => given as RouteParams;
+
 const asRoute = (name: string, params: RouteParams) => ({ name, params }) as { name: string; params?: object };
 
 // The same state with its top route swapped for a fresh instance of {name, params}.
@@ -69,28 +87,28 @@ function withTopReplaced(state: NavigationState, name: string, params: RoutePara
   return { ...state, routes, index: routes.length - 1 };
 }
 
-function navigate(name: string, params?: RouteParams): void {
+function navigate<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
   if (!name) return;
-  dispatch(CommonActions.navigate(name, params));
+  dispatch(CommonActions.navigate(name, plain(params)));
 }
 
-function navigateWithReset(name: string, params?: RouteParams, further: RouteSpec[] = []): void {
+function navigateWithReset<N extends AppRouteName>(name: N, ...[params, further = []]: ParamArgs<N, [further?: RouteSpec[]]>): void {
   if (!name) return;
-  const routes = [asRoute(name, params), ...further];
+  const routes = [asRoute(name, plain(params)), ...further];
   dispatchWithState(() => CommonActions.reset({ index: 0, routes } as PartialState<NavigationState>));
 }
 
 export const NavigationService = {
-  setTopLevelNavigator(handle: NavigatorHandle | null | undefined): void {
-    navigator = handle ?? null;
+  setTopLevelNavigator(handle: NavigationContainerRef<ParamListBase> | NavigatorHandle | null | undefined): void {
+    navigator = (handle as NavigatorHandle | null | undefined) ?? null;
   },
 
   navigate,
 
   // Pushes even when the route is already on the stack.
-  push(name: string, params?: RouteParams): void {
+  push<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
     if (!name) return;
-    dispatch(StackActions.push(name, params));
+    dispatch(StackActions.push(name, plain(params)));
   },
 
   popToTop(): void {
@@ -98,11 +116,11 @@ export const NavigationService = {
   },
 
   // Back to the first route of that name with its old parameters; otherwise navigates there.
-  navigateToRoot(name: string, params?: RouteParams): void {
+  navigateToRoot<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
     if (!name) return;
     dispatchWithState((state) => {
       const position = state.routes.findIndex((route) => route.name === name);
-      if (position < 0) return CommonActions.navigate(name, params);
+      if (position < 0) return CommonActions.navigate(name, plain(params));
       const count = state.routes.length - position - 1;
       // Already on top: a reset to the same state keeps everything as it is.
       return count > 0 ? StackActions.pop(count) : CommonActions.reset(state);
@@ -113,11 +131,13 @@ export const NavigationService = {
 
   // Replaces the top route when the target (or the other name) is anywhere on the stack,
   // so "NoConnection" is never stacked twice; otherwise navigates.
-  navigateAndReplace(name: string, params?: RouteParams, otherName?: string): void {
+  navigateAndReplace<N extends AppRouteName>(name: N, ...[params, otherName]: ParamArgs<N, [otherName?: AppRouteName]>): void {
     if (!name) return;
     dispatchWithState((state) => {
       const present = state.routes.some((route) => route.name === name || (!!otherName && route.name === otherName));
-      return present ? CommonActions.reset(withTopReplaced(state, name, params)) : CommonActions.navigate(name, params);
+      return present
+        ? CommonActions.reset(withTopReplaced(state, name, plain(params)))
+        : CommonActions.navigate(name, plain(params));
     });
   },
 
@@ -145,9 +165,9 @@ export const NavigationService = {
   },
 
   // Without a picked service the target starts a stack of its own.
-  navigateWithActiveService(name: string, params?: RouteParams): void {
-    if (AppStorage.getInstance().activeService === ServicePickKeys.NONE) navigateWithReset(name, params);
-    else navigate(name, params);
+  navigateWithActiveService<N extends AppRouteName>(name: N, ...args: ParamArgs<N>): void {
+    if (AppStorage.getInstance().activeService === ServicePickKeys.NONE) navigateWithReset(name, ...args);
+    else navigate(name, ...args);
   },
 
   resetGlobal(routes?: RouteSpec[]): void {
@@ -156,9 +176,9 @@ export const NavigationService = {
   },
 
   // A new instance of the route in place of the top one, so the screen is built afresh.
-  navigateToSameScreen(name: string, params?: RouteParams): void {
+  navigateToSameScreen<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
     if (!name) return;
-    dispatchWithState((state) => CommonActions.reset(withTopReplaced(state, name, params)));
+    dispatchWithState((state) => CommonActions.reset(withTopReplaced(state, name, plain(params))));
   },
 
   // The focused route of the whole tree; "" while no container is ready.
@@ -173,13 +193,13 @@ export const NavigationService = {
   // Navigates to a tab of the frame at the bottom of the root stack. The action names the frame's tab
   // navigator: a stack inside the tab whose first route repeats the tab's name would otherwise take it.
   // False when that frame has no such tab.
-  navigateInFrameTab(tab: string, params?: RouteParams): boolean {
+  navigateInFrameTab<N extends AppRouteName>(tab: N, ...[params]: ParamArgs<N>): boolean {
     const handle = ready();
     let state = handle?.getRootState()?.routes[0]?.state as NavigationState | undefined;
     while (state) {
       if (state.routeNames?.includes(tab)) {
         const target = state.key;
-        dispatch({ ...CommonActions.navigate(tab, params), target });
+        dispatch({ ...CommonActions.navigate(tab, plain(params)), target });
         return true;
       }
       state = state.routes[state.index ?? 0]?.state as NavigationState | undefined;

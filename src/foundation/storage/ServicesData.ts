@@ -1,6 +1,7 @@
 import { KnowledgeBasePartKeys, KnowledgeBaseRouteKeys, type KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { Routes, type RouteName } from '../config/Routes';
+import type { BareRouteName } from '../config/NavigationService';
+import { Routes } from '../config/Routes';
 import { ServicePickKeys, type ServicePickKey } from '../config/ServicePickKeys';
 import { Strings } from '../config/startStrings';
 import { AppStorage } from './AppStorage';
@@ -19,8 +20,8 @@ export interface ServiceModeRecord {
   descriptionPoints: readonly string[];
   footerText: readonly string[];
   footerLinks: readonly FooterLink[];
-  screenAuthed: RouteName;
-  screenUnAuthed: RouteName;
+  screenAuthed: BareRouteName;
+  screenUnAuthed: BareRouteName;
   checkIsAuthed: () => boolean;
   knowlageBaseParts: readonly KnowledgeBasePart[];
 }

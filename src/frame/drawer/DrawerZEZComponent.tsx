@@ -1,8 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
+import { NavigationService, type BareRouteName } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -12,83 +11,60 @@ import { RemStyleSheet, type IconKey } from '@/ui/theme';
 import { DrawerItem } from './DrawerItem';
 import { DrawerLayout } from './DrawerLayout';
 import { closeDrawerAndNavigate, navigateLater } from './menuTiming';
+import { zezMenuRoutes } from '@/frame/navigation/frameTables';
+import type { MenuOpening, MenuVisibility } from '@/navigation/routeManifest';
 
 interface MenuEntry {
   id: string;
   icon: IconKey;
   title: string;
+  order: number;
   isVisible: () => boolean;
   onPress: () => void;
 }
 
 const settings = () => DataStorage.getInstance().appSettings;
 const surveyPage = () => settings().survey_page;
-const always = () => true;
 
-// The bankruptcy service's entries, in table order.
+const VISIBLE: Record<MenuVisibility, () => boolean> = {
+  always: () => true,
+  faqEnabled: () => !!settings().faq_enabled,
+  packagesEnabled: () => !!settings().service_packages_enabled,
+  zezSignedIn: () => AppStorage.getInstance().isZezUserAuthenticated,
+};
+
+const OPEN: Record<MenuOpening, (route: BareRouteName) => void> = {
+  // The frame's own drawer screens switch at once.
+  navigate: (route) => NavigationService.navigate(route),
+  closeFirst: (route) => closeDrawerAndNavigate(route),
+  later: (route) => navigateLater(route),
+};
+
+// The problem report is the survey page of the remote settings, as in the tablet menu.
+const REPORT_PROBLEM: MenuEntry = {
+  id: 'report_problem',
+  icon: 'IC_INFO',
+  title: Strings.report_problem_v2,
+  order: 40,
+  isVisible: () => !isEmptyText(surveyPage()),
+  onPress: () => {
+    NavigationService.closeDrawer();
+    void openUrl(String(surveyPage()), Strings.report_problem).catch(() => undefined);
+  },
+};
+
+// The bankruptcy service's entries, in menu order: the routes the manifests put in this menu and the report.
 const ENTRIES: readonly MenuEntry[] = [
-  {
-    id: 'personal_data',
-    icon: 'IC_PROFILE',
-    title: Strings.personal_data,
-    isVisible: () => AppStorage.getInstance().isZezUserAuthenticated,
-    onPress: () => closeDrawerAndNavigate(Routes.PersonalDataScreen),
-  },
-  {
-    id: 'faq',
-    icon: 'IC_FAQ',
-    title: Strings.answers_questions,
-    isVisible: () => !!settings().faq_enabled,
-    onPress: () => closeDrawerAndNavigate(Routes.FAQScreen),
-  },
-  {
-    id: 'tariffs',
-    icon: 'IC_TARIFFS',
-    title: Strings.servicePackages,
-    isVisible: () => !!settings().service_packages_enabled,
-    onPress: () => navigateLater(Routes.TariffListScreen),
-  },
-  {
-    // The problem report is the survey page of the remote settings, as in the tablet menu.
-    id: 'report_problem',
-    icon: 'IC_INFO',
-    title: Strings.report_problem_v2,
-    isVisible: () => !isEmptyText(surveyPage()),
-    onPress: () => {
-      NavigationService.closeDrawer();
-      void openUrl(String(surveyPage()), Strings.report_problem).catch(() => undefined);
-    },
-  },
-  {
-    id: 'knowledge',
-    icon: 'IC_KNOWLEDGE_BASE',
-    title: Strings.knowledge_base,
-    isVisible: always,
-    onPress: () => NavigationService.navigate(Routes.KnowledgeScreen),
-  },
-  {
-    id: 'branches',
-    icon: 'IC_BRANCHES',
-    title: Strings.branches,
-    isVisible: always,
-    onPress: () => NavigationService.navigate(Routes.BranchesScreen),
-  },
-  {
-    // The call-back form is one of the frame's own drawer screens.
-    id: 'order_call',
-    icon: 'IC_ORDER_CALL',
-    title: Strings.order_call,
-    isVisible: always,
-    onPress: () => NavigationService.navigate(Routes.OrderCallScreen),
-  },
-  {
-    id: 'case_documents',
-    icon: 'IC_CASE_DOCUMENTS',
-    title: Strings.case_documents,
-    isVisible: always,
-    onPress: () => NavigationService.navigate(Routes.ZEZCaseDocumentsScreen),
-  },
-];
+  ...zezMenuRoutes().map((entry) => ({
+    id: entry.id,
+    icon: entry.icon,
+    title: Strings[entry.title],
+    order: entry.order,
+    isVisible: VISIBLE[entry.visible ?? 'always'],
+    onPress: () => OPEN[entry.opening ?? 'navigate'](entry.route),
+  })),
+  REPORT_PROBLEM,
+].sort((a, b) => a.order - b.order);
 
 // Drawer content of the bankruptcy frame: a two-column grid filled row by row. The drawer hands it its own
 // navigation inputs, as every drawer's content gets them; its entries navigate by name and read none of them.

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { withRoutes, type ScreenRoute } from '@/navigation/routeTable';
+import { navigatorScreen, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { useTabSectionPrefetch } from '@/navigation/sectionPrefetch';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
 import { createNavigationTabBarIcon } from '@/frame/tabbar/createNavigationTabBarIcon';
@@ -62,7 +62,8 @@ const guardedTab =
 
 // The tab bar writes the remote switch into the route; until it has, the switch itself decides.
 function showsRecommendations(route: RouteProp<ParamListBase>, switchedOn: boolean): boolean {
-  const fromRoute = (route.params as Record<string, unknown> | undefined)?.[SHOW_ICON_RECOMMENDATIONS];
+  const params = route.params;
+  const fromRoute = params && SHOW_ICON_RECOMMENDATIONS in params ? params[SHOW_ICON_RECOMMENDATIONS] : undefined;
   return typeof fromRoute === 'boolean' ? fromRoute : switchedOn;
 }
 
@@ -154,7 +155,7 @@ export const MainBottomStack = withRoutes(
           <Tab.Screen
             key={name}
             name={name}
-            component={component}
+            component={navigatorScreen(component)}
             layout={screenLayout}
             options={({ route }) => ({
               ...options,

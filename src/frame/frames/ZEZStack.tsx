@@ -15,18 +15,9 @@ import { RenderTabBarComponent } from '@/frame/tabbar/RenderTabBarComponent';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';
 import { Colors, Icons, RemStyleSheet, isLandscape, useTheme, useWindowSize } from '@/ui/theme';
 import { drawerScreenLayout, SIDE_MENU_OPTIONS } from '@/frame/drawer/drawerScreenLayout';
-import {
-  BranchStack,
-  ChatListV2Screen,
-  FAQScreen,
-  HomeV2Screen,
-  KnowledgeBaseStackV2,
-  KnowledgeScreen,
-  OrderCallScreen,
-  PaymentTabV2Screen,
-  TariffsScreen,
-  ZEZCaseDocumentsScreen,
-} from './lazyTabScreens';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { frameTabRoutes, zezDrawerScreenRoutes, type TabName } from '@/frame/navigation/frameTables';
+import { lazyRouteOf } from '@/frame/navigation/routeManifests';
 import { useMenuMotionStyle } from '@/frame/drawer/menuMotion';
 
 const Tab = createBottomTabNavigator();
@@ -49,45 +40,28 @@ export function zezTabBarMetrics(isIos: boolean, bottomInset: number): { height:
 
 const tabIcon = (icon: Parameters<typeof createNavigationTabBarIcon>[0]) => createNavigationTabBarIcon(icon, null, 22);
 
+// What the bar draws for each tab the manifests give the bankruptcy frame.
+const ZEZ_TAB_OPTIONS: Record<TabName<'zez'>, BottomTabNavigationOptions> = {
+  HomeV2Screen: { title: Strings.main, tabBarIcon: tabIcon(Icons.IC2_MAIN_TABBAR), tabBarButtonTestID: ZezTabTestIds.home },
+  ChatListV2Screen: { title: Strings.chats, tabBarIcon: tabIcon(Icons.IC2_CHAT_TABBAR), tabBarButtonTestID: ZezTabTestIds.chats },
+  KnowledgeBaseStackV2: {
+    title: Strings.knowledge_base,
+    tabBarIcon: tabIcon(Icons.IC2_RECOMMENDATIONS_TABBAR),
+    tabBarButtonTestID: ZezTabTestIds.knowledge,
+  },
+  PaymentTabV2Screen: {
+    title: Strings.payments,
+    tabBarIcon: tabIcon(Icons.IC2_PAYMENT_TABBAR),
+    tabBarButtonTestID: ZezTabTestIds.payments,
+  },
+};
+
 // The bankruptcy service's four tabs, in the bar's order.
-export const zezTabRoutes: readonly ScreenRoute<BottomTabNavigationOptions>[] = [
-  {
-    name: Routes.HomeV2Screen,
-    component: HomeV2Screen,
-    options: {
-      title: Strings.main,
-      tabBarIcon: tabIcon(Icons.IC2_MAIN_TABBAR),
-      tabBarButtonTestID: ZezTabTestIds.home,
-    },
-  },
-  {
-    name: Routes.ChatListV2Screen,
-    component: ChatListV2Screen,
-    options: {
-      title: Strings.chats,
-      tabBarIcon: tabIcon(Icons.IC2_CHAT_TABBAR),
-      tabBarButtonTestID: ZezTabTestIds.chats,
-    },
-  },
-  {
-    name: Routes.KnowledgeBaseStackV2,
-    component: KnowledgeBaseStackV2,
-    options: {
-      title: Strings.knowledge_base,
-      tabBarIcon: tabIcon(Icons.IC2_RECOMMENDATIONS_TABBAR),
-      tabBarButtonTestID: ZezTabTestIds.knowledge,
-    },
-  },
-  {
-    name: Routes.PaymentTabV2Screen,
-    component: PaymentTabV2Screen,
-    options: {
-      title: Strings.payments,
-      tabBarIcon: tabIcon(Icons.IC2_PAYMENT_TABBAR),
-      tabBarButtonTestID: ZezTabTestIds.payments,
-    },
-  },
-];
+export const zezTabRoutes: readonly ScreenRoute<BottomTabNavigationOptions>[] = frameTabRoutes('zez').map((route) => ({
+  name: route.name,
+  component: lazyScreen(lazyRouteOf(route)),
+  options: ZEZ_TAB_OPTIONS[route.name as TabName<'zez'>],
+}));
 
 // Every press switches the tab: no sign-in test, no popup.
 export const TabBarStack = withRoutes(function TabBarStack() {
@@ -117,15 +91,10 @@ export const TabBarStack = withRoutes(function TabBarStack() {
 
 const renderDrawer = (props: DrawerContentComponentProps) => <DrawerZEZComponent {...props} />;
 
-// The bankruptcy menu's screens: the tabs first, then the six beside them.
+// The bankruptcy menu's screens: the tabs first, then the ones beside them that the manifests place there.
 export const zezDrawerRoutes: readonly ScreenRoute[] = [
   { name: Routes.ZEZMainScreen, component: TabBarStack },
-  { name: Routes.FAQScreen, component: FAQScreen },
-  { name: Routes.TariffsScreen, component: TariffsScreen },
-  { name: Routes.OrderCallScreen, component: OrderCallScreen },
-  { name: Routes.BranchesScreen, component: BranchStack },
-  { name: Routes.KnowledgeScreen, component: KnowledgeScreen },
-  { name: Routes.ZEZCaseDocumentsScreen, component: ZEZCaseDocumentsScreen },
+  ...zezDrawerScreenRoutes().map((route) => ({ name: route.name, component: lazyScreen(lazyRouteOf(route)) })),
 ];
 
 // Root route "ZEZMain": the bankruptcy menu over the tabs and six screens beside them.

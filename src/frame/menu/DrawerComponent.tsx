@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type AppRouteName, type ParamArgs } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -23,9 +23,9 @@ export const DrawerComponentTestIds = {
 type Entry = MenuEntry;
 
 // Screens the drawer opens at once, right after it is told to close.
-function closeDrawerAndOpenNow(name: string, params?: object): void {
+function closeDrawerAndOpenNow<N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>): void {
   NavigationService.closeDrawer();
-  NavigationService.navigate(name, params);
+  NavigationService.navigate<AppRouteName>(name, params);
 }
 
 // The conscript frame's side menu (also the guest frame's): two columns of entries, each shown only

@@ -2,7 +2,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useState, type ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type AppRouteName, type ParamArgs } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings, formatString } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -19,6 +19,7 @@ import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isLandscape, toDp, useWindowSize } from '@/ui/theme';
 import { MenuEntryItem, type MenuEntry } from './DrawerItemWithPermission';
 import { openInFrameDrawer } from './openInFrameDrawer';
+import { zezDrawerScreenRoutes, zezMenuRoutes } from '@/frame/navigation/frameTables';
 import { openSurveyPage } from './surveyPage';
 
 export const MainMenuTestIds = {
@@ -39,9 +40,17 @@ interface Entry extends MenuEntry {
   boxed?: boolean;
 }
 
-const closeMenuAndOpen = (name: string, params?: object) => {
+// The bankruptcy side menu's entries for screens of that frame's drawer, but for those this menu offers in its
+// own rows (the questions and the case documents), in the side menu's order.
+const OWN_ROW_ENTRIES = new Set(['faq', 'case_documents']);
+const ZEZ_DRAWER_ENTRIES = (() => {
+  const drawerScreens = new Set(zezDrawerScreenRoutes().map((route) => route.name));
+  return zezMenuRoutes().filter((entry) => drawerScreens.has(entry.route) && !OWN_ROW_ENTRIES.has(entry.id));
+})();
+
+const closeMenuAndOpen = <N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>) => {
   closeMenu();
-  NavigationService.navigate(name, params);
+  NavigationService.navigate<AppRouteName>(name, params);
 };
 
 // The tablet menu's body: who is signed in, the way back to the services, the entries and sign-in or
@@ -120,9 +129,12 @@ export const MainMenu = observer(function MainMenu() {
   };
   if (storage.isZEZMode) {
     more.push(
-      { id: 'knowledge', icon: 'IC_KNOWLEDGE_BASE', title: Strings.knowledge_base, onPress: openInFrame(Routes.KnowledgeScreen) },
-      { id: 'branches', icon: 'IC_BRANCHES', title: Strings.branches, onPress: openInFrame(Routes.BranchesScreen) },
-      { id: 'order_call', icon: 'IC_ORDER_CALL', title: Strings.order_call, onPress: openInFrame(Routes.OrderCallScreen) },
+      ...ZEZ_DRAWER_ENTRIES.map((entry) => ({
+        id: entry.id,
+        icon: entry.icon,
+        title: Strings[entry.title],
+        onPress: openInFrame(entry.route),
+      })),
     );
   } else {
     if (!isEmptyText(surveyPage)) {

@@ -17,7 +17,7 @@ let deps: RoutingDeps & { gated: number; held: unknown[]; modes: string[] };
 beforeEach(() => {
   resets = [];
   vi.spyOn(NavigationService, 'resetGlobal').mockImplementation((routes) => void resets.push(routes ?? []));
-  vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation((name, params) => void resets.push([{ name, params }]));
+  vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation((name, params) => void resets.push([{ name, params } as RouteSpec]));
   events = createMemoryAnalytics();
   analyticsSlot.set(events);
   deps = {

@@ -97,7 +97,7 @@ export function signedInStep(data: PushData, deps: RoutingDeps): { log?: string;
       return logged(() => askFeedbackSignedIn(data, deps));
     case PushTypes.CONFIG_SENDING:
       if (!isWebPageUrl(data.url)) return logged(() => resetTo(conscript()));
-      return logged(() => resetTo(conscript(), { name: 'WebView', params: { url: data.url, title: '' } }));
+      return logged(() => resetTo(conscript(), { name: 'WebView', params: { url: String(data.url), title: '' } }));
     case PushTypes.NPS_EVENT:
       return { go: () => resetTo(conscript(), { name: 'ClientReviewScreen', params: { data } }) };
     case PushTypes.STREAM_NOTIFY:

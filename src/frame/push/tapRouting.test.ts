@@ -41,7 +41,7 @@ beforeEach(() => {
     navs.push(['reset', names(routes)]);
   });
   vi.spyOn(NavigationService, 'navigateAndReplace').mockImplementation((name, params) => {
-    replaced.push({ name, params });
+    replaced.push({ name, params } as RouteSpec);
     navs.push(['replace', [name]]);
   });
   vi.spyOn(NavigationService, 'navigateWithActiveService').mockImplementation((name) => void navs.push(['withService', [name]]));

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import type { AppRouteName } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { Strings } from '@/foundation/config/startStrings';
 import type { KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
@@ -11,7 +12,7 @@ export interface KnowladgeBaseDemoProps {
   keypath: string;
   color?: string;
   knowlageBaseParts?: ReadonlyArray<KnowledgeBasePart | string>;
-  onKnowledgePartSelect: (screenPath: string) => void;
+  onKnowledgePartSelect: (screenPath: AppRouteName) => void;
 }
 
 export const KNOWLEDGE_DEMO_TEST_ID = 'service_info.demo';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -7,13 +7,15 @@ import { Colors, RemStyleSheet, useTheme } from '@/ui/theme';
 import { serviceSettings } from './serviceContent';
 import { ServiceInfoItem } from './ServiceInfoItem';
 import { ServiceScreenChrome } from './serviceScreenChrome';
+import { useRouteParams } from '@/navigation/routeProps';
 
 export interface ServiceRouteParams {
   keypath?: string;
 }
 
 export function useKeypath(): string {
-  const params = useRoute().params as ServiceRouteParams | undefined;
+  // The constructed services' detail takes the same parameters.
+  const params = useRouteParams('Service');
   return typeof params?.keypath === 'string' ? params.keypath : '';
 }
 

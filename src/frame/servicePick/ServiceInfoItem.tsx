@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type AppRouteName } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -83,14 +83,14 @@ export const ServiceInfoItem = observer(function ServiceInfoItem({
     NavigationService.navigateWithReset(route);
   };
 
-  const onKnowledgePartSelect = (screenPath: string) => {
+  const onKnowledgePartSelect = (screenPath: AppRouteName) => {
     if (isConstructed) {
       theme.onChangeAppMode(ServicePickKeys.NONE);
       ServicesStorage.getInstance().applyTheme(theme, keypath);
     } else {
       theme.onChangeAppMode(keypath);
     }
-    if (keypath === ServicePickKeys.ZEZ) NavigationService.navigate(screenPath);
+    if (keypath === ServicePickKeys.ZEZ) NavigationService.navigate<AppRouteName>(screenPath);
     else
       NavigationService.navigate(ServicePickStackScreens.KnowledgeBaseDemo, {
         screen: screenPath,

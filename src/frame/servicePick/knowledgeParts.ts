@@ -1,3 +1,4 @@
+import type { AppRouteName } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { KnowledgeBasePartKeys, type KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
@@ -8,7 +9,7 @@ export interface DemoPartRow {
   icon: BuiltInImage;
   title: string;
   subtitle: string;
-  screenPath: string;
+  screenPath: AppRouteName;
 }
 
 const { VIDEO, MANUALS, ARTICLE, LAWSUIT, DOCUMENTS_TEMPLATES } = KnowledgeBasePartKeys;

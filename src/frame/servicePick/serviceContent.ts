@@ -1,3 +1,4 @@
+import type { BareRouteName } from '@/foundation/config/NavigationService';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import { DataStorage, type ServiceSettings } from '@/foundation/storage/DataStorage';
@@ -19,8 +20,8 @@ export interface ServiceContent {
   serviceEnabled: boolean;
   url?: string;
   // Empty for a catalogue service: it has no frame of its own.
-  screenAuthed: string;
-  screenUnAuthed: string;
+  screenAuthed: BareRouteName | '';
+  screenUnAuthed: BareRouteName | '';
   checkIsAuthed: () => boolean;
   knowlageBaseParts: Array<KnowledgeBasePart | string>;
   shouldShowTariffInfoInService: boolean;

@@ -73,7 +73,8 @@ export const TabBarComponent = observer(function TabBarComponent({
   const recommendationsEnabled = Boolean(DataStorage.getInstance().appSettings?.recommendations_enabled);
   const recommendations = state.routes.find((route) => route.name === NAVIGATION_TABS.RECOMMENDATIONS);
   const recommendationsKey = recommendations?.key;
-  const written = (recommendations?.params as Record<string, unknown> | undefined)?.[SHOW_ICON_RECOMMENDATIONS];
+  const shown = recommendations?.params;
+  const written = shown && SHOW_ICON_RECOMMENDATIONS in shown ? shown[SHOW_ICON_RECOMMENDATIONS] : undefined;
 
   // Only a change is written: a route that already holds the switch (the frame's initial params) would
   // be drawn a second time for nothing.

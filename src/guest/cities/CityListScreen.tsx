@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
@@ -15,10 +15,10 @@ import { ScreenHeader } from '@/ui/components/toolbars/ScreenHeader';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { CitiesStore } from './CitiesStore';
+export type { CityResult } from '../routes';
 
 const CITIES_LOADING = 'Загрузка...';
 
-export type CityResult = (resultCode: number, data: { city: City }) => void;
 
 interface CityListItemProps {
   city?: City;
@@ -51,14 +51,14 @@ export const CityListItem = memo(
 );
 
 // The city picker: hands the tapped city to whoever opened it.
-export const CityListScreen = observer(function CityListScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export const CityListScreen = observer(function CityListScreen({ route }: RouteParamsProp<'CityList'>) {
   useWindowSize();
   const [store] = useState(() => new CitiesStore());
   useEffect(() => {
     store.getFromCache();
     return () => store.onDestroy();
   }, [store]);
-  const setResult = (route.params as { setResult?: CityResult } | undefined)?.setResult;
+  const setResult = route.params?.setResult;
   const onClick = (city: City) => {
     if (typeof setResult === 'function') setResult(RESULT_SUCCESS, { city });
     NavigationService.goBack();

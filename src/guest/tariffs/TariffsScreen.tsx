@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -27,10 +27,10 @@ export function CallView({ onClick }: { onClick: () => void }) {
 }
 
 // The package pager, opened at the package tapped in the list.
-export const TariffsScreen = observer(function TariffsScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export const TariffsScreen = observer(function TariffsScreen({ route }: RouteParamsProp<'Tariffs'>) {
   useWindowSize();
   const [store] = useState(() => new TariffsStore());
-  const start = Number((route.params as { selected?: number } | undefined)?.selected ?? 0) || 0;
+  const start = Number(route.params?.selected ?? 0) || 0;
   const [page, setPage] = useState(start);
   useEffect(() => {
     store.getFromCache();

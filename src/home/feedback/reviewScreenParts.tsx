@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -7,7 +6,8 @@ import { VTButton } from '@/ui/components/VTButton';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, RemStyleSheet, isTablet } from '@/ui/theme';
 import { homeTexts } from '../homeTexts';
-import type { FeedbackData, FeedbackFormStore } from './FeedbackFormStore';
+import type { FeedbackFormStore } from './FeedbackFormStore';
+import { useRouteParams } from '@/navigation/routeProps';
 
 export const GO_BACK_DELAY_MS = 500;
 
@@ -24,7 +24,8 @@ export function useDelayedGoBack(): () => void {
 // The screen's store, checking the request the screen was opened with, and the close of its dialogs:
 // both hide, then the screen goes back a moment later.
 export function useReviewStore<S extends FeedbackFormStore>(make: () => S, beforeClose?: () => void) {
-  const data = (useRoute().params as { data?: FeedbackData } | undefined)?.data;
+  // Both review screens take the same parameters.
+  const data = useRouteParams('ClientReviewScreen')?.data;
   const [store] = useState(make);
   const goBackLater = useDelayedGoBack();
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type AppRouteName, type ParamArgs } from '@/foundation/config/NavigationService';
 import { PushTypes } from '@/foundation/config/PushTypes';
 import { Routes } from '@/foundation/config/Routes';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -30,9 +30,9 @@ function feedbackRequest(data: Record<string, unknown>): Record<string, unknown>
 
 // A screen of the conscript frame's tab: the list (on the root stack above the frame) goes first,
 // so the tab is what shows.
-function openFrameTab(tab: string, params?: Record<string, unknown>): void {
+function openFrameTab<N extends AppRouteName>(tab: N, ...[params]: ParamArgs<N>): void {
   NavigationService.popToTop();
-  NavigationService.navigateInFrameTab(tab, params);
+  NavigationService.navigateInFrameTab<AppRouteName>(tab, params);
 }
 
 function askFeedback(data: Record<string, unknown> | undefined): void {

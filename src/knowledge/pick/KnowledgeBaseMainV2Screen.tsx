@@ -1,5 +1,5 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type AppRouteName } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
@@ -38,7 +38,7 @@ export function KnowledgeCard({ item, keypath, themeColors, testID }: KnowledgeC
     <TouchableOpacity accessibilityRole="button"
       testID={testID}
       activeOpacity={0.8}
-      onPress={() => NavigationService.navigate(item.screenPath, { keypath })}
+      onPress={() => NavigationService.navigate<AppRouteName>(item.screenPath, { keypath })}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

@@ -48,7 +48,7 @@ export interface VideoPlayerProps extends Omit<
   videoUrl: string;
   paused?: boolean;
   overlayStyle?: StyleProp<ViewStyle>;
-  fullScreen?: string;
+  fullScreen?: 'VideoFull' | 'VideoFullScreenQL' | 'VideoLessonFullScreen';
   onLoad?: (event: VideoLoadEvent) => void;
   onProgress?: (event: VideoProgressEvent) => void;
 }

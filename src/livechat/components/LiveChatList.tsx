@@ -74,12 +74,12 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
 
   selectCityHandler = (): void => {
     NavigationService.navigate(Routes.CityListScreen, {
-      setResult: (resultCode: number, data?: { city?: { name?: string } }) =>
+      setResult: (resultCode: number, data?: { city?: { name?: string | null } }) =>
         this.onScreenResult(SELECT_CITY_REQUEST_CODE, resultCode, data),
     });
   };
 
-  onScreenResult = (requestCode: number, resultCode: number, data?: { city?: { name?: string } }): void => {
+  onScreenResult = (requestCode: number, resultCode: number, data?: { city?: { name?: string | null } }): void => {
     if (resultCode !== RESULT_SUCCESS || requestCode !== SELECT_CITY_REQUEST_CODE) return;
     this.props.panelInput?.(data?.city?.name ?? '', 'city');
     this.props.clearInputError?.('city');

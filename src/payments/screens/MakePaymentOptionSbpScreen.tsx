@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -9,7 +9,7 @@ import { SbpConfirmation } from '../components/SbpConfirmation';
 import { SbpScreenFrame, SbpSubtitle, SbpTitle } from '../components/SbpScreenFrame';
 import { SbpSection } from '../components/SbpSection';
 import { WebPaymentButton } from '../components/WebPaymentButton';
-import { handleNoBanksPress, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
+import { handleNoBanksPress, useSbpStores } from './sbpScreenParts';
 
 export const OPTION_RESET_DELAY_MS = 2000;
 export const MAKE_PAYMENT_OPTION_TEST_ID = 'make_payment_option';
@@ -51,10 +51,10 @@ export const MakePaymentOptionSbpScreen = observer(function MakePaymentOptionSbp
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: RouteParamsProp<'MakePaymentOptionSbpScreen'>['route'];
   navigation: Navigation;
 }) {
-  const { amount } = (route.params ?? {}) as SbpRouteParams;
+  const { amount } = route.params ?? {};
   const { sbpStore, linkStore } = useSbpStores(amount);
   useBackKeyBlock(navigation);
   const onYes = () => setTimeout(() => NavigationService.navigateWithReset(Routes.ConscriptMain), OPTION_RESET_DELAY_MS);

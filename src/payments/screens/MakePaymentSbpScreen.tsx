@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
 import { Routes } from '@/foundation/config/Routes';
 import { NavigationService } from '@/foundation/config/NavigationService';
@@ -11,7 +11,7 @@ import { SbpScreenFrame, SbpSubtitle, SbpTitle } from '../components/SbpScreenFr
 import { SbpSection } from '../components/SbpSection';
 import { WebPaymentButton } from '../components/WebPaymentButton';
 import { callbacksOf } from './screenCallbacks';
-import { handleNoBanksPress, useSbpStores, type SbpRouteParams } from './sbpScreenParts';
+import { handleNoBanksPress, useSbpStores } from './sbpScreenParts';
 
 export const REFRESH_DELAY_MS = 250;
 export const MAKE_PAYMENT_SBP_TEST_ID = 'make_payment_sbp';
@@ -54,7 +54,7 @@ export const SbpPaymentBody = observer(function SbpPaymentBody({
   );
 });
 
-export function MakePaymentSbpScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { amount, callbacks } = (route.params ?? {}) as SbpRouteParams;
+export function MakePaymentSbpScreen({ route }: RouteParamsProp<'MakePaymentSbp'>) {
+  const { amount, callbacks } = route.params ?? {};
   return <SbpPaymentBody amount={amount} testID={MAKE_PAYMENT_SBP_TEST_ID} onPaid={() => confirmPaid(callbacksOf(callbacks)?.onRefresh)} />;
 }

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -16,11 +16,8 @@ import { SafeArea } from '@/ui/components/SafeArea';
 import { Toolbar } from '@/ui/components/toolbars';
 import { Colors, RemStyleSheet, isLandscape, useWindowSize } from '@/ui/theme';
 import { MakePaymentStore } from '../stores/MakePaymentStore';
+export type { MakePaymentWebParams } from '../routes';
 
-export interface MakePaymentWebParams {
-  link?: string;
-  setResult?: (resultCode: number, data?: unknown) => void;
-}
 
 export const MakePaymentWebTestIds = {
   root: 'make_payment_web',
@@ -29,11 +26,12 @@ export const MakePaymentWebTestIds = {
 } as const;
 
 // The frames a payment can start from; the end of the payment returns to the one below this screen.
-const SERVICE_FRAMES: readonly string[] = [Routes.ConscriptMain, Routes.ZEZMainScreen];
+const SERVICE_FRAMES = [Routes.ConscriptMain, Routes.ZEZMainScreen] as const;
+type ServiceFrame = (typeof SERVICE_FRAMES)[number];
 
-export function returnFrame(rootRoutes: readonly string[] = NavigationService.getRootRouteNames()): string {
-  const frame = rootRoutes[0];
-  return frame && SERVICE_FRAMES.includes(frame) ? frame : Routes.ConscriptMain;
+export function returnFrame(rootRoutes: readonly string[] = NavigationService.getRootRouteNames()): ServiceFrame {
+  const frame = SERVICE_FRAMES.find((name) => name === rootRoutes[0]);
+  return frame ?? Routes.ConscriptMain;
 }
 
 // The page's "page__link" posts an empty text; any other message of the page (null and undefined among them,
@@ -42,9 +40,9 @@ export const isPaymentEndSignal = (data: unknown): boolean => data === '';
 
 // The web payment page inside the app. The page signals the end of the payment with a message. An address
 // the web views may not open is taken as no address: nothing shows and no warning comes up.
-export const MakePaymentWebScreen = observer(function MakePaymentWebScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export const MakePaymentWebScreen = observer(function MakePaymentWebScreen({ route }: RouteParamsProp<'MakePaymentWeb'>) {
   useWindowSize();
-  const params = (route.params ?? {}) as MakePaymentWebParams;
+  const params = route.params ?? {};
   const setResult = params.setResult;
   const link = isSecureWebAddress(params.link) ? params.link : undefined;
   const [store] = useState(() => new MakePaymentStore());

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
@@ -20,11 +21,8 @@ import { PaymentReceiptModal } from '../components/PaymentReceiptModal';
 import { PaymentsBody, paymentsColumn } from '../components/PaymentsBody';
 import { PaymentsStore, type Payment } from '../stores/PaymentsStore';
 import { ListItemCell } from '@/ui/components/listItemCell';
+export type { PaymentHistoryParams } from '../routes';
 
-export interface PaymentHistoryParams {
-  showLandscapeToolbar?: boolean;
-  isShowWarningPaymentPending?: boolean;
-}
 
 export const PaymentHistoryTestIds = {
   root: 'payment_history',
@@ -39,12 +37,12 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: RouteParamsProp<'PaymentHistory'>['route'];
   navigation?: NavigationProp<ParamListBase>;
 }) {
   useWindowSize();
   // Read once: parameters given later to the same screen are not applied.
-  const [params] = useState(() => (route.params ?? {}) as PaymentHistoryParams);
+  const [params] = useState(() => route.params ?? {});
   const [store] = useState(() => new PaymentsStore());
   useEffect(() => {
     void store.init();

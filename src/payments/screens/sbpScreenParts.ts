@@ -3,13 +3,8 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { MakePaymentSbpStore } from '../stores/MakePaymentSbpStore';
 import { PaymentLinkStore } from '../stores/PaymentLinkStore';
+export type { SbpRouteParams } from '../routes';
 
-// Route parameters of the SBP payment screens.
-export interface SbpRouteParams {
-  amount?: number;
-  // Key of the caller's `setResult` and `onRefresh` (see screenCallbacks).
-  callbacks?: string;
-}
 
 // Both stores start with the screen (so the bank scan does) and end with it: a reply that comes after
 // the user has left opens neither a bank app nor the payment page.

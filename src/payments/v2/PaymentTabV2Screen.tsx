@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type BareRouteName } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -38,7 +38,7 @@ interface TabCard {
   icon: BuiltInImage;
   // The image keeps its own colours unless tinted.
   tinted: boolean;
-  route: string;
+  route: BareRouteName;
 }
 
 const CARDS: readonly TabCard[] = [

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { WelcomeMedicPage } from '../questionnaire/components/WelcomeMedicPage';
 import { isWelcomePage } from '../questionnaire/model';
 import { absoluteFileUrl } from '../questionnaire/questionnaireFiles';
 import { QuestionnaireStore } from '../questionnaire/QuestionnaireStore';
+import { useRouteParams } from '@/navigation/routeProps';
 
 const StatisticLine = observer(function StatisticLine({ store }: { store: QuestionnaireStore }) {
   const stat = store.getStatistic;
@@ -85,9 +85,8 @@ export const QuestionnairePages = observer(function QuestionnairePages({ store }
 // One specialist's questionnaire, page by page, and its send.
 function QuestionnaireScreenView() {
   useWindowSize();
-  const route = useRoute();
+  const id = useRouteParams('QuestionnaireScreen')?.id;
   const [store] = useState(() => new QuestionnaireStore());
-  const id = (route.params as { id?: string | number } | undefined)?.id;
   useEffect(() => {
     store.load(id);
     return () => void store.onDestroy();

@@ -1,0 +1,18 @@
+import { defineRoutes, params, type ParamListOf } from '@/navigation/routeManifest';
+import type { LiveStream } from './streams/LiveStream';
+
+// Courses (their own stack on the root stack) and live streams.
+export const coursesRoutes = defineRoutes('courses', {
+  Courses: { screen: 'CoursesStack' },
+  StreamsListScreen: {},
+  StreamDetailScreen: { params: params<{ id?: LiveStream['id'] }>() },
+});
+
+// Routes the area's own navigators register, with their parameters.
+export interface CoursesNestedParams {
+  CoursesLessons: { courseId: unknown };
+  VideoLesson: undefined;
+  VideoLessonFullScreen: { videoId?: number | string; videoUrl?: string };
+}
+
+export type CoursesParamList = ParamListOf<typeof coursesRoutes> & CoursesNestedParams;

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { defineRoutes } from '@/navigation/routeManifest';
+import { frameTabRoutes, zezDrawerScreenRoutes, zezMenuRoutes } from './frameTables';
+import { placedRoutes, routeManifests } from './routeManifests';
+
+// A bankruptcy area with one screen more in its side menu, between the branches and the case documents.
+const withNewMenuScreen = defineRoutes('bankruptcy', {
+  Branches: {
+    root: false,
+    screen: 'BranchStack',
+    drawer: { order: 50 },
+    menu: { menu: 'zez', order: 60, id: 'branches', icon: 'IC_BRANCHES', title: 'branches' },
+  },
+  ZEZCaseDocuments: {
+    root: false,
+    screen: 'ZEZCaseDocumentsScreen',
+    drawer: { order: 70 },
+    menu: { menu: 'zez', order: 80, id: 'case_documents', icon: 'IC_CASE_DOCUMENTS', title: 'case_documents' },
+  },
+  ZEZDebtCalendar: {
+    root: false,
+    screen: 'ZEZDebtCalendarScreen',
+    drawer: { order: 65 },
+    menu: { menu: 'zez', order: 75, id: 'debt_calendar', icon: 'IC_INFO', title: 'case_documents' },
+  },
+});
+
+describe('the tables the frame builds from the route manifests', () => {
+  it('declare each route name in one manifest only', () => {
+    const names = routeManifests.flatMap((manifest) => Object.keys(manifest.routes));
+    const twice = names.filter((name, index) => names.indexOf(name) !== index);
+    expect(twice).toEqual([]);
+  });
+
+  it('put a screen added to one manifest into the side menu and its drawer, in their orders', () => {
+    const routes = placedRoutes([withNewMenuScreen]);
+    expect(zezDrawerScreenRoutes(routes).map((route) => route.name)).toEqual(['Branches', 'ZEZDebtCalendar', 'ZEZCaseDocuments']);
+    expect(zezMenuRoutes(routes).map((entry) => [entry.id, entry.route])).toEqual([
+      ['branches', 'Branches'],
+      ['debt_calendar', 'ZEZDebtCalendar'],
+      ['case_documents', 'ZEZCaseDocuments'],
+    ]);
+    // Screens of the side menu only are not on the root stack.
+    expect(routes.filter((route) => route.root)).toEqual([]);
+  });
+
+  it("give the frames' tab bars their tabs in the bars' orders", () => {
+    expect(frameTabRoutes('zez').map((route) => route.name)).toEqual([
+      'HomeV2Screen',
+      'ChatListV2Screen',
+      'KnowledgeBaseStackV2',
+      'PaymentTabV2Screen',
+    ]);
+    expect(frameTabRoutes('conscript').map((route) => route.name)).toEqual(['Calls', 'Chat', 'Recommendations', 'Payments']);
+  });
+
+});
