@@ -100,12 +100,13 @@ export class CollapseItem extends Component<CollapseItemProps, CollapseItemState
     const radius = toDp(borderRadius);
     const bottomRadius = collapsed || isRoundHeader ? radius : 0;
     // A round header's card clips the header's shadow and the body to its corners. Shut, the header fills
-    // the card and its whole shadow falls outside: both go, since a clip in every row of a long list
-    // made the browser's compositing of each scrolled frame many times slower.
+    // the card and its whole shadow falls outside: the clip goes and the shadow is drawn clear, since in a
+    // long list the card's clip around the title's made the browser's compositing of every scrolled frame
+    // many times slower (and more so without the shadow's outline than with it).
     const { shut } = this.state;
     const shadow = isRoundHeader ? getShadow(borderRadius, 2) : null;
     // The old phones' stand-in for a shadow is a border of the header itself, which shows.
-    const headerShadow = shut && shadow?.borderWidth === undefined ? null : shadow;
+    const headerShadow = shut && shadow && shadow.borderWidth === undefined ? clearShadow(shadow) : shadow;
     const cardStyle: StyleProp<ViewStyle> = isRoundHeader
       ? { borderRadius: radius, overflow: shut ? undefined : 'hidden' }
       : [getShadow(borderRadius, 2), { borderRadius: radius }];
@@ -152,6 +153,11 @@ export class CollapseItem extends Component<CollapseItemProps, CollapseItemState
       </View>
     );
   }
+}
+
+// The shadow's outline without its colour; Android's elevation would draw one of its own.
+function clearShadow({ elevation: _elevation, ...shadow }: ViewStyle): ViewStyle {
+  return { ...shadow, shadowOpacity: 0 };
 }
 
 const styles = RemStyleSheet.create({

@@ -90,13 +90,14 @@ describe('CollapseItem', () => {
     render(<RoundOwner />);
     const look = () => ({
       clipped: screen.getByTestId('faq').style.overflowY === 'hidden',
-      shadow: screen.getByTestId('faq.header').style.boxShadow !== '',
+      // A shadow drawn clear keeps its outline and shows nothing: what counts is its colour's alpha.
+      shadow: Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(screen.getByTestId('faq.header').style.boxShadow)?.[1] ?? 0) > 0,
     });
     const press = () =>
       act(() => {
         fireEvent.click(screen.getByTestId('faq.header'));
       });
-    // Shut: the header fills the card, so a clip would hide its whole shadow.
+    // Shut: the header fills the card, so the clip would hide its whole shadow.
     expect(look()).toEqual({ clipped: false, shadow: false });
     press();
     expect(look()).toEqual({ clipped: true, shadow: true });
