@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { createSlot } from './slot';
 
@@ -9,16 +9,22 @@ export interface CollapsibleProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  // Called when a close has ended and the content is dropped.
+  onShut?: () => void;
 }
 
 // Animates its height between hidden and the content's own height. The content is mounted while it
 // shows or moves and dropped once hidden.
-export function AnimatedCollapsible({ collapsed, duration = 300, style, children, testID }: CollapsibleProps) {
+export function AnimatedCollapsible({ collapsed, duration = 300, style, children, testID, onShut }: CollapsibleProps) {
   const progress = useRef(new Animated.Value(collapsed ? 0 : 1)).current;
   const [mounted, setMounted] = useState(!collapsed);
   const [moving, setMoving] = useState(false);
   const [height, setHeight] = useState<number | undefined>(undefined);
   const first = useRef(true);
+  const shut = useRef(onShut);
+  useLayoutEffect(() => {
+    shut.current = onShut;
+  });
 
   useEffect(() => {
     if (first.current) {
@@ -36,7 +42,9 @@ export function AnimatedCollapsible({ collapsed, duration = 300, style, children
     animation.start(({ finished }) => {
       if (!finished) return;
       setMoving(false);
-      if (collapsed) setMounted(false);
+      if (!collapsed) return;
+      setMounted(false);
+      shut.current?.();
     });
     return () => animation.stop();
   }, [collapsed, duration, progress]);

@@ -9,6 +9,7 @@ import { Strings } from '@/foundation/config/Strings';
 import type { Ticket } from '@/foundation/models/Ticket';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { runAfterInteractions } from '@/platform/interactions';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LandscapeBottomBar, LandscapePanel } from '@/ui/components/landscape';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
@@ -49,7 +50,12 @@ function useFocusRegained(onRegain: () => void) {
 export const ChatListTabScreen = observer(function ChatListTabScreen() {
   useWindowSize();
   const navigation = useNavigation();
-  const [store] = useState(() => new TicketsStore());
+  // The chats are known before the first render, so the list draws once with them.
+  const [store] = useState(() => {
+    const created = new TicketsStore();
+    created.showTickets();
+    return created;
+  });
   const [changingRoom, setChangingRoom] = useState(false);
   const pendingRoom = useRef<Ticket | undefined>(undefined);
   const focused = useFocusRegained(useCallback(() => store.refreshTickets(), [store]));
@@ -63,9 +69,15 @@ export const ChatListTabScreen = observer(function ChatListTabScreen() {
   const signedIn = AppStorage.getInstance().isPellorUserAuthenticated;
 
   useEffect(() => {
-    store.init();
+    // The names are asked for once the list is on screen: the request's set-up and the redraw it starts stay
+    // off the tap that opened the tab.
+    let gone = false;
+    runAfterInteractions(() => {
+      if (!gone) store.loadSpecialists();
+    });
     const off = navigation.addListener('focus', () => DataStorage.getInstance().setClientCurrentRoom(undefined));
     return () => {
+      gone = true;
       off();
       store.onDestroy();
     };

@@ -87,6 +87,19 @@ describe('the tickets a conscript client may open', () => {
     store.onDestroy();
   });
 
+  it('lists the chats without asking for names, which come with loadSpecialists; a first main info in between still builds the list anew', async () => {
+    settings(false, false);
+    const store = new TicketsStore();
+    store.showTickets();
+    expect([titles(store), store.specialistsFetching]).toEqual([['Юрист', 'Менеджер'], false]);
+    shown(true, false, false);
+    expect(titles(store)).toEqual(['Врач']);
+    store.loadSpecialists();
+    await waitFor(() => store.getTickets.every((ticket) => ticket.subTitle), 'the names');
+    expect(titles(store)).toEqual(['Врач']);
+    store.onDestroy();
+  });
+
   it('a refresh appends what became available after the rows already listed', async () => {
     shown(false, true, false);
     settings(false, false);

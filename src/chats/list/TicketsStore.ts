@@ -71,17 +71,28 @@ export class TicketsStore extends BaseStore {
   checkExistTicketId = (id = ''): boolean => this.tickets.some((item) => item.id === id);
 
   init = (): void => {
+    this.showTickets();
+    this.loadSpecialists();
+  };
+
+  // The chats the client may open, as they are known now; `loadSpecialists` writes the names on them.
+  showTickets = (): void => {
     this.setTickets([]);
     if (AppStorage.getInstance().isZEZMode) {
       this.setTickets([ticket(Ticket.TICKET_TYPE_ESCORT_ZEZ_MOBILE, Strings.escort_manager, true)]);
       return;
     }
     this.addAvailableTickets();
-    void this.fetchSpecialists();
     // Built before the first main-info reply, the list knows none of the client's chats: the reply builds it
     // anew, as if it had come first.
     this.stopAwaitingMainInfo?.();
     this.stopAwaitingMainInfo = isMainInfoKnown() ? undefined : when(isMainInfoKnown, () => this.rebuildTickets());
+  };
+
+  // The bankruptcy frame's one chat needs no names.
+  loadSpecialists = (): void => {
+    if (AppStorage.getInstance().isZEZMode) return;
+    void this.fetchSpecialists();
   };
 
   override onDestroy(): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LongListCell } from '@/ui/components/listItemCell';
 import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { Colors, RemStyleSheet } from '@/ui/theme';
 import { FAQItem, type FAQItemProps } from './FAQItem';
@@ -42,6 +43,7 @@ export const FaqList = observer(function FaqList({ store, name, rowLook, style }
   return (
     <FlatList
       testID={faqTestIds.list(name)}
+      CellRendererComponent={LongListCell}
       style={[styles.list, style]}
       contentContainerStyle={[styles.content, list.length === 0 && styles.grow]}
       data={list}

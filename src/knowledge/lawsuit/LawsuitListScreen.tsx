@@ -5,6 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LongListCell } from '@/ui/components/listItemCell';
 import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -43,6 +44,7 @@ function LawsuitListScreenView({ navigation }: { navigation: StackNavigation }) 
         ) : (
           <FlatList
             testID="lawsuit_list.list"
+            CellRendererComponent={LongListCell}
             style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
             contentContainerStyle={styles.content}
             data={store.getLawsuitList}

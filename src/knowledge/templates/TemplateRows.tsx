@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
+import { LongListCell } from '@/ui/components/listItemCell';
 import { LONG_LIST_PROPS } from '@/ui/components/longList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
@@ -45,6 +46,7 @@ export function TemplateRows<T extends Row>({
     <>
       <FlatList
         testID={testID}
+        CellRendererComponent={LongListCell}
         style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
         contentContainerStyle={styles.content}
         data={items}

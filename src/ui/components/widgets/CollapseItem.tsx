@@ -31,15 +31,35 @@ export interface CollapseItemProps {
   testID?: string;
 }
 
+interface CollapseItemState {
+  // Closed and done moving: nothing of the body shows.
+  shut: boolean;
+}
+
 // A card whose body opens and closes. It never flips itself: its owner keeps the open state, flips it
 // in `onClick` and draws the item again.
-export class CollapseItem extends Component<CollapseItemProps> {
+export class CollapseItem extends Component<CollapseItemProps, CollapseItemState> {
+  override state: CollapseItemState = { shut: this.props.collapsed ?? true };
+
+  static getDerivedStateFromProps(props: CollapseItemProps, state: CollapseItemState): CollapseItemState | null {
+    return (props.collapsed ?? true) || !state.shut ? null : { shut: false };
+  }
+
   // Drawn again only when the open state, the title or the content changes; handlers are read at the
   // tap, so a newer `onClick` still counts.
-  override shouldComponentUpdate(next: CollapseItemProps): boolean {
+  override shouldComponentUpdate(next: CollapseItemProps, nextState: CollapseItemState): boolean {
     const p = this.props;
-    return p.collapsed !== next.collapsed || p.title !== next.title || p.content !== next.content;
+    return (
+      p.collapsed !== next.collapsed ||
+      p.title !== next.title ||
+      p.content !== next.content ||
+      this.state.shut !== nextState.shut
+    );
   }
+
+  private onShut = () => {
+    if (this.props.collapsed ?? true) this.setState({ shut: true });
+  };
 
   private onHeaderPress = () => {
     this.props.onClick?.();
@@ -79,8 +99,16 @@ export class CollapseItem extends Component<CollapseItemProps> {
     } = this.props;
     const radius = toDp(borderRadius);
     const bottomRadius = collapsed || isRoundHeader ? radius : 0;
+    // A round header's card clips the header's shadow and the body to its corners. Shut, the header fills
+    // the card and its whole shadow falls outside: the clip goes and the shadow is drawn clear, since in a
+    // long list the card's clip around the title's made the browser's compositing of every scrolled frame
+    // many times slower (and more so without the shadow's outline than with it).
+    const { shut } = this.state;
+    const shadow = isRoundHeader ? getShadow(borderRadius, 2) : null;
+    // The old phones' stand-in for a shadow is a border of the header itself, which shows.
+    const headerShadow = shut && shadow && shadow.borderWidth === undefined ? clearShadow(shadow) : shadow;
     const cardStyle: StyleProp<ViewStyle> = isRoundHeader
-      ? { borderRadius: radius, overflow: 'hidden' }
+      ? { borderRadius: radius, overflow: shut ? undefined : 'hidden' }
       : [getShadow(borderRadius, 2), { borderRadius: radius }];
     return (
       <View testID={testID} style={[styles.card, cardStyle, style]}>
@@ -96,7 +124,7 @@ export class CollapseItem extends Component<CollapseItemProps> {
               borderBottomLeftRadius: bottomRadius,
               borderBottomRightRadius: bottomRadius,
             },
-            isRoundHeader ? getShadow(borderRadius, 2) : null,
+            headerShadow,
             headerStyle,
           ]}
         >
@@ -119,12 +147,17 @@ export class CollapseItem extends Component<CollapseItemProps> {
             />
           ) : null}
         </TouchableOpacity>
-        <Collapsible collapsed={collapsed} testID={testID && `${testID}.body`}>
+        <Collapsible collapsed={collapsed} onShut={this.onShut} testID={testID && `${testID}.body`}>
           <View style={styles.body}>{this.renderContent()}</View>
         </Collapsible>
       </View>
     );
   }
+}
+
+// The shadow's outline without its colour; Android's elevation would draw one of its own.
+function clearShadow({ elevation: _elevation, ...shadow }: ViewStyle): ViewStyle {
+  return { ...shadow, shadowOpacity: 0 };
 }
 
 const styles = RemStyleSheet.create({

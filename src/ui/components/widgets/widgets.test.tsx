@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
-import { Text, type ImageProps } from 'react-native';
+import { Text, View, type ImageProps } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cachedImageSlot } from '@/platform/cachedImage';
+import { collapsibleSlot } from '@/platform/collapsible';
 import { Icons, toDp } from '@/ui/theme';
 import { iconColour, iconDrawn, rgb } from '../../../../test/drawn';
 import { Colors } from '@/ui/theme/Colors';
@@ -71,6 +72,41 @@ describe('CollapseItem', () => {
     });
     await advance(1000);
     expect(screen.queryByText(/Первый абзац/)).toBeNull();
+  });
+
+  it('a card with a round header clips its body and the header shadow from the opening until the close has ended', () => {
+    // The body's motion as the test lets it end.
+    let endClose: (() => void) | undefined;
+    collapsibleSlot.set(({ collapsed, onShut, children, testID }) => {
+      endClose = collapsed ? onShut : undefined;
+      return <View testID={testID}>{children}</View>;
+    });
+    function RoundOwner() {
+      const [collapsed, setCollapsed] = useState(true);
+      return (
+        <CollapseItem testID="faq" title="Вопрос" content="Ответ" isRoundHeader collapsed={collapsed} onClick={() => setCollapsed(!collapsed)} />
+      );
+    }
+    render(<RoundOwner />);
+    const look = () => ({
+      clipped: screen.getByTestId('faq').style.overflowY === 'hidden',
+      // A shadow drawn clear keeps its outline and shows nothing: what counts is its colour's alpha.
+      shadow: Number(/rgba\([^)]*,\s*([\d.]+)\)/.exec(screen.getByTestId('faq.header').style.boxShadow)?.[1] ?? 0) > 0,
+    });
+    const press = () =>
+      act(() => {
+        fireEvent.click(screen.getByTestId('faq.header'));
+      });
+    // Shut: the header fills the card, so the clip would hide its whole shadow.
+    expect(look()).toEqual({ clipped: false, shadow: false });
+    press();
+    expect(look()).toEqual({ clipped: true, shadow: true });
+    press();
+    // Still closing: the body shows under the header's shadow.
+    expect(look()).toEqual({ clipped: true, shadow: true });
+    act(() => endClose?.());
+    expect(look()).toEqual({ clipped: false, shadow: false });
+    collapsibleSlot.reset();
   });
 
   it('without onClick ignores taps', async () => {
