@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService, type AppRouteName, type ParamArgs } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -43,7 +42,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
       id: 'personal_data',
       icon: 'IC_PROFILE',
       title: Strings.personal_data,
-      onPress: () => closeDrawerAndNavigate(Routes.PersonalDataScreen),
+      onPress: () => closeDrawerAndNavigate('PersonalData'),
     });
   }
   if (settings.service_packages_enabled) {
@@ -53,7 +52,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
       title: Strings.servicePackages,
       onPress: () => {
         NavigationService.closeDrawer();
-        navigateLater(Routes.TariffListScreen, undefined, 0);
+        navigateLater('TariffList', undefined, 0);
       },
     });
   }
@@ -72,7 +71,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
         id: 'specialists',
         icon: 'IC_AGENTS',
         title: Strings.specialists_list,
-        onPress: () => closeDrawerAndOpenNow(Routes.SpecialistListScreen),
+        onPress: () => closeDrawerAndOpenNow('SpecialistScreen'),
       },
     );
   }
@@ -83,7 +82,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
       id: 'documents',
       icon: 'IC_CASE_DOCUMENTS',
       title: Strings.documents,
-      onPress: () => closeDrawerAndNavigate(Routes.DocumentsScreen),
+      onPress: () => closeDrawerAndNavigate('DocumentsScreen'),
     });
   }
   if (signedIn && settings.courses_enabled && areCoursesVisible()) {
@@ -91,7 +90,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
       id: 'courses',
       icon: 'IC_COURSES',
       title: Strings.courses,
-      onPress: () => closeDrawerAndNavigate(Routes.Courses),
+      onPress: () => closeDrawerAndNavigate('Courses'),
       permission: { isAvailable: areCoursesAvailable(), messageText: coursesUnavailibilityReason() },
     });
   }
@@ -100,7 +99,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
       id: 'faq',
       icon: 'IC_QUESTION',
       title: Strings.answers_questions,
-      onPress: () => closeDrawerAndNavigate(Routes.FAQTabScreen),
+      onPress: () => closeDrawerAndNavigate('FAQTab'),
     });
   }
   if (signedIn && settings.pin_enabled) {
@@ -109,7 +108,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
       icon: 'IC_SETTINGS',
       title: Strings.settings,
       onPress: () => {
-        if (AppStorage.getInstance().authenticated) closeDrawerAndNavigate(Routes.SettingsScreen);
+        if (AppStorage.getInstance().authenticated) closeDrawerAndNavigate('Settings');
       },
     });
   }
@@ -118,7 +117,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
       id: 'achievements',
       icon: 'IC_ACHIEVEMENT',
       title: Strings.achievements,
-      onPress: () => closeDrawerAndOpenNow(Routes.AchievementsScreen),
+      onPress: () => closeDrawerAndOpenNow('AchievementsScreen'),
     });
   }
   if (signedIn && storage.pellorUser.is_streams_access) {
@@ -126,7 +125,7 @@ export const DrawerComponent = observer(function DrawerComponent(_props: object)
       id: 'streams',
       icon: 'IC_STREAM',
       title: Strings.streams,
-      onPress: () => closeDrawerAndOpenNow(Routes.StreamsListScreen),
+      onPress: () => closeDrawerAndOpenNow('StreamsListScreen'),
     });
   }
 

@@ -75,7 +75,7 @@ export const MainMenu = observer(function MainMenu() {
       title: Strings.answers_questions,
       onPress: () => {
         closeMenu();
-        NavigationService.navigate(Routes.FAQTabScreen);
+        NavigationService.navigate('FAQTab');
       },
     });
   }
@@ -86,7 +86,7 @@ export const MainMenu = observer(function MainMenu() {
       title: Strings.servicePackages,
       onPress: () => {
         closeMenu();
-        NavigationService.navigate(Routes.TariffListScreen);
+        NavigationService.navigate('TariffList');
       },
     },
   ];
@@ -107,7 +107,7 @@ export const MainMenu = observer(function MainMenu() {
       onPress: () => {
         if (!AppStorage.getInstance().authenticated) return;
         closeMenu();
-        NavigationService.navigate(Routes.SettingsScreen);
+        NavigationService.navigate('Settings');
       },
     });
   }
@@ -116,7 +116,7 @@ export const MainMenu = observer(function MainMenu() {
       id: 'case_documents',
       icon: 'IC_CASE_DOCUMENTS',
       title: Strings.case_documents,
-      onPress: () => openInFrameDrawer(container, Routes.ZEZMainScreen, Routes.ZEZCaseDocumentsScreen),
+      onPress: () => openInFrameDrawer(container, Routes.ZEZMainScreen, 'ZEZCaseDocuments'),
     });
   }
 
@@ -148,8 +148,8 @@ export const MainMenu = observer(function MainMenu() {
           title: Strings.knowledge_base,
           onPress: () => closeMenuAndOpen(NAVIGATION_TABS.KNOWLEDGE_BASE, { screen: 'KnowledgeBasePick' }),
         },
-        { id: 'specialists', icon: 'IC_AGENTS', title: Strings.specialists_list, onPress: () => closeMenuAndOpen(Routes.SpecialistListScreen) },
-        { id: 'documents', icon: 'IC_CASE_DOCUMENTS', title: Strings.documents, onPress: () => closeMenuAndOpen(Routes.DocumentsScreen) },
+        { id: 'specialists', icon: 'IC_AGENTS', title: Strings.specialists_list, onPress: () => closeMenuAndOpen('SpecialistScreen') },
+        { id: 'documents', icon: 'IC_CASE_DOCUMENTS', title: Strings.documents, onPress: () => closeMenuAndOpen('DocumentsScreen') },
       );
     }
     if (signedIn && settings.courses_enabled && areCoursesVisible()) {
@@ -157,15 +157,15 @@ export const MainMenu = observer(function MainMenu() {
         id: 'courses',
         icon: 'IC_COURSES',
         title: Strings.courses,
-        onPress: () => closeMenuAndOpen(Routes.Courses),
+        onPress: () => closeMenuAndOpen('Courses'),
         permission: { isAvailable: areCoursesAvailable(), messageText: coursesUnavailibilityReason() },
       });
     }
     if (signedIn) {
-      more.push({ id: 'achievements', icon: 'IC_ACHIEVEMENT', title: Strings.achievements, onPress: () => closeMenuAndOpen(Routes.AchievementsScreen) });
+      more.push({ id: 'achievements', icon: 'IC_ACHIEVEMENT', title: Strings.achievements, onPress: () => closeMenuAndOpen('AchievementsScreen') });
     }
     if (signedIn && storage.pellorUser.is_streams_access) {
-      more.push({ id: 'streams', icon: 'IC_STREAM', title: Strings.streams, onPress: () => closeMenuAndOpen(Routes.StreamsListScreen) });
+      more.push({ id: 'streams', icon: 'IC_STREAM', title: Strings.streams, onPress: () => closeMenuAndOpen('StreamsListScreen') });
     }
   }
 
@@ -185,7 +185,7 @@ export const MainMenu = observer(function MainMenu() {
   const onAvatarPress = () => {
     if (!AppStorage.getInstance().authenticated) return;
     closeMenu();
-    NavigationService.navigate(Routes.Profile);
+    NavigationService.navigate('Profile');
   };
   const onAction = () => {
     if (AppStorage.getInstance().authenticated) {
@@ -193,7 +193,7 @@ export const MainMenu = observer(function MainMenu() {
       return;
     }
     closeMenu();
-    NavigationService.navigate(Routes.LoginScreen);
+    NavigationService.navigate('Login');
   };
 
   return (

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { Routes } from '@/foundation/config/Routes';
+import { frameRoutes } from '@/frame/routes';
 import { defineRoutes } from '@/navigation/routeManifest';
 import { frameTabRoutes, zezDrawerScreenRoutes, zezMenuRoutes } from './frameTables';
 import { placedRoutes, routeManifests } from './routeManifests';
@@ -32,9 +34,33 @@ describe('the tables the frame builds from the route manifests', () => {
     expect(twice).toEqual([]);
   });
 
+  it('leave to the table of route names only the names no area declares', () => {
+    const areaNames = new Set(
+      routeManifests.filter((manifest) => manifest !== frameRoutes).flatMap((manifest) => Object.keys(manifest.routes)),
+    );
+    expect(Object.values(Routes).filter((name) => areaNames.has(name))).toEqual([]);
+    // Route names other code and stored state know, now declared by their areas.
+    for (const name of [
+      'Login',
+      'SpecialistScreen',
+      'Chat',
+      'Recommendations',
+      'Payments',
+      'IncomingCallScreen',
+      'ActiveCallScreen',
+      'PaymentDetailsScreen',
+    ]) {
+      expect(areaNames).toContain(name);
+    }
+  });
+
   it('put a screen added to one manifest into the side menu and its drawer, in their orders', () => {
     const routes = placedRoutes([withNewMenuScreen]);
-    expect(zezDrawerScreenRoutes(routes).map((route) => route.name)).toEqual(['Branches', 'ZEZDebtCalendar', 'ZEZCaseDocuments']);
+    expect(zezDrawerScreenRoutes(routes).map((route) => route.name)).toEqual([
+      'Branches',
+      'ZEZDebtCalendar',
+      'ZEZCaseDocuments',
+    ]);
     expect(zezMenuRoutes(routes).map((entry) => [entry.id, entry.route])).toEqual([
       ['branches', 'Branches'],
       ['debt_calendar', 'ZEZDebtCalendar'],
@@ -51,7 +77,11 @@ describe('the tables the frame builds from the route manifests', () => {
       'KnowledgeBaseStackV2',
       'PaymentTabV2Screen',
     ]);
-    expect(frameTabRoutes('conscript').map((route) => route.name)).toEqual(['Calls', 'Chat', 'Recommendations', 'Payments']);
+    expect(frameTabRoutes('conscript').map((route) => route.name)).toEqual([
+      'Calls',
+      'Chat',
+      'Recommendations',
+      'Payments',
+    ]);
   });
-
 });
