@@ -3,7 +3,7 @@ import type { FeedbackData } from './feedback/FeedbackFormStore';
 
 // The conscript dashboard (the first screen of the frame's home tab), alerts, reviews and achievements.
 export const homeRoutes = defineRoutes('homeLater', {
-  Home: { root: false, section: 'home', screen: 'HomeTabScreen' },
+  Home: { root: false, section: 'home', screen: 'HomeTabScreen', tab: { frame: 'conscript', order: 10 } },
   Notification: { screen: 'NotificationsScreen' },
   ClientReviewScreen: { params: params<{ data: FeedbackData }>() },
   ConsultationReviewScreen: {

@@ -78,6 +78,7 @@ describe('the tables the frame builds from the route manifests', () => {
       'PaymentTabV2Screen',
     ]);
     expect(frameTabRoutes('conscript').map((route) => route.name)).toEqual([
+      'Home',
       'Calls',
       'Chat',
       'Recommendations',
