@@ -9,7 +9,18 @@ export const homeRoutes = defineRoutes('homeLater', {
   ConsultationReviewScreen: {
     params: params<{ data: FeedbackData }>(),
   },
-  AchievementsScreen: {},
+  AchievementsScreen: {
+    menu: {
+      menu: 'conscript',
+      column: 'right',
+      order: 100,
+      id: 'achievements',
+      icon: 'IC_ACHIEVEMENT',
+      title: 'achievements',
+      visible: 'signedIn',
+      opening: 'closeNow',
+    },
+  },
   NotificationV2Screen: {},
 });
 

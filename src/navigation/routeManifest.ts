@@ -26,16 +26,29 @@ export interface DrawerPlacement {
 }
 
 // When a menu entry shows; the frame reads each against the stores.
-export type MenuVisibility = 'always' | 'faqEnabled' | 'packagesEnabled' | 'zezSignedIn';
+export type MenuVisibility =
+  | 'always'
+  | 'faqEnabled'
+  | 'packagesEnabled'
+  | 'zezSignedIn'
+  | 'signedIn'
+  | 'coursesShown'
+  | 'pinSet'
+  | 'streamsAccess';
 
 // How an entry opens its route: at once (a screen of the frame's own drawer), closing the drawer first and
-// opening after its delay, or after the delay alone.
-export type MenuOpening = 'navigate' | 'closeFirst' | 'later';
+// opening after its delay, after the delay alone, closing the drawer and opening at once, or closing it and
+// opening on the next turn of the event loop.
+export type MenuOpening = 'navigate' | 'closeFirst' | 'later' | 'closeNow' | 'closeSoon';
+
+export type MenuName = 'zez' | 'conscript';
 
 export interface MenuPlacement {
-  readonly menu: 'zez';
+  readonly menu: MenuName;
   readonly order: number;
-  // The entry's test id: `drawer.zez.<id>`.
+  // The conscript side menu's two columns; the order runs down the left one, then the right.
+  readonly column?: 'left' | 'right';
+  // The entry's test id: `drawer.<menu>.<id>`.
   readonly id: string;
   readonly icon: IconKey;
   readonly title: keyof typeof Strings;
@@ -57,7 +70,8 @@ export interface RouteEntry {
   readonly holdsBack?: true;
   readonly tab?: { readonly frame: FrameName; readonly order: number };
   readonly drawer?: DrawerPlacement;
-  readonly menu?: MenuPlacement;
+  // A route may sit in both frames' side menus.
+  readonly menu?: MenuPlacement | readonly MenuPlacement[];
   readonly params?: Params<object | undefined>;
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Routes } from '@/foundation/config/Routes';
 import { frameRoutes } from '@/frame/routes';
 import { defineRoutes } from '@/navigation/routeManifest';
-import { frameTabRoutes, zezDrawerScreenRoutes, zezMenuRoutes } from './frameTables';
+import { CONSCRIPT_MENU } from '@/frame/menu/conscriptMenu';
+import { frameTabRoutes, menuRoutes, zezDrawerScreenRoutes, zezMenuRoutes } from './frameTables';
 import { placedRoutes, routeManifests } from './routeManifests';
 
 // A bankruptcy area with one screen more in its side menu, between the branches and the case documents.
@@ -24,6 +25,26 @@ const withNewMenuScreen = defineRoutes('bankruptcy', {
     screen: 'ZEZDebtCalendarScreen',
     drawer: { order: 65 },
     menu: { menu: 'zez', order: 75, id: 'debt_calendar', icon: 'IC_INFO', title: 'case_documents' },
+  },
+});
+
+// A route in both side menus and one in the conscript menu alone.
+const inBothMenus = defineRoutes('guest', {
+  TariffList: {
+    menu: [
+      { menu: 'zez', order: 30, id: 'tariffs', icon: 'IC_TARIFFS', title: 'servicePackages' },
+      {
+        menu: 'conscript',
+        column: 'left',
+        order: 20,
+        id: 'service_packages',
+        icon: 'IC_TARIFFS',
+        title: 'servicePackages',
+      },
+    ],
+  },
+  FAQTab: {
+    menu: { menu: 'conscript', column: 'right', order: 15, id: 'faq', icon: 'IC_QUESTION', title: 'answers_questions' },
   },
 });
 
@@ -68,6 +89,19 @@ describe('the tables the frame builds from the route manifests', () => {
     ]);
     // Screens of the side menu only are not on the root stack.
     expect(routes.filter((route) => route.root)).toEqual([]);
+  });
+
+  it("put a route into each side menu that places it, in that menu's order", () => {
+    const routes = placedRoutes([inBothMenus]);
+    expect(zezMenuRoutes(routes).map((entry) => [entry.id, entry.route])).toEqual([['tariffs', 'TariffList']]);
+    expect(menuRoutes('conscript', routes).map((entry) => [entry.id, entry.route, entry.column])).toEqual([
+      ['faq', 'FAQTab', 'right'],
+      ['service_packages', 'TariffList', 'left'],
+    ]);
+  });
+
+  it('title every conscript menu entry with a start text', () => {
+    expect(CONSCRIPT_MENU.filter((item) => item.title === '').map((item) => item.id)).toEqual([]);
   });
 
   it("give the frames' tab bars their tabs in the bars' orders", () => {
