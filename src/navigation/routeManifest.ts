@@ -1,5 +1,6 @@
 import type { JSXElementConstructor } from 'react';
 import type { Strings } from '@/foundation/config/Strings';
+import type { startTexts } from '@/foundation/config/startStrings';
 import type { IconKey } from '@/ui/theme/icons/shapes';
 import type { SectionName } from './sections';
 
@@ -41,20 +42,30 @@ export type MenuVisibility =
 // opening on the next turn of the event loop.
 export type MenuOpening = 'navigate' | 'closeFirst' | 'later' | 'closeNow' | 'closeSoon';
 
-export type MenuName = 'zez' | 'conscript';
-
-export interface MenuPlacement {
-  readonly menu: MenuName;
+interface MenuPlacementBase {
   readonly order: number;
-  // The conscript side menu's two columns; the order runs down the left one, then the right.
-  readonly column?: 'left' | 'right';
   // The entry's test id: `drawer.<menu>.<id>`.
   readonly id: string;
   readonly icon: IconKey;
-  readonly title: keyof typeof Strings;
   readonly visible?: MenuVisibility;
   readonly opening?: MenuOpening;
 }
+
+export interface ZezMenuPlacement extends MenuPlacementBase {
+  readonly menu: 'zez';
+  readonly title: keyof typeof Strings;
+}
+
+// The conscript frame comes with the start texts alone, so its menu's titles are start texts.
+export interface ConscriptMenuPlacement extends MenuPlacementBase {
+  readonly menu: 'conscript';
+  // Its two columns; the order runs down the left one, then the right.
+  readonly column: 'left' | 'right';
+  readonly title: keyof typeof startTexts;
+}
+
+export type MenuPlacement = ZezMenuPlacement | ConscriptMenuPlacement;
+export type MenuName = MenuPlacement['menu'];
 
 // A route drawn by an export of a section module. By default it is the manifest's section, the export goes by
 // the route's name and the route is on the root stack.
@@ -89,14 +100,18 @@ export const defineRoutes = <const S extends SectionName, const R extends Readon
 type ParamsOfEntry<E> = E extends { params: Params<infer P> } ? P : undefined;
 
 // The parameter list of a manifest's routes: route name -> parameters.
-export type ParamListOf<M extends RouteManifest> = { -readonly [K in keyof M['routes']]: ParamsOfEntry<M['routes'][K]> };
+export type ParamListOf<M extends RouteManifest> = {
+  -readonly [K in keyof M['routes']]: ParamsOfEntry<M['routes'][K]>;
+};
 
 type SectionOf<M extends RouteManifest, K extends keyof M['routes']> = M['routes'][K] extends {
   section: infer S extends SectionName;
 }
   ? S
   : M['section'];
-type ScreenOf<M extends RouteManifest, K extends keyof M['routes']> = M['routes'][K] extends { screen: infer X extends string }
+type ScreenOf<M extends RouteManifest, K extends keyof M['routes']> = M['routes'][K] extends {
+  screen: infer X extends string;
+}
   ? X
   : K;
 

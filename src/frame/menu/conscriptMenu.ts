@@ -1,4 +1,4 @@
-import { Strings, type StringKey } from '@/foundation/config/startStrings';
+import { Strings, startTexts } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { areCoursesAvailable, coursesUnavailibilityReason } from '@/foundation/visibility/visibilityRules';
@@ -24,20 +24,6 @@ export interface ConscriptMenuItem {
   // How the side menu opens the route.
   opening?: MenuOpening;
 }
-
-// The conscript frame comes with the start texts alone, so its menu's titles are start texts, each named here;
-// a manifest entry in this menu takes one of them as its title.
-const TITLES: Readonly<Partial<Record<StringKey, string>>> = {
-  personal_data: Strings.personal_data,
-  servicePackages: Strings.servicePackages,
-  specialists_list: Strings.specialists_list,
-  documents: Strings.documents,
-  courses: Strings.courses,
-  answers_questions: Strings.answers_questions,
-  settings: Strings.settings,
-  achievements: Strings.achievements,
-  streams: Strings.streams,
-};
 
 const PERMISSIONS: Partial<Record<MenuRoute['route'], ConscriptMenuItem['permission']>> = {
   Courses: () => ({ isAvailable: areCoursesAvailable(), messageText: coursesUnavailibilityReason() }),
@@ -70,16 +56,18 @@ const OWN_ENTRIES: readonly ConscriptMenuItem[] = [
 
 // The menu's entries in its order: down the left column, then the right.
 export const CONSCRIPT_MENU: readonly ConscriptMenuItem[] = [
-  ...menuRoutes('conscript').map((entry) => ({
-    id: entry.id,
-    icon: entry.icon,
-    title: TITLES[entry.title] ?? '',
-    order: entry.order,
-    column: entry.column ?? 'left',
-    isVisible: MENU_VISIBLE[entry.visible ?? 'always'],
-    permission: PERMISSIONS[entry.route],
-    route: entry.route,
-    opening: entry.opening,
-  })),
+  ...menuRoutes('conscript')
+    .flatMap((entry) => (entry.menu === 'conscript' ? [entry] : []))
+    .map((entry) => ({
+      id: entry.id,
+      icon: entry.icon,
+      title: startTexts[entry.title],
+      order: entry.order,
+      column: entry.column,
+      isVisible: MENU_VISIBLE[entry.visible ?? 'always'],
+      permission: PERMISSIONS[entry.route],
+      route: entry.route,
+      opening: entry.opening,
+    })),
   ...OWN_ENTRIES,
 ].sort((a, b) => a.order - b.order);

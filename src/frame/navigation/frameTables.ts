@@ -9,9 +9,7 @@ const byOrder = (a: { order: number }, b: { order: number }) => a.order - b.orde
 
 // A frame's tabs, in the bar's order.
 export const frameTabRoutes = (frame: FrameName, routes = placedRoutes()): PlacedRoute[] =>
-  routes
-    .filter((route) => route.tab?.frame === frame)
-    .sort((a, b) => byOrder(a.tab!, b.tab!));
+  routes.filter((route) => route.tab?.frame === frame).sort((a, b) => byOrder(a.tab!, b.tab!));
 
 // The bankruptcy side menu's screens beside its tabs, in the drawer's order.
 export const zezDrawerScreenRoutes = (routes = placedRoutes()): PlacedRoute[] =>
@@ -25,9 +23,7 @@ export const menuRoutesOpenByName: [MenuRouteName] extends [BareRouteName]
   ? true
   : { withParameters: Exclude<MenuRouteName, BareRouteName> } = true;
 
-export interface MenuRoute extends MenuPlacement {
-  route: BareRouteName;
-}
+export type MenuRoute = MenuPlacement & { route: BareRouteName };
 
 const placementsOf = (route: PlacedRoute): readonly MenuPlacement[] =>
   route.menu === undefined ? [] : 'menu' in route.menu ? [route.menu] : route.menu;

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { Routes } from '@/foundation/config/Routes';
 import { frameRoutes } from '@/frame/routes';
 import { defineRoutes } from '@/navigation/routeManifest';
-import { CONSCRIPT_MENU } from '@/frame/menu/conscriptMenu';
 import { frameTabRoutes, menuRoutes, zezDrawerScreenRoutes, zezMenuRoutes } from './frameTables';
 import { placedRoutes, routeManifests } from './routeManifests';
 
@@ -94,14 +93,16 @@ describe('the tables the frame builds from the route manifests', () => {
   it("put a route into each side menu that places it, in that menu's order", () => {
     const routes = placedRoutes([inBothMenus]);
     expect(zezMenuRoutes(routes).map((entry) => [entry.id, entry.route])).toEqual([['tariffs', 'TariffList']]);
-    expect(menuRoutes('conscript', routes).map((entry) => [entry.id, entry.route, entry.column])).toEqual([
+    expect(
+      menuRoutes('conscript', routes).map((entry) => [
+        entry.id,
+        entry.route,
+        entry.menu === 'conscript' ? entry.column : undefined,
+      ]),
+    ).toEqual([
       ['faq', 'FAQTab', 'right'],
       ['service_packages', 'TariffList', 'left'],
     ]);
-  });
-
-  it('title every conscript menu entry with a start text', () => {
-    expect(CONSCRIPT_MENU.filter((item) => item.title === '').map((item) => item.id)).toEqual([]);
   });
 
   it("give the frames' tab bars their tabs in the bars' orders", () => {
