@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { ContractTypeIds } from '@/foundation/models/Contracts';
 import { AuthToken } from '@/foundation/network/AuthToken';
@@ -87,7 +86,7 @@ export class AgreementUserPolicyStore extends BaseStore {
           toast().show(Strings.unable_to_open_link);
           return;
         }
-        NavigationService.navigate(Routes.WebViewScreen, { url, title });
+        NavigationService.navigate('WebView', { url, title });
       } else {
         await openUrl(url, title);
       }

@@ -40,18 +40,42 @@ export const authRoutes = defineRoutes('auth', {
   },
   Restore: { screen: 'RestoreScreen', params: params<RestoreRouteParams | undefined>() },
   PinSettings: { screen: 'PinSettingsScreen' },
-  Settings: { screen: 'SettingsScreen' },
-  PersonalData: {
-    screen: 'PersonalDataScreen',
+  Settings: {
+    screen: 'SettingsScreen',
     menu: {
-      menu: 'zez',
-      order: 10,
-      id: 'personal_data',
-      icon: 'IC_PROFILE',
-      title: 'personal_data',
-      visible: 'zezSignedIn',
+      menu: 'conscript',
+      column: 'right',
+      order: 90,
+      id: 'settings',
+      icon: 'IC_SETTINGS',
+      title: 'settings',
+      visible: 'pinSet',
       opening: 'closeFirst',
     },
+  },
+  PersonalData: {
+    screen: 'PersonalDataScreen',
+    menu: [
+      {
+        menu: 'zez',
+        order: 10,
+        id: 'personal_data',
+        icon: 'IC_PROFILE',
+        title: 'personal_data',
+        visible: 'zezSignedIn',
+        opening: 'closeFirst',
+      },
+      {
+        menu: 'conscript',
+        column: 'left',
+        order: 10,
+        id: 'personal_data',
+        icon: 'IC_PROFILE',
+        title: 'personal_data',
+        visible: 'signedIn',
+        opening: 'closeFirst',
+      },
+    ],
   },
   // Also on the root stack, so the phone row of "PersonalData" opened from a side menu reaches it; inside
   // the profile stack that stack's own "EditPhone" answers first.

@@ -1,7 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { onSignOut } from '@/foundation/util/signOutHooks';
@@ -210,7 +209,7 @@ export class VoipManager {
   // --- screens and mode ---
 
   showIncomingCallScreen(): void {
-    NavigationService.navigate(Routes.IncomingCallScreen);
+    NavigationService.navigate('IncomingCallScreen');
   }
 
   showIncomingCallNotification(): void {

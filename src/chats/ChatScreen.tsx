@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
 import { textUtils } from '@/foundation/util/textUtils';
@@ -37,7 +36,7 @@ export function ChatScreen() {
 
   const shownTitle = textUtils.isEmpty(title) ? (ticket.title ?? '') : title;
   const user = userOf(spec);
-  const openProfile = () => NavigationService.navigate(Routes.ChatProfileScreen, { room: spec });
+  const openProfile = () => NavigationService.navigate('ChatProfile', { room: spec });
   const rightView = spec ? (
     textUtils.isEmpty(user?.avatar) ? (
       <Pressable testID="chat.header.info" accessibilityRole="button" accessibilityLabel={Strings.a11y_specialist_info} onPress={openProfile} style={styles.info}>

@@ -13,7 +13,19 @@ export interface ChatRouteParams {
 // chat lists as tabs of both frames.
 export const chatsRoutes = defineRoutes('chats', {
   ChatRoom: { screen: 'ChatScreen', params: params<ChatRouteParams>() },
-  SpecialistScreen: { screen: 'SpecialistListScreen' },
+  SpecialistScreen: {
+    screen: 'SpecialistListScreen',
+    menu: {
+      menu: 'conscript',
+      column: 'left',
+      order: 50,
+      id: 'specialists',
+      icon: 'IC_AGENTS',
+      title: 'specialists_list',
+      visible: 'signedIn',
+      opening: 'closeNow',
+    },
+  },
   ChatProfile: { screen: 'ChatProfileScreen', params: params<{ room?: ProfileRecord }>() },
   ChatAttachments: {
     screen: 'ChatProfileAttachmentsScreen',

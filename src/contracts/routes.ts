@@ -9,7 +9,18 @@ export interface PDFViewParams {
 // Contracts, signing and documents: every screen on the root stack.
 export const contractsRoutes = defineRoutes('contracts', {
   AuthEsiaWaitScreen: {},
-  DocumentsScreen: {},
+  DocumentsScreen: {
+    menu: {
+      menu: 'conscript',
+      column: 'right',
+      order: 60,
+      id: 'documents',
+      icon: 'IC_CASE_DOCUMENTS',
+      title: 'documents',
+      visible: 'signedIn',
+      opening: 'closeFirst',
+    },
+  },
   WebView: { screen: 'WebViewScreen', params: params<{ url?: string; title?: string }>() },
   PDFView: { screen: 'PDFViewScreen', params: params<PDFViewParams>() },
   IdsSignScreen: {},

@@ -3,7 +3,6 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/navigation/presets';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { VideoFullScreen } from '@/knowledge/screens';
@@ -18,11 +17,11 @@ const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opaci
 
 // The course list, a course's lessons, one lesson and its full-screen video.
 const coursesRoutes: readonly ScreenRoute<StackNavigationOptions>[] = [
-  { name: Routes.Courses, component: CoursesTabScreen },
-  { name: Routes.CoursesLessons, component: CoursesLessonsScreen },
-  { name: Routes.VideoLesson, component: VideoLessonScreen },
+  { name: 'Courses', component: CoursesTabScreen },
+  { name: 'CoursesLessons', component: CoursesLessonsScreen },
+  { name: 'VideoLesson', component: VideoLessonScreen },
   {
-    name: Routes.VideoLessonFullScreen,
+    name: 'VideoLessonFullScreen',
     component: VideoFullScreen,
     options: { headerShown: false, cardStyleInterpolator: fade, cardStyle: { backgroundColor: 'transparent' } },
   },
@@ -31,7 +30,7 @@ const coursesRoutes: readonly ScreenRoute<StackNavigationOptions>[] = [
 // Root route "Courses".
 export const CoursesStack = withRoutes(function CoursesStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.Courses} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
+    <Stack.Navigator initialRouteName={'Courses'} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
       {screensOf(Stack.Screen, coursesRoutes)}
     </Stack.Navigator>
   );

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { EmptyList } from '@/ui/components/EmptyList';
@@ -29,7 +28,7 @@ export const CoursesTabScreen = observer(function CoursesTabScreen() {
   }, [store]);
 
   const coursePressed = (course: Course) =>
-    requestAnimationFrame(() => navigation.navigate(Routes.CoursesLessons, { courseId: course.id }));
+    requestAnimationFrame(() => navigation.navigate('CoursesLessons', { courseId: course.id }));
 
   const renderEmptyView = () => (
     <EmptyList testID="courses.empty" title={Strings.no_courses} textColor={Colors.black} />

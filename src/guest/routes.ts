@@ -24,15 +24,27 @@ export const guestRoutes = defineRoutes('guest', {
   AboutQL: { screen: 'AboutQLScreen' },
   TariffList: {
     screen: 'TariffListScreen',
-    menu: {
-      menu: 'zez',
-      order: 30,
-      id: 'tariffs',
-      icon: 'IC_TARIFFS',
-      title: 'servicePackages',
-      visible: 'packagesEnabled',
-      opening: 'later',
-    },
+    menu: [
+      {
+        menu: 'zez',
+        order: 30,
+        id: 'tariffs',
+        icon: 'IC_TARIFFS',
+        title: 'servicePackages',
+        visible: 'packagesEnabled',
+        opening: 'later',
+      },
+      {
+        menu: 'conscript',
+        column: 'left',
+        order: 20,
+        id: 'service_packages',
+        icon: 'IC_TARIFFS',
+        title: 'servicePackages',
+        visible: 'packagesEnabled',
+        opening: 'closeSoon',
+      },
+    ],
   },
   Tariffs: {
     screen: 'TariffsScreen',
@@ -40,7 +52,19 @@ export const guestRoutes = defineRoutes('guest', {
     params: params<{ selected?: number } | undefined>(),
   },
   CityList: { screen: 'CityListScreen', params: params<{ setResult?: CityResult }>() },
-  FAQTab: { screen: 'FAQTabScreen' },
+  FAQTab: {
+    screen: 'FAQTabScreen',
+    menu: {
+      menu: 'conscript',
+      column: 'right',
+      order: 80,
+      id: 'faq',
+      icon: 'IC_QUESTION',
+      title: 'answers_questions',
+      visible: 'faqEnabled',
+      opening: 'closeFirst',
+    },
+  },
 });
 
 export type GuestParamList = ParamListOf<typeof guestRoutes>;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, View, type RefreshControlProps } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -97,25 +96,25 @@ export const HomeList = observer(function HomeList({ homeStore, questionnaire, o
             doneIcon={Icons.IC_STATUS_DELIVERED}
             count={homeStore.getSchedules}
             done={homeStore.schedulesAllDone}
-            onClick={() => NavigationService.navigateInFrameTab(NAVIGATION_TABS.PAYMENTS, { screen: Routes.PaymentsScheduleScreen, initial: false })}
+            onClick={() => NavigationService.navigateInFrameTab(NAVIGATION_TABS.PAYMENTS, { screen: 'PaymentsSchedule', initial: false })}
           />
         </View>
         <Card>
-          <DocumentsTerminationWarning isShowWarning={homeStore.isTermination} onClick={() => NavigationService.navigate(Routes.TerminationScreen)} />
+          <DocumentsTerminationWarning isShowWarning={homeStore.isTermination} onClick={() => NavigationService.navigate('TerminationScreen')} />
           <WaitingESIAWarning isShowWarning={notSigned && minutes < ESIA_WAIT_MINUTES} />
           <IdsSkipWarning
             isShowWarning={notSigned && minutes > ESIA_WAIT_MINUTES}
             onClick={() =>
               homeStore.isIdsNotSigned
-                ? NavigationService.navigate(Routes.SigningErrorIdsScreen)
-                : NavigationService.navigateWithReset(Routes.IdsSignScreen)
+                ? NavigationService.navigate('SigningErrorIdsScreen')
+                : NavigationService.navigateWithReset('IdsSignScreen')
             }
           />
-          {nps && <NpsWarning onClick={() => NavigationService.navigate(Routes.ClientReviewScreen, { data: nps })} />}
+          {nps && <NpsWarning onClick={() => NavigationService.navigate('ClientReviewScreen', { data: nps })} />}
           {review && (
             <ConsultationReviewWarning
               role={typeof review.role === 'string' ? review.role : undefined}
-              onClick={() => NavigationService.navigate(Routes.ConsultationReviewScreen, { data: review })}
+              onClick={() => NavigationService.navigate('ConsultationReviewScreen', { data: review })}
             />
           )}
           {homeStore.showAddContactsWarning ? (
@@ -131,7 +130,7 @@ export const HomeList = observer(function HomeList({ homeStore, questionnaire, o
             />
           )}
           <CallPermissionWarning isShowVoipPermissionsWarning={data.isShowVoipPermissionsWarning} onClick={onOpenCallPermissions} />
-          <MyTasksWarning isShowWarning={homeStore.showMyTasksWarning} onClick={() => NavigationService.navigate(Routes.MyTasksScreen)} />
+          <MyTasksWarning isShowWarning={homeStore.showMyTasksWarning} onClick={() => NavigationService.navigate('MyTasksScreen')} />
           <LawRoadmapWarning homeStore={homeStore} />
         </Card>
         <PopularVideos />

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Strings } from '@/foundation/config/Strings';
-import { Routes } from '@/foundation/config/Routes';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
@@ -84,7 +83,7 @@ function ExtensionModal({ homeStore }: { homeStore: HomeStore }) {
       onContactToManager={() => {
         close();
         const ticket = new TicketBuilder().id(Ticket.TICKET_TYPE_ESCORT_MANAGER).title(Strings.escort_manager).setEscort(true).build();
-        NavigationService.navigate(Routes.LiveChatScreen, { ticket });
+        NavigationService.navigate('LiveChat', { ticket });
       }}
       onPay={() => {
         close();

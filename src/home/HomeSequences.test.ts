@@ -7,7 +7,6 @@ import { OPTION_DEMO_LOGIN } from '../../dev/server/routes/payments';
 import { withLocalBackEnd } from '../../test/localBackEnd';
 import { waitFor } from '../../test/waitFor';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -60,7 +59,7 @@ describe('the home authorisation check', () => {
     await waitFor(() => navigations.length > 0, 'the payment navigation');
     vi.advanceTimersByTime(CONSENT_DELAY_MS * 2);
     // 450 000 kopecks owed.
-    expect(navigations).toEqual([{ name: Routes.MakePaymentOptionSbpScreen, params: { amount: 4500 } }]);
+    expect(navigations).toEqual([{ name: 'MakePaymentOptionSbpScreen', params: { amount: 4500 } }]);
   });
 
   it.each([
@@ -79,7 +78,7 @@ describe('the home authorisation check', () => {
     vi.advanceTimersByTime(CONSENT_DELAY_MS - 1);
     expect(navigations).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(navigations.map((n) => n.name)).toEqual([Routes.IdsSignScreen]);
+    expect(navigations.map((n) => n.name)).toEqual(['IdsSignScreen']);
   });
 
   // A timer left running would pull the client off whatever screen they went to.
@@ -93,7 +92,7 @@ describe('the home authorisation check', () => {
 
     sequences.onFocus();
     vi.advanceTimersByTime(CONSENT_DELAY_MS);
-    expect(navigations.map((n) => n.name)).toEqual([Routes.IdsSignScreen]);
+    expect(navigations.map((n) => n.name)).toEqual(['IdsSignScreen']);
   });
 
   it('navigates nowhere once the home has gone or the client has signed out', async () => {
@@ -151,12 +150,12 @@ describe('the home authorisation check', () => {
 
 describe('the consent screen the home sends to', () => {
   it.each([
-    ['contracts await signing', SIGNING_DEMO_LOGIN, {}, '', Routes.IdsSignScreen],
+    ['contracts await signing', SIGNING_DEMO_LOGIN, {}, '', 'IdsSignScreen'],
     ['the client skipped the consent', SIGNING_DEMO_LOGIN, {}, '2026-01-01T00:00:00Z', undefined],
     ['all signed and the portal passed', HOME_SIGNED_DEMO_LOGIN, {}, '', undefined],
     ['the main demo client', CONSCRIPT_DEMO_LOGIN, {}, '', undefined],
-    ['all signed, the portal wait started', HOME_SIGNED_DEMO_LOGIN, { deravuzuri_authorized: false, wait: true }, '', Routes.AuthEsiaWaitScreen],
-    ['all signed, the portal not passed', HOME_SIGNED_DEMO_LOGIN, { deravuzuri_authorized: false }, '', Routes.IdsSignScreen],
+    ['all signed, the portal wait started', HOME_SIGNED_DEMO_LOGIN, { deravuzuri_authorized: false, wait: true }, '', 'AuthEsiaWaitScreen'],
+    ['all signed, the portal not passed', HOME_SIGNED_DEMO_LOGIN, { deravuzuri_authorized: false }, '', 'IdsSignScreen'],
   ])('%s', async (_, login, profile, skip, target) => {
     const { store } = await mountedHome(login);
     await store.fetchProfile();

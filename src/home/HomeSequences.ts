@@ -1,6 +1,5 @@
 import { VoipManager } from '@/calls/VoipManager';
 import { NavigationService, type BareRouteName } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -19,9 +18,9 @@ export function optionAmountInRoubles(kopecks: unknown): number {
 export function consentTarget(store: HomeStore): BareRouteName | undefined {
   const data = DataStorage.getInstance();
   if (data.isIdsSkip) return undefined;
-  if (store.isContractsNotSigned) return Routes.IdsSignScreen;
+  if (store.isContractsNotSigned) return 'IdsSignScreen';
   if (!AppStorage.getInstance().isDeravuzuriAuthorized) {
-    return data.esiaStartWaitDate ? Routes.AuthEsiaWaitScreen : Routes.IdsSignScreen;
+    return data.esiaStartWaitDate ? 'AuthEsiaWaitScreen' : 'IdsSignScreen';
   }
   return undefined;
 }
@@ -73,7 +72,7 @@ export class HomeSequences {
     const option = await this.store.isOptionInCreatedStatus();
     if (this.gone) return;
     if (option.isCreatedStatus && option.data) {
-      NavigationService.navigate(Routes.MakePaymentOptionSbpScreen, {
+      NavigationService.navigate('MakePaymentOptionSbpScreen', {
         amount: optionAmountInRoubles((option.data as { amount?: unknown }).amount),
       });
       return;

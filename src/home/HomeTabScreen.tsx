@@ -134,7 +134,7 @@ export const HomeTabScreen = observer(function HomeTabScreen({ navigation }: Hom
     <UnauthorizedView
       testID="home.unauthorized"
       title={Strings.you_not_authorized}
-      onClick={() => NavigationService.navigate(Routes.LoginScreen)}
+      onClick={() => NavigationService.navigate('Login')}
       onBackButtonClick={() => NavigationService.navigateWithReset(Routes.UnauthorizedMainScreen)}
     />
   );

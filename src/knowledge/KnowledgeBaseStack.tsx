@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/navigation/presets';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { KnowledgeBaseScreens } from '@/foundation/config/KnowledgeBaseConstants';
@@ -32,22 +31,22 @@ const sharedRoutes = (entry: unknown, guides: boolean): StackRoutes =>
   (
     [
       [KnowledgeBaseScreens.KnowledgeBasePick, entry],
-      [Routes.KnowledgeBaseVideoList, VideoListTabScreen],
-      [Routes.KnowledgeBaseVideoDetail, VideoDetailScreen],
-      [Routes.KnowledgeBaseArticle, ArticlesTabScreen],
-      [Routes.KnowledgeBaseArticleTopic, ArticleTopicScreen],
-      [Routes.KnowledgeBaseArticlesList, ArticlesListScreen],
-      [Routes.KnowledgeBaseGuides, guides ? GuidesTabScreen : undefined],
-      [Routes.KnowledgeBaseArticleDetail, ArticleDetailScreen],
-      [Routes.KnowledgeBaseManualsList, ManualsListTabScreen],
-      [Routes.KnowledgeBaseManualsDetail, ManualsDetailScreen],
-      [Routes.KnowledgeBaseLawsuit, LawsuitListScreen],
-      [Routes.KnowledgeBaseLawsuitDetail, LawsuitDetailScreen],
-      [Routes.KnowledgeBaseDocumentsTemplatesTabScreen, DocumentsTemplatesTabScreen],
-      [Routes.KnowledgeBaseDocumentsTemplatesTopic, DocumentsTemplatesTopicScreen],
-      [Routes.KnowledgeBaseDocumentsTemplatesList, DocumentsTemplatesList],
-      [Routes.KnowledgeBaseDocumentsTemplatesDetail, DocumentsTemplatesDetail],
-      [Routes.VideoFullScreen, VideoFullScreen],
+      ['KnowledgeBaseVideoList', VideoListTabScreen],
+      ['KnowledgeBaseVideoDetail', VideoDetailScreen],
+      ['KnowledgeBaseArticle', ArticlesTabScreen],
+      ['KnowledgeBaseArticleTopic', ArticleTopicScreen],
+      ['KnowledgeBaseArticlesList', ArticlesListScreen],
+      ['KnowledgeBaseGuides', guides ? GuidesTabScreen : undefined],
+      ['KnowledgeBaseArticleDetail', ArticleDetailScreen],
+      ['KnowledgeBaseManualsList', ManualsListTabScreen],
+      ['KnowledgeBaseManualsDetail', ManualsDetailScreen],
+      ['KnowledgeBaseLawsuit', LawsuitListScreen],
+      ['KnowledgeBaseLawsuitDetail', LawsuitDetailScreen],
+      ['KnowledgeBaseDocumentsTemplatesTabScreen', DocumentsTemplatesTabScreen],
+      ['KnowledgeBaseDocumentsTemplatesTopic', DocumentsTemplatesTopicScreen],
+      ['KnowledgeBaseDocumentsTemplatesList', DocumentsTemplatesList],
+      ['KnowledgeBaseDocumentsTemplatesDetail', DocumentsTemplatesDetail],
+      ['VideoFull', VideoFullScreen],
     ] as Array<[string, unknown]>
   )
     .filter(([, component]) => component !== undefined)
@@ -64,7 +63,7 @@ export const knowledgeBaseDemoStackRoutes = sharedRoutes(undefined, false);
 export const knowledgeStacks = {
   KnowledgeBaseStack: { entry: KnowledgeBaseScreens.KnowledgeBasePick, routes: knowledgeBaseStackRoutes },
   KnowledgeBaseStackV2: { entry: KnowledgeBaseScreens.KnowledgeBasePick, routes: knowledgeBaseStackV2Routes },
-  KnowledgeBaseDemoStack: { entry: Routes.KnowledgeBaseVideoList, routes: knowledgeBaseDemoStackRoutes },
+  KnowledgeBaseDemoStack: { entry: 'KnowledgeBaseVideoList', routes: knowledgeBaseDemoStackRoutes },
 } as const;
 
 const Stack = createStackNavigator();

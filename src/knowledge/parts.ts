@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { AppRouteName } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { DataStorage, defaultRemoteConfig } from '@/foundation/storage/DataStorage';
 import { Icons, type BuiltInImage } from '@/ui/theme';
@@ -43,14 +42,14 @@ const manualsRow = (isVisible: boolean): KnowledgeBasePartRow => ({
   icon: KnowlageBaseManualsIcon,
   title: Strings.knowledge_base_manuals_title,
   subtitle: Strings.knowledge_base_manuals_subtitle,
-  screenPath: Routes.KnowledgeBaseManualsList,
+  screenPath: 'KnowledgeBaseManualsList',
   isVisible,
 });
 const documentsTemplatesRow: KnowledgeBasePartRow = {
   icon: KnowlageBaseDocumentsTemplatesIcon,
   title: Strings.knowledge_base_documents_templates_title,
   subtitle: Strings.knowledge_base_documents_templates_subtitle,
-  screenPath: Routes.KnowledgeBaseDocumentsTemplatesTabScreen,
+  screenPath: 'KnowledgeBaseDocumentsTemplatesTabScreen',
   isVisible: false,
 };
 
@@ -60,14 +59,14 @@ export const KnowledgeBaseParts: Readonly<Record<string, KnowledgeBasePartRow>> 
     icon: KnowlageBaseVideoIcon,
     title: Strings.knowledge_base_video_title,
     subtitle: Strings.knowledge_base_video_subtitle,
-    screenPath: Routes.KnowledgeBaseVideoList,
+    screenPath: 'KnowledgeBaseVideoList',
     isVisible: enabled,
   },
   [GUIDES]: {
     icon: KnowledgeBaseAtlasIcon,
     title: Strings.knowledge_base_guides_title,
     subtitle: Strings.knowledge_base_guides_subtitle,
-    screenPath: Routes.KnowledgeBaseGuides,
+    screenPath: 'KnowledgeBaseGuides',
     isVisible: guidesVisible,
   },
   [MANUALS]: manualsRow(enabled),
@@ -75,14 +74,14 @@ export const KnowledgeBaseParts: Readonly<Record<string, KnowledgeBasePartRow>> 
     icon: KnowlageBaseArticleIcon,
     title: Strings.knowledge_base_article_title,
     subtitle: Strings.knowledge_base_article_subtitle,
-    screenPath: Routes.KnowledgeBaseArticle,
+    screenPath: 'KnowledgeBaseArticle',
     isVisible: enabled,
   },
   [LAWSUIT]: {
     icon: KnowlageBaseArbitragePracticeIcon,
     title: Strings.knowledge_base_lawsuit_title,
     subtitle: Strings.knowledge_base_lawsuit_subtitle,
-    screenPath: Routes.KnowledgeBaseLawsuit,
+    screenPath: 'KnowledgeBaseLawsuit',
     isVisible: enabled,
   },
   [DOCUMENTS_TEMPLATES]: documentsTemplatesRow,
@@ -94,7 +93,7 @@ export const KnowledgeBasePartsZEZ: Readonly<Record<string, KnowledgeBasePartRow
     icon: Icons.IC2_KNOW_VIDEO,
     title: Strings.knowledge_base_video_title,
     subtitle: Strings.knowledge_base_video_subtitle_for_ZEZ,
-    screenPath: Routes.VideoListV2Screen,
+    screenPath: 'VideoListV2Screen',
     isVisible: true,
   },
   [MANUALS]: manualsRow(false),
@@ -102,14 +101,14 @@ export const KnowledgeBasePartsZEZ: Readonly<Record<string, KnowledgeBasePartRow
     icon: Icons.IC2_KNOW_ARTICLE,
     title: Strings.knowledge_base_article_title,
     subtitle: Strings.knowledge_base_article_subtitle_for_ZEZ,
-    screenPath: Routes.ArticlesListV2Screen,
+    screenPath: 'ArticlesListV2Screen',
     isVisible: true,
   },
   [LAWSUIT]: {
     icon: Icons.IC2_KNOW_PRACTICE,
     title: Strings.knowledge_base_lawsuit_title,
     subtitle: Strings.knowledge_base_lawsuit_subtitle,
-    screenPath: Routes.LawsuitListV2Screen,
+    screenPath: 'LawsuitListV2Screen',
     isVisible: false,
   },
   [DOCUMENTS_TEMPLATES]: documentsTemplatesRow,

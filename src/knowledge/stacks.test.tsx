@@ -9,7 +9,6 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { Routes } from '@/foundation/config/Routes';
 import { knowledgeStacks, stackOf, type StackRoutes } from './KnowledgeBaseStack';
 
 // Each screen of a table stands in as its route's name, so the stack alone is under test.
@@ -43,7 +42,7 @@ describe('the knowledge-base stacks', () => {
   it.each([
     ['KnowledgeBaseStack', 'KnowledgeBasePick', true],
     ['KnowledgeBaseStackV2', 'KnowledgeBasePick', false],
-    ['KnowledgeBaseDemoStack', Routes.KnowledgeBaseVideoList, false],
+    ['KnowledgeBaseDemoStack', 'KnowledgeBaseVideoList', false],
   ] as const)('%s opens on %s and reaches every route it registers (guides: %s)', (name, entry, guides) => {
     const { current, open, routes } = mount(name);
     open();
@@ -53,7 +52,7 @@ describe('the knowledge-base stacks', () => {
       expect(current()).toBe(route);
     }
     const names = routes.map(([route]) => route);
-    expect(names.includes(Routes.KnowledgeBaseGuides)).toBe(guides);
+    expect(names.includes('KnowledgeBaseGuides')).toBe(guides);
     expect(names.includes('KnowledgeBasePick')).toBe(name !== 'KnowledgeBaseDemoStack');
     expect(names.includes('KnowledgeBaseArticleTopicsList')).toBe(false);
     expect(new Set(names).size).toBe(names.length);
@@ -62,8 +61,8 @@ describe('the knowledge-base stacks', () => {
   it('the demo stack opens straight on the part picked, and back leaves it for the detail beneath', () => {
     const { nav, current, open } = mount('KnowledgeBaseDemoStack');
     expect(current()).toBe('ServiceDetail');
-    open(Routes.KnowledgeBaseArticle, { keypath: 'divorce_process' });
-    expect(current()).toBe(Routes.KnowledgeBaseArticle);
+    open('KnowledgeBaseArticle', { keypath: 'divorce_process' });
+    expect(current()).toBe('KnowledgeBaseArticle');
     expect(nav.current!.getCurrentRoute()?.params).toEqual({ keypath: 'divorce_process' });
     act(() => nav.current!.goBack());
     expect(current()).toBe('ServiceDetail');

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { FileUtils } from '@/foundation/network/FileUtils';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -222,7 +221,7 @@ function GalleryImagesBody() {
   );
 }
 
-export const GalleryImagesScreen = withLayoutScreen(Routes.GalleryImagesScreen, GalleryImagesBody);
+export const GalleryImagesScreen = withLayoutScreen('GalleryImagesScreen', GalleryImagesBody);
 
 const styles = RemStyleSheet.create({
   root: { flex: 1, minHeight: 0 },

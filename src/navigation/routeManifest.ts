@@ -1,5 +1,6 @@
 import type { JSXElementConstructor } from 'react';
 import type { Strings } from '@/foundation/config/Strings';
+import type { startTexts } from '@/foundation/config/startStrings';
 import type { IconKey } from '@/ui/theme/icons/shapes';
 import type { SectionName } from './sections';
 
@@ -26,22 +27,45 @@ export interface DrawerPlacement {
 }
 
 // When a menu entry shows; the frame reads each against the stores.
-export type MenuVisibility = 'always' | 'faqEnabled' | 'packagesEnabled' | 'zezSignedIn';
+export type MenuVisibility =
+  | 'always'
+  | 'faqEnabled'
+  | 'packagesEnabled'
+  | 'zezSignedIn'
+  | 'signedIn'
+  | 'coursesShown'
+  | 'pinSet'
+  | 'streamsAccess';
 
 // How an entry opens its route: at once (a screen of the frame's own drawer), closing the drawer first and
-// opening after its delay, or after the delay alone.
-export type MenuOpening = 'navigate' | 'closeFirst' | 'later';
+// opening after its delay, after the delay alone, closing the drawer and opening at once, or closing it and
+// opening on the next turn of the event loop.
+export type MenuOpening = 'navigate' | 'closeFirst' | 'later' | 'closeNow' | 'closeSoon';
 
-export interface MenuPlacement {
-  readonly menu: 'zez';
+interface MenuPlacementBase {
   readonly order: number;
-  // The entry's test id: `drawer.zez.<id>`.
+  // The entry's test id: `drawer.<menu>.<id>`.
   readonly id: string;
   readonly icon: IconKey;
-  readonly title: keyof typeof Strings;
   readonly visible?: MenuVisibility;
   readonly opening?: MenuOpening;
 }
+
+export interface ZezMenuPlacement extends MenuPlacementBase {
+  readonly menu: 'zez';
+  readonly title: keyof typeof Strings;
+}
+
+// The conscript frame comes with the start texts alone, so its menu's titles are start texts.
+export interface ConscriptMenuPlacement extends MenuPlacementBase {
+  readonly menu: 'conscript';
+  // Its two columns; the order runs down the left one, then the right.
+  readonly column: 'left' | 'right';
+  readonly title: keyof typeof startTexts;
+}
+
+export type MenuPlacement = ZezMenuPlacement | ConscriptMenuPlacement;
+export type MenuName = MenuPlacement['menu'];
 
 // A route drawn by an export of a section module. By default it is the manifest's section, the export goes by
 // the route's name and the route is on the root stack.
@@ -57,7 +81,8 @@ export interface RouteEntry {
   readonly holdsBack?: true;
   readonly tab?: { readonly frame: FrameName; readonly order: number };
   readonly drawer?: DrawerPlacement;
-  readonly menu?: MenuPlacement;
+  // A route may sit in both frames' side menus.
+  readonly menu?: MenuPlacement | readonly MenuPlacement[];
   readonly params?: Params<object | undefined>;
 }
 
@@ -75,14 +100,18 @@ export const defineRoutes = <const S extends SectionName, const R extends Readon
 type ParamsOfEntry<E> = E extends { params: Params<infer P> } ? P : undefined;
 
 // The parameter list of a manifest's routes: route name -> parameters.
-export type ParamListOf<M extends RouteManifest> = { -readonly [K in keyof M['routes']]: ParamsOfEntry<M['routes'][K]> };
+export type ParamListOf<M extends RouteManifest> = {
+  -readonly [K in keyof M['routes']]: ParamsOfEntry<M['routes'][K]>;
+};
 
 type SectionOf<M extends RouteManifest, K extends keyof M['routes']> = M['routes'][K] extends {
   section: infer S extends SectionName;
 }
   ? S
   : M['section'];
-type ScreenOf<M extends RouteManifest, K extends keyof M['routes']> = M['routes'][K] extends { screen: infer X extends string }
+type ScreenOf<M extends RouteManifest, K extends keyof M['routes']> = M['routes'][K] extends {
+  screen: infer X extends string;
+}
   ? X
   : K;
 

@@ -305,7 +305,7 @@ export class AuthStore extends BaseStore {
         type: PIN_CONFIRM_TYPE,
         defaultHandler: () => this.navigateIntoApp(completion),
       };
-      NavigationService.navigateWithReset(Routes.PinCodeScreen, params);
+      NavigationService.navigateWithReset('PinCode', params);
       return;
     }
     this.navigateIntoApp(completion);
@@ -316,7 +316,7 @@ export class AuthStore extends BaseStore {
       this.themeContext?.onChangeAppMode(ServicePickKeys.VT);
       NavigationService.resetGlobal([
         conscriptOnTab(NAVIGATION_TABS.PAYMENTS),
-        { name: Routes.PaymentHistoryScreen, params: { showLandscapeToolbar: true } },
+        { name: 'PaymentHistory', params: { showLandscapeToolbar: true } },
       ]);
       return;
     }
@@ -339,7 +339,7 @@ export class AuthStore extends BaseStore {
 
   handleLoginError = (key: string): void => {
     if (key === LoginErrorResultKeys.CHANGE_PASSWORD) {
-      NavigationService.navigate(Routes.RestoreScreen);
+      NavigationService.navigate('Restore');
     } else if (key === LoginErrorResultKeys.TECH_SUPPORT || key === LoginErrorResultKeys.REGISTER) {
       void this.openTechSupport();
     }
@@ -416,7 +416,7 @@ export class AuthStore extends BaseStore {
 
   private openLoginError(error: ErrorImpl | undefined): void {
     const params: LoginErrorRouteParams = { error, onClick: this.handleLoginError };
-    NavigationService.navigateAndReplace(Routes.LoginErrorModalScreen, params);
+    NavigationService.navigateAndReplace('LoginErrorModal', params);
   }
 
   private setInProgress(value: boolean): void {

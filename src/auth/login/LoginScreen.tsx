@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
@@ -126,10 +125,10 @@ function LoginScreenView({ route }: LoginScreenProps) {
   const drawn = usePainted();
 
   const goOn = () => onContinue(theme);
-  const openRestore = () => NavigationService.navigate(Routes.RestoreScreen, { isForeignUser: store.isForeignUser });
+  const openRestore = () => NavigationService.navigate('Restore', { isForeignUser: store.isForeignUser });
   // A fresh route in place of this one: back from the foreign variant leaves the login screen.
   const openForeign = () =>
-    NavigationService.navigateToSameScreen(Routes.LoginScreen, {
+    NavigationService.navigateToSameScreen('Login', {
       isForeignUser: true,
       shouldOpenPaymentHistoryAfterLogin: store.shouldOpenPaymentHistoryAfterLogin,
     });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { ErrorImpl } from '@/foundation/network/ErrorImpl';
 import type { Future } from '@/foundation/network/Future';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -175,7 +174,7 @@ describe('PinCodeScreen', () => {
     expect(screen.queryByTestId(BACK_ARROW)).toBeNull();
     typeDigits('12');
     press(KeyboardTestIds.logout);
-    expect(reset).toHaveBeenCalledExactlyOnceWith(Routes.LoginScreen);
+    expect(reset).toHaveBeenCalledExactlyOnceWith('Login');
   });
 
   it('other types have the back arrow and an inert blank key in place of sign-out', () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sharedBackEnd } from '../../../test/localBackEnd';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { SecureStorage } from '@/foundation/storage/SecureStorage';
@@ -274,7 +273,7 @@ describe('PinCodeStore against the local back end', () => {
     expect([data.pinEnabled, data.askPinOnEveryLaunch, data.isPinNeedReset]).toEqual([false, false, true]);
     expect(AppStorage.getInstance().token).toBeUndefined();
     expect(ServicesStorage.getInstance().selectedServiceId).toBe('');
-    expect(reset).toHaveBeenCalledExactlyOnceWith(Routes.LoginScreen);
+    expect(reset).toHaveBeenCalledExactlyOnceWith('Login');
 
     // The sign-out clears the count, so the next sign-in starts afresh.
     await PinErrorAttempts.getInstance().flush();
@@ -406,7 +405,7 @@ describe('PinCodeStore against the local back end', () => {
     store.logoutUser();
     expect(AppStorage.getInstance().token).toBeUndefined();
     expect(DataStorage.getInstance().pinEnabled).toBe(false);
-    expect(reset).toHaveBeenCalledExactlyOnceWith(Routes.LoginScreen);
+    expect(reset).toHaveBeenCalledExactlyOnceWith('Login');
     expect(backEnd.server.requests).toEqual([]);
   });
 });

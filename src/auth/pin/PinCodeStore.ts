@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { AuthToken } from '@/foundation/network/AuthToken';
 import type { BaseResponseImpl } from '@/foundation/network/BaseResponseImpl';
@@ -318,7 +317,7 @@ export class PinCodeStore extends BaseStore {
     ServicesStorage.getInstance().selectService('');
     this.accountAttempts.reset();
     PinSignInHolder.clear();
-    NavigationService.navigateWithReset(Routes.LoginScreen);
+    NavigationService.navigateWithReset('Login');
   }
 
   // --- entry feedback ---

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
@@ -41,7 +40,7 @@ describe('handlePinCheckIfSet', () => {
     const handler = vi.fn();
     handlePinCheckIfSet(handler, PIN_CONFIRM_TYPE);
     if (asks) {
-      expect(reset).toHaveBeenCalledExactlyOnceWith(Routes.PinCodeScreen, {
+      expect(reset).toHaveBeenCalledExactlyOnceWith('PinCode', {
         type: PIN_CONFIRM_TYPE,
         defaultHandler: handler,
       });
@@ -78,7 +77,7 @@ describe('the gate after a restart', () => {
     const reset = vi.spyOn(NavigationService, 'navigateWithReset');
     const handler = vi.fn();
     handlePinCheckIfSet(handler, PIN_CONFIRM_TYPE);
-    return reset.mock.calls.some(([route]) => route === Routes.PinCodeScreen) && handler.mock.calls.length === 0;
+    return reset.mock.calls.some(([route]) => route === 'PinCode') && handler.mock.calls.length === 0;
   };
 
   it('asks for the PIN from the sealed flags when the plain copy was edited to switch it off', async () => {
@@ -167,6 +166,6 @@ describe('showNeedResetAlert', () => {
     shown.buttons[0].onPress?.();
     expect(navigate).not.toHaveBeenCalled();
     shown.buttons[1].onPress?.();
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(Routes.PinSettingsScreen);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('PinSettings');
   });
 });

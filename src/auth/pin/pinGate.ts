@@ -1,5 +1,4 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { systemAlert } from '@/platform/systemAlert';
@@ -19,7 +18,7 @@ export function handlePinCheckIfSet(defaultHandler?: PinDefaultHandler, type: Pi
     // This check guards the stored sign-in, not a fresh one.
     PinSignInHolder.clear();
     const params: PinCodeRouteParams = { type, defaultHandler };
-    NavigationService.navigateWithReset(Routes.PinCodeScreen, params);
+    NavigationService.navigateWithReset('PinCode', params);
     return;
   }
   if (isCallable(defaultHandler)) defaultHandler();
@@ -42,7 +41,7 @@ export function showNeedResetAlert(): void {
     Strings.pin_need_set_message,
     [
       { text: Strings.cancel, style: 'cancel' },
-      { text: Strings.pin_settings, onPress: () => NavigationService.navigate(Routes.PinSettingsScreen) },
+      { text: Strings.pin_settings, onPress: () => NavigationService.navigate('PinSettings') },
     ],
     { cancelable: true },
   );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { SmsRequestCodeModes } from '@/auth/sms/SmsCodeRepositoryImpl';
 import type { SmsCodeResultData, SmsCodeRouteParams } from '@/auth/sms/SmsCodeScreen';
@@ -69,7 +68,7 @@ function EditPhoneScreenView({ store: given }: EditPhoneScreenProps) {
         smsRequestCodeMode: SmsRequestCodeModes.EDIT_PHONE,
         setResult: (resultCode, data) => onScreenResult(PHONE_VALIDATE_REQUEST_CODE, resultCode, data),
       };
-      NavigationService.navigate(Routes.SmsCodeScreen, params);
+      NavigationService.navigate('SmsCode', params);
     });
   }, [store, onScreenResult]);
   handlers.current.onContinueClicked = onContinueClicked;

@@ -4,7 +4,6 @@ import { sharedBackEnd } from '../../../test/localBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { registerProfileRoutes } from '../../../dev/server/routes/profile';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -113,7 +112,7 @@ describe('PersonalDataScreen', () => {
     signIn({ phoneChange: true });
     render(<PersonalDataScreen />);
     fireEvent.click(screen.getByTestId(Ids.phone));
-    expect(navigate).toHaveBeenCalledWith(Routes.EditPhoneScreen);
+    expect(navigate).toHaveBeenCalledWith('EditPhone');
   });
 
   it('back from a phone change, the phone row shows the new number', () => {

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import type { Maybe } from '@/foundation/models/record';
 import { dateUtils } from '@/foundation/util/dateUtils';
@@ -157,7 +156,7 @@ function PersonalDataScreenView({ store: given }: PersonalDataScreenProps) {
           title={store.isMsu ? store.phone : formatPhone(store.phone)}
           rightIcon={phoneChangeEnabled ? Icons.IC_ARROW_RIGHT : undefined}
           disabled={!phoneChangeEnabled}
-          onClick={() => NavigationService.navigate(Routes.EditPhoneScreen)}
+          onClick={() => NavigationService.navigate('EditPhone')}
         />
       </View>
       {field('email', Strings.email, store.email, store.setEmail)}

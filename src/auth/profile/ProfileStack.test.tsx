@@ -7,7 +7,6 @@ import { sharedBackEnd } from '../../../test/localBackEnd';
 import { loginData } from '../../../dev/server/demo';
 import { registerProfileRoutes, rememberConfirmedPhoneCode } from '../../../dev/server/routes/profile';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage, defaultRemoteConfig } from '@/foundation/storage/DataStorage';
@@ -82,8 +81,8 @@ function renderApp() {
   render(
     <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name={Routes.Profile} component={ProfileStack} />
-        <Root.Screen name={Routes.SmsCodeScreen} component={FakeSmsCodeScreen} />
+        <Root.Screen name={'Profile'} component={ProfileStack} />
+        <Root.Screen name={'SmsCode'} component={FakeSmsCodeScreen} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -127,7 +126,7 @@ describe('ProfileStack', () => {
     await settle();
     expect(screen.getByTestId(ProfileTabTestIds.questionnaires).textContent).toContain('Опросники специалистов');
     await tap(ProfileTabTestIds.questionnaires);
-    expect(currentRoute()).toBe(Routes.QuestionnaireSelectScreen);
+    expect(currentRoute()).toBe('QuestionnaireSelect');
   });
 
   it('changes the phone: personal data, new number, code screen, change 500 ms later, back on personal data', async () => {
@@ -135,25 +134,25 @@ describe('ProfileStack', () => {
     renderApp();
     await settle();
     await tap(ProfileTabTestIds.personalData);
-    expect(currentRoute()).toBe(Routes.PersonalDataScreen);
+    expect(currentRoute()).toBe('PersonalData');
     await tap(PersonalDataTestIds.phone);
-    expect(currentRoute()).toBe(Routes.EditPhoneScreen);
+    expect(currentRoute()).toBe('EditPhone');
 
     const input = screen.getByTestId(EditPhoneTestIds.input);
     act(() => fireEvent.change(input, { target: { value: '+7 (903) 555-00-1' } }));
     expect(screen.getByTestId(`${EditPhoneTestIds.proceed}.button`).getAttribute('aria-disabled')).toBe('true');
     act(() => fireEvent.change(input, { target: { value: '+7 (903) 555-00-11' } }));
     await tap(`${EditPhoneTestIds.proceed}.button`);
-    expect(currentRoute()).toBe(Routes.SmsCodeScreen);
+    expect(currentRoute()).toBe('SmsCode');
 
     await tap('fake_sms.confirm');
     expect(codeScreens.map((p) => [p.phone, p.smsRequestCodeMode])).toEqual([[NEW_PHONE, 'EDIT_PHONE']]);
-    expect(currentRoute()).toBe(Routes.EditPhoneScreen);
+    expect(currentRoute()).toBe('EditPhone');
     await act(() => vi.advanceTimersByTimeAsync(RESEND_AFTER_CONFIRM_MS - 1));
     expect(backEnd.server.requests.filter((r) => r.path === PHONE_PATH)).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
 
-    await waitFor(() => currentRoute() === Routes.PersonalDataScreen, 'the way back');
+    await waitFor(() => currentRoute() === 'PersonalData', 'the way back');
     expect(backEnd.server.requests.filter((r) => r.path === PHONE_PATH).map((r) => r.body)).toEqual([
       { phone: NEW_PHONE, confirm: CODE },
     ]);
@@ -178,9 +177,9 @@ describe('ProfileStack', () => {
     await tap('fake_sms.confirm');
     act(() => NavigationService.goBack());
     await settle();
-    expect(currentRoute()).toBe(Routes.PersonalDataScreen);
+    expect(currentRoute()).toBe('PersonalData');
     await act(() => vi.advanceTimersByTimeAsync(RESEND_AFTER_CONFIRM_MS * 2));
     expect(changeRequests).not.toHaveBeenCalled();
-    expect(currentRoute()).toBe(Routes.PersonalDataScreen);
+    expect(currentRoute()).toBe('PersonalData');
   });
 });

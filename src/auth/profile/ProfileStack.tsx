@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/navigation/presets';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
@@ -9,7 +8,7 @@ import { ProfileTabScreen } from './ProfileTabScreen';
 
 // The questionnaire picker comes with the questionnaires section's chunk.
 const QuestionnaireSelectScreen = lazyScreen({
-  name: Routes.QuestionnaireSelectScreen,
+  name: 'QuestionnaireSelect',
   section: 'tasks',
   screen: 'QuestionnaireSelectScreen',
 });
@@ -19,15 +18,15 @@ const Stack = createStackNavigator();
 // Root route "Profile": the profile screen and what it opens. A navigation from inside is handled
 // here first, so "PersonalData" and its "EditPhone" open in this stack.
 const profileRoutes: readonly ScreenRoute[] = [
-  { name: Routes.Profile, component: ProfileTabScreen },
-  { name: Routes.PersonalDataScreen, component: PersonalDataScreen },
-  { name: Routes.EditPhoneScreen, component: EditPhoneScreen },
-  { name: Routes.QuestionnaireSelectScreen, component: QuestionnaireSelectScreen },
+  { name: 'Profile', component: ProfileTabScreen },
+  { name: 'PersonalData', component: PersonalDataScreen },
+  { name: 'EditPhone', component: EditPhoneScreen },
+  { name: 'QuestionnaireSelect', component: QuestionnaireSelectScreen },
 ];
 
 export const ProfileStack = withRoutes(function ProfileStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.Profile} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
+    <Stack.Navigator initialRouteName={'Profile'} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
       {screensOf(Stack.Screen, profileRoutes)}
     </Stack.Navigator>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
@@ -16,8 +15,8 @@ export const ProfileTabTestIds = {
   questionnaires: 'profile.questionnaires',
 } as const;
 
-export const onPersonalDataClicked = () => NavigationService.navigate(Routes.PersonalDataScreen);
-export const onQuestionnairesDataClicked = () => NavigationService.navigate(Routes.QuestionnaireSelectScreen);
+export const onPersonalDataClicked = () => NavigationService.navigate('PersonalData');
+export const onQuestionnairesDataClicked = () => NavigationService.navigate('QuestionnaireSelect');
 
 // The first screen of the profile: the personal data and, where the record allows, the questionnaires.
 function ProfileTabScreenView() {

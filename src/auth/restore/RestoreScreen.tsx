@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
@@ -69,7 +68,7 @@ function RestoreScreenView({ route }: RestoreScreenProps) {
         smsRequestCodeMode: SmsRequestCodeModes.RESET_PASSWORD,
         setResult: (resultCode, data) => onScreenResult(PHONE_VALIDATE_REQUEST_CODE, resultCode, data),
       };
-      NavigationService.navigate(Routes.SmsCodeScreen, params);
+      NavigationService.navigate('SmsCode', params);
     });
   }, [store, onScreenResult]);
 

@@ -64,7 +64,7 @@ describe('PinSettingsScreen', () => {
     expect(screen.getByTestId(PinSettingsTestIds.rule).textContent).toContain('ПИН-код будет запрашиваться');
 
     tapSwitch();
-    expect(navigations.map((n) => n.name)).toEqual([Routes.PinCodeScreen]);
+    expect(navigations.map((n) => n.name)).toEqual(['PinCode']);
     expect(pinParams().type).toBe(PIN_CREATE_TYPE);
     // The tap itself moves nothing.
     await finishAnimation();
@@ -139,7 +139,7 @@ describe('PinSettingsScreen', () => {
     expect(screen.getByTestId(`${PinSettingsTestIds.unauthorized}.title`).textContent).toBe('Вы не авторизованы');
 
     fireEvent.click(screen.getByTestId(`${PinSettingsTestIds.unauthorized}.auth.button`));
-    expect(navigations).toEqual([{ name: Routes.LoginScreen, params: { unauthorized: true } }]);
+    expect(navigations).toEqual([{ name: 'Login', params: { unauthorized: true } }]);
     fireEvent.click(screen.getByTestId(`${PinSettingsTestIds.unauthorized}.back.button`));
     expect(reset).toHaveBeenCalledWith(Routes.UnauthorizedMainScreen);
   });
@@ -163,8 +163,8 @@ describe('PinSettingsScreen with the PIN screen and the local back end', () => {
     render(
       <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={Routes.PinSettingsScreen} component={PinSettingsScreen} />
-          <Stack.Screen name={Routes.PinCodeScreen} component={PinCodeScreen} />
+          <Stack.Screen name={'PinSettings'} component={PinSettingsScreen} />
+          <Stack.Screen name={'PinCode'} component={PinCodeScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -177,10 +177,7 @@ describe('PinSettingsScreen with the PIN screen and the local back end', () => {
     [2, 5, 8, 0].forEach(press);
 
     await waitFor(() => server.requests.some((r) => r.path === '/api/v1/pincode/create'), 'the create request');
-    await waitFor(
-      () => (NavigationService.getCurrentRoute() as { name: string }).name === Routes.PinSettingsScreen,
-      'back',
-    );
+    await waitFor(() => (NavigationService.getCurrentRoute() as { name: string }).name === 'PinSettings', 'back');
     await finishAnimation();
     expect(switchOn()).toBe(true);
     expect(flags()).toMatchObject({ pinEnabled: true, askPinOnEveryLaunch: true });

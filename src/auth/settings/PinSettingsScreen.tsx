@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -64,7 +63,7 @@ function PinSettingsScreenView() {
         type,
         setResult: (resultCode) => onScreenResult(requestCode, resultCode),
       };
-      NavigationService.navigate(Routes.PinCodeScreen, params);
+      NavigationService.navigate('PinCode', params);
     },
     [onScreenResult],
   );

@@ -24,7 +24,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId(`${SettingsTestIds.pinSettings}.title`).textContent).toBe('Настройка ПИН-кода');
     expect(screen.getByTestId(`${SettingsTestIds.pinSettings}.arrow`)).toBeTruthy();
     fireEvent.click(screen.getByTestId(SettingsTestIds.pinSettings));
-    expect(navigate).toHaveBeenCalledWith(Routes.PinSettingsScreen);
+    expect(navigate).toHaveBeenCalledWith('PinSettings');
     expect(screen.queryByTestId(LANDSCAPE_PANEL_TEST_ID)).toBeNull();
   });
 
@@ -36,7 +36,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId(`${SettingsTestIds.unauthorized}.title`).textContent).toBe('Вы не авторизованы');
     fireEvent.click(screen.getByTestId(`${SettingsTestIds.unauthorized}.auth.button`));
     fireEvent.click(screen.getByTestId(`${SettingsTestIds.unauthorized}.back.button`));
-    expect(navigate).toHaveBeenCalledWith(Routes.LoginScreen, { unauthorized: true });
+    expect(navigate).toHaveBeenCalledWith('Login', { unauthorized: true });
     expect(reset).toHaveBeenCalledWith(Routes.UnauthorizedMainScreen);
   });
 

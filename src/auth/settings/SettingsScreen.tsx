@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
@@ -18,7 +17,7 @@ export const SettingsTestIds = {
   unauthorized: 'settings.unauthorized',
 } as const;
 
-const openPinSettings = () => NavigationService.navigate(Routes.PinSettingsScreen);
+const openPinSettings = () => NavigationService.navigate('PinSettings');
 
 // The account's settings; for now one section with the PIN settings.
 function SettingsScreenView() {

@@ -54,7 +54,7 @@ export function AccountUnauthorized({ testID }: { testID?: string }) {
       <UnauthorizedView
         testID={testID}
         title={Strings.you_not_authorized}
-        onClick={() => NavigationService.navigate(Routes.LoginScreen, { unauthorized: true })}
+        onClick={() => NavigationService.navigate('Login', { unauthorized: true })}
         onBackButtonClick={() => NavigationService.navigateWithReset(Routes.UnauthorizedMainScreen)}
       />
     </View>

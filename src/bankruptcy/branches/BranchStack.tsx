@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/navigation/presets';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { BranchDetailsScreen } from './BranchDetailsScreen';
@@ -9,16 +8,13 @@ const Stack = createStackNavigator();
 
 // The bankruptcy menu's "филиалы": the branch list and one branch's details.
 const branchRoutes: readonly ScreenRoute[] = [
-  { name: Routes.BranchesScreen, component: BranchesScreen },
-  { name: Routes.BranchDetailsScreen, component: BranchDetailsScreen },
+  { name: 'Branches', component: BranchesScreen },
+  { name: 'BranchDetails', component: BranchDetailsScreen },
 ];
 
 export const BranchStack = withRoutes(function BranchStack() {
   return (
-    <Stack.Navigator
-      initialRouteName={Routes.BranchesScreen}
-      screenOptions={{ ...DefaultScreenOptions, headerShown: false }}
-    >
+    <Stack.Navigator initialRouteName={'Branches'} screenOptions={{ ...DefaultScreenOptions, headerShown: false }}>
       {screensOf(Stack.Screen, branchRoutes)}
     </Stack.Navigator>
   );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LONG_LIST_PROPS } from '@/ui/components/longList';
@@ -28,7 +27,7 @@ const HEADER = {
   searchEnabled: true,
 } as const;
 
-const openDetails = (branch: Branch) => NavigationService.navigate(Routes.BranchDetailsScreen, { branch });
+const openDetails = (branch: Branch) => NavigationService.navigate('BranchDetails', { branch });
 
 // The available branches under a name search; on a tablet held across, the region map beside them.
 export const BranchesScreen = observer(function BranchesScreen() {

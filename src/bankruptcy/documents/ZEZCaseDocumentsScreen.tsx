@@ -1,6 +1,5 @@
 import { FlatList, RefreshControl, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { MyStatusBar } from '@/ui/components/layout';
@@ -27,7 +26,7 @@ const HEADER = {
 } as const;
 
 const openDocument = (document: ZEZCaseDocument) =>
-  NavigationService.navigate(Routes.PDFViewScreen, { title: document.title, link: document.url });
+  NavigationService.navigate('PDFView', { title: document.title, link: document.url });
 
 // The court documents of the client's case; a tap opens one in the PDF viewer.
 function ZEZCaseDocumentsView({ store }: { store: ZEZCaseDocumentsStore }) {

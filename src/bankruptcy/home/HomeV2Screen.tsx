@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { HomeStore } from '@/foundation/models/HomeStore';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { SectionPart } from '@/navigation/SectionPart';
@@ -62,7 +61,7 @@ export const HomeV2Screen = observer(function HomeV2Screen() {
       title={T.TITLE}
       firstIcon={Icons.IC2_AVATAR}
       styleFirstIcon={styles.avatar}
-      actionFirstIcon={() => NavigationService.navigate(Routes.ProfileV2Screen)}
+      actionFirstIcon={() => NavigationService.navigate('ProfileV2Screen')}
       thirdIcon={landscape ? undefined : Icons.IC_MENU}
       actionThirdIcon={landscape ? undefined : () => NavigationService.toggleDrawer()}
     />
@@ -86,7 +85,7 @@ export const HomeV2Screen = observer(function HomeV2Screen() {
               testID={HomeV2TestIds.knowledgeBase}
               text={T.KNOWLEDGE_BASE_BUTTON}
               buttonColor={themeColors.main}
-              onClick={() => NavigationService.navigate(Routes.KnowledgeBaseStackV2)}
+              onClick={() => NavigationService.navigate('KnowledgeBaseStackV2')}
             />
           </View>
         </View>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { textUtils } from '@/foundation/util/textUtils';
 import { TopicList } from '@/foundation/config/KnowledgeBaseConstants';
 import { KnowledgeBaseTopicsListStore } from '@/knowledge/article/KnowledgeBaseTopicsListStore';
@@ -49,7 +48,7 @@ export const NewArticlesBlock = observer(function NewArticlesBlock() {
               testID={NewArticlesTestIds.card(article.id)}
               accessibilityRole="button"
               style={styles.card}
-              onPress={() => NavigationService.navigate(Routes.ArticleDetailV2Screen, { data: { articleId: article.id } })}
+              onPress={() => NavigationService.navigate('ArticleDetailV2Screen', { data: { articleId: article.id } })}
             >
               <VTText title={textUtils.removeHtml(article.title)} font={Fonts.InterSemiBold} numberOfLines={1} style={styles.title} />
               <VTText title={textUtils.removeHtml(article.preview)} font={Fonts.Inter} numberOfLines={2} style={styles.preview} />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import type { VideoRecord } from '@/knowledge/repository/records';
 import { KnowledgeBaseVideoListStore } from '@/knowledge/video/KnowledgeBaseVideoListStore';
 import { VTText } from '@/ui/components/VTText';
@@ -29,7 +28,7 @@ const videoCardWidth = (): number => (cardWidth ??= Math.round(getWindowWidth() 
 
 function VideoCard({ video, width }: { video: VideoRecord; width: number }) {
   const { themeColors } = useTheme();
-  const open = () => NavigationService.navigate(Routes.VideoDetailV2Screen, { data: { id: video.id, url: video.videoUrl } });
+  const open = () => NavigationService.navigate('VideoDetailV2Screen', { data: { id: video.id, url: video.videoUrl } });
   return (
     <Pressable testID={NewVideosTestIds.card(video.id)} accessibilityRole="button" onPress={open} style={[styles.card, { width }]}>
       <View style={[styles.preview, { height: (width * 2) / 3 }]}>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Icons, useTheme, type BuiltInImage } from '@/ui/theme';
 import { goToTelegramSupportChat } from '@/foundation/util/links';
 import { CardsBlockTexts as T } from '../texts';
@@ -28,7 +27,7 @@ export function CardsBlock() {
       id: 0,
       title: T.PERSONAL_TITLE,
       description: T.PERSONAL_DESCRIPTION,
-      action: () => NavigationService.navigate(Routes.PersonalInformationScreen),
+      action: () => NavigationService.navigate('PersonalInformationScreen'),
     },
     {
       id: 1,

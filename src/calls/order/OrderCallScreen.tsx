@@ -126,7 +126,7 @@ export const OrderCallScreen = observer(function OrderCallScreen() {
       {landscape ? (
         <UnauthorizedLandscapeHeader
           onHomeClick={() => NavigationService.navigate(Routes.UnauthorizedMainScreen)}
-          onLoginClick={() => NavigationService.navigate(Routes.LoginScreen)}
+          onLoginClick={() => NavigationService.navigate('Login')}
         />
       ) : (
         <Toolbar title={Strings.call_order} backButtonEnabled menuEnabled={false} notificationEnabled={false} />

@@ -1,4 +1,3 @@
-import { Routes } from '@/foundation/config/Routes';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { callScreen, type CallScreenEvent } from '@/platform/callScreen';
 import { NativeSoundModule } from '@/platform/soundModule';
@@ -27,7 +26,7 @@ export class CallScreenAndroid implements CallScreenAdapter {
         'showIncomingCallUi',
         () => {
           CallNotifications.ShowIncomingCallPush({ callerName: voxCallHelper.getCallerName() });
-          NavigationService.navigate(Routes.IncomingCallScreen);
+          NavigationService.navigate('IncomingCallScreen');
           callScreen().backToForeground();
         },
       ],

@@ -1,11 +1,10 @@
-import { Routes } from '@/foundation/config/Routes';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type AppRouteName } from '@/foundation/config/NavigationService';
 import { callScreen, type CallScreenEvent, type InitialCallScreenEvent } from '@/platform/callScreen';
 import type { CallScreenAdapter, CallScreenEventProps, EventData } from './types';
 
 type Handler = (data: EventData) => void;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const CALL_SCREENS: readonly string[] = [Routes.IncomingCallScreen, Routes.ActiveCallScreen];
+const CALL_SCREENS: readonly string[] = ['IncomingCallScreen', 'ActiveCallScreen'] satisfies AppRouteName[];
 
 // The CallKit-like screen: it rings by itself; the app learns the call's UUID and the user's answer and end.
 export class CallScreenIos implements CallScreenAdapter {

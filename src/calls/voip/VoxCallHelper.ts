@@ -1,5 +1,5 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
-import { NavigationService } from '@/foundation/config/NavigationService';
+import { NavigationService, type AppRouteName } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { appExit } from '@/platform/appExit';
 import { appState } from '@/platform/appState';
@@ -12,7 +12,7 @@ import { callEventHandlers } from './callEvents';
 // Shown when a call carries no caller name.
 export const DEFAULT_CALLER_NAME = 'Главный Менеджер Петрова А. В.';
 export const EXIT_AFTER_CALL_MS = 500;
-const CALL_SCREENS: readonly string[] = [Routes.IncomingCallScreen, Routes.ActiveCallScreen];
+const CALL_SCREENS: readonly string[] = ['IncomingCallScreen', 'ActiveCallScreen'] satisfies AppRouteName[];
 
 export type { UIEvents } from './types';
 

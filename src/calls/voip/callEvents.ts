@@ -1,6 +1,5 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { CallEvents, type CallEvent, type CallEventName, type TelephonyCall } from '@/platform/telephony';
 import type { CallControl, CallScreenControl } from './types';
 
@@ -18,9 +17,9 @@ function connected({ voxCallHelper, callScreenManager }: CallEventProps, own: Te
     callScreenManager.answerCallFromUI(call.callId);
     voxCallHelper.onAnswerCallTrigger();
     const route = NavigationService.getCurrentRoute();
-    if (!route || route.name === Routes.ActiveCallScreen) return;
-    if (route.name === Routes.IncomingCallScreen) NavigationService.navigateToSameScreen(Routes.ActiveCallScreen);
-    else NavigationService.navigateAndReplace(Routes.ActiveCallScreen);
+    if (!route || route.name === 'ActiveCallScreen') return;
+    if (route.name === 'IncomingCallScreen') NavigationService.navigateToSameScreen('ActiveCallScreen');
+    else NavigationService.navigateAndReplace('ActiveCallScreen');
   };
 }
 

@@ -95,12 +95,12 @@ export const ChatListTabScreen = observer(function ChatListTabScreen() {
   const onRoomClick = useCallback(
     (ticket: Ticket) => {
       if (!isLandscape()) {
-        const route = ticket.isEscort ? Routes.LiveChatScreen : Routes.ChatRoomScreen;
+        const route = ticket.isEscort ? 'LiveChat' : 'ChatRoom';
         NavigationService.navigate(route, { ticket, spec: store.getSpecialist(ticket) });
         return;
       }
       if (ticket.isEscort) {
-        NavigationService.navigate(Routes.LiveChatScreen, { ticket });
+        NavigationService.navigate('LiveChat', { ticket });
         return;
       }
       if (store.selectedTicket?.id === ticket.id) return;
@@ -117,7 +117,7 @@ export const ChatListTabScreen = observer(function ChatListTabScreen() {
           <UnauthorizedView
             testID={ChatListTestIds.unauthorized}
             title={Strings.you_not_authorized}
-            onClick={() => NavigationService.navigate(Routes.LoginScreen, { unauthorized: true })}
+            onClick={() => NavigationService.navigate('Login', { unauthorized: true })}
             onBackButtonClick={() => NavigationService.navigateWithReset(Routes.UnauthorizedMainScreen)}
           />
         </View>

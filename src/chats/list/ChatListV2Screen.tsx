@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { Ticket } from '@/foundation/models/Ticket';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
@@ -32,7 +31,7 @@ export const ChatListV2Screen = observer(function ChatListV2Screen() {
         title={Strings.chats}
         firstIcon={Icons.IC2_AVATAR}
         styleFirstIcon={styles.avatar}
-        actionFirstIcon={() => NavigationService.navigate(Routes.ProfileV2Screen)}
+        actionFirstIcon={() => NavigationService.navigate('ProfileV2Screen')}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.rows}>
         {store.getTickets.map((ticket) => (

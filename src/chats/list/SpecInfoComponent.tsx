@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Strings } from '@/foundation/config/Strings';
 import { Pressable } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { ImageIcon, type ImageSource } from '@/ui/components/ImageIcon';
 import { withCount } from '@/ui/components/toolbars/headerItems';
@@ -31,7 +30,7 @@ export const SpecInfoComponent = observer(function SpecInfoComponent({
       testID="spec_info"
       accessibilityRole="button"
       accessibilityLabel={withCount(Strings.specialists_list, unseen)}
-      onPress={() => (typeof onClick === 'function' ? onClick() : NavigationService.navigate(Routes.SpecialistListScreen))}
+      onPress={() => (typeof onClick === 'function' ? onClick() : NavigationService.navigate('SpecialistScreen'))}
       style={[styles.box, { width: toDp(iconSize) }, landscape ? null : styles.portrait]}
     >
       <ImageIcon icon={icon} size={iconSize} color={iconColor} />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { formatString, Strings } from '@/foundation/config/Strings';
 import { Ticket } from '@/foundation/models/Ticket';
 import { dateUtils } from '@/foundation/util/dateUtils';
@@ -64,7 +63,7 @@ const ProfileCard = observer(function ProfileCard({ store }: { store: ChatProfil
         testID="chat_profile.files"
         icon={Icons.IC_ACTS}
         title={Strings.files}
-        onClick={() => NavigationService.navigate(Routes.ChatAttachmentsScreen, { files: user.education ?? [] })}
+        onClick={() => NavigationService.navigate('ChatAttachments', { files: user.education ?? [] })}
       />
       {user.role?.group?.id !== Ticket.PELLOR_TYPE_EXPERT_MEDIC_ID ? (
         <>

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { PushTypes } from '@/foundation/config/PushTypes';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { Ticket, TicketBuilder } from '@/foundation/models/Ticket';
 import { BaseStore } from '@/foundation/network/BaseStore';
@@ -103,7 +102,7 @@ export class SpecialistStore extends BaseStore {
 
   handleSpecialistClick = (room: SpecialistRecord): void => {
     if (isLandscape()) {
-      NavigationService.navigate(Routes.ChatProfileScreen, { room });
+      NavigationService.navigate('ChatProfile', { room });
       return;
     }
     const { ticket, open } = escortChatOf(room);
@@ -114,9 +113,9 @@ export class SpecialistStore extends BaseStore {
     actionSheet().showActionSheetWithOptions({ options, cancelButtonIndex }, (index) => {
       // A dismissal reports no index and runs nothing; nor does the iOS "Отмена".
       if (index === undefined || (AppConstants.IS_IOS && index === cancelButtonIndex)) return;
-      if (index === 0) NavigationService.navigate(Routes.ChatProfileScreen, { room });
+      if (index === 0) NavigationService.navigate('ChatProfile', { room });
       else if (index === 1 && ticket && open)
-        NavigationService.navigateAndReplace(Routes.LiveChatScreen, { ticket }, Routes.SpecialistListScreen);
+        NavigationService.navigateAndReplace('LiveChat', { ticket }, 'SpecialistScreen');
     });
   };
 }

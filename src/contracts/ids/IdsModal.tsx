@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, ScrollView, Text, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { ContractTypeIds } from '@/foundation/models/Contracts';
 import { AppStorage } from '@/foundation/storage/AppStorage';
@@ -46,7 +45,7 @@ function IdsModalView({ isVisible, onAccept, onConnect, goBack, isLoading }: Ids
           <ScrollView style={styles.textBox}>
             <VTText title={Strings.informed_IDS_text} textSize={14} font={Fonts.OpenSansSemiBold} textAlign="center" textColor={Colors.black} />
           </ScrollView>
-          <Text testID="ids_modal.what" style={styles.link} onPress={() => NavigationService.navigate(Routes.InfoIdsScreen)}>
+          <Text testID="ids_modal.what" style={styles.link} onPress={() => NavigationService.navigate('InfoIdsScreen')}>
             {Strings.whatIsIds}
           </Text>
           <Text testID="ids_modal.document" style={styles.link} onPress={() => showContract(consent)}>

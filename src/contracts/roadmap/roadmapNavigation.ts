@@ -1,5 +1,4 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import type { RoadmapPoint } from './roadmapPaths';
 
 export interface RoadmapPointParams {
@@ -13,13 +12,13 @@ export const roadmapTree = (route: RoadmapPointParams | undefined): RoadmapPoint
 
 // Each step down stacks a screen, so the back button climbs one level.
 export function openPointChildren(point: RoadmapPoint, tree: RoadmapPoint[]): void {
-  NavigationService.push(Routes.LawRoadmapChildrenScreen, { pointId: point.point_id, lawRoadmapData: tree });
+  NavigationService.push('LawRoadmapChildrenScreen', { pointId: point.point_id, lawRoadmapData: tree });
 }
 
 export function openPointHelp(point: RoadmapPoint, tree: RoadmapPoint[]): void {
-  NavigationService.push(Routes.LawRoadmapHelpScreen, { pointId: point.point_id, lawRoadmapData: tree });
+  NavigationService.push('LawRoadmapHelpScreen', { pointId: point.point_id, lawRoadmapData: tree });
 }
 
 export function backToRoadmapStart(tree: RoadmapPoint[]): void {
-  NavigationService.navigateToRoot(Routes.LawRoadmapScreen, { lawRoadmapData: tree });
+  NavigationService.navigateToRoot('LawRoadmapScreen', { lawRoadmapData: tree });
 }

@@ -159,7 +159,7 @@ export class ContractsSignStore extends BaseStore {
 
   onOpenESIA = (): void => {
     DataStorage.getInstance().esiaStartWaitDate = undefined;
-    NavigationService.navigate(Routes.AuthEsiaWaitScreen);
+    NavigationService.navigate('AuthEsiaWaitScreen');
   };
 
   onOpenSupport = (): void => {
@@ -168,14 +168,14 @@ export class ContractsSignStore extends BaseStore {
       .title(Strings.escort_manager)
       .setEscort(true)
       .build();
-    NavigationService.navigate(Routes.LiveChatScreen, { ticket });
+    NavigationService.navigate('LiveChat', { ticket });
   };
 
   navigateToMainScreen(): void {
     NavigationService.navigateWithReset(Routes.ConscriptMain);
   }
   navigateToWarningIdsScreen(): void {
-    NavigationService.navigateWithReset(Routes.SigningErrorIdsScreen);
+    NavigationService.navigateWithReset('SigningErrorIdsScreen');
   }
 
   _signError(ids: unknown[]): void {

@@ -1,6 +1,5 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import type { ContractRecord } from '@/foundation/storage/AppStorage';
 import { openUrl } from '@/foundation/util/openUrl';
 
@@ -12,6 +11,6 @@ export function showContract(record: ContractRecord | undefined): void {
   if (!record) return;
   const url = text(record.link);
   const title = text(record.document);
-  if (AppConstants.IS_IOS) NavigationService.navigate(Routes.WebViewScreen, { url, title });
+  if (AppConstants.IS_IOS) NavigationService.navigate('WebView', { url, title });
   else void openUrl(url, title);
 }

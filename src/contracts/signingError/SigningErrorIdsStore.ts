@@ -28,7 +28,7 @@ export class SigningErrorIdsStore extends BaseStore {
     this.setRetrying(true);
     try {
       await appServices().refetchMainInfo();
-      NavigationService.navigateWithReset(Routes.IdsSignScreen);
+      NavigationService.navigateWithReset('IdsSignScreen');
     } finally {
       this.setRetrying(false);
     }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { VimeoPlayer } from '@/knowledge/video/VimeoPlayer';
 import type { VideoProgressEvent, VideoViewHandle } from '@/platform/videoView';
 import { Loading } from '@/ui/components/Loading';
@@ -73,7 +72,7 @@ export const LessonVideoPlayer = observer(function LessonVideoPlayer({
         onLoad={onLoad}
         onProgress={onProgress}
         resizeMode="contain"
-        fullScreen={Routes.VideoLessonFullScreen}
+        fullScreen={'VideoLessonFullScreen'}
         style={[box, styles.video]}
       />
     </View>

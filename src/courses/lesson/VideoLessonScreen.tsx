@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { withLayoutScreen } from '@/ui/components/layout';
@@ -138,7 +137,7 @@ function VideoLessonProvider() {
   );
 }
 
-export const VideoLessonScreen = withLayoutScreen(Routes.VideoLesson, VideoLessonProvider, { flex: 1 });
+export const VideoLessonScreen = withLayoutScreen('VideoLesson', VideoLessonProvider, { flex: 1 });
 
 const styles = RemStyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { memo, useMemo, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { CachedImage } from '@/platform/cachedImage';
@@ -197,7 +196,7 @@ const CoursesLessonsListItem = withPlaceholder(
     const viewed = viewPercent !== null && viewPercent > 0;
     const open = () => {
       onSelect(lesson.id);
-      requestAnimationFrame(() => navigation.navigate(Routes.VideoLesson as never));
+      requestAnimationFrame(() => navigation.navigate('VideoLesson' as never));
     };
     return (
       <View testID={`lesson.item.${lesson.id}`} style={styles.row}>

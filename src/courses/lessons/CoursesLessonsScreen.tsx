@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Routes } from '@/foundation/config/Routes';
 import { withLayoutScreen } from '@/ui/components/layout';
 import { StoreContext } from '@/ui/utils/store';
 import { CoursesLessonsStore } from '../CoursesLessonsStore';
@@ -22,4 +21,4 @@ function CoursesLessonsContent() {
   );
 }
 
-export const CoursesLessonsScreen = withLayoutScreen(Routes.CoursesLessons, CoursesLessonsContent, { flex: 1 });
+export const CoursesLessonsScreen = withLayoutScreen('CoursesLessons', CoursesLessonsContent, { flex: 1 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { onKeyboard } from '@/platform/keyboard';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
 import { SandboxedWebView } from '@/platform/sandboxedWebView';
@@ -92,7 +91,7 @@ const StreamDetailContent = observer(function StreamDetailContent() {
   return <StreamPage stream={stream} />;
 });
 
-export const StreamDetailScreen = withLayoutScreen(Routes.StreamDetailScreen, StreamDetailContent, { flex: 1 });
+export const StreamDetailScreen = withLayoutScreen('StreamDetailScreen', StreamDetailContent, { flex: 1 });
 
 const styles = RemStyleSheet.create({
   column: { backgroundColor: Colors.background_color },

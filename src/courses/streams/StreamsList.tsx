@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';
@@ -9,7 +8,7 @@ import { Colors, Fonts, RemStyleSheet } from '@/ui/theme';
 import type { LiveStream, StreamGroups } from './LiveStream';
 import { PreviewCard } from './PreviewCard';
 
-const openStream = (stream: LiveStream) => NavigationService.navigate(Routes.StreamDetailScreen, { id: stream.id });
+const openStream = (stream: LiveStream) => NavigationService.navigate('StreamDetailScreen', { id: stream.id });
 
 function Section({ title, streams, isLive }: { title: string; streams: LiveStream[]; isLive: boolean }) {
   if (streams.length === 0) return null;

@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest';
 import { sharedBackEnd } from '../../../test/localBackEnd';
 import { watchListeners } from '../../../test/listenerLeaks';
 import { waitFor } from '../../../test/waitFor';
-import { Routes } from '@/foundation/config/Routes';
 import { appStateSlot, createManualAppState } from '@/platform/appState';
 import { StreamsListScreen } from './StreamsListScreen';
 
@@ -27,7 +26,7 @@ describe('the streams list screen', () => {
     const view = render(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Routes.StreamsListScreen} component={StreamsListScreen} />
+          <Stack.Screen name={'StreamsListScreen'} component={StreamsListScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

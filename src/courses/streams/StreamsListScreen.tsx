@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { appState } from '@/platform/appState';
 import { withLayoutScreen } from '@/ui/components/layout';
@@ -89,7 +88,7 @@ const StreamsListContent = observer(function StreamsListContent() {
   return <StreamsTabView store={store} index={index} onIndexChange={setIndex} />;
 });
 
-export const StreamsListScreen = withLayoutScreen(Routes.StreamsListScreen, StreamsListContent, { flex: 1 });
+export const StreamsListScreen = withLayoutScreen('StreamsListScreen', StreamsListContent, { flex: 1 });
 
 const styles = RemStyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_color },

@@ -22,7 +22,7 @@ function TabsFrame() {
   return (
     <Tabs.Navigator>
       <Tabs.Screen name="Home" component={Screen} />
-      <Tabs.Screen name={Routes.ChatListScreen} component={Screen} />
+      <Tabs.Screen name={'Chat'} component={Screen} />
     </Tabs.Navigator>
   );
 }
@@ -37,15 +37,15 @@ function DrawerFrame() {
 
 const ROOT_ROUTES = [
   Routes.SplashScreen,
-  Routes.LoginScreen,
+  'Login',
   Routes.NoConnectionScreen,
-  Routes.SpecialistListScreen,
-  Routes.LiveChatScreen,
+  'SpecialistScreen',
+  'LiveChat',
   Routes.TabletDrawer,
-  Routes.PaymentsScheduleScreen,
-  Routes.PaymentHistoryScreen,
-  Routes.SettingsScreen,
-  Routes.ActiveCallScreen,
+  'PaymentsSchedule',
+  'PaymentHistory',
+  'Settings',
+  'ActiveCallScreen',
 ];
 
 let handle: NavigatorHandle | null = null;
@@ -122,19 +122,19 @@ afterEach(() => {
 describe('without a handle', () => {
   it('every operation does nothing and the queries are empty', () => {
     const calls: Array<() => void> = [
-      () => NavigationService.navigate(Routes.LoginScreen),
-      () => NavigationService.push(Routes.LoginScreen),
+      () => NavigationService.navigate('Login'),
+      () => NavigationService.push('Login'),
       () => NavigationService.popToTop(),
-      () => NavigationService.navigateToRoot(Routes.LoginScreen),
-      () => NavigationService.navigateWithReset(Routes.LoginScreen),
+      () => NavigationService.navigateToRoot('Login'),
+      () => NavigationService.navigateWithReset('Login'),
       () => NavigationService.navigateAndReplace(Routes.NoConnectionScreen),
       () => NavigationService.goBack(),
       () => NavigationService.openDrawer(),
       () => NavigationService.closeDrawer(),
       () => NavigationService.toggleDrawer(),
-      () => NavigationService.navigateWithActiveService(Routes.LoginScreen),
-      () => NavigationService.resetGlobal([{ name: Routes.LoginScreen }]),
-      () => NavigationService.navigateToSameScreen(Routes.LoginScreen),
+      () => NavigationService.navigateWithActiveService('Login'),
+      () => NavigationService.resetGlobal([{ name: 'Login' }]),
+      () => NavigationService.navigateToSameScreen('Login'),
     ];
     calls.forEach((call) => expect(call).not.toThrow());
     expect(NavigationService.getCurrentRoute()).toBe('');
@@ -146,7 +146,7 @@ describe('without a handle', () => {
     renderApp();
     expect(NavigationService.isNavigationInitialized()).toBe(true);
     NavigationService.setTopLevelNavigator(null);
-    NavigationService.navigate(Routes.LoginScreen);
+    NavigationService.navigate('Login');
     expect(NavigationService.isNavigationInitialized()).toBe(false);
     expect(rootNames()).toEqual([Routes.SplashScreen]);
   });
@@ -158,59 +158,53 @@ describe('stack operations', () => {
   });
 
   it('navigate and push; an empty name does nothing', () => {
-    run(() => anyRoute.navigate(Routes.SettingsScreen, { from: 'test' }));
-    run(() => NavigationService.push(Routes.SettingsScreen));
+    run(() => anyRoute.navigate('Settings', { from: 'test' }));
+    run(() => NavigationService.push('Settings'));
     run(() => anyRoute.navigate(''));
     run(() => anyRoute.push(''));
-    expect(rootNames()).toEqual([Routes.SplashScreen, Routes.SettingsScreen, Routes.SettingsScreen]);
+    expect(rootNames()).toEqual([Routes.SplashScreen, 'Settings', 'Settings']);
     expect(rootState().routes[1].params).toEqual({ from: 'test' });
     expect(NavigationService.getLevelsFromRoot()).toBe(3);
-    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: Routes.SettingsScreen });
+    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'Settings' });
   });
 
   it('popToTop', () => {
-    stackOf(Routes.SplashScreen, Routes.SettingsScreen, Routes.PaymentHistoryScreen);
+    stackOf(Routes.SplashScreen, 'Settings', 'PaymentHistory');
     run(() => NavigationService.popToTop());
     expect(rootNames()).toEqual([Routes.SplashScreen]);
   });
 
   it('navigateToRoot pops back to the first route of that name and keeps its old parameters', () => {
-    stackOf(
-      Routes.SplashScreen,
-      [Routes.SettingsScreen, { old: true }],
-      Routes.PaymentHistoryScreen,
-      Routes.PaymentsScheduleScreen,
-      Routes.SettingsScreen,
-    );
-    run(() => anyRoute.navigateToRoot(Routes.SettingsScreen, { old: false }));
-    expect(rootNames()).toEqual([Routes.SplashScreen, Routes.SettingsScreen]);
+    stackOf(Routes.SplashScreen, ['Settings', { old: true }], 'PaymentHistory', 'PaymentsSchedule', 'Settings');
+    run(() => anyRoute.navigateToRoot('Settings', { old: false }));
+    expect(rootNames()).toEqual([Routes.SplashScreen, 'Settings']);
     expect(rootState().routes[1].params).toEqual({ old: true });
   });
 
   it('navigateToRoot to a route not on the stack navigates there with the given parameters', () => {
-    run(() => anyRoute.navigateToRoot(Routes.PaymentHistoryScreen, { id: 3 }));
-    expect(rootNames()).toEqual([Routes.SplashScreen, Routes.PaymentHistoryScreen]);
+    run(() => anyRoute.navigateToRoot('PaymentHistory', { id: 3 }));
+    expect(rootNames()).toEqual([Routes.SplashScreen, 'PaymentHistory']);
     expect(rootState().routes[1].params).toEqual({ id: 3 });
   });
 
   it('navigateToRoot to the route on top changes nothing', () => {
-    stackOf(Routes.SplashScreen, [Routes.SettingsScreen, { a: 1 }]);
+    stackOf(Routes.SplashScreen, ['Settings', { a: 1 }]);
     const before = rootState().routes.map((r) => r.key);
-    run(() => anyRoute.navigateToRoot(Routes.SettingsScreen, { a: 2 }));
+    run(() => anyRoute.navigateToRoot('Settings', { a: 2 }));
     expect(rootState().routes.map((r) => r.key)).toEqual(before);
     expect(rootState().routes[1].params).toEqual({ a: 1 });
   });
 
   it.each([
     [
-      [Routes.SettingsScreen, Routes.NoConnectionScreen],
-      [Routes.SettingsScreen, Routes.NoConnectionScreen],
+      ['Settings', Routes.NoConnectionScreen],
+      ['Settings', Routes.NoConnectionScreen],
     ],
     [
-      [Routes.SettingsScreen, Routes.NoConnectionScreen, Routes.PaymentHistoryScreen],
-      [Routes.SettingsScreen, Routes.NoConnectionScreen, Routes.NoConnectionScreen],
+      ['Settings', Routes.NoConnectionScreen, 'PaymentHistory'],
+      ['Settings', Routes.NoConnectionScreen, Routes.NoConnectionScreen],
     ],
-    [[Routes.SettingsScreen], [Routes.SettingsScreen, Routes.NoConnectionScreen]],
+    [['Settings'], ['Settings', Routes.NoConnectionScreen]],
   ])('navigateAndReplace("NoConnection") on %j gives %j', (stack, expected) => {
     stackOf(...stack);
     const topKey = rootState().routes[rootState().index].key;
@@ -221,31 +215,31 @@ describe('stack operations', () => {
   });
 
   it('navigateAndReplace with the other name on the stack replaces the top route', () => {
-    stackOf(Routes.SplashScreen, Routes.SpecialistListScreen, Routes.SettingsScreen);
-    run(() => anyRoute.navigateAndReplace(Routes.LiveChatScreen, { ticket: 5 }, Routes.SpecialistListScreen));
-    expect(rootNames()).toEqual([Routes.SplashScreen, Routes.SpecialistListScreen, Routes.LiveChatScreen]);
-    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: Routes.LiveChatScreen, params: { ticket: 5 } });
+    stackOf(Routes.SplashScreen, 'SpecialistScreen', 'Settings');
+    run(() => anyRoute.navigateAndReplace('LiveChat', { ticket: 5 }, 'SpecialistScreen'));
+    expect(rootNames()).toEqual([Routes.SplashScreen, 'SpecialistScreen', 'LiveChat']);
+    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'LiveChat', params: { ticket: 5 } });
   });
 
   it('navigateToSameScreen builds the top route afresh', () => {
-    stackOf(Routes.SplashScreen, Routes.LoginScreen);
+    stackOf(Routes.SplashScreen, 'Login');
     const oldKey = rootState().routes[1].key;
-    run(() => NavigationService.navigateToSameScreen(Routes.LoginScreen, { isForeignUser: true }));
-    expect(rootNames()).toEqual([Routes.SplashScreen, Routes.LoginScreen]);
+    run(() => NavigationService.navigateToSameScreen('Login', { isForeignUser: true }));
+    expect(rootNames()).toEqual([Routes.SplashScreen, 'Login']);
     expect(rootState().routes[1].key).not.toBe(oldKey);
     expect(rootState().routes[1].params).toEqual({ isForeignUser: true });
   });
 
   it('two calls in a row see each other', () => {
     run(() => {
-      NavigationService.navigate(Routes.SettingsScreen);
-      NavigationService.navigateAndReplace(Routes.NoConnectionScreen, undefined, Routes.SettingsScreen);
+      NavigationService.navigate('Settings');
+      NavigationService.navigateAndReplace(Routes.NoConnectionScreen, undefined, 'Settings');
     });
     expect(rootNames()).toEqual([Routes.SplashScreen, Routes.NoConnectionScreen]);
   });
 
   it('goBack that lands on "Splash" leaves a stack holding only a fresh "Splash"', () => {
-    stackOf(Routes.SettingsScreen, Routes.SplashScreen, Routes.PaymentHistoryScreen);
+    stackOf('Settings', Routes.SplashScreen, 'PaymentHistory');
     const splashKey = rootState().routes[1].key;
     run(() => NavigationService.goBack());
     expect(rootNames()).toEqual([Routes.SplashScreen]);
@@ -253,21 +247,21 @@ describe('stack operations', () => {
   });
 
   it('goBack elsewhere just goes back', () => {
-    stackOf(Routes.SplashScreen, Routes.SettingsScreen, Routes.PaymentHistoryScreen);
+    stackOf(Routes.SplashScreen, 'Settings', 'PaymentHistory');
     run(() => NavigationService.goBack());
-    expect(rootNames()).toEqual([Routes.SplashScreen, Routes.SettingsScreen]);
+    expect(rootNames()).toEqual([Routes.SplashScreen, 'Settings']);
   });
 
   it('resetGlobal leaves exactly the given routes with the last one focused; no list does nothing', () => {
     run(() =>
       anyRoute.resetGlobal([
         { name: Routes.ConscriptMain },
-        { name: Routes.SettingsScreen },
-        { name: Routes.PaymentHistoryScreen, params: { id: 1 } },
+        { name: 'Settings' },
+        { name: 'PaymentHistory', params: { id: 1 } },
       ]),
     );
-    expect(rootNames()).toEqual([Routes.ConscriptMain, Routes.SettingsScreen, Routes.PaymentHistoryScreen]);
-    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: Routes.PaymentHistoryScreen, params: { id: 1 } });
+    expect(rootNames()).toEqual([Routes.ConscriptMain, 'Settings', 'PaymentHistory']);
+    expect(NavigationService.getCurrentRoute()).toMatchObject({ name: 'PaymentHistory', params: { id: 1 } });
     run(() => NavigationService.resetGlobal());
     run(() => NavigationService.resetGlobal([]));
     expect(NavigationService.getLevelsFromRoot()).toBe(3);
@@ -280,17 +274,17 @@ describe('inside the frame (stack → drawer → tabs)', () => {
   });
 
   it('getCurrentRoute names the focused tab of the whole tree', () => {
-    run(() => NavigationService.navigate(Routes.ChatListScreen));
-    expect(currentName()).toBe(Routes.ChatListScreen);
+    run(() => NavigationService.navigate('Chat'));
+    expect(currentName()).toBe('Chat');
     expect(focusedTabs().index).toBe(1);
     expect(NavigationService.getLevelsFromRoot()).toBe(1);
   });
 
   it('a reset to "Login" issued from a tab replaces the whole root stack', () => {
-    run(() => NavigationService.navigate(Routes.ChatListScreen));
-    run(() => NavigationService.navigateWithReset(Routes.LoginScreen));
-    expect(rootNames()).toEqual([Routes.LoginScreen]);
-    expect(currentName()).toBe(Routes.LoginScreen);
+    run(() => NavigationService.navigate('Chat'));
+    run(() => NavigationService.navigateWithReset('Login'));
+    expect(rootNames()).toEqual(['Login']);
+    expect(currentName()).toBe('Login');
   });
 
   it('"NoConnection" from a tab is stacked on the root once, then replaced', () => {
@@ -300,15 +294,15 @@ describe('inside the frame (stack → drawer → tabs)', () => {
   });
 
   it('screens of the root stack open above the frame', () => {
-    run(() => NavigationService.push(Routes.SettingsScreen));
-    expect(rootNames()).toEqual([Routes.ConscriptMain, Routes.SettingsScreen]);
+    run(() => NavigationService.push('Settings'));
+    expect(rootNames()).toEqual([Routes.ConscriptMain, 'Settings']);
   });
 
   it('nested states given to resetGlobal reach the inner navigators', () => {
-    const tabs = { index: 1, routes: [{ name: 'Home' }, { name: Routes.ChatListScreen }] };
+    const tabs = { index: 1, routes: [{ name: 'Home' }, { name: 'Chat' }] };
     const frame = { routes: [{ name: 'Tabs', state: tabs }] } as PartialState<NavigationState>;
     run(() => NavigationService.resetGlobal([{ name: Routes.ConscriptMain, state: frame }]));
-    expect(currentName()).toBe(Routes.ChatListScreen);
+    expect(currentName()).toBe('Chat');
   });
 
   it('openDrawer, closeDrawer and toggleDrawer drive the frame drawer on phones', () => {
@@ -329,11 +323,11 @@ describe('inside the frame (stack → drawer → tabs)', () => {
   });
 
   it.each([
-    [ServicePickKeys.NONE, [Routes.SettingsScreen]],
-    [ServicePickKeys.VT, [Routes.ConscriptMain, Routes.SettingsScreen]],
+    [ServicePickKeys.NONE, ['Settings']],
+    [ServicePickKeys.VT, [Routes.ConscriptMain, 'Settings']],
   ])('navigateWithActiveService with service %s gives %j', (service, expected) => {
     AppStorage.getInstance().activeService = service;
-    run(() => NavigationService.navigateWithActiveService(Routes.SettingsScreen));
+    run(() => NavigationService.navigateWithActiveService('Settings'));
     expect(rootNames()).toEqual(expected);
   });
 });

@@ -12,25 +12,14 @@ describe('Routes', () => {
   it('keeps the route names that differ from their keys', () => {
     expect(renamed).toMatchObject({
       SplashScreen: 'Splash',
-      LoginScreen: 'Login',
       NoConnectionScreen: 'NoConnection',
       TabletDrawer: 'DrawerModal',
-      SpecialistListScreen: 'SpecialistScreen',
-      ChatListScreen: 'Chat',
-      RecommendationsScreen: 'Recommendations',
-      PaymentsScreen: 'Payments',
       ZEZMainScreen: 'ZEZMain',
     });
   });
 
-  it('names the frames and call screens by their keys', () => {
-    for (const key of [
-      'ConscriptMain',
-      'NoConnectionV2Screen',
-      'IncomingCallScreen',
-      'ActiveCallScreen',
-      'PaymentDetailsScreen',
-    ] as const) {
+  it('names the frames and the second no-connection screen by their keys', () => {
+    for (const key of ['ConscriptMain', 'NoConnectionV2Screen'] as const) {
       expect(Routes[key]).toBe(key);
     }
   });

@@ -12,7 +12,6 @@ import { toast } from '@/platform/toast';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { AppConstants } from '../config/AppConstants';
 import { NavigationService } from '../config/NavigationService';
-import { Routes } from '../config/Routes';
 import { formatString, Strings } from '../config/startStrings';
 import { AppStorage } from '../storage/AppStorage';
 import { runForcedSignOutHooks } from '../util/signOutHooks';
@@ -415,7 +414,7 @@ export function clearData(error: ErrorImpl): void {
   runForcedSignOutHooks();
   const reason = error.getErrorStatusMessage();
   toast().show(reason.trim() ? reason : formatString(Strings.login_again, Strings.error_occurred));
-  NavigationService.navigateWithReset(Routes.LoginScreen);
+  NavigationService.navigateWithReset('Login');
 }
 
 export const NetworkService = {

@@ -85,7 +85,7 @@ const records: Record<ServicePickKey, ServiceModeRecord> = {
     footerText: [],
     footerLinks: [],
     screenAuthed: Routes.ZEZMainScreen,
-    screenUnAuthed: Routes.LoginScreen,
+    screenUnAuthed: 'Login',
     checkIsAuthed: zezSignedIn,
     knowlageBaseParts: [
       { key: VIDEO, options: LEGAL_ONLY },

@@ -1,5 +1,4 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { linking, schemeOf } from '@/platform/linking';
 import { toast } from '@/platform/toast';
@@ -36,7 +35,7 @@ export async function openUrl(url: string, title?: string): Promise<void> {
     await linking().openURL(address);
     return;
   }
-  NavigationService.navigate(Routes.WebViewScreen, { url: address, title });
+  NavigationService.navigate('WebView', { url: address, title });
 }
 
 // Links the app builds itself (the Telegram app link, "telprompt:", maps and bank apps), handed to the

@@ -1,6 +1,5 @@
 import { isDevBuild } from '@/platform/BuildConfig';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { clipboard } from '@/platform/clipboard';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -82,7 +81,7 @@ export async function useLink(url: string, title?: string): Promise<void> {
     toast().show(Strings.unable_to_open_link);
     return;
   }
-  NavigationService.navigate(Routes.WebViewScreen, { url, title });
+  NavigationService.navigate('WebView', { url, title });
 }
 
 export async function openLinkInBrowser(url: string): Promise<void> {

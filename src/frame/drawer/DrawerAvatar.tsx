@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -37,7 +36,7 @@ export const DrawerAvatar = observer(function DrawerAvatar({ besideBackButton = 
   const avatar = storage.getUserAvatar;
   const contractId = storage.pellorUser.contract_id;
   const onPress = () => {
-    NavigationService.navigate(Routes.Profile);
+    NavigationService.navigate('Profile');
     NavigationService.toggleDrawer();
   };
   return (

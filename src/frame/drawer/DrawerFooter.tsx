@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings, formatString } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -25,7 +24,7 @@ export const DrawerFooter = observer(function DrawerFooter() {
   const signedIn = AppStorage.getInstance().authenticated;
   const onPress = () => {
     if (signedIn) store.proceedLogout();
-    else NavigationService.navigate(Routes.LoginScreen);
+    else NavigationService.navigate('Login');
     NavigationService.toggleDrawer();
   };
   return (

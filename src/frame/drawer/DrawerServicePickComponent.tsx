@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings, formatString } from '@/foundation/config/startStrings';
 import { Colors, RemStyleSheet, type BuiltInImage, type IconKey } from '@/ui/theme';
 import { DrawerItem } from './DrawerItem';
@@ -38,13 +37,13 @@ export function DrawerServicePickComponent() {
           testID="drawer.service_pick.faq"
           icon="IC_FAQ"
           title={Strings.answers_questions}
-          onPress={() => closeDrawerAndNavigate(Routes.FAQScreen)}
+          onPress={() => closeDrawerAndNavigate('FAQ')}
         />
         <DrawerItemServicePick
           testID="drawer.service_pick.about"
           icon="IC_INFO"
           title={formatString(Strings.about, Strings.app_name)}
-          onPress={() => navigateLater(Routes.AboutQLScreen)}
+          onPress={() => navigateLater('AboutQL')}
         />
       </View>
     </DrawerLayout>

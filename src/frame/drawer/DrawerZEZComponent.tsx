@@ -1,18 +1,16 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { NavigationService, type BareRouteName } from '@/foundation/config/NavigationService';
+import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
-import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { isEmptyText } from '@/foundation/util/textBasics';
 import { openUrl } from '@/foundation/util/openUrl';
 import { RemStyleSheet, type IconKey } from '@/ui/theme';
 import { DrawerItem } from './DrawerItem';
 import { DrawerLayout } from './DrawerLayout';
-import { closeDrawerAndNavigate, navigateLater } from './menuTiming';
+import { MENU_OPEN, MENU_VISIBLE } from './menuRules';
 import { zezMenuRoutes } from '@/frame/navigation/frameTables';
-import type { MenuOpening, MenuVisibility } from '@/navigation/routeManifest';
 
 interface MenuEntry {
   id: string;
@@ -25,20 +23,6 @@ interface MenuEntry {
 
 const settings = () => DataStorage.getInstance().appSettings;
 const surveyPage = () => settings().survey_page;
-
-const VISIBLE: Record<MenuVisibility, () => boolean> = {
-  always: () => true,
-  faqEnabled: () => !!settings().faq_enabled,
-  packagesEnabled: () => !!settings().service_packages_enabled,
-  zezSignedIn: () => AppStorage.getInstance().isZezUserAuthenticated,
-};
-
-const OPEN: Record<MenuOpening, (route: BareRouteName) => void> = {
-  // The frame's own drawer screens switch at once.
-  navigate: (route) => NavigationService.navigate(route),
-  closeFirst: (route) => closeDrawerAndNavigate(route),
-  later: (route) => navigateLater(route),
-};
 
 // The problem report is the survey page of the remote settings, as in the tablet menu.
 const REPORT_PROBLEM: MenuEntry = {
@@ -60,8 +44,8 @@ const ENTRIES: readonly MenuEntry[] = [
     icon: entry.icon,
     title: Strings[entry.title],
     order: entry.order,
-    isVisible: VISIBLE[entry.visible ?? 'always'],
-    onPress: () => OPEN[entry.opening ?? 'navigate'](entry.route),
+    isVisible: MENU_VISIBLE[entry.visible ?? 'always'],
+    onPress: () => MENU_OPEN[entry.opening ?? 'navigate'](entry.route),
   })),
   REPORT_PROBLEM,
 ].sort((a, b) => a.order - b.order);

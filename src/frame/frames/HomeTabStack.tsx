@@ -1,5 +1,4 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import { Routes } from '@/foundation/config/Routes';
 import { FillCard } from '@/navigation/presets';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
@@ -13,7 +12,7 @@ const fade = ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opaci
 // The dashboard and the video its carousel opens above it.
 export const homeTabRoutes: readonly ScreenRoute[] = [
   { name: NAVIGATION_TABS.HOME, component: HomeTabScreen },
-  { name: Routes.KnowledgeBaseVideoDetail, component: VideoDetailScreen },
+  { name: 'KnowledgeBaseVideoDetail', component: VideoDetailScreen },
 ];
 
 // The Home tab.

@@ -18,7 +18,9 @@ import { SHOW_ICON_RECOMMENDATIONS } from '@/frame/tabbar/TabBarComponent';
 import { useSafeInsets } from '@/ui/components/safeAreaInsets';
 import { Fonts, Icons, RemStyleSheet, isLandscape, useTheme, useWindowSize } from '@/ui/theme';
 import { HomeTabStack } from './HomeTabStack';
-import { CallHistoryScreen, ChatListTabScreen, PaymentsStack, RecommendationsStack } from './lazyTabScreens';
+import { frameTabRoutes, type TabName } from '@/frame/navigation/frameTables';
+import { lazyRouteOf } from '@/frame/navigation/routeManifests';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ChatBadge, PaymentsBadge, RecommendationsBadge } from './TabBadges';
 import { screenLayout } from '@/navigation/screenLayout';
 
@@ -72,29 +74,22 @@ interface MainTab extends ScreenRoute<BottomTabNavigationOptions> {
   guard?: boolean;
 }
 
-// The conscript frame's tabs, in the bar's order.
-export const mainTabRoutes: readonly MainTab[] = [
-  {
-    name: NAVIGATION_TABS.HOME,
-    component: HomeTabStack,
+// What the bar draws for each tab the manifests give the conscript frame, and whether a press goes through
+// the tab guard (which asks for sign-in first when `guard` is true).
+const MAIN_TABS: Record<TabName<'conscript'>, Omit<MainTab, 'name' | 'component'>> = {
+  Home: {
     options: { title: Strings.main, tabBarIcon: homeIcon, tabBarButtonTestID: MainTabTestIds.home },
     guard: true,
   },
-  {
-    name: NAVIGATION_TABS.CALLS,
-    component: CallHistoryScreen,
+  Calls: {
     options: { title: Strings.calls, tabBarIcon: callsIcon, tabBarButtonTestID: MainTabTestIds.calls },
     guard: true,
   },
-  {
-    name: NAVIGATION_TABS.CHAT,
-    component: ChatListTabScreen,
+  Chat: {
     options: { title: Strings.chat, tabBarIcon: chatIcon, tabBarButtonTestID: MainTabTestIds.chat },
     guard: false,
   },
-  {
-    name: NAVIGATION_TABS.RECOMMENDATIONS,
-    component: RecommendationsStack,
+  Recommendations: {
     options: {
       title: Strings.recommendations,
       tabBarIcon: recommendationsIcon,
@@ -102,12 +97,19 @@ export const mainTabRoutes: readonly MainTab[] = [
     },
     guard: true,
   },
-  {
-    name: NAVIGATION_TABS.PAYMENTS,
-    component: PaymentsStack,
+  Payments: {
     options: { title: Strings.payments, tabBarIcon: paymentsIcon, tabBarButtonTestID: MainTabTestIds.payments },
   },
-];
+};
+
+// The home tab is the frame's own stack: the dashboard and the video its carousel opens above it.
+const OWN_TAB_SCREENS: Partial<Record<TabName<'conscript'>, MainTab['component']>> = { Home: HomeTabStack };
+
+// The conscript frame's tabs, in the bar's order.
+export const mainTabRoutes: readonly MainTab[] = frameTabRoutes('conscript').map((route) => {
+  const name = route.name as TabName<'conscript'>;
+  return { name, component: OWN_TAB_SCREENS[name] ?? lazyScreen(lazyRouteOf(route)), ...MAIN_TABS[name] };
+});
 
 // The conscript frame's tab navigator.
 export const MainBottomStack = withRoutes(
@@ -165,7 +167,9 @@ export const MainBottomStack = withRoutes(
             // The route starts with the switch the bar would write into it, so the bar need not write it
             // (and the frame draw again) before its first paint.
             initialParams={
-              name === NAVIGATION_TABS.RECOMMENDATIONS ? { [SHOW_ICON_RECOMMENDATIONS]: recommendationsEnabled } : undefined
+              name === NAVIGATION_TABS.RECOMMENDATIONS
+                ? { [SHOW_ICON_RECOMMENDATIONS]: recommendationsEnabled }
+                : undefined
             }
           />
         ))}

@@ -83,7 +83,7 @@ export const TabBarStack = withRoutes(function TabBarStack() {
     tabBarItemStyle: landscape ? styles.itemLandscape : undefined,
   };
   return (
-    <Tab.Navigator initialRouteName={Routes.HomeV2Screen} tabBar={renderTabBar} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={'HomeV2Screen'} tabBar={renderTabBar} screenOptions={screenOptions}>
       {screensOf(Tab.Screen, zezTabRoutes)}
     </Tab.Navigator>
   );

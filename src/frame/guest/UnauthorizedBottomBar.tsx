@@ -110,7 +110,7 @@ export const UnauthorizedBottomBar = observer(function UnauthorizedBottomBar({
           icon={Icons.IC_LOGIN}
           selected={false}
           disabled={disagree}
-          onClick={onLoginClick ?? (() => NavigationService.navigate(Routes.LoginScreen))}
+          onClick={onLoginClick ?? (() => NavigationService.navigate('Login'))}
           testID={GuestBarTestIds.login}
         />
       )}
@@ -118,12 +118,12 @@ export const UnauthorizedBottomBar = observer(function UnauthorizedBottomBar({
         title={Strings.make_call}
         icon={Icons.IC_CALL}
         selected={index === 1}
-        onClick={onCallClick ?? (() => NavigationService.navigate(Routes.OrderCallScreen))}
+        onClick={onCallClick ?? (() => NavigationService.navigate('OrderCall'))}
         testID={GuestBarTestIds.call}
       />
       <ChatBottomTabItem
         disabled={disagree}
-        onClick={onChatClick ?? (() => NavigationService.navigate(Routes.LiveChatScreen))}
+        onClick={onChatClick ?? (() => NavigationService.navigate('LiveChat'))}
         testID={GuestBarTestIds.chat}
       />
     </View>

@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator();
 
 // The guest's main screen comes with the guest section's chunk.
 const MainScreen = lazyScreen({ name: Routes.UnauthorizedMainScreen, section: 'guest', screen: 'MainScreen' });
-const OrderCallScreen = lazyScreen({ name: Routes.OrderCallScreen, section: 'calls', screen: 'OrderCallScreen' });
+const OrderCallScreen = lazyScreen({ name: 'OrderCall', section: 'calls', screen: 'OrderCallScreen' });
 const renderDrawer = (props: DrawerContentComponentProps) => (
   <LaterDrawerContent>
     <DrawerComponent {...props} />
@@ -25,7 +25,7 @@ const renderBar = (props: BottomTabBarProps) => <UnauthorizedBottomBar {...props
 
 const guestTabRoutes: readonly ScreenRoute[] = [
   { name: Routes.UnauthorizedMainScreen, component: MainScreen },
-  { name: Routes.OrderCallScreen, component: OrderCallScreen },
+  { name: 'OrderCall', component: OrderCallScreen },
 ];
 
 // The guest's two tabs under a bar of their own.

@@ -2,17 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService, type AppRouteName, type ParamArgs } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
-import { Strings } from '@/foundation/config/startStrings';
-import { AppStorage } from '@/foundation/storage/AppStorage';
-import { DataStorage } from '@/foundation/storage/DataStorage';
-import { isEmptyText } from '@/foundation/util/textBasics';
 import { SupportChatModal } from '@/auth/sms/SupportChatModal';
 import { DrawerLayout } from '@/frame/drawer/DrawerLayout';
-import { closeDrawerAndNavigate, navigateLater } from '@/frame/drawer/menuTiming';
+import { MENU_OPEN } from '@/frame/drawer/menuRules';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
-import { areCoursesAvailable, areCoursesVisible, coursesUnavailibilityReason } from '@/foundation/visibility/visibilityRules';
 import { RemStyleSheet } from '@/ui/theme';
+import { CONSCRIPT_MENU, OWN_ENTRY_IDS, type ConscriptMenuItem } from './conscriptMenu';
 import { MenuEntryItem, type MenuEntry } from './DrawerItemWithPermission';
 
 export const DrawerComponentTestIds = {
@@ -32,103 +27,26 @@ function closeDrawerAndOpenNow<N extends AppRouteName>(name: N, ...[params]: Par
 // when its condition holds.
 export const DrawerComponent = observer(function DrawerComponent(_props: object) {
   const [isShowSupportModal, setShowSupportModal] = useState(false);
-  const storage = AppStorage.getInstance();
-  const settings = DataStorage.getInstance().appSettings ?? {};
-  const signedIn = storage.authenticated;
-  const surveyPageSet = !isEmptyText(typeof settings.survey_page === 'string' ? settings.survey_page : '');
 
-  const left: Entry[] = [];
-  if (signedIn) {
-    left.push({
-      id: 'personal_data',
-      icon: 'IC_PROFILE',
-      title: Strings.personal_data,
-      onPress: () => closeDrawerAndNavigate(Routes.PersonalDataScreen),
-    });
-  }
-  if (settings.service_packages_enabled) {
-    left.push({
-      id: 'service_packages',
-      icon: 'IC_TARIFFS',
-      title: Strings.servicePackages,
-      onPress: () => {
-        NavigationService.closeDrawer();
-        navigateLater(Routes.TariffListScreen, undefined, 0);
-      },
-    });
-  }
-  if (surveyPageSet) {
-    left.push({ id: 'support_chat', icon: 'IC_INFO', title: Strings.support_chat, onPress: () => setShowSupportModal(true) });
-  }
-  if (signedIn) {
-    left.push(
-      {
-        id: 'knowledge_base',
-        icon: 'IC_KNOWLEDGE_BASE_RK',
-        title: Strings.knowledge_base,
-        onPress: () => closeDrawerAndOpenNow(NAVIGATION_TABS.KNOWLEDGE_BASE, { screen: 'KnowledgeBasePick' }),
-      },
-      {
-        id: 'specialists',
-        icon: 'IC_AGENTS',
-        title: Strings.specialists_list,
-        onPress: () => closeDrawerAndOpenNow(Routes.SpecialistListScreen),
-      },
-    );
-  }
-
-  const right: Entry[] = [];
-  if (signedIn) {
-    right.push({
-      id: 'documents',
-      icon: 'IC_CASE_DOCUMENTS',
-      title: Strings.documents,
-      onPress: () => closeDrawerAndNavigate(Routes.DocumentsScreen),
-    });
-  }
-  if (signedIn && settings.courses_enabled && areCoursesVisible()) {
-    right.push({
-      id: 'courses',
-      icon: 'IC_COURSES',
-      title: Strings.courses,
-      onPress: () => closeDrawerAndNavigate(Routes.Courses),
-      permission: { isAvailable: areCoursesAvailable(), messageText: coursesUnavailibilityReason() },
-    });
-  }
-  if (settings.faq_enabled) {
-    right.push({
-      id: 'faq',
-      icon: 'IC_QUESTION',
-      title: Strings.answers_questions,
-      onPress: () => closeDrawerAndNavigate(Routes.FAQTabScreen),
-    });
-  }
-  if (signedIn && settings.pin_enabled) {
-    right.push({
-      id: 'settings',
-      icon: 'IC_SETTINGS',
-      title: Strings.settings,
-      onPress: () => {
-        if (AppStorage.getInstance().authenticated) closeDrawerAndNavigate(Routes.SettingsScreen);
-      },
-    });
-  }
-  if (signedIn) {
-    right.push({
-      id: 'achievements',
-      icon: 'IC_ACHIEVEMENT',
-      title: Strings.achievements,
-      onPress: () => closeDrawerAndOpenNow(Routes.AchievementsScreen),
-    });
-  }
-  if (signedIn && storage.pellorUser.is_streams_access) {
-    right.push({
-      id: 'streams',
-      icon: 'IC_STREAM',
-      title: Strings.streams,
-      onPress: () => closeDrawerAndOpenNow(Routes.StreamsListScreen),
-    });
-  }
+  const pressOf = (item: ConscriptMenuItem): (() => void) => {
+    const { route } = item;
+    if (route) {
+      const opening = MENU_OPEN[item.opening ?? 'navigate'];
+      // The condition is asked again: the sign-in may have ended while the menu stood open.
+      return () => {
+        if (item.isVisible()) opening(route);
+      };
+    }
+    return item.id === OWN_ENTRY_IDS.supportChat
+      ? () => setShowSupportModal(true)
+      : () => closeDrawerAndOpenNow(NAVIGATION_TABS.KNOWLEDGE_BASE, { screen: 'KnowledgeBasePick' });
+  };
+  const shown = CONSCRIPT_MENU.filter((item) => item.isVisible()).map((item) => ({
+    column: item.column,
+    entry: { id: item.id, icon: item.icon, title: item.title, onPress: pressOf(item), permission: item.permission?.() },
+  }));
+  const left = shown.filter((item) => item.column === 'left').map((item) => item.entry);
+  const right = shown.filter((item) => item.column === 'right').map((item) => item.entry);
 
   const renderEntry = (entry: Entry) => {
     const testID = DrawerComponentTestIds.entry(entry.id);

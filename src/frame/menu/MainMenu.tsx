@@ -13,7 +13,6 @@ import { SupportChatModal } from '@/auth/sms/SupportChatModal';
 import { BackButton } from '@/frame/drawer/BackButton';
 import { DrawerStore } from '@/frame/drawer/DrawerStore';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
-import { areCoursesAvailable, areCoursesVisible, coursesUnavailibilityReason } from '@/foundation/visibility/visibilityRules';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
 import { Colors, Icons, RemStyleSheet, isLandscape, toDp, useWindowSize } from '@/ui/theme';
@@ -21,6 +20,7 @@ import { MenuEntryItem, type MenuEntry } from './DrawerItemWithPermission';
 import { openInFrameDrawer } from './openInFrameDrawer';
 import { zezDrawerScreenRoutes, zezMenuRoutes } from '@/frame/navigation/frameTables';
 import { openSurveyPage } from './surveyPage';
+import { CONSCRIPT_MENU, OWN_ENTRY_IDS } from './conscriptMenu';
 
 export const MainMenuTestIds = {
   root: 'main_menu',
@@ -47,6 +47,10 @@ const ZEZ_DRAWER_ENTRIES = (() => {
   const drawerScreens = new Set(zezDrawerScreenRoutes().map((route) => route.name));
   return zezMenuRoutes().filter((entry) => drawerScreens.has(entry.route) && !OWN_ROW_ENTRIES.has(entry.id));
 })();
+
+// The conscript side menu's entries but for those this menu offers in its own rows, in the side menu's order.
+const CONSCRIPT_OWN_ROW_ENTRIES = new Set(['personal_data', 'service_packages', 'faq', 'settings']);
+const CONSCRIPT_MORE_ENTRIES = CONSCRIPT_MENU.filter((item) => !CONSCRIPT_OWN_ROW_ENTRIES.has(item.id));
 
 const closeMenuAndOpen = <N extends AppRouteName>(name: N, ...[params]: ParamArgs<N>) => {
   closeMenu();
@@ -75,7 +79,7 @@ export const MainMenu = observer(function MainMenu() {
       title: Strings.answers_questions,
       onPress: () => {
         closeMenu();
-        NavigationService.navigate(Routes.FAQTabScreen);
+        NavigationService.navigate('FAQTab');
       },
     });
   }
@@ -86,7 +90,7 @@ export const MainMenu = observer(function MainMenu() {
       title: Strings.servicePackages,
       onPress: () => {
         closeMenu();
-        NavigationService.navigate(Routes.TariffListScreen);
+        NavigationService.navigate('TariffList');
       },
     },
   ];
@@ -107,7 +111,7 @@ export const MainMenu = observer(function MainMenu() {
       onPress: () => {
         if (!AppStorage.getInstance().authenticated) return;
         closeMenu();
-        NavigationService.navigate(Routes.SettingsScreen);
+        NavigationService.navigate('Settings');
       },
     });
   }
@@ -116,7 +120,7 @@ export const MainMenu = observer(function MainMenu() {
       id: 'case_documents',
       icon: 'IC_CASE_DOCUMENTS',
       title: Strings.case_documents,
-      onPress: () => openInFrameDrawer(container, Routes.ZEZMainScreen, Routes.ZEZCaseDocumentsScreen),
+      onPress: () => openInFrameDrawer(container, Routes.ZEZMainScreen, 'ZEZCaseDocuments'),
     });
   }
 
@@ -137,36 +141,22 @@ export const MainMenu = observer(function MainMenu() {
       })),
     );
   } else {
-    if (!isEmptyText(surveyPage)) {
-      more.push({ id: 'support_chat', icon: 'IC_INFO', title: Strings.support_chat, onPress: () => setShowSupportModal(true) });
-    }
-    if (signedIn) {
-      more.push(
-        {
-          id: 'knowledge_base',
-          icon: 'IC_KNOWLEDGE_BASE_RK',
-          title: Strings.knowledge_base,
-          onPress: () => closeMenuAndOpen(NAVIGATION_TABS.KNOWLEDGE_BASE, { screen: 'KnowledgeBasePick' }),
-        },
-        { id: 'specialists', icon: 'IC_AGENTS', title: Strings.specialists_list, onPress: () => closeMenuAndOpen(Routes.SpecialistListScreen) },
-        { id: 'documents', icon: 'IC_CASE_DOCUMENTS', title: Strings.documents, onPress: () => closeMenuAndOpen(Routes.DocumentsScreen) },
-      );
-    }
-    if (signedIn && settings.courses_enabled && areCoursesVisible()) {
-      more.push({
-        id: 'courses',
-        icon: 'IC_COURSES',
-        title: Strings.courses,
-        onPress: () => closeMenuAndOpen(Routes.Courses),
-        permission: { isAvailable: areCoursesAvailable(), messageText: coursesUnavailibilityReason() },
-      });
-    }
-    if (signedIn) {
-      more.push({ id: 'achievements', icon: 'IC_ACHIEVEMENT', title: Strings.achievements, onPress: () => closeMenuAndOpen(Routes.AchievementsScreen) });
-    }
-    if (signedIn && storage.pellorUser.is_streams_access) {
-      more.push({ id: 'streams', icon: 'IC_STREAM', title: Strings.streams, onPress: () => closeMenuAndOpen(Routes.StreamsListScreen) });
-    }
+    more.push(
+      ...CONSCRIPT_MORE_ENTRIES.filter((item) => item.isVisible()).map((item) => {
+        const { route } = item;
+        return {
+          id: item.id,
+          icon: item.icon,
+          title: item.title,
+          permission: item.permission?.(),
+          onPress: route
+            ? () => closeMenuAndOpen(route)
+            : item.id === OWN_ENTRY_IDS.supportChat
+              ? () => setShowSupportModal(true)
+              : () => closeMenuAndOpen(NAVIGATION_TABS.KNOWLEDGE_BASE, { screen: 'KnowledgeBasePick' }),
+        };
+      }),
+    );
   }
 
   const renderEntry = (entry: Entry): ReactNode => {
@@ -185,7 +175,7 @@ export const MainMenu = observer(function MainMenu() {
   const onAvatarPress = () => {
     if (!AppStorage.getInstance().authenticated) return;
     closeMenu();
-    NavigationService.navigate(Routes.Profile);
+    NavigationService.navigate('Profile');
   };
   const onAction = () => {
     if (AppStorage.getInstance().authenticated) {
@@ -193,7 +183,7 @@ export const MainMenu = observer(function MainMenu() {
       return;
     }
     closeMenu();
-    NavigationService.navigate(Routes.LoginScreen);
+    NavigationService.navigate('Login');
   };
 
   return (

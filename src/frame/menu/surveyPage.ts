@@ -1,5 +1,4 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { linking } from '@/platform/linking';
 import { toast } from '@/platform/toast';
@@ -23,5 +22,5 @@ export async function openSurveyPage(url: string): Promise<void> {
   } catch {
     // No app took it after all: the web view shows it.
   }
-  NavigationService.navigate(Routes.WebViewScreen, { url: address, title: Strings.report_problem });
+  NavigationService.navigate('WebView', { url: address, title: Strings.report_problem });
 }

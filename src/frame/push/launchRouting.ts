@@ -122,13 +122,13 @@ export const bankruptcyManagerTicket = () =>
 export function bankruptcyPushRoute(data: PushData): RouteSpec | undefined {
   switch (data.type) {
     case PushTypes.PAYMENT:
-      return { name: Routes.PaymentHistoryV2Screen };
+      return { name: 'PaymentHistoryV2Screen' };
     case PushTypes.PAYMENT_REMIND:
-      return { name: Routes.PaymentScheduleV2Screen };
+      return { name: 'PaymentScheduleV2Screen' };
     case PushTypes.LC_ZEZ_MOBILE:
-      return { name: Routes.LiveChatV2Screen, params: { ticket: bankruptcyManagerTicket() } };
+      return { name: 'LiveChatV2Screen', params: { ticket: bankruptcyManagerTicket() } };
     case PushTypes.CONFIG_SENDING:
-      return isWebPageUrl(data.url) ? { name: Routes.WebViewScreen, params: { url: data.url, title: '' } } : undefined;
+      return isWebPageUrl(data.url) ? { name: 'WebView', params: { url: data.url, title: '' } } : undefined;
     default:
       return undefined;
   }

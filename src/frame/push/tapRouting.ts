@@ -76,9 +76,9 @@ function askFeedback(data: PushData): TapStep {
   const log = PushTypes.ASK_FEEDBACK;
   const payload = parsePayload(data.payload);
   if (payload.type === INotificationTypes.nps)
-    return { log, switchMode: true, go: () => resetTo(conscriptHome(), { name: Routes.ClientReviewScreen, params: { data: payload } }) };
+    return { log, switchMode: true, go: () => resetTo(conscriptHome(), { name: 'ClientReviewScreen', params: { data: payload } }) };
   if (payload.type === INotificationTypes.consultationReview)
-    return { log, go: () => resetTo(conscriptHome(), { name: Routes.ConsultationReviewScreen, params: { data: payload } }) };
+    return { log, go: () => resetTo(conscriptHome(), { name: 'ConsultationReviewScreen', params: { data: payload } }) };
   return {
     log,
     go: () => {
@@ -100,10 +100,10 @@ function signedInTap(data: PushData): TapStep | undefined {
       if (!isSpecialistChatKey(data.spec_type)) return undefined;
       {
         const ticket = specTicket(data.spec_type);
-        return { log: type, go: () => resetTo(conscriptOnTab(NAVIGATION_TABS.CHAT), { name: Routes.ChatRoomScreen, params: { ticket } }) };
+        return { log: type, go: () => resetTo(conscriptOnTab(NAVIGATION_TABS.CHAT), { name: 'ChatRoom', params: { ticket } }) };
       }
     case PushTypes.PAYMENT:
-      return { log: type, go: () => NavigationService.navigateAndReplace(Routes.PaymentHistoryScreen) };
+      return { log: type, go: () => NavigationService.navigateAndReplace('PaymentHistory') };
     case PushTypes.RECOMMENDATION_CHANGED:
     case PushTypes.RECOMMENDATION_REMINDER:
       return { log: type, switchMode, go: () => resetTo(conscriptOnTab(NAVIGATION_TABS.RECOMMENDATIONS)) };
@@ -112,7 +112,7 @@ function signedInTap(data: PushData): TapStep | undefined {
     case PushTypes.CONFIG_SENDING: {
       const url = data.url;
       if (!isWebPageUrl(url)) return { log: type, switchMode, go: () => resetTo(conscriptHome()) };
-      return { log: type, switchMode, go: () => resetTo(conscriptHome(), { name: Routes.WebViewScreen, params: { url, title: '' } }) };
+      return { log: type, switchMode, go: () => resetTo(conscriptHome(), { name: 'WebView', params: { url, title: '' } }) };
     }
     default:
       return undefined;
@@ -123,10 +123,10 @@ function routeGuestTap(data: PushData): void {
   const type = typeof data.type === 'string' ? data.type : '';
   if (ESCORT_TYPES.includes(type)) {
     logNotificationAction(type);
-    resetTo({ name: Routes.UnauthorizedMainScreen }, { name: Routes.LiveChatScreen });
+    resetTo({ name: Routes.UnauthorizedMainScreen }, { name: 'LiveChat' });
     return;
   }
-  resetTo({ name: Routes.LoginScreen });
+  resetTo({ name: 'Login' });
 }
 
 // A bankruptcy client's tap opens its screen above the current one; a type that has no screen in the

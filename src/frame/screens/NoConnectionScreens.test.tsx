@@ -24,7 +24,7 @@ function ProbingSplash() {
   useEffect(() => {
     splashMounts += 1;
     void checkInternetConnection().then((online) => {
-      if (online) NavigationService.resetGlobal([{ name: Routes.LoginScreen }]);
+      if (online) NavigationService.resetGlobal([{ name: 'Login' }]);
       else NavigationService.navigateAndReplace(Routes.NoConnectionV2Screen);
     });
   }, []);
@@ -47,7 +47,7 @@ function renderRoot() {
         <Stack.Screen name={Routes.SplashScreen} component={ProbingSplash} />
         <Stack.Screen name={Routes.NoConnectionV2Screen} component={NoConnectionV2Screen} />
         <Stack.Screen name={Routes.NoConnectionScreen} component={NoConnectionScreen} />
-        <Stack.Screen name={Routes.LoginScreen} component={Login} />
+        <Stack.Screen name={'Login'} component={Login} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -102,7 +102,7 @@ describe('NoConnectionV2Screen', () => {
     press(NoConnectionV2TestIds.screen);
     await waitFor(() => screen.queryByTestId('login') !== null, 'login');
     expect(probes).toBe(2);
-    expect(rootNames()).toEqual([Routes.LoginScreen]);
+    expect(rootNames()).toEqual(['Login']);
   });
 
   it('the back step shows the splash beneath without probing again', async () => {

@@ -1,5 +1,4 @@
 import type { AppRouteName } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { KnowledgeBasePartKeys, type KnowledgeBasePart } from '@/foundation/config/KnowledgeBaseConstants';
 import { Icons, type BuiltInImage } from '@/ui/theme';
@@ -18,13 +17,13 @@ const manuals: DemoPartRow = {
   icon: Icons.IC_KNOWLEDGE_BASE,
   title: Strings.knowledge_base_manuals_title,
   subtitle: Strings.knowledge_base_manuals_subtitle,
-  screenPath: Routes.KnowledgeBaseManualsList,
+  screenPath: 'KnowledgeBaseManualsList',
 };
 const documentsTemplates: DemoPartRow = {
   icon: Icons.IC_KNOWLEDGE_BASE_DOCUMENTS_TEMPLATES_RED,
   title: Strings.knowledge_base_documents_templates_title,
   subtitle: Strings.knowledge_base_documents_templates_subtitle,
-  screenPath: Routes.KnowledgeBaseDocumentsTemplatesTabScreen,
+  screenPath: 'KnowledgeBaseDocumentsTemplatesTabScreen',
 };
 
 // The parts of every service but the bankruptcy one. The guides part has no screen in the demo
@@ -34,20 +33,20 @@ export const KnowledgeBaseParts: Readonly<Record<string, DemoPartRow>> = Object.
     icon: Icons.IC_KNOWLEDGE_BASE_VIDEO,
     title: Strings.knowledge_base_video_title,
     subtitle: Strings.knowledge_base_video_subtitle,
-    screenPath: Routes.KnowledgeBaseVideoList,
+    screenPath: 'KnowledgeBaseVideoList',
   },
   [MANUALS]: manuals,
   [ARTICLE]: {
     icon: Icons.IC_KNOWLEDGE_BASE_ARTICLE,
     title: Strings.knowledge_base_article_title,
     subtitle: Strings.knowledge_base_article_subtitle,
-    screenPath: Routes.KnowledgeBaseArticle,
+    screenPath: 'KnowledgeBaseArticle',
   },
   [LAWSUIT]: {
     icon: Icons.IC_ACTS,
     title: Strings.knowledge_base_lawsuit_title,
     subtitle: Strings.knowledge_base_lawsuit_subtitle,
-    screenPath: Routes.KnowledgeBaseLawsuit,
+    screenPath: 'KnowledgeBaseLawsuit',
   },
   [DOCUMENTS_TEMPLATES]: documentsTemplates,
 });
@@ -58,20 +57,20 @@ export const KnowledgeBasePartsBFLforStartScreen: Readonly<Record<string, DemoPa
     icon: Icons.IC_KNOWLEDGE_BASE_VIDEO,
     title: Strings.knowledge_base_video_title,
     subtitle: Strings.knowledge_base_video_subtitle_for_ZEZ,
-    screenPath: Routes.VideoListV2Screen,
+    screenPath: 'VideoListV2Screen',
   },
   [MANUALS]: manuals,
   [ARTICLE]: {
     icon: Icons.IC_KNOWLEDGE_BASE_ARTICLE,
     title: Strings.knowledge_base_article_title,
     subtitle: Strings.knowledge_base_article_subtitle_for_ZEZ,
-    screenPath: Routes.ArticlesListV2Screen,
+    screenPath: 'ArticlesListV2Screen',
   },
   [LAWSUIT]: {
     icon: Icons.IC2_KNOW_PRACTICE,
     title: Strings.knowledge_base_lawsuit_title,
     subtitle: Strings.knowledge_base_lawsuit_subtitle,
-    screenPath: Routes.LawsuitListV2Screen,
+    screenPath: 'LawsuitListV2Screen',
   },
   [DOCUMENTS_TEMPLATES]: documentsTemplates,
 });

@@ -58,7 +58,7 @@ const FIRST_TAB_SECTIONS: Partial<Record<string, SectionName>> = { ConscriptMain
 export function preloadFirstScreens(): Promise<void> {
   const loads: Promise<void>[] = [];
   const data = DataStorage.getInstance();
-  if (AppStorage.getInstance().authenticated && data.pinEnabled && data.askPinOnEveryLaunch) loads.push(preloadRootRoute(Routes.PinCodeScreen));
+  if (AppStorage.getInstance().authenticated && data.pinEnabled && data.askPinOnEveryLaunch) loads.push(preloadRootRoute('PinCode'));
   const route = serviceRoute();
   loads.push(preloadRootRoute(route));
   const tab = FIRST_TAB_SECTIONS[route];
@@ -117,5 +117,5 @@ export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeA
   }
   afterFirstScreen(() => rememberStartSections(route));
   // A sign-in from the login screen leads to the service pick: its code comes once the login is drawn.
-  if (route === Routes.LoginScreen) afterFirstScreen(() => void preloadRootRoute(Routes.ServicePickScreen));
+  if (route === 'Login') afterFirstScreen(() => void preloadRootRoute(Routes.ServicePickScreen));
 }

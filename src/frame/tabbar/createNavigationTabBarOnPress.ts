@@ -1,4 +1,4 @@
-import { Routes } from '@/foundation/config/Routes';
+import type { AppRouteName } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
@@ -47,24 +47,24 @@ function showProhibited(reason: string): void {
 
 // Tabs whose section the back end may close. The tab still opens; the popup shows over it.
 const SECTION_CHECKS: Readonly<Record<string, () => void>> = {
-  [Routes.KnowledgeBaseMain]: () => {
+  KnowledgeBaseMain: () => {
     if (!areKnowledgeBaseAvailable()) showProhibited(knowledgeBaseUnavailibilityReason());
   },
   [NAVIGATION_TABS.RECOMMENDATIONS]: () => {
     if (!areRecommendationsAvailable()) showProhibited(recommendationsUnavailibilityReason());
   },
-  [Routes.ChatListScreen]: () => {
+  Chat: () => {
     if (areChatsAvailable()) return;
     showProhibited(CHAT_REASON_CODES.includes(chatsUnavailibilityCode()) ? chatsUnavailibilityReason() : '');
   },
-};
+} satisfies Partial<Record<AppRouteName, () => void>>;
 
 // The tab-press guard of the frames' tab bars.
 export function createNavigationTabBarOnPress({ event, navigation, route, isShowToast }: TabPressArgs): void {
   if (isShowToast && !AppStorage.getInstance().isAuthenticatedInCurrentService) {
     toast().show(Strings.you_not_authorized);
     event.preventDefault();
-    navigation.navigate(Routes.LoginScreen, { unauthorized: true });
+    navigation.navigate('Login', { unauthorized: true });
     return;
   }
   if (!Object.hasOwn(SECTION_CHECKS, route.name)) return;

@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 import { BuildConfig } from '@/platform/BuildConfig';
-import { Routes } from '@/foundation/config/Routes';
 import { formatString, Strings } from '@/foundation/config/Strings';
 import { withLayoutScreen } from '@/ui/components/layout/LayoutScreen';
 import { VTButton } from '@/ui/components/VTButton';
@@ -46,7 +45,7 @@ function AboutQLContent() {
   );
 }
 
-export const AboutQLScreen = withLayoutScreen(Routes.AboutQLScreen, AboutQLContent, undefined, { color: Colors.blue_5A });
+export const AboutQLScreen = withLayoutScreen('AboutQL', AboutQLContent, undefined, { color: Colors.blue_5A });
 
 const styles = RemStyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.background_color },

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { logUserOpenedCompanyPage } from '@/foundation/util/analytics';
 import { withLayoutScreen } from '@/ui/components/layout/LayoutScreen';
@@ -107,14 +106,14 @@ function AboutContent() {
             testID={aboutTestIds.chat}
             text={Strings.ask_question_in_chat}
             buttonColor={Colors.red_DF}
-            onClick={() => NavigationService.navigate(Routes.LiveChatScreen)}
+            onClick={() => NavigationService.navigate('LiveChat')}
           />
           {gap(10)}
           <VTButton
             testID={aboutTestIds.call}
             text={Strings.order_call}
             buttonColor={Colors.red_DF}
-            onClick={() => NavigationService.navigate(Routes.OrderCallScreen)}
+            onClick={() => NavigationService.navigate('OrderCall')}
           />
         </View>
       </View>
@@ -122,7 +121,7 @@ function AboutContent() {
   );
 }
 
-export const AboutScreen = withLayoutScreen(Routes.AboutScreen, AboutContent);
+export const AboutScreen = withLayoutScreen('About', AboutContent);
 
 const styles = RemStyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },

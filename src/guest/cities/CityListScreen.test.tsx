@@ -7,7 +7,6 @@ import { describe, expect, it } from 'vitest';
 import { withLocalBackEnd } from '../../../test/localBackEnd';
 import { waitFor } from '../../../test/waitFor';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import type { City } from '@/foundation/models/City';
 import { createDeviceInfo, deviceInfoSlot } from '@/platform/deviceInfo';
 import { createManualDimensions, windowDimensionsSlot } from '@/platform/dimensions';
@@ -25,7 +24,7 @@ function Asker() {
   const setResult: CityResult = (code, data: { city: City }) => setPicked(`${code}:${data.city.name}`);
   return (
     <View>
-      <Pressable testID="asker.pick" onPress={() => NavigationService.navigate(Routes.CityListScreen, { setResult })}>
+      <Pressable testID="asker.pick" onPress={() => NavigationService.navigate('CityList', { setResult })}>
         <Text>Выбрать город</Text>
       </Pressable>
       <Text testID="asker.picked">{picked}</Text>
@@ -39,7 +38,7 @@ describe('CityListScreen', () => {
       <NavigationContainer ref={(ref) => NavigationService.setTopLevelNavigator(ref)}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Asker" component={Asker} />
-          <Stack.Screen name={Routes.CityListScreen} component={CityListScreen} />
+          <Stack.Screen name={'CityList'} component={CityListScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -105,7 +105,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
         title={Strings.ask_question}
         subTitle={Strings.main_question_subtitle}
         draft={data.messageDrafts?.[Ticket.TICKET_TYPE_LIVE_CHAT]}
-        onClick={() => NavigationService.navigate(Routes.LiveChatScreen)}
+        onClick={() => NavigationService.navigate('LiveChat')}
         testID={GuestMainTestIds.askQuestion}
       />
       {data.appSettings?.about_company_enabled === true ? (
@@ -113,7 +113,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
           leftIcon={Icons.IC_INFO}
           title={Strings.find_out_more}
           subTitle={Strings.main_details_subtitle}
-          onClick={() => NavigationService.navigate(Routes.AboutScreen)}
+          onClick={() => NavigationService.navigate('About')}
           testID={GuestMainTestIds.about}
         />
       ) : null}
@@ -121,7 +121,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
         leftIcon={Icons.IC_ORDER_CALL}
         title={Strings.order_call}
         subTitle={Strings.main_order_call_subtitle}
-        onClick={() => NavigationService.navigate(Routes.OrderCallScreen)}
+        onClick={() => NavigationService.navigate('OrderCall')}
         testID={GuestMainTestIds.orderCall}
       />
       {store.showAddContactsWarning ? (
@@ -183,7 +183,7 @@ export const MainScreen = observer(function MainScreen({ navigation }: Props) {
         }}
         onConnect={() => {
           data.setInformedConsentDisagree(true);
-          NavigationService.navigate(Routes.OrderCallScreen);
+          NavigationService.navigate('OrderCall');
         }}
         goBack={() => {
           setShowConsent(false);

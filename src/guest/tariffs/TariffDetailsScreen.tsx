@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings, formatString } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -48,9 +47,9 @@ function ServiceRow({ text, tint }: { text: string; tint: string }) {
 
 function onBuyClicked(item: Tariff) {
   if (AppStorage.getInstance().authenticated) {
-    NavigationService.navigate(Routes.MakePaymentSbpScreen, { amount: Number(item.prices[0].price) / 100 });
+    NavigationService.navigate('MakePaymentSbp', { amount: Number(item.prices[0].price) / 100 });
   } else {
-    NavigationService.navigate(Routes.LoginScreen, { shouldOpenPaymentHistoryAfterLogin: true });
+    NavigationService.navigate('Login', { shouldOpenPaymentHistoryAfterLogin: true });
   }
 }
 

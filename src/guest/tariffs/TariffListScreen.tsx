@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
 import { EmptyList } from '@/ui/components/EmptyList';
@@ -76,7 +75,7 @@ export const TariffListScreen = observer(function TariffListScreen({ navigation 
         renderItem={({ item, index }) => (
           <TariffListItem
             item={item}
-            onClick={() => NavigationService.navigate(Routes.TariffsScreen, { selected: index })}
+            onClick={() => NavigationService.navigate('Tariffs', { selected: index })}
             onCityClick={pickCity}
           />
         )}

@@ -45,13 +45,13 @@ export const TariffsScreen = observer(function TariffsScreen({ route }: RoutePar
   const header = isLandscape() ? (
     <UnauthorizedLandscapeHeader
       onHomeClick={() => NavigationService.navigate(Routes.UnauthorizedMainScreen)}
-      onLoginClick={() => NavigationService.navigate(Routes.LoginScreen)}
+      onLoginClick={() => NavigationService.navigate('Login')}
     />
   ) : (
     <Toolbar
       {...BACK_ONLY_HEADER}
       title={Strings.servicePackages}
-      rightView={AppStorage.getInstance().isPellorUserAuthenticated ? undefined : <CallView onClick={() => NavigationService.navigate(Routes.OrderCallScreen)} />}
+      rightView={AppStorage.getInstance().isPellorUserAuthenticated ? undefined : <CallView onClick={() => NavigationService.navigate('OrderCall')} />}
     />
   );
   let body;

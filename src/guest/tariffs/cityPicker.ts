@@ -1,5 +1,4 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import type { City } from '@/foundation/models/City';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
@@ -13,7 +12,7 @@ export function openCityPicker(refetch: () => void): void {
     DataStorage.getInstance().setCity(data.city);
     refetch();
   };
-  NavigationService.navigate(Routes.CityListScreen, {
+  NavigationService.navigate('CityList', {
     setResult: (resultCode: number, data?: { city?: City }) => onScreenResult(SELECT_CITY_REQUEST_CODE, resultCode, data),
   });
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { TabView, type TabRoute } from '@/platform/tabView';
 import { withLayoutScreen } from '@/ui/components/layout';
@@ -51,7 +50,7 @@ const AchievementsContent = observer(function AchievementsContent() {
   );
 });
 
-export const AchievementsScreen = withLayoutScreen(Routes.AchievementsScreen, AchievementsContent, { flex: 1 });
+export const AchievementsScreen = withLayoutScreen('AchievementsScreen', AchievementsContent, { flex: 1 });
 
 const styles = RemStyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_color },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { VoipManager } from '@/calls/VoipManager';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { formatString, Strings } from '@/foundation/config/startStrings';
 import type { HomeStore } from '@/foundation/models/HomeStore';
 import { VTText } from '@/ui/components/VTText';
@@ -210,7 +209,7 @@ export const LawRoadmapWarning = observer(function LawRoadmapWarning({ homeStore
         iconColor={Colors.blue_5A}
         title={active ? String(active.point_name ?? '') : ru.roadmap_more}
         {...(active ? { subtitle: ru.roadmap_here } : null)}
-        onClick={() => NavigationService.navigate(Routes.LawRoadmapScreen, { lawRoadmapData: homeStore.lawRoadmap ?? [] })}
+        onClick={() => NavigationService.navigate('LawRoadmapScreen', { lawRoadmapData: homeStore.lawRoadmap ?? [] })}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { withLayoutScreen } from '@/ui/components/layout';
 import { homeTexts } from '../homeTexts';
@@ -45,4 +44,4 @@ const ClientReviewContent = observer(function ClientReviewContent() {
   );
 });
 
-export const ClientReviewScreen = withLayoutScreen(Routes.ClientReviewScreen, ClientReviewContent);
+export const ClientReviewScreen = withLayoutScreen('ClientReviewScreen', ClientReviewContent);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { formatString } from '@/foundation/config/Strings';
 import { withLayoutScreen } from '@/ui/components/layout';
 import { consultationReviewTexts, homeTexts, IConsultationReviewRoles } from '../homeTexts';
@@ -35,4 +34,4 @@ const ConsultationReviewContent = observer(function ConsultationReviewContent() 
   );
 });
 
-export const ConsultationReviewScreen = withLayoutScreen(Routes.ConsultationReviewScreen, ConsultationReviewContent);
+export const ConsultationReviewScreen = withLayoutScreen('ConsultationReviewScreen', ConsultationReviewContent);

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { appState } from '@/platform/appState';
 import { modalCardStyles } from '@/ui/components/dialogs/modalCard';
@@ -28,7 +27,7 @@ function openGuide(): void {
   const url = permissionsGuideUrl();
   const title = Strings.instructions_for_issuing_permits;
   if (AppConstants.IS_ANDROID) void openUrl(url, title).catch(() => undefined);
-  else NavigationService.navigate(Routes.WebViewScreen, { url, title });
+  else NavigationService.navigate('WebView', { url, title });
 }
 
 // The checklist of what incoming calls need. Ticks are checked when it opens and whenever the app comes

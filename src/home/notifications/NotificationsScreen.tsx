@@ -32,7 +32,7 @@ const ListView = observer(function ListView({ store, landscape }: { store: Notif
       <UnauthorizedView
         testID="notifications.unauthorized"
         title={homeTexts.you_not_authorized}
-        onClick={() => NavigationService.navigate(Routes.LoginScreen)}
+        onClick={() => NavigationService.navigate('Login')}
         onBackButtonClick={() => NavigationService.navigateWithReset(Routes.UnauthorizedMainScreen)}
       />
     );

@@ -39,9 +39,9 @@ function askFeedback(data: Record<string, unknown> | undefined): void {
   if (!data) return;
   const request = feedbackRequest(data);
   if (!request) return;
-  if (request.type === INotificationTypes.nps) NavigationService.navigate(Routes.ClientReviewScreen, { data: request });
+  if (request.type === INotificationTypes.nps) NavigationService.navigate('ClientReviewScreen', { data: request });
   else if (request.type === INotificationTypes.consultationReview)
-    NavigationService.navigate(Routes.ConsultationReviewScreen, { data: request });
+    NavigationService.navigate('ConsultationReviewScreen', { data: request });
   else ModalsNotificationStorage.getInstance().addModalNotification({ type: PushTypes.ASK_FEEDBACK, ...data });
 }
 
@@ -53,7 +53,7 @@ export function handleNotificationClick(alert: AlertRecord): void {
   switch (type) {
     case 'payment':
       openFrameTab(NAVIGATION_TABS.PAYMENTS, {
-        screen: Routes.PaymentHistoryScreen,
+        screen: 'PaymentHistory',
         initial: false,
         params: { showLandscapeToolbar: true },
       });
@@ -69,14 +69,14 @@ export function handleNotificationClick(alert: AlertRecord): void {
       return;
     case 'new_user_set':
     case 'spec_changed':
-      NavigationService.navigate(Routes.SpecialistListScreen);
+      NavigationService.navigate('SpecialistScreen');
       return;
     case 'ask_feedback':
       askFeedback(data);
       return;
     case 'config_sending':
       // Only a web page opens inside the app.
-      if (isWebPageUrl(data?.url)) NavigationService.navigate(Routes.WebViewScreen, { url: data?.url, title: '' });
+      if (isWebPageUrl(data?.url)) NavigationService.navigate('WebView', { url: data?.url, title: '' });
       return;
     case 'contract_extension':
       NavigationService.navigateWithReset(Routes.ConscriptMain);
@@ -85,8 +85,8 @@ export function handleNotificationClick(alert: AlertRecord): void {
     case 'stream_notify':
       NavigationService.resetGlobal([
         { name: Routes.ConscriptMain },
-        { name: Routes.StreamsListScreen },
-        { name: Routes.StreamDetailScreen, params: { ...data } },
+        { name: 'StreamsListScreen' },
+        { name: 'StreamDetailScreen', params: { ...data } },
       ]);
       return;
     case 'rate_in_market':

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import type { KeptVideo } from '@/foundation/storage/keptVideos';
@@ -197,7 +196,7 @@ export const PopularVideos = observer(function PopularVideos({ category }: { cat
 
   const cardPressed = (video: VideoRecord) => {
     if (video.access?.available === true) {
-      requestAnimationFrame(() => NavigationService.navigate(Routes.KnowledgeBaseVideoDetail, { data: { id: video.id, url: video.videoUrl } }));
+      requestAnimationFrame(() => NavigationService.navigate('KnowledgeBaseVideoDetail', { data: { id: video.id, url: video.videoUrl } }));
     } else {
       setShowPermissionModal(true);
     }

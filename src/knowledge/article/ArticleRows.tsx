@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, type FlatListProps, type ListRenderItemInfo } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { dateUtils } from '@/foundation/util/dateUtils';
 import { perItem } from '@/foundation/util/perItem';
@@ -50,7 +49,7 @@ export function ArticleRows({
   const [locked, setLocked] = useState(false);
   const pressOf = useRowHandlers((item: ArticleRecord) => {
     if (item.access?.available === true) {
-      onNextFrame(() => navigation.navigate(Routes.KnowledgeBaseArticleDetail, { data: { articleId: item.id } }));
+      onNextFrame(() => navigation.navigate('KnowledgeBaseArticleDetail', { data: { articleId: item.id } }));
     } else setLocked(true);
   });
   const renderItem = useCallback(

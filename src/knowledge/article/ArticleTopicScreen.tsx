@@ -1,4 +1,3 @@
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { TopicTreeScreen, type TopicScreenProps } from '../topics/TopicTreeScreen';
 import { knowledgeBaseTopicsStore } from './knowledgeBaseTopicsStore';
@@ -12,8 +11,8 @@ export function ArticleTopicScreen(props: ArticleTopicScreenProps) {
       {...props}
       store={knowledgeBaseTopicsStore.getInstance()}
       testID="article_topic"
-      subTopicRoute={Routes.KnowledgeBaseArticleTopic}
-      leafRoute={Routes.KnowledgeBaseArticlesList}
+      subTopicRoute={'KnowledgeBaseArticleTopic'}
+      leafRoute={'KnowledgeBaseArticlesList'}
       emptyText={Strings.knowledge_base_no_article_list}
     />
   );

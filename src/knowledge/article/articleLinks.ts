@@ -1,5 +1,4 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { SentryLogWarningV2 } from '@/foundation/network/sentry';
 import { linking } from '@/platform/linking';
@@ -29,7 +28,7 @@ export async function onLinkPress(href: string | null | undefined): Promise<void
     SentryLogWarningV2('htmlLink in ArticleDetailScreen', { href: address, error });
   }
   if (address.startsWith('http://') || address.startsWith('https://')) {
-    NavigationService.navigate(Routes.WebViewScreen, { url: address, title: '' });
+    NavigationService.navigate('WebView', { url: address, title: '' });
     return;
   }
   refuse();

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
@@ -25,7 +24,7 @@ function LawsuitListScreenView({ navigation }: { navigation: StackNavigation }) 
   const [locked, setLocked] = useState(false);
   const pressOf = useRowHandlers((item: LawsuitRecord) => {
     if (item.access?.available === true) {
-      onNextFrame(() => navigation.navigate(Routes.KnowledgeBaseLawsuitDetail, { data: { lawsuitId: item.id } }));
+      onNextFrame(() => navigation.navigate('KnowledgeBaseLawsuitDetail', { data: { lawsuitId: item.id } }));
     } else setLocked(true);
   });
   useEffect(() => {

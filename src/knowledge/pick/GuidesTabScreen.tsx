@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { dateUtils } from '@/foundation/util/dateUtils';
 import { textUtils } from '@/foundation/util/textUtils';
@@ -52,9 +51,7 @@ function GuidePage({ tab, navigation }: { tab: KnowledgeBaseRouteTab; navigation
           accessStatus
           preview={article ? guidePreview(article.content) : ''}
           publishedAt={article?.publishedAt ? dateUtils.formatDateMonthShort(article.publishedAt) : ''}
-          onClick={() =>
-            onNextFrame(() => navigation.navigate(Routes.KnowledgeBaseArticleDetail, { data: { articleId } }))
-          }
+          onClick={() => onNextFrame(() => navigation.navigate('KnowledgeBaseArticleDetail', { data: { articleId } }))}
         />
       )}
     />

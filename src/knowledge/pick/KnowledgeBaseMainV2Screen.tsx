@@ -1,6 +1,5 @@
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { NavigationService, type AppRouteName } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { ImageIcon } from '@/ui/components/ImageIcon';
@@ -79,7 +78,7 @@ export function KnowledgeBaseMainV2Screen() {
         title={TITLE}
         firstIcon={Icons.IC2_AVATAR}
         styleFirstIcon={{ borderRadius: 16 }}
-        actionFirstIcon={() => NavigationService.navigate(Routes.ProfileV2Screen)}
+        actionFirstIcon={() => NavigationService.navigate('ProfileV2Screen')}
       />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>
         {rows.map(({ key, row }) => (

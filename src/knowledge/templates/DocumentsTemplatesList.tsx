@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Routes } from '@/foundation/config/Routes';
 import { textUtils } from '@/foundation/util/textUtils';
 import type { StackNavigation } from '../components/nextFrame';
 import { TopicItemsScreen } from '../topics/TopicItemsScreen';
@@ -25,7 +24,7 @@ function DocumentsTemplatesListView({ navigation, route }: DocumentsTemplatesLis
         refreshing={store.fetching}
         onRefresh={() => void store.fetchDocumentsList()}
         onOpen={(item) =>
-          navigation.navigate(Routes.KnowledgeBaseDocumentsTemplatesDetail, { data: { articleId: item.id } })
+          navigation.navigate('KnowledgeBaseDocumentsTemplatesDetail', { data: { articleId: item.id } })
         }
       />
     </TopicItemsScreen>

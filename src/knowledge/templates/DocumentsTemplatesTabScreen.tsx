@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { Loading } from '@/ui/components/Loading';
 import { RemStyleSheet } from '@/ui/theme';
@@ -40,9 +39,9 @@ function DocumentsTemplatesListScreenView({ navigation, topic }: DocumentsTempla
       withAccess={false}
       onOpen={(node) => {
         if (hasChildren(node)) {
-          navigation.navigate(Routes.KnowledgeBaseDocumentsTemplatesTopic, { data: { topicId: node.id, topic } });
+          navigation.navigate('KnowledgeBaseDocumentsTemplatesTopic', { data: { topicId: node.id, topic } });
         } else {
-          navigation.navigate(Routes.KnowledgeBaseDocumentsTemplatesList, {
+          navigation.navigate('KnowledgeBaseDocumentsTemplatesList', {
             data: { topic, topicId: node.id, title: node.title },
           });
         }

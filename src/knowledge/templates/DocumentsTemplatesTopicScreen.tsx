@@ -1,4 +1,3 @@
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { TopicTreeScreen, type TopicScreenProps } from '../topics/TopicTreeScreen';
 import { KnowledgeBaseDTTopicsStore } from './KnowledgeBaseDTTopicsStore';
@@ -12,8 +11,8 @@ export function DocumentsTemplatesTopicScreen(props: DocumentsTemplatesTopicScre
       {...props}
       store={KnowledgeBaseDTTopicsStore.getInstance()}
       testID="templates_topic"
-      subTopicRoute={Routes.KnowledgeBaseDocumentsTemplatesTopic}
-      leafRoute={Routes.KnowledgeBaseDocumentsTemplatesList}
+      subTopicRoute={'KnowledgeBaseDocumentsTemplatesTopic'}
+      leafRoute={'KnowledgeBaseDocumentsTemplatesList'}
       emptyText={Strings.knowledge_base_no_documents_templates_list}
     />
   );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { dateUtils } from '@/foundation/util/dateUtils';
 import { textUtils } from '@/foundation/util/textUtils';
@@ -45,7 +44,7 @@ function ArticlesListV2ScreenView() {
               date={item.publishedAt ? dateUtils.formatDateMonthShort(item.publishedAt) : ''}
               onPress={() => {
                 if (item.access?.available === true) {
-                  NavigationService.navigate(Routes.ArticleDetailV2Screen, { data: { articleId: item.id } });
+                  NavigationService.navigate('ArticleDetailV2Screen', { data: { articleId: item.id } });
                 } else setLocked(true);
               }}
             />

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
@@ -30,7 +29,7 @@ function LawsuitListV2ScreenView() {
               title={textUtils.removeHtml(item.title)}
               onPress={() => {
                 if (item.access?.available === true) {
-                  NavigationService.navigate(Routes.LawsuitDetailV2Screen, { data: { lawsuitId: item.id } });
+                  NavigationService.navigate('LawsuitDetailV2Screen', { data: { lawsuitId: item.id } });
                 } else setLocked(true);
               }}
             />

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Colors, getWindowWidth } from '@/ui/theme';
 import { VideoPlayerStore } from './VideoPlayerStore';
 import { VimeoPlayer } from './VimeoPlayer';
@@ -40,7 +39,7 @@ export function InlineVideoPlayer({ videoURL, stretch = true }: InlineVideoPlaye
         resizeMode="contain"
         ignoreSilentSwitch="ignore"
         progressUpdateInterval={1000}
-        fullScreen={Routes.VideoFullScreen}
+        fullScreen={'VideoFull'}
         style={{
           aspectRatio: 1.8,
           overflow: 'hidden',

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LONG_LIST_PROPS } from '@/ui/components/longList';
@@ -81,13 +80,13 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
 
 export const VideoListScreen = makeListScreen({
   makeStore: (category) => new KnowledgeBaseVideoListStore(category),
-  detailRoute: Routes.KnowledgeBaseVideoDetail,
+  detailRoute: 'KnowledgeBaseVideoDetail',
   testID: 'video_list',
 });
 
 export const ManualsListScreen = makeListScreen({
   makeStore: (category) => new KnowledgeBaseManualsListStore(category),
-  detailRoute: Routes.KnowledgeBaseManualsDetail,
+  detailRoute: 'KnowledgeBaseManualsDetail',
   testID: 'manuals_list',
 });
 

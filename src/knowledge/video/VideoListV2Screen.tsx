@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
@@ -113,7 +112,7 @@ function VideoListV2ScreenView({ route }: VideoListV2ScreenProps) {
                 onPress={() => {
                   if (item.access?.available === true) {
                     onNextFrame(() =>
-                      NavigationService.navigate(Routes.VideoDetailV2Screen, {
+                      NavigationService.navigate('VideoDetailV2Screen', {
                         data: { id: item.id, url: item.videoUrl },
                       }),
                     );

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import {
   VideoView,
@@ -62,7 +61,7 @@ export const VideoPlayer = observer(
       videoUrl,
       paused = false,
       overlayStyle,
-      fullScreen = Routes.VideoFullScreen,
+      fullScreen = 'VideoFull',
       onLoad,
       onProgress,
       style,

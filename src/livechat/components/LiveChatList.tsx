@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import type { LinkKind } from '@/platform/linkMatcher';
 import { AgreementUserPolicyModal } from '@/auth/AgreementUserPolicyModal';
@@ -73,7 +72,7 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
   onPrivacyClicked = (): void => this.setState({ isShowUserAgreement: true });
 
   selectCityHandler = (): void => {
-    NavigationService.navigate(Routes.CityListScreen, {
+    NavigationService.navigate('CityList', {
       setResult: (resultCode: number, data?: { city?: { name?: string | null } }) =>
         this.onScreenResult(SELECT_CITY_REQUEST_CODE, resultCode, data),
     });

@@ -1,7 +1,6 @@
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { downloadFileToPath, getFormData, uploadFiles } from '@/foundation/network/fileTransfer';
 import { FileUtils } from '@/foundation/network/FileUtils';
@@ -192,7 +191,7 @@ export class LiveChatFiles {
     const message = list[0];
     if (!message) return;
     if (message.isImageMessage() && !message.failed) {
-      NavigationService.navigate(Routes.GalleryImagesScreen, { message: list, dellTextMessage: store.dellTextMessage });
+      NavigationService.navigate('GalleryImagesScreen', { message: list, dellTextMessage: store.dellTextMessage });
       return;
     }
     const entries: Entry[] = [];

@@ -1,6 +1,5 @@
 import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
-import { Routes } from '@/foundation/config/Routes';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
@@ -22,7 +21,7 @@ export function confirmPaid(onRefresh?: () => void): void {
   if (onRefresh) setTimeout(onRefresh, REFRESH_DELAY_MS);
   NavigationService.popToTop();
   NavigationService.navigateInFrameTab(NAVIGATION_TABS.PAYMENTS, {
-    screen: Routes.PaymentHistoryScreen,
+    screen: 'PaymentHistory',
     initial: false,
     params: { isShowWarningPaymentPending: true },
   });

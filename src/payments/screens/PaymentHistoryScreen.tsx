@@ -3,7 +3,6 @@ import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LoadFailure } from '@/ui/components/screens/LoadFailure';
@@ -52,7 +51,7 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
   const header = { ...BACK_ONLY_HEADER, title: Strings.payments_history };
   // Inside the payments tab the frame's own header stays above the screen; opened on its own (a push), the
   // screen needs the landscape header for its title and the way back, whatever its parameters say.
-  const inTab = navigation?.getState?.()?.routeNames?.includes(Routes.PaymentsScreen) ?? false;
+  const inTab = navigation?.getState?.()?.routeNames?.includes('Payments') ?? false;
   const pending = params.isShowWarningPaymentPending ? (
     <VTBlock testID={PaymentHistoryTestIds.pending} style={styles.pending}>
       <VTText title={Strings.make_payment_sbp_wait_payment_title} font={Fonts.OpenSansBold} textSize={14} textAlign="center" />

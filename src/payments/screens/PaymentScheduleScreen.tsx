@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl } from 'react-native';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { EmptyList } from '@/ui/components/EmptyList';
@@ -59,14 +58,14 @@ export const PaymentScheduleScreen = observer(function PaymentScheduleScreen({
     }),
   );
   useEffect(() => () => releaseCallbacks(callbacks), [callbacks]);
-  const pay = (amount: string) => navigation.navigate(Routes.MakePaymentSbpScreen, { amount: Number(amount), callbacks });
+  const pay = (amount: string) => navigation.navigate('MakePaymentSbp', { amount: Number(amount), callbacks });
 
   const historyButton = (
     <Pressable
       testID={PaymentScheduleTestIds.history}
       accessibilityRole="button"
       style={({ pressed }) => [styles.historyButton, pressed && styles.pressed]}
-      onPress={() => navigation.navigate(Routes.PaymentHistoryScreen)}
+      onPress={() => navigation.navigate('PaymentHistory')}
     >
       <ImageIcon icon={Icons.IC_HISTORY} size={24} color={themeColors.defaultTintColor} />
     </Pressable>

@@ -57,9 +57,9 @@ export const PaymentTabScreen = observer(function PaymentTabScreen({ navigation 
 
   const menu = (
     <ScrollView style={paymentsColumn()} contentContainerStyle={styles.menu}>
-      {row(PaymentTabTestIds.schedule, Strings.payments_schedule, Icons.IC_GRAPHIC, () => navigation.navigate(Routes.PaymentsScheduleScreen))}
+      {row(PaymentTabTestIds.schedule, Strings.payments_schedule, Icons.IC_GRAPHIC, () => navigation.navigate('PaymentsSchedule'))}
       {app.isPaymentAvailable ? row(PaymentTabTestIds.makePayment, Strings.make_payment, Icons.IC_PAY, () => setShowModal(true)) : null}
-      {row(PaymentTabTestIds.history, Strings.payments_history, Icons.IC_HISTORY, () => navigation.navigate(Routes.PaymentHistoryScreen), unread)}
+      {row(PaymentTabTestIds.history, Strings.payments_history, Icons.IC_HISTORY, () => navigation.navigate('PaymentHistory'), unread)}
     </ScrollView>
   );
 
@@ -77,7 +77,7 @@ export const PaymentTabScreen = observer(function PaymentTabScreen({ navigation 
             testID={PaymentTabTestIds.unauthorized}
             title={Strings.payments_not_available}
             tintColor={themeColors.defaultTintColor}
-            onClick={() => NavigationService.navigate(Routes.LoginScreen, { unauthorized: true })}
+            onClick={() => NavigationService.navigate('Login', { unauthorized: true })}
             onBackButtonClick={backToMain}
           />
         </View>
@@ -86,7 +86,7 @@ export const PaymentTabScreen = observer(function PaymentTabScreen({ navigation 
         <MakePaymentModal
           isVisible
           onClose={() => setShowModal(false)}
-          onClick={(amount) => navigation.navigate(Routes.MakePaymentSbpScreen, { amount: Number(amount) })}
+          onClick={(amount) => navigation.navigate('MakePaymentSbp', { amount: Number(amount) })}
         />
       ) : null}
     </SafeArea>

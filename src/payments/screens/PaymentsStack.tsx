@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/navigation/presets';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { PaymentHistoryScreen } from './PaymentHistoryScreen';
@@ -10,14 +9,14 @@ const Stack = createStackNavigator();
 
 // The conscript frame's payments tab.
 const paymentsRoutes: readonly ScreenRoute[] = [
-  { name: Routes.PaymentsScreen, component: PaymentTabScreen },
-  { name: Routes.PaymentsScheduleScreen, component: PaymentScheduleScreen },
-  { name: Routes.PaymentHistoryScreen, component: PaymentHistoryScreen },
+  { name: 'Payments', component: PaymentTabScreen },
+  { name: 'PaymentsSchedule', component: PaymentScheduleScreen },
+  { name: 'PaymentHistory', component: PaymentHistoryScreen },
 ];
 
 export const PaymentsStack = withRoutes(function PaymentsStack() {
   return (
-    <Stack.Navigator initialRouteName={Routes.PaymentsScreen} screenOptions={DefaultScreenOptions}>
+    <Stack.Navigator initialRouteName={'Payments'} screenOptions={DefaultScreenOptions}>
       {screensOf(Stack.Screen, paymentsRoutes)}
     </Stack.Navigator>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { MakePaymentSbpStore } from '../stores/MakePaymentSbpStore';
 import { PaymentLinkStore } from '../stores/PaymentLinkStore';
 export type { SbpRouteParams } from '../routes';
@@ -23,5 +22,5 @@ export function useSbpStores(amount: number | undefined) {
 
 // The web payment page for the same amount.
 export function handleNoBanksPress(linkStore: PaymentLinkStore, amount: number | undefined): void {
-  void linkStore.generatePaymentLink((link) => NavigationService.navigate(Routes.MakePaymentWebScreen, { link }), amount ?? null);
+  void linkStore.generatePaymentLink((link) => NavigationService.navigate('MakePaymentWeb', { link }), amount ?? null);
 }

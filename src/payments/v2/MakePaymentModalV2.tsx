@@ -3,7 +3,6 @@ import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { AgreementUserPolicyStore } from '@/auth/AgreementUserPolicyStore';
 import { DOCS_FILES } from '@/auth/policyDocumentNames';
 import { KEYBOARD, TextInputLayoutV2 } from '@/ui/components/inputs/TextInputLayoutV2';
@@ -68,7 +67,7 @@ const SheetBody = observer(function SheetBody({ store, policyStore, onClose, onS
   const openRequisites = () => {
     onClose();
     setAgreed(false);
-    NavigationService.navigate(Routes.PaymentDetailsScreen);
+    NavigationService.navigate('PaymentDetailsScreen');
   };
   return (
     <View style={styles.sheet} testID={MakePaymentModalV2TestIds.root}>

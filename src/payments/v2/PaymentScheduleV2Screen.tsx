@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { useTheme } from '@/ui/theme';
 import { PaymentsScheduleStore } from '../stores/PaymentsScheduleStore';
@@ -51,7 +50,7 @@ export const PaymentScheduleV2Screen = observer(function PaymentScheduleV2Screen
         onClose={() => store.setShowModal(false)}
         onSubmit={(amount) => {
           store.setShowModal(false);
-          NavigationService.navigate(Routes.MakePaymentSbpV2Screen, { amount: Number(amount) });
+          NavigationService.navigate('MakePaymentSbpV2Screen', { amount: Number(amount) });
         }}
       />
     </V2ScreenFrame>

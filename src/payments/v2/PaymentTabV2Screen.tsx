@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationService, type BareRouteName } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { ToolbarV2 } from '@/ui/components/toolbars/ToolbarV2';
@@ -42,8 +41,8 @@ interface TabCard {
 }
 
 const CARDS: readonly TabCard[] = [
-  { id: 0, title: T.schedule, icon: Icons.IC2_GRAF_PAY, tinted: false, route: Routes.PaymentScheduleV2Screen },
-  { id: 1, title: T.history, icon: Icons.IC2_HIS_PAY, tinted: true, route: Routes.PaymentHistoryV2Screen },
+  { id: 0, title: T.schedule, icon: Icons.IC2_GRAF_PAY, tinted: false, route: 'PaymentScheduleV2Screen' },
+  { id: 1, title: T.history, icon: Icons.IC2_HIS_PAY, tinted: true, route: 'PaymentHistoryV2Screen' },
 ];
 
 // A row leading to one of the payment screens.
@@ -83,7 +82,7 @@ export const PaymentTabV2Screen = observer(function PaymentTabV2Screen() {
         title={T.title}
         firstIcon={Icons.IC2_AVATAR}
         styleFirstIcon={styles.avatar}
-        actionFirstIcon={() => NavigationService.navigate(Routes.ProfileV2Screen)}
+        actionFirstIcon={() => NavigationService.navigate('ProfileV2Screen')}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cards}>
         {CARDS.map((card) => (
@@ -102,7 +101,7 @@ export const PaymentTabV2Screen = observer(function PaymentTabV2Screen() {
         defaultAmount={store.defaultAmount}
         onClose={() => store.setShowModal(false, '')}
         onSubmit={(amount) => {
-          NavigationService.navigate(Routes.MakePaymentSbpV2Screen, { amount: Number(amount) });
+          NavigationService.navigate('MakePaymentSbpV2Screen', { amount: Number(amount) });
           store.setShowModal(false, '');
         }}
       />

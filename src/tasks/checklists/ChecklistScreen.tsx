@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { TabView, type TabRoute } from '@/platform/tabView';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
@@ -31,7 +30,7 @@ const TaskList = observer(function TaskList({ tab }: { tab: string }) {
   const tasks: ChecklistTask[] = tab === 'completed' ? store.getCompletedTasks : store.getToCompleteTasks;
   // A sent result reloads the opened checklist; a task then moves to the tab its new status says.
   const openTask = (task: ChecklistTask) =>
-    NavigationService.navigate(Routes.RecommendationDetailsScreen, {
+    NavigationService.navigate('RecommendationDetails', {
       recommendation: recommendationOfTask(task),
       setResult: () => void store.updateSelectedChecklist(),
     });

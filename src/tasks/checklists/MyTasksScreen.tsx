@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
@@ -46,7 +45,7 @@ function MyTasksScreenView() {
 
   const open = (checklist: Checklist) => {
     store.setSelectedChecklist(checklist);
-    NavigationService.navigate(Routes.ChecklistScreen, { checklistTitle: checklist.checklist_template?.title });
+    NavigationService.navigate('ChecklistScreen', { checklistTitle: checklist.checklist_template?.title });
   };
 
   let body;

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { getShadow } from '@/ui/theme/shadow';
 import { hasDoctorInQuestionnaire, isQuestionaireVisible } from '@/foundation/visibility/visibilityRules';
@@ -45,7 +44,7 @@ export const QuestionnaireButtons = observer(function QuestionnaireButtons({ law
             width={tablet ? 150 : 175}
             textSize={tablet ? 14 : 16}
             disabled={record.isComplete === true}
-            onClick={() => NavigationService.navigate(Routes.QuestionnaireScreen, { id: record.id })}
+            onClick={() => NavigationService.navigate('QuestionnaireScreen', { id: record.id })}
           />
         ) : null}
       </View>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { LandscapeBottomBar, LandscapeHeader, LandscapePanel } from '@/ui/components/landscape';
@@ -13,7 +12,7 @@ import { Colors, Icons, RemStyleSheet, isLandscape, isTablet, useWindowSize } fr
 import { QuestionnaireSelectStore, type QuestionnaireListItem } from './QuestionnaireSelectStore';
 
 export const onQuestionnaireSelect = (item: QuestionnaireListItem) =>
-  NavigationService.navigate(Routes.QuestionnaireScreen, { id: item.id });
+  NavigationService.navigate('QuestionnaireScreen', { id: item.id });
 
 // The specialists' questionnaires the client has answered, from the profile.
 function QuestionnaireSelectScreenView() {

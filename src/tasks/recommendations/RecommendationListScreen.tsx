@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { formatString, Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LoadFailure } from '@/ui/components/screens/LoadFailure';
@@ -42,7 +41,7 @@ function RecommendationListScreenView({ specType = RecommendationStore.TYPE_DOC 
   };
 
   const recommendationClickHandle = (recommendation: Recommendation) =>
-    NavigationService.navigate(Routes.RecommendationDetailsScreen, {
+    NavigationService.navigate('RecommendationDetails', {
       recommendation,
       setResult: (resultCode: number) => onScreenResult(CHANGE_RECOMMENDATION_REQUEST_CODE, resultCode),
     });

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Routes } from '@/foundation/config/Routes';
 import { DefaultScreenOptions } from '@/navigation/presets';
 import { screensOf, withRoutes, type ScreenRoute } from '@/navigation/routeTable';
 import { ArticleDetailScreen } from '@/knowledge/article/ArticleDetailScreen';
@@ -14,11 +13,11 @@ const Stack = createStackNavigator();
 // the knowledge-base items it points to, all inside the tab.
 const recommendationsRoutes: readonly ScreenRoute[] = [
   { name: 'RecommendationsScreen', component: RecommendationsTabScreen },
-  { name: Routes.RecommendationDetailsScreen, component: RecommendationDetailsScreen },
-  { name: Routes.RecommendationKnowledgeBaseArticleDetail, component: ArticleDetailScreen },
-  { name: Routes.RecommendationKnowledgeBaseDocumentsTemplatesDetail, component: DocumentsTemplatesDetail },
-  { name: Routes.RecommendationKnowledgeBaseVideoDetail, component: VideoDetailScreen },
-  { name: Routes.RecommendationKnowledgeBaseManualsDetail, component: ManualsDetailScreen },
+  { name: 'RecommendationDetails', component: RecommendationDetailsScreen },
+  { name: 'RecommendationKnowledgeBaseArticleDetail', component: ArticleDetailScreen },
+  { name: 'RecommendationKnowledgeBaseDocumentsTemplatesDetail', component: DocumentsTemplatesDetail },
+  { name: 'RecommendationKnowledgeBaseVideoDetail', component: VideoDetailScreen },
+  { name: 'RecommendationKnowledgeBaseManualsDetail', component: ManualsDetailScreen },
 ];
 
 export const RecommendationsStack = withRoutes(function RecommendationsStack() {

@@ -2,7 +2,6 @@ import { OutlinedButton } from '@/contracts/components/OutlinedButton';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { VTButton } from '@/ui/components/VTButton';
 import { VTCheckBox } from '@/ui/components/VTCheckBox';
@@ -29,7 +28,7 @@ export function SignIdsScene({ isShowIdsContract, authESIAVisible, openIdsDocume
   return (
     <ScrollView style={styles.root} contentContainerStyle={[styles.content, styles.centred]} testID="sign_ids">
       {text(Strings.informed_IDS_text, 14, Fonts.OpenSansSemiBold)}
-      <Text testID="sign_ids.what" style={styles.link} onPress={() => NavigationService.navigate(Routes.InfoIdsScreen)}>
+      <Text testID="sign_ids.what" style={styles.link} onPress={() => NavigationService.navigate('InfoIdsScreen')}>
         {Strings.whatIsIds}
       </Text>
       {isShowIdsContract ? (

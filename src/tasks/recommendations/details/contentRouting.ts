@@ -1,4 +1,3 @@
-import { Routes } from '@/foundation/config/Routes';
 import type { RecommendationContent } from '../model';
 
 export const RecommendationContentType = {
@@ -16,23 +15,23 @@ export interface ContentRoute {
 // The detail route of each kind in the recommendations stack, and in the knowledge base's own stack.
 const ROUTES: Record<string, { inTab: string; knowledgeBase: string; data: (item: RecommendationContent) => object }> = {
   [RecommendationContentType.VIDEO]: {
-    inTab: Routes.RecommendationKnowledgeBaseVideoDetail,
-    knowledgeBase: Routes.KnowledgeBaseVideoDetail,
+    inTab: 'RecommendationKnowledgeBaseVideoDetail',
+    knowledgeBase: 'KnowledgeBaseVideoDetail',
     data: (item) => ({ id: item.id, url: item.videoUrl }),
   },
   [RecommendationContentType.MANUAL]: {
-    inTab: Routes.RecommendationKnowledgeBaseManualsDetail,
-    knowledgeBase: Routes.KnowledgeBaseManualsDetail,
+    inTab: 'RecommendationKnowledgeBaseManualsDetail',
+    knowledgeBase: 'KnowledgeBaseManualsDetail',
     data: (item) => ({ id: item.id, url: item.videoUrl }),
   },
   [RecommendationContentType.ARTICLE]: {
-    inTab: Routes.RecommendationKnowledgeBaseArticleDetail,
-    knowledgeBase: Routes.KnowledgeBaseArticleDetail,
+    inTab: 'RecommendationKnowledgeBaseArticleDetail',
+    knowledgeBase: 'KnowledgeBaseArticleDetail',
     data: (item) => ({ articleId: item.id }),
   },
   [RecommendationContentType.TEMPLATE]: {
-    inTab: Routes.RecommendationKnowledgeBaseDocumentsTemplatesDetail,
-    knowledgeBase: Routes.KnowledgeBaseDocumentsTemplatesDetail,
+    inTab: 'RecommendationKnowledgeBaseDocumentsTemplatesDetail',
+    knowledgeBase: 'KnowledgeBaseDocumentsTemplatesDetail',
     data: (item) => ({ articleId: item.id }),
   },
 };
@@ -45,5 +44,5 @@ export function contentRoute(item: RecommendationContent, registered: readonly s
   if (!kind) return undefined;
   const params = { data: kind.data(item) };
   if (registered.includes(kind.inTab)) return { name: kind.inTab, params };
-  return { name: Routes.KnowledgeBaseMain, params: { screen: kind.knowledgeBase, params } };
+  return { name: 'KnowledgeBaseMain', params: { screen: kind.knowledgeBase, params } };
 }

@@ -1,5 +1,4 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import { textUtils } from '@/foundation/util/textUtils';
 import { linking } from '@/platform/linking';
@@ -27,7 +26,7 @@ export function descriptionLinkTarget(text: string, kind: string): string {
   }
 }
 
-const openInWebView = (url: string) => NavigationService.navigate(Routes.WebViewScreen, { url, title: '' });
+const openInWebView = (url: string) => NavigationService.navigate('WebView', { url, title: '' });
 const refuse = () => toast().show(Strings.unable_to_open_link);
 
 // A link of a specialist's description: opened by the system, a web page the system cannot open in the

@@ -1,6 +1,5 @@
 import { TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { ImageIcon } from '@/ui/components/ImageIcon';
 import { VTText } from '@/ui/components/VTText';
@@ -60,9 +59,7 @@ export function UnauthorizedLandscapeHeader({
           accessibilityLabel={Strings.notifications}
           iconWidth={21}
           cellWidth={50}
-          onPress={() =>
-            runHeaderAction(onNotificationClick, () => NavigationService.navigate(Routes.NotificationScreen))
-          }
+          onPress={() => runHeaderAction(onNotificationClick, () => NavigationService.navigate('Notification'))}
         />
         <View style={styles.logo}>
           <HeaderLogo testID={id('logo')} onPress={onHomeClick} />
@@ -75,7 +72,7 @@ export function UnauthorizedLandscapeHeader({
           text={Strings.chat}
           iconSize={iconSize}
           marginRight={marginRight}
-          onPress={() => runHeaderAction(onChatClick, () => NavigationService.navigate(Routes.LiveChatScreen))}
+          onPress={() => runHeaderAction(onChatClick, () => NavigationService.navigate('LiveChat'))}
         />
         <TextButton
           testID={id('login')}
@@ -83,7 +80,7 @@ export function UnauthorizedLandscapeHeader({
           text={Strings.sign_in}
           iconSize={iconSize}
           marginRight={marginRight}
-          onPress={() => runHeaderAction(onLoginClick, () => NavigationService.navigate(Routes.LoginScreen))}
+          onPress={() => runHeaderAction(onLoginClick, () => NavigationService.navigate('Login'))}
         />
       </View>
     </View>

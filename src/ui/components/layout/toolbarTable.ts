@@ -1,3 +1,4 @@
+import type { AppRouteName } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/Strings';
 import type { LandscapeHeaderProps } from '@/ui/components/landscape/LandscapeHeader';
@@ -24,12 +25,9 @@ const NO_SOS_NO_LOGO: ToolbarSettings = { sosEnabled: false, showLogo: false };
 
 // The headers of every screen wrapped with `withLayoutScreen`, by route name.
 export const TOOLBAR_TABLE: Readonly<Record<string, ToolbarRow>> = {
-  [Routes.CoursesLessons]: row({ title: Strings.course }, NO_SOS_NO_LOGO),
-  [Routes.VideoLesson]: row({ title: Strings.course }, NO_SOS_NO_LOGO),
-  [Routes.AboutQLScreen]: row(
-    { title: Strings.about_company, sosEnabled: false, toolbarColor: Colors.blue_5A },
-    { showLogo: false },
-  ),
+  CoursesLessons: row({ title: Strings.course }, NO_SOS_NO_LOGO),
+  VideoLesson: row({ title: Strings.course }, NO_SOS_NO_LOGO),
+  AboutQL: row({ title: Strings.about_company, sosEnabled: false, toolbarColor: Colors.blue_5A }, { showLogo: false }),
   [Routes.DivorceMainScreen]: row(
     {
       title: Strings.divorce_process_def,
@@ -51,14 +49,14 @@ export const TOOLBAR_TABLE: Readonly<Record<string, ToolbarRow>> = {
     },
     { showLogo: false },
   ),
-  [Routes.AboutScreen]: row({ title: Strings.about_company, shadows: false }),
-  [Routes.ClientReviewScreen]: row({ title: Strings.leave_review, shadows: false }),
-  [Routes.ConsultationReviewScreen]: row({ title: Strings.leave_review, shadows: false }),
-  [Routes.GalleryImagesScreen]: row({ headerShown: false }),
-  [Routes.AchievementsScreen]: row({ title: Strings.achievements }, NO_SOS_NO_LOGO),
-  [Routes.StreamsListScreen]: row({ title: Strings.streams }, NO_SOS_NO_LOGO),
-  [Routes.StreamDetailScreen]: row({ title: Strings.streams }, NO_SOS_NO_LOGO),
-};
+  About: row({ title: Strings.about_company, shadows: false }),
+  ClientReviewScreen: row({ title: Strings.leave_review, shadows: false }),
+  ConsultationReviewScreen: row({ title: Strings.leave_review, shadows: false }),
+  GalleryImagesScreen: row({ headerShown: false }),
+  AchievementsScreen: row({ title: Strings.achievements }, NO_SOS_NO_LOGO),
+  StreamsListScreen: row({ title: Strings.streams }, NO_SOS_NO_LOGO),
+  StreamDetailScreen: row({ title: Strings.streams }, NO_SOS_NO_LOGO),
+} satisfies Partial<Record<AppRouteName, ToolbarRow>>;
 
 // A route without a row gets the common settings alone, so its screen can still be left.
 const FALLBACK: ToolbarRow = row({});

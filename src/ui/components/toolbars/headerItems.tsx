@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
-import { Routes } from '@/foundation/config/Routes';
 import { Strings } from '@/foundation/config/startStrings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
@@ -241,7 +240,7 @@ export function SosAndBell({ live, id, bellIconWidth, onSosClick, onNotification
           count={live.unreadTotal}
           iconWidth={bellIconWidth}
           onPress={() =>
-            runHeaderAction(onNotificationClick, () => NavigationService.navigate(Routes.NotificationScreen))
+            runHeaderAction(onNotificationClick, () => NavigationService.navigate('Notification'))
           }
         />
       ) : null}
