@@ -2,12 +2,12 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { LongestFirstSequencer } from './e2e/sequencer';
 
-// A file keeps a little over one core busy (its browser, back end and app wait on each other much of the time),
-// so three files for every four cores run at once, never fewer than two; E2E_WORKERS sets the number by hand.
+// A file keeps about two cores busy (its browser, back end and app), so half the cores run files at once,
+// never fewer than two; E2E_WORKERS sets the number by hand.
 function workers(): number {
   const chosen = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
-  return Math.max(2, Math.round((availableParallelism() * 3) / 4));
+  return Math.max(2, Math.floor(availableParallelism() / 2));
 }
 
 // End-to-end tests drive Chromium against the built app and the local back end. Files run at once; each
