@@ -113,11 +113,11 @@ describe('Toolbar refetch on return to the foreground', () => {
     render(<Toolbar />);
     comeBack();
     await waitFor(() => read.mock.calls.length === 1, 'badge read');
-    // Let the read's answer arrive.
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
-    expect(fetches).toHaveBeenCalledTimes(times);
-    // The demo client has 5 unread: a fetch that ran has stored them.
+    // The demo client has 5 unread: a fetch that ran has stored them. Without one, let the read's answer
+    // arrive and be compared.
     if (times) await waitFor(() => DataStorage.getInstance().notificationCounts?.total === 5, 'fetch stored');
+    else await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(fetches).toHaveBeenCalledTimes(times);
   });
 
   it('refreshes through the app’s home store: one already fetching takes the return, and two headers send one request', async () => {
