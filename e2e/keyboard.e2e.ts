@@ -90,7 +90,14 @@ describe.skipIf(!chromePath)('keyboard: sheets and dialogs', () => {
     const { page } = await open('/', undefined, { viewport: PHONE_WINDOW });
     await signInToConscript(page);
     await openChatRoom(page);
-    await page.getByTestId('chat.composer.attach').focus();
+    // The room may draw its composer again as its history comes in: the key goes once the button holds the focus.
+    const attach = page.getByTestId('chat.composer.attach');
+    await expect
+      .poll(async () => {
+        await attach.focus();
+        return page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      }, TIMEOUT)
+      .toBe('chat.composer.attach');
     await page.keyboard.press('Enter');
     await page.getByTestId('chat.attachments.close').waitFor(TIMEOUT);
     await expect.poll(async () => (await focused(page)).dialog, TIMEOUT).toBe('Вложения');

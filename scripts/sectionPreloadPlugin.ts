@@ -46,32 +46,28 @@ export interface PagePlan {
 // read leaves every file to the start.
 export function pageStart(plan: PagePlan): void {
   const asked = new Set<string>();
-  const preloadFonts = (section: string) => {
-    for (const index of Object.hasOwn(plan.sectionFonts, section) ? plan.sectionFonts[section] : []) {
-      const href = plan.fonts[index];
-      if (asked.has(href)) continue;
-      asked.add(href);
-      const link = document.createElement('link');
-      link.rel = 'preload';
+  // Each file is asked for once, whichever section names it first.
+  const ask = (href: string, font: boolean) => {
+    if (asked.has(href)) return;
+    asked.add(href);
+    const link = document.createElement('link');
+    link.rel = font ? 'preload' : 'modulepreload';
+    if (font) {
       link.as = 'font';
       link.type = 'font/woff2';
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.appendChild(link);
+    }
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  };
+  const preloadFonts = (section: string) => {
+    for (const index of Object.hasOwn(plan.sectionFonts, section) ? plan.sectionFonts[section] : []) {
+      ask(plan.fonts[index], true);
     }
   };
   const preload = (section: string) => {
     if (!Object.hasOwn(plan.sections, section)) return;
-    for (const index of plan.sections[section]) {
-      const href = plan.files[index];
-      if (asked.has(href)) continue;
-      asked.add(href);
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.appendChild(link);
-    }
+    for (const index of plan.sections[section]) ask(plan.files[index], false);
   };
   try {
     if (localStorage.length === 0) {
