@@ -251,10 +251,11 @@ describe.skipIf(!chromePath)('keyboard: a new screen', () => {
     await page.getByTestId('chat_list.room.lawyer').focus(TIMEOUT);
     await page.keyboard.press('Enter');
     await page.getByTestId('chat.composer.input').waitFor(TIMEOUT);
-    const title = (await headerTitle(page).textContent())?.replace(/\s+/g, ' ').trim() ?? '';
-    expect(title).toMatch(/[А-Яа-яЁё]/);
+    // The header says it is connecting until the broker answers, then names the room.
+    const title = 'Юрист (Архив)';
+    await expect.poll(async () => (await headerTitle(page).textContent())?.replace(/\s+/g, ' ').trim(), TIMEOUT).toBe(title);
     await expect.poll(async () => (await focused(page)).text, TIMEOUT).toBe(title);
-    expect(await page.title()).toBe(title);
+    await expect.poll(() => page.title(), TIMEOUT).toBe(title);
 
     // Back on the list, the keyboard is where it was.
     await page.keyboard.press('Escape');

@@ -45,7 +45,8 @@ describe.skipIf(!chromePath)('screens opened while the network is cut', () => {
     await signInToConscript(page);
     await page.getByTestId('main_tabs.chat').first().click();
     const row = page.getByTestId('chat_list.room.lawyer');
-    await row.waitFor(TIMEOUT);
+    // The row draws before the specialists' names come; a cut before their reply would fail that request.
+    await row.getByText('Смирнова Ольга Викторовна').waitFor(TIMEOUT);
 
     await page.context().setOffline(true);
     await row.click();
