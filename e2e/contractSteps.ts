@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { expect, it } from 'vitest';
+import { it } from 'vitest';
 import { SIGNING_DEMO_LOGIN } from '../dev/server/routes/contracts';
 import { appPerTest, type AppSession } from './harness';
-import { BOTH_WINDOWS, TIMEOUT, signInToServicePick, watchConsole, wheelToAndPress } from './steps';
+import { BOTH_WINDOWS, TIMEOUT, atRest, signInToServicePick, watchConsole, wheelToAndPress } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 export const shot = async (page: Page, name: string) => {
@@ -31,13 +31,7 @@ export function onPhoneAndTablet(name: string, walk: (run: WindowCase) => Promis
 export async function openConscriptMenuEntry(page: Page, entry: string) {
   await page.locator('[data-testid="toolbar.menu"]:visible').first().click();
   const drawer = page.locator('[data-testid="drawer.conscript"]:visible').first();
-  const settled = async () => {
-    const before = await drawer.boundingBox();
-    await page.waitForTimeout(120);
-    const after = await drawer.boundingBox();
-    return !!before && before.x === after?.x;
-  };
-  await expect.poll(settled, TIMEOUT).toBe(true);
+  await atRest(drawer);
   const box = await drawer.boundingBox();
   await wheelToAndPress(page, page.locator(`[data-testid="drawer.conscript.${entry}"]:visible`).first(), {
     x: (box?.x ?? 0) + 100,

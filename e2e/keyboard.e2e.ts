@@ -179,6 +179,8 @@ describe.skipIf(!chromePath)('keyboard: dialogs with frames of their own', () =>
     await page.keyboard.press('Enter');
     const modal = page.locator('[role="dialog"][aria-modal="true"]');
     await modal.waitFor(TIMEOUT);
+    // A dialog that asks the back end first shows a loader, and its reply may retitle it.
+    await modal.locator('[data-testid$=".loader"]').waitFor({ state: 'detached', ...TIMEOUT });
     await rest(page);
 
     const name = (await modal.getAttribute('aria-label')) ?? '';

@@ -234,11 +234,27 @@ export async function openPaymentsTab(page: Page) {
   await page.getByTestId('payments_tab').waitFor(TIMEOUT);
 }
 
+// A sliding sheet or drawer is at rest once its box stays put for a moment: a tap before that lands where
+// the control was, as a finger's would.
+export async function atRest(locator: Locator) {
+  const still = async () => {
+    const before = await locator.boundingBox();
+    await locator.page().waitForTimeout(120);
+    const after = await locator.boundingBox();
+    return !!before && before.x === after?.x && before.y === after?.y;
+  };
+  await expect.poll(still, TIMEOUT).toBe(true);
+}
+
 // The amount sheet of a payment: the amount (when the client gives one), the agreement, on to the banks.
 export async function enterAmount(page: Page, amount?: string) {
-  await page.getByTestId('make_payment_modal').waitFor(TIMEOUT);
+  const sheet = page.getByTestId('make_payment_modal');
+  await sheet.waitFor(TIMEOUT);
+  await atRest(sheet);
   if (amount !== undefined) await page.getByTestId('make_payment_modal.amount').fill(amount);
-  await page.getByTestId('make_payment_modal.agree.box').click();
+  const agree = page.getByTestId('make_payment_modal.agree.box');
+  await agree.click();
+  await expect.poll(() => agree.getAttribute('aria-checked'), TIMEOUT).toBe('true');
   await page.getByTestId('make_payment_modal.proceed').click();
   await page.getByTestId('sbp.bank.0').waitFor(TIMEOUT);
 }
