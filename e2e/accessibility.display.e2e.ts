@@ -12,21 +12,34 @@ const menuSlide = (page: Page) =>
     return element ? getComputedStyle(element).transitionDuration : 'no sliding panel';
   });
 
-// The carousel's scroll offsets over the frames after its clock has struck: whether it went on to another
-// page, and whether it passed through places between pages on the way.
+// The carousel's scroll offsets after its clock has struck, as its scroll events report them: whether it went
+// on to another page, and whether it passed through places between pages on the way. The offsets are
+// recorded from before the strike, so a busy machine that runs the whole slide before a look still shows it.
 async function carouselTrip(page: Page, strike: () => Promise<void>) {
   const scroller = page.getByTestId('home.videos').locator('[data-testid="home.videos.list"]');
-  const start = await scroller.evaluate((element) => element.scrollLeft);
-  await strike();
-  return scroller.evaluate(async (element, from) => {
-    const width = element.clientWidth;
+  const start = await scroller.evaluate((element) => {
     const seen: number[] = [];
-    for (let frame = 0; frame < 40; frame++) {
-      seen.push(element.scrollLeft);
-      await new Promise((resolve) => setTimeout(resolve, 16));
-    }
-    return { moved: seen.at(-1) !== from, between: seen.some((x) => x % width > 1 && width - (x % width) > 1) };
-  }, start);
+    element.addEventListener('scroll', () => seen.push(element.scrollLeft));
+    (element as HTMLElement & { seenOffsets?: number[] }).seenOffsets = seen;
+    return element.scrollLeft;
+  });
+  await strike();
+  const trip = () =>
+    scroller.evaluate((element) => {
+      const width = element.clientWidth;
+      const seen = (element as HTMLElement & { seenOffsets?: number[] }).seenOffsets ?? [];
+      const onPage = (x: number) => x % width <= 1 || width - (x % width) <= 1;
+      return { last: element.scrollLeft, done: onPage(element.scrollLeft), between: seen.some((x) => !onPage(x)) };
+    });
+  // The slide has ended once the offset rests on another page.
+  await expect
+    .poll(async () => {
+      const now = await trip();
+      return now.done && now.last !== start;
+    }, TIMEOUT)
+    .toBe(true);
+  const { last, between } = await trip();
+  return { moved: last !== start, between };
 }
 
 // Where the text of each element drawn within `within` is, glyph by glyph (its text's own boxes, not the
@@ -52,8 +65,10 @@ const textBoxes = (page: Page, within: string, ids: string) =>
     { within, ids },
   );
 type Box = { left: number; right: number; top: number; bottom: number };
-const overlap = (a: Box, b: Box) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
-const inside = (a: Box, b: Box) => a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+const inside = (a: Box, b: Box) =>
+  a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
 
 describe.skipIf(!chromePath)("accessibility: text grown by the browser's minimum font size", () => {
   const open = appPerTest();
@@ -73,11 +88,14 @@ describe.skipIf(!chromePath)("accessibility: text grown by the browser's minimum
     await page.getByTestId('drawer.conscript').waitFor(TIMEOUT);
     const [name] = await textBoxes(page, '[data-testid="drawer.conscript"]', '[data-testid="drawer.avatar.name"]');
     const back = (await page.getByTestId('drawer.back_button').boundingBox())!;
-    expect(overlap(name.box, { left: back.x, right: back.x + back.width, top: back.y, bottom: back.y + back.height })).toBe(false);
+    expect(
+      overlap(name.box, { left: back.x, right: back.x + back.width, top: back.y, bottom: back.y + back.height }),
+    ).toBe(false);
     // Each entry's title stays inside its entry, and no entry runs into another.
     const titles = await textBoxes(page, '[data-testid="drawer.conscript"]', '[data-testid$=".title"]');
     for (const title of titles) expect(inside(title.box, title.owner), title.text).toBe(true);
-    for (const [i, a] of titles.entries()) for (const b of titles.slice(i + 1)) expect(overlap(a.owner, b.owner), `${a.text} / ${b.text}`).toBe(false);
+    for (const [i, a] of titles.entries())
+      for (const b of titles.slice(i + 1)) expect(overlap(a.owner, b.owner), `${a.text} / ${b.text}`).toBe(false);
   });
 });
 
@@ -98,10 +116,19 @@ describe.skipIf(!chromePath)('accessibility: less movement when asked', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('the video carousel still advances on its clock, scrolling unless less movement is asked (%s)', async (reducedMotion, scrolls) => {
-    const { page } = await open('/', (_server, page) => page.clock.install(), { viewport: PHONE_WINDOW, reducedMotion });
-    await signInToConscript(page);
-    await page.locator('[data-testid^="home.video."]').first().waitFor(TIMEOUT);
-    expect(await carouselTrip(page, () => page.clock.runFor(AUTO_ADVANCE_MS))).toEqual({ moved: true, between: scrolls });
-  });
+  ])(
+    'the video carousel still advances on its clock, scrolling unless less movement is asked (%s)',
+    async (reducedMotion, scrolls) => {
+      const { page } = await open('/', (_server, page) => page.clock.install(), {
+        viewport: PHONE_WINDOW,
+        reducedMotion,
+      });
+      await signInToConscript(page);
+      await page.locator('[data-testid^="home.video."]').first().waitFor(TIMEOUT);
+      expect(await carouselTrip(page, () => page.clock.runFor(AUTO_ADVANCE_MS))).toEqual({
+        moved: true,
+        between: scrolls,
+      });
+    },
+  );
 });
