@@ -76,6 +76,26 @@ const codeOf = (error: unknown): number => {
   return typeof code === 'number' ? code : 0;
 };
 
+// Chromium logs a socket closed while it is still connecting as a console error. A socket given up that early
+// (a screen gone, a new connect) is closed as soon as it opens instead; its stream is gone by then, so
+// nothing is sent on it.
+export function socketClosedOnceOpen(url: string, protocols: string[]): WebSocket {
+  const socket = new WebSocket(url, protocols);
+  const close = socket.close.bind(socket);
+  socket.close = (code?: number, reason?: string) => {
+    if (socket.readyState !== WebSocket.CONNECTING) {
+      close(code, reason);
+      return;
+    }
+    socket.send = () => undefined;
+    socket.addEventListener('open', () => close(code, reason), { once: true });
+  };
+  return socket;
+}
+
+// Only mqtt.js's browser transport builds its socket through the factory; under Node it uses its own.
+const browserSocket = typeof window !== 'undefined' && typeof WebSocket === 'function' ? { createWebsocket: socketClosedOnceOpen } : {};
+
 // mqtt.js behind the phone client's shape. Its own defaults differ: QoS 0 messages are not queued while
 // offline, it renews no subscriptions itself (the caller does), and a refused first connect is final.
 export function createMqttJsClient(
@@ -116,6 +136,7 @@ export function createMqttJsClient(
         resubscribe: false,
         queueQoSZero: false,
         protocolVersion: 4,
+        ...browserSocket,
         ...(options.userName !== undefined ? { username: options.userName, password: options.password } : {}),
       };
       const current = connect(uri, mqttOptions);
