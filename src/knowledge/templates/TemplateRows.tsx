@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
@@ -42,6 +42,19 @@ export function TemplateRows<T extends Row>({
     if (withAccess && item.access?.available !== true) setLocked(true);
     else onNextFrame(() => onOpen(item));
   });
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <View style={styles.row}>
+        <TopicItem
+          testID={`${testID}.row.${index}`}
+          title={rowTitle(item)}
+          accessStatus={withAccess ? item.access?.available : undefined}
+          onClick={pressOf(item)}
+        />
+      </View>
+    ),
+    [testID, withAccess, pressOf],
+  );
   return (
     <>
       <FlatList
@@ -50,27 +63,20 @@ export function TemplateRows<T extends Row>({
         style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
         contentContainerStyle={styles.content}
         data={items}
-        keyExtractor={(item, index) => `${item.id}_${index}`}
+        keyExtractor={rowKey}
         {...LONG_LIST_PROPS}
         refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         ListEmptyComponent={
           <EmptyList title={Strings.knowledge_base_no_documents_templates_list} style={styles.empty} />
         }
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <TopicItem
-              testID={`${testID}.row.${index}`}
-              title={rowTitle(item)}
-              accessStatus={withAccess ? item.access?.available : undefined}
-              onClick={pressOf(item)}
-            />
-          </View>
-        )}
+        renderItem={renderItem}
       />
       {withAccess ? <PermissionDeniedModal isVisible={locked} onClose={() => setLocked(false)} /> : null}
     </>
   );
 }
+
+const rowKey = (item: Row, index: number) => `${item.id}_${index}`;
 
 const styles = RemStyleSheet.create({
   fill: { flex: 1 },

@@ -14,7 +14,7 @@ import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import type { VideoRecord } from '../repository/records';
 import { KnowledgeBaseManualsListStore, KnowledgeBaseVideoListStore } from './KnowledgeBaseVideoListStore';
 import { VideoCardItem } from './VideoCardItem';
-import { ListItemCell } from '@/ui/components/listItemCell';
+import { LongListItemCell } from '@/ui/components/listItemCell';
 
 export interface VideoListScreenProps {
   category?: string;
@@ -53,7 +53,7 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
         <FlatList
           testID={`${testID}.${category}`}
           role={store.getVidosList.length ? 'list' : undefined}
-          CellRendererComponent={ListItemCell}
+          CellRendererComponent={LongListItemCell}
           style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
           contentContainerStyle={styles.content}
           data={store.getVidosList}
