@@ -5,7 +5,7 @@ import { dateUtils } from '@/foundation/util/dateUtils';
 import { perItem } from '@/foundation/util/perItem';
 import { textUtils } from '@/foundation/util/textUtils';
 import { EmptyList } from '@/ui/components/EmptyList';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
@@ -76,6 +76,7 @@ export function ArticleRows({
         CellRendererComponent={LongListItemCell}
         style={[styles.list, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
         data={articles}
+        contentContainerStyle={articles.length > 0 ? LONG_LIST_ROWS : undefined}
         keyExtractor={articleKey}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyList title={Strings.knowledge_base_no_article_list} style={styles.empty} />}

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LongListCell } from '@/ui/components/listItemCell';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
@@ -61,7 +61,7 @@ export function TemplateRows<T extends Row>({
         testID={testID}
         CellRendererComponent={LongListCell}
         style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, items.length > 0 && LONG_LIST_ROWS]}
         data={items}
         keyExtractor={rowKey}
         {...LONG_LIST_PROPS}

@@ -6,7 +6,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LoadFailure } from '@/ui/components/screens/LoadFailure';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { LandscapeHeader } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -77,7 +77,7 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
           role={store.getPayments.length ? 'list' : undefined}
           CellRendererComponent={LongListItemCell}
           style={[styles.list, paymentsColumn()]}
-          contentContainerStyle={[styles.content, store.getPayments.length === 0 && styles.grow]}
+          contentContainerStyle={[styles.content, store.getPayments.length === 0 ? styles.grow : LONG_LIST_ROWS]}
           data={store.getPayments}
           keyExtractor={paymentKey}
           {...LONG_LIST_PROPS}
