@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { MyStatusBar } from '@/ui/components/layout';
 import { LandscapeBottomBar, LandscapeHeader, LandscapePanel } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -73,7 +73,7 @@ export const BranchesScreen = observer(function BranchesScreen() {
       contentContainerStyle={[
         styles.content,
         !landscape && isTablet() && styles.tabletColumn,
-        branches.length === 0 && styles.grow,
+        branches.length === 0 ? styles.grow : LONG_LIST_ROWS,
       ]}
     />
   );

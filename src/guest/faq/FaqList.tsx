@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from '
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LongListCell } from '@/ui/components/listItemCell';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { Colors, RemStyleSheet } from '@/ui/theme';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { FAQItem, type FAQItemProps } from './FAQItem';
@@ -47,7 +47,7 @@ export const FaqList = observer(function FaqList({ store, name, rowLook, style }
       testID={faqTestIds.list(name)}
       CellRendererComponent={LongListCell}
       style={[styles.list, style]}
-      contentContainerStyle={[styles.content, list.length === 0 && styles.grow]}
+      contentContainerStyle={[styles.content, list.length === 0 ? styles.grow : LONG_LIST_ROWS]}
       data={list}
       extraData={open}
       keyExtractor={(item, index) => `${String(item.id)}_${index}`}
