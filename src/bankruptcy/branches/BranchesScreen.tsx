@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { MyStatusBar } from '@/ui/components/layout';
 import { LandscapeBottomBar, LandscapeHeader, LandscapePanel } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -16,7 +16,8 @@ import { BranchesStore } from './BranchesStore';
 import { BranchItem } from './BranchItem';
 import { branchTestIds } from './branchRows';
 import { RussiaMap, markedKeys } from './map/RussiaMap';
-import { ListItemCell } from '@/ui/components/listItemCell';
+import { LongListItemCell } from '@/ui/components/listItemCell';
+import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 
 const HEADER = {
   title: Strings.branch_offices,
@@ -42,6 +43,7 @@ export const BranchesScreen = observer(function BranchesScreen() {
     };
   }, [store]);
   const landscape = isLandscape();
+  const pressOf = useRowHandlers(openDetails);
   const onSearch = (text: string) => store.setSearchQuery(text);
   const branches = store.getBranches;
   const regions = store.getMapCoords;
@@ -51,7 +53,7 @@ export const BranchesScreen = observer(function BranchesScreen() {
       key={landscape ? 'cards' : 'rows'}
       testID={branchTestIds.list}
       role={branches.length ? 'list' : undefined}
-      CellRendererComponent={ListItemCell}
+      CellRendererComponent={LongListItemCell}
       data={branches}
       numColumns={landscape ? 2 : 1}
       {...LONG_LIST_PROPS}
@@ -59,9 +61,9 @@ export const BranchesScreen = observer(function BranchesScreen() {
       keyExtractor={(item, index) => `${String(item?.id)}_${index}`}
       renderItem={({ item, index }) =>
         landscape ? (
-          <BranchesLandscapeItem item={item} testID={branchTestIds.card(index)} onClick={() => openDetails(item)} />
+          <BranchesLandscapeItem item={item} testID={branchTestIds.card(index)} onClick={pressOf(item)} />
         ) : (
-          <BranchItem item={item} testID={branchTestIds.row(index)} onClick={() => openDetails(item)} containerStyle={styles.row} />
+          <BranchItem item={item} testID={branchTestIds.row(index)} onClick={pressOf(item)} containerStyle={styles.row} />
         )
       }
       columnWrapperStyle={landscape ? styles.columns : undefined}
@@ -71,7 +73,7 @@ export const BranchesScreen = observer(function BranchesScreen() {
       contentContainerStyle={[
         styles.content,
         !landscape && isTablet() && styles.tabletColumn,
-        branches.length === 0 && styles.grow,
+        branches.length === 0 ? styles.grow : LONG_LIST_ROWS,
       ]}
     />
   );

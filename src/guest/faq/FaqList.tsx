@@ -3,8 +3,9 @@ import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from '
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LongListCell } from '@/ui/components/listItemCell';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { Colors, RemStyleSheet } from '@/ui/theme';
+import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { FAQItem, type FAQItemProps } from './FAQItem';
 import type { FaqRecord } from './FaqService';
 import type { FaqStore } from './FaqStore';
@@ -28,6 +29,7 @@ export interface FaqListProps {
 export const FaqList = observer(function FaqList({ store, name, rowLook, style }: FaqListProps) {
   const open = store.getActiveSections;
   const list = store.getFaqList;
+  const pressOf = useRowHandlers((item: FaqRecord) => store.toggle(item.id));
   const renderItem = ({ item, index }: { item: FaqRecord; index: number }) => (
     <View style={styles.row}>
       <FAQItem
@@ -35,7 +37,7 @@ export const FaqList = observer(function FaqList({ store, name, rowLook, style }
         question={item.question}
         answer={item.answer}
         collapsed={!open.includes(item.id)}
-        onClick={() => store.toggle(item.id)}
+        onClick={pressOf(item)}
         {...rowLook}
       />
     </View>
@@ -45,7 +47,7 @@ export const FaqList = observer(function FaqList({ store, name, rowLook, style }
       testID={faqTestIds.list(name)}
       CellRendererComponent={LongListCell}
       style={[styles.list, style]}
-      contentContainerStyle={[styles.content, list.length === 0 && styles.grow]}
+      contentContainerStyle={[styles.content, list.length === 0 ? styles.grow : LONG_LIST_ROWS]}
       data={list}
       extraData={open}
       keyExtractor={(item, index) => `${String(item.id)}_${index}`}

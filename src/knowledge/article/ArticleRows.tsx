@@ -5,14 +5,14 @@ import { dateUtils } from '@/foundation/util/dateUtils';
 import { perItem } from '@/foundation/util/perItem';
 import { textUtils } from '@/foundation/util/textUtils';
 import { EmptyList } from '@/ui/components/EmptyList';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
 import { TopicItemArticle } from '../components/TopicItemArticle';
 import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import type { ArticleRecord } from '../repository/records';
-import { ListItemBox, ListItemCell } from '@/ui/components/listItemCell';
+import { ListItemBox, LongListItemCell } from '@/ui/components/listItemCell';
 
 export interface ArticleRowsProps extends Omit<
   FlatListProps<ArticleRecord>,
@@ -73,9 +73,10 @@ export function ArticleRows({
       <FlatList
         testID={testID}
         role={articles.length ? 'list' : undefined}
-        CellRendererComponent={ListItemCell}
+        CellRendererComponent={LongListItemCell}
         style={[styles.list, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
         data={articles}
+        contentContainerStyle={articles.length > 0 ? LONG_LIST_ROWS : undefined}
         keyExtractor={articleKey}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyList title={Strings.knowledge_base_no_article_list} style={styles.empty} />}

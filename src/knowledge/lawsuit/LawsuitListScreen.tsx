@@ -5,7 +5,7 @@ import { Strings } from '@/foundation/config/Strings';
 import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LongListCell } from '@/ui/components/listItemCell';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { Loading } from '@/ui/components/Loading';
 import { SafeArea } from '@/ui/components/SafeArea';
 import { Colors, RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
@@ -45,7 +45,7 @@ function LawsuitListScreenView({ navigation }: { navigation: StackNavigation }) 
             testID="lawsuit_list.list"
             CellRendererComponent={LongListCell}
             style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, store.getLawsuitList.length > 0 && LONG_LIST_ROWS]}
             data={store.getLawsuitList}
             keyExtractor={(item, index) => `${item.id}_${index}`}
             {...LONG_LIST_PROPS}

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LongListCell } from '@/ui/components/listItemCell';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { RemStyleSheet, isLandscape, isTablet } from '@/ui/theme';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
@@ -42,35 +42,41 @@ export function TemplateRows<T extends Row>({
     if (withAccess && item.access?.available !== true) setLocked(true);
     else onNextFrame(() => onOpen(item));
   });
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <View style={styles.row}>
+        <TopicItem
+          testID={`${testID}.row.${index}`}
+          title={rowTitle(item)}
+          accessStatus={withAccess ? item.access?.available : undefined}
+          onClick={pressOf(item)}
+        />
+      </View>
+    ),
+    [testID, withAccess, pressOf],
+  );
   return (
     <>
       <FlatList
         testID={testID}
         CellRendererComponent={LongListCell}
         style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, items.length > 0 && LONG_LIST_ROWS]}
         data={items}
-        keyExtractor={(item, index) => `${item.id}_${index}`}
+        keyExtractor={rowKey}
         {...LONG_LIST_PROPS}
         refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         ListEmptyComponent={
           <EmptyList title={Strings.knowledge_base_no_documents_templates_list} style={styles.empty} />
         }
-        renderItem={({ item, index }) => (
-          <View style={styles.row}>
-            <TopicItem
-              testID={`${testID}.row.${index}`}
-              title={rowTitle(item)}
-              accessStatus={withAccess ? item.access?.available : undefined}
-              onClick={pressOf(item)}
-            />
-          </View>
-        )}
+        renderItem={renderItem}
       />
       {withAccess ? <PermissionDeniedModal isVisible={locked} onClose={() => setLocked(false)} /> : null}
     </>
   );
 }
+
+const rowKey = (item: Row, index: number) => `${item.id}_${index}`;
 
 const styles = RemStyleSheet.create({
   fill: { flex: 1 },

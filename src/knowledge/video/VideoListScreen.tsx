@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { Loading } from '@/ui/components/Loading';
 import { LoadFailure } from '@/ui/components/screens/LoadFailure';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -14,7 +14,7 @@ import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import type { VideoRecord } from '../repository/records';
 import { KnowledgeBaseManualsListStore, KnowledgeBaseVideoListStore } from './KnowledgeBaseVideoListStore';
 import { VideoCardItem } from './VideoCardItem';
-import { ListItemCell } from '@/ui/components/listItemCell';
+import { LongListItemCell } from '@/ui/components/listItemCell';
 
 export interface VideoListScreenProps {
   category?: string;
@@ -53,9 +53,9 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
         <FlatList
           testID={`${testID}.${category}`}
           role={store.getVidosList.length ? 'list' : undefined}
-          CellRendererComponent={ListItemCell}
+          CellRendererComponent={LongListItemCell}
           style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, store.getVidosList.length > 0 && LONG_LIST_ROWS]}
           data={store.getVidosList}
           keyExtractor={(item, index) => `${item.id}_${index}`}
           {...LONG_LIST_PROPS}

@@ -54,7 +54,17 @@ function PaymentHistoryItemView({
 }
 
 const FIELDS: ReadonlyArray<keyof Payment> = ['id', 'date', 'method', 'source', 'summ', 'client', 'city_id', 'city'];
-const same = (a: PaymentHistoryItemProps, b: PaymentHistoryItemProps) => FIELDS.every((key) => a.item[key] === b.item[key]);
+const OTHER: ReadonlyArray<Exclude<keyof PaymentHistoryItemProps, 'item'>> = [
+  'onClick',
+  'containerStyle',
+  'timestampSize',
+  'paymentMethodSize',
+  'paymentSize',
+  'testID',
+];
+// A payment read again with the same fields draws the same row.
+const same = (a: PaymentHistoryItemProps, b: PaymentHistoryItemProps) =>
+  FIELDS.every((key) => a.item[key] === b.item[key]) && OTHER.every((key) => a[key] === b[key]);
 
 export const PaymentHistoryItem = memo(PaymentHistoryItemView, same);
 

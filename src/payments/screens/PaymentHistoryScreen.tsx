@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RouteParamsProp } from '@/navigation/routeProps';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { Strings } from '@/foundation/config/Strings';
 import { EmptyList } from '@/ui/components/EmptyList';
 import { LoadFailure } from '@/ui/components/screens/LoadFailure';
-import { LONG_LIST_PROPS } from '@/ui/components/longList';
+import { LONG_LIST_PROPS, LONG_LIST_ROWS } from '@/ui/components/longList';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';
 import { LandscapeHeader } from '@/ui/components/landscape';
 import { SafeArea } from '@/ui/components/SafeArea';
@@ -19,7 +19,8 @@ import { PaymentHistoryItem } from '../components/PaymentHistoryItem';
 import { PaymentReceiptModal } from '../components/PaymentReceiptModal';
 import { PaymentsBody, paymentsColumn } from '../components/PaymentsBody';
 import { PaymentsStore, type Payment } from '../stores/PaymentsStore';
-import { ListItemCell } from '@/ui/components/listItemCell';
+import { LongListItemCell } from '@/ui/components/listItemCell';
+import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 export type { PaymentHistoryParams } from '../routes';
 
 
@@ -59,13 +60,12 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
     </VTBlock>
   ) : undefined;
 
-  const renderItem = ({ item, index }: { item: Payment; index: number }) => (
-    <PaymentHistoryItem
-      testID={PaymentHistoryTestIds.row(index)}
-      item={item}
-      containerStyle={styles.row}
-      onClick={() => store.setSelectedItem(item)}
-    />
+  const pressOf = useRowHandlers((item: Payment) => store.setSelectedItem(item));
+  const renderItem = useCallback(
+    ({ item, index }: { item: Payment; index: number }) => (
+      <PaymentHistoryItem testID={PaymentHistoryTestIds.row(index)} item={item} containerStyle={styles.row} onClick={pressOf(item)} />
+    ),
+    [pressOf],
   );
 
   return (
@@ -75,11 +75,11 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
       <PaymentsBody icon={Icons.IC_HISTORY_BIG} title={Strings.payments_history}>
         <FlatList
           role={store.getPayments.length ? 'list' : undefined}
-          CellRendererComponent={ListItemCell}
+          CellRendererComponent={LongListItemCell}
           style={[styles.list, paymentsColumn()]}
-          contentContainerStyle={[styles.content, store.getPayments.length === 0 && styles.grow]}
+          contentContainerStyle={[styles.content, store.getPayments.length === 0 ? styles.grow : LONG_LIST_ROWS]}
           data={store.getPayments}
-          keyExtractor={(item, index) => `${item.id}_${index}`}
+          keyExtractor={paymentKey}
           {...LONG_LIST_PROPS}
           renderItem={renderItem}
           ListHeaderComponent={pending}
@@ -98,6 +98,8 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
     </SafeArea>
   );
 });
+
+const paymentKey = (item: Payment, index: number) => `${item.id}_${index}`;
 
 const styles = RemStyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background_color },
