@@ -36,4 +36,11 @@ describe('what the first screens load', () => {
     expect(packages).not.toContain('axios');
     expect(modules).not.toContain(join(root, 'src/foundation/network/NetworkService.ts'));
   });
+
+  // The PIN screen's store comes with its section: the start's PIN gate needs only the kinds of check.
+  it('the entry brings the PIN gate without the PIN screen\'s store', () => {
+    const { modules } = loadedBy('src/frame/main.web.tsx');
+    expect(modules).toContain(join(root, 'src/auth/pin/pinGate.ts'));
+    expect(modules).not.toContain(join(root, 'src/auth/pin/PinCodeStore.ts'));
+  });
 });
