@@ -28,6 +28,10 @@ const firstScreenSections = [
   'bankruptcy/screens.tsx',
 ].map((file) => `${src}/${file}`);
 
+// The request pipeline with its HTTP client, which a signed-in start loads beside its first screen's code:
+// compiled as it arrives, like those sections.
+const startHinted = [...firstScreenSections, `${src}/foundation/network/NetworkService.ts`];
+
 // The web halves (`name.web.ts`) first; lint and the import-graph check resolve in the same order.
 const extensions = resolveExtensions;
 
@@ -89,7 +93,7 @@ export default defineConfig(({ mode }) => {
     // Tests inline every dependency, and a few ship source maps without their sources: Vite would warn
     // about each at every run. Errors still print.
     logLevel: isTest ? 'error' : undefined,
-    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), pageFontsPlugin(appPage, phonePlatformOf(env.PLATFORM)), sectionPreloadPlugin(appPage, startSections, startPreload), compileHintsPlugin(firstScreenSections, `${src}/frame/main.web.tsx`), sectionParts.plugin, precompressPlugin()])],
+    plugins: [react(), policyPdfPlugin(), ...(isTest ? [] : [fontPreloadPlugin(appPage), pageFontsPlugin(appPage, phonePlatformOf(env.PLATFORM)), sectionPreloadPlugin(appPage, startSections, startPreload), compileHintsPlugin(startHinted, `${src}/frame/main.web.tsx`), sectionParts.plugin, precompressPlugin()])],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: rnShim },

@@ -23,4 +23,24 @@ describe('what the first screens load', () => {
     // The icon set's glyphs come with the icon table's later file (src/ui/theme/icons/lateDrawings.ts).
     expect(packages).not.toContain('@mdi/js');
   });
+
+  it.each([
+    ['the entry', 'src/frame/main.web.tsx'],
+    ['the login', 'src/auth/loginScreens.tsx'],
+    ['the service pick', 'src/frame/servicePick/screens.tsx'],
+    ['the conscript frame', 'src/frame/frames/conscriptScreens.tsx'],
+    ['the conscript home', 'src/home/screens.tsx'],
+  ])('%s brings no HTTP client: the request pipeline comes with its own file', (_, start) => {
+    const { modules, packages } = loadedBy(start);
+    expect(modules).toContain(join(root, 'src/foundation/network/Future.ts'));
+    expect(packages).not.toContain('axios');
+    expect(modules).not.toContain(join(root, 'src/foundation/network/NetworkService.ts'));
+  });
+
+  // The PIN screen's store comes with its section: the start's PIN gate needs only the kinds of check.
+  it('the entry brings the PIN gate without the PIN screen\'s store', () => {
+    const { modules } = loadedBy('src/frame/main.web.tsx');
+    expect(modules).toContain(join(root, 'src/auth/pin/pinGate.ts'));
+    expect(modules).not.toContain(join(root, 'src/auth/pin/PinCodeStore.ts'));
+  });
 });

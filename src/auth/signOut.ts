@@ -5,7 +5,7 @@ import { Strings } from '@/foundation/config/startStrings';
 import { AuthToken } from '@/foundation/network/AuthToken';
 import type { BaseStore } from '@/foundation/network/BaseStore';
 import { ErrorImpl } from '@/foundation/network/ErrorImpl';
-import { CANCEL_MESSAGE } from '@/foundation/network/NetworkService';
+import { CANCEL_MESSAGE } from '@/foundation/network/requestPolicy';
 import type { RequestConfig } from '@/foundation/network/types';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';

@@ -16,12 +16,9 @@ import { PinErrorAttempts } from './PinErrorAttempts';
 import type { PinCheckToken } from './PinSignInHolder';
 import { PinSignInHolder } from './PinSignInHolder';
 import { SettingsRepositoryImpl, type PinLogin, type PinReplyBody } from './SettingsRepositoryImpl';
+import { PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, PIN_EDIT_TYPE, PIN_REMOVE_TYPE, type PinDefaultHandler, type PinType } from './pinTypes';
 
-export const PIN_CONFIRM_TYPE = 0;
-export const PIN_CREATE_TYPE = 1;
-export const PIN_EDIT_TYPE = 2;
-export const PIN_REMOVE_TYPE = 3;
-export type PinType = typeof PIN_CONFIRM_TYPE | typeof PIN_CREATE_TYPE | typeof PIN_EDIT_TYPE | typeof PIN_REMOVE_TYPE;
+export { PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, PIN_EDIT_TYPE, PIN_REMOVE_TYPE, type PinDefaultHandler, type PinType };
 
 const PIN_TYPES: readonly number[] = [PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, PIN_EDIT_TYPE, PIN_REMOVE_TYPE];
 
@@ -33,7 +30,6 @@ export const RESULT_SUCCESS = 1;
 export const MAX_PIN_ERROR_ATTEMPTS = 5;
 
 export type PinResultCallback = (resultCode: number, data?: unknown) => void;
-export type PinDefaultHandler = () => void;
 
 // The dots row, as far as the store drives it.
 export interface PinView {

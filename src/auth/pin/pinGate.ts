@@ -2,7 +2,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { systemAlert } from '@/platform/systemAlert';
-import { PIN_CONFIRM_TYPE, type PinDefaultHandler, type PinType } from './PinCodeStore';
+import { PIN_CONFIRM_TYPE, type PinDefaultHandler, type PinType } from './pinTypes';
 import { PinSignInHolder } from './PinSignInHolder';
 import type { PinCodeRouteParams } from './pinCodeParams';
 

@@ -1,6 +1,6 @@
 import { appState } from '@/platform/appState';
 import { netInfo } from '@/platform/netInfo';
-import { MAX_RETRIES, retryStepMs } from './NetworkService';
+import { MAX_RETRIES, retryStepMs } from './requestPolicy';
 
 // What a screen's store offers to be brought back after the network was away.
 export interface Recoverable {

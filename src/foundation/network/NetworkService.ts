@@ -3,11 +3,9 @@ import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
-  type CancelToken,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { networkRecorder } from '@/platform/networkRecorder';
-import { runtimeSetting } from '@/platform/runtimeSettings';
 import { toast } from '@/platform/toast';
 import { BuildConfig } from '@/platform/BuildConfig';
 import { AppConstants } from '../config/AppConstants';
@@ -26,23 +24,19 @@ import { Logger, logRequest, logResponse } from './Logger';
 import { Method, type HttpMethod } from './Method';
 import { isBackEndAddress, isProtocolRelative, resolveAddress } from './ownOrigins';
 import { refreshToken, rotateToken, rotationsSettled } from './refreshToken';
+import { CANCEL_MESSAGE, MAX_RETRIES, NETWORK_ERROR_MESSAGE, REQUEST_TIMEOUT_MS, RETRY_STATUSES, retryStepMs } from './requestPolicy';
 import type { RequestArgs, RequestConfig } from './types';
 import { xAppServiceHeaderField } from './xAppServiceHeaderField';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
-export const RETRY_STATUSES = [500, 503];
-export const MAX_RETRIES = 3;
-export const RETRY_STEP_MS = 2_000;
-
-// The local back end's end-to-end tests name a shorter step on the page they serve ("quillon:RETRY_STEP_MS"),
-// so that a lasting 5xx fails within a blink; a longer one is never taken.
-export function retryStepMs(): number {
-  const named = Number(runtimeSetting('RETRY_STEP_MS'));
-  return Number.isInteger(named) && named > 0 && named < RETRY_STEP_MS ? named : RETRY_STEP_MS;
-}
-
-export const NETWORK_ERROR_MESSAGE = 'Network Error';
-export const CANCEL_MESSAGE = 'Cancel';
+export {
+  CANCEL_MESSAGE,
+  MAX_RETRIES,
+  NETWORK_ERROR_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  RETRY_STATUSES,
+  RETRY_STEP_MS,
+  retryStepMs,
+} from './requestPolicy';
 
 // What the pipeline needs to send a failed request again.
 interface SentRequest {
@@ -132,38 +126,50 @@ function cancelledError(): Error {
   return new axios.Cancel(CANCEL_MESSAGE) as unknown as Error;
 }
 
-// A retry wait that ends early, as a cancellation, when the request's token is cancelled.
-function waitUnlessCancelled(ms: number, token: CancelToken | undefined): Promise<void> {
+// A retry wait that ends early, as a cancellation, when the request's Future is disposed.
+function waitUnlessCancelled(ms: number, signal: AbortSignal | undefined): Promise<void> {
   return new Promise((resolve, reject) => {
-    if (token?.reason) return reject(cancelledError());
-    const timer = setTimeout(resolve, ms);
-    token?.promise.then(() => {
+    if (signal?.aborted) return reject(cancelledError());
+    const cancel = () => {
       clearTimeout(timer);
       reject(cancelledError());
-    });
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', cancel);
+      resolve();
+    }, ms);
+    signal?.addEventListener('abort', cancel, { once: true });
   });
 }
 
 // One attempt within the time limit. The limit runs on the app's own timer, the same on every platform
-// (the client's socket time-out is kept as a second guard).
-async function sendOnce(request: AxiosRequestConfig): Promise<AxiosResponse> {
+// (the client's socket time-out is kept as a second guard). The caller's signal (its Future's) cancels
+// the attempt too; that reads as a cancellation, with the message "Cancel".
+async function sendOnce(request: AxiosRequestConfig & { signal?: AbortSignal }): Promise<AxiosResponse> {
+  const caller = request.signal;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
+  const cancel = () => controller.abort();
+  if (caller?.aborted) controller.abort();
+  else caller?.addEventListener('abort', cancel, { once: true });
   try {
     return await sharedClient().request({ ...request, signal: controller.signal });
   } catch (error) {
-    if (!timedOut || !axios.isCancel(error)) throw error;
+    if (!axios.isCancel(error)) throw error;
+    if (caller?.aborted) throw cancelledError();
+    if (!timedOut) throw error;
     throw new AxiosError(Strings.common_error, AxiosError.ECONNABORTED, request as InternalAxiosRequestConfig);
   } finally {
     clearTimeout(timer);
+    caller?.removeEventListener('abort', cancel);
   }
 }
 
-async function sendWithRetry(request: AxiosRequestConfig): Promise<AxiosResponse> {
+async function sendWithRetry(request: AxiosRequestConfig & { signal?: AbortSignal }): Promise<AxiosResponse> {
   for (let attempt = 1; ; attempt++) {
     try {
       return await sendOnce(request);
@@ -171,7 +177,7 @@ async function sendWithRetry(request: AxiosRequestConfig): Promise<AxiosResponse
       const status = (error as AxiosError).response?.status;
       if (status === undefined || !RETRY_STATUSES.includes(status) || attempt > MAX_RETRIES) throw error;
       Logger.getInstance().log(attempt);
-      await waitUnlessCancelled(attempt * retryStepMs(), request.cancelToken);
+      await waitUnlessCancelled(attempt * retryStepMs(), request.signal);
     }
   }
 }
@@ -227,14 +233,14 @@ async function send<T>(args: RequestArgs & { httpMethod: HttpMethod }, afterRefr
   if (rotating) await rotating;
   const { headers, sentToken } = buildHeaders(config, trusted);
   const hasBody = args.httpMethod === Method.POST || args.httpMethod === Method.PUT || args.httpMethod === Method.PATCH || args.httpMethod === Method.DELETE;
-  const request: AxiosRequestConfig & { settings?: unknown } = {
+  const request: AxiosRequestConfig & { settings?: unknown; signal?: AbortSignal } = {
     baseURL: baseUrl,
     method: hasBody ? args.httpMethod : Method.GET,
     // A protocol-relative path goes out as the address it resolves to, the same on every platform.
     url: isProtocolRelative(args.pathname) && address ? address : args.pathname,
     data: hasBody ? args.data : undefined,
     headers,
-    cancelToken: config.cancelToken,
+    signal: config.signal,
     settings: config.settings,
   };
   if (typeof config.progressCallback === 'function') {

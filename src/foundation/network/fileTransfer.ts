@@ -1,5 +1,6 @@
-import axios, { type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 import { fileSystem, type FileDownloadResult, type UploadFile } from '@/platform/fileSystem';
+import { lateModule } from '@/platform/moduleRefetch';
 import { AppConstants } from '../config/AppConstants';
 import { HEADERS_META } from './headersMeta';
 import { isOwnFileAddress } from './ownOrigins';
@@ -12,6 +13,10 @@ export type { UploadFile };
 export type TransferProgress = (event: ProgressEvent) => void;
 
 export const UPLOAD_FIELD = 'files[]';
+
+// The HTTP client arrives with the first transfer: the screens that import these helpers draw without it.
+const clientFile = lateModule(() => import('axios'));
+const transferClient = async () => (await clientFile.load()).default.create();
 
 // A download that the server answered outside 2xx; nothing was kept.
 export class FileDownloadError extends Error {
@@ -41,7 +46,7 @@ export async function uploadFiles(
   headers: Record<string, string> = {},
 ): Promise<AxiosResponse> {
   const body = fileSystem().createUploadForm(files.map((file) => ({ field: UPLOAD_FIELD, file: uploadPart(file) })));
-  return axios.create().post(url, body, {
+  return (await transferClient()).post(url, body, {
     headers: { 'Content-Type': 'multipart/form-data', ...headers },
     onUploadProgress: toProgress(progress),
   });
@@ -54,11 +59,8 @@ export function getFormData(files: UploadFile[], fieldName = 'file'): FormData {
 
 // The app's identity headers go only to the back end's own hosts.
 export async function downloadFileBytes(url: string, progress?: TransferProgress): Promise<AxiosResponse<ArrayBuffer>> {
-  return axios.create().get<ArrayBuffer>(url, {
-    headers: { Accept: 'application/json', ...(isOwnFileAddress(url) ? HEADERS_META() : {}) },
-    responseType: 'arraybuffer',
-    onDownloadProgress: toProgress(progress),
-  });
+  const headers = { Accept: 'application/json', ...(isOwnFileAddress(url) ? HEADERS_META() : {}) };
+  return (await transferClient()).get<ArrayBuffer>(url, { headers, responseType: 'arraybuffer', onDownloadProgress: toProgress(progress) });
 }
 
 // The reply body of `downloadFileBytes` as bytes for the file writer (a Buffer in Node, an ArrayBuffer in browsers).

@@ -1,5 +1,3 @@
-import type { CancelToken } from 'axios';
-
 export interface RequestSettings {
   // false keeps failures that came with a reply away from the global error presenter.
   handleGlobalError?: boolean;
@@ -16,7 +14,8 @@ export interface RequestConfig {
   headers?: Record<string, string>;
   settings?: RequestSettings;
   progressCallback?: (event: ProgressEvent) => void;
-  cancelToken?: CancelToken;
+  // Cancels the request (its Future's).
+  signal?: AbortSignal;
 }
 
 export interface RequestArgs {

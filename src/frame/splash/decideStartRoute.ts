@@ -1,6 +1,7 @@
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Routes } from '@/foundation/config/Routes';
 import { releaseErrorPresentation } from '@/foundation/network/handleError';
+import { preloadNetworkService } from '@/foundation/network/networkServiceFile';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { START_SECTIONS } from '@/foundation/storage/keys';
@@ -63,6 +64,10 @@ export function preloadFirstScreens(): Promise<void> {
   loads.push(preloadRootRoute(route));
   const tab = FIRST_TAB_SECTIONS[route];
   if (tab) sectionLoader.load(tab).catch(() => undefined);
+  // The request pipeline comes beside the screen's code, so its first requests do not wait for it; the
+  // login sends none before its user does, so there it comes once the screen is drawn.
+  if (route === 'Login') afterFirstScreen(preloadNetworkService);
+  else preloadNetworkService();
   return Promise.all(loads).then(() => undefined);
 }
 

@@ -192,6 +192,19 @@ describe('failures', () => {
   });
 
   it.each([
+    ['a 500', () => replyWith({ message: 'down' }, 500), 'Request failed with status code 500', { status: 500 }],
+    ['a 404', () => replyWith({ message: 'none' }, 404), 'Request failed with status code 404', { status: 404 }],
+    ['a dropped connection', () => server.script({ path: UPDATE_PARAMS_PATH, drop: true }), 'Network Error', {}],
+  ])('%s is reported in the words of the browser\'s HTTP client, with the reply\'s status', async (_label, arrange, message, data) => {
+    arrange();
+    await checkAppUpdates();
+    const [call] = exceptions();
+    expect((call.args[0] as Error).message).toBe(message);
+    expect(call.args[1]).toMatchObject({ data });
+    expect((call.args[1] as { data: object }).data).toEqual(data);
+  });
+
+  it.each([
     ['203', 203, { appSettings: { faq_enabled: true } }],
     ['204', 204, undefined],
     ['200 without a body', 200, undefined],
@@ -227,5 +240,6 @@ describe('failures', () => {
     await vi.advanceTimersByTimeAsync(1);
     await waitFor(() => settled, 'check settled');
     expect(report()).toHaveLength(1);
+    expect((exceptions()[0].args[0] as Error).message).toBe(`timeout of ${UPDATE_CHECK_TIMEOUT_MS}ms exceeded`);
   });
 });

@@ -1,6 +1,6 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { BuildConfig } from '@/platform/BuildConfig';
+import { plainFetch } from '@/platform/plainFetch';
 import { ApiUrls } from '@/foundation/network/ApiUrls';
 import { HEADERS_META } from '@/foundation/network/headersMeta';
 import { HttpStatus } from '@/foundation/network/HttpStatus';
@@ -25,17 +25,67 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Outside the shared client: no token, device id or service header, and none of its retries, refresh or
-// global error presentation. Sent by axios's default instance, which the app never configures: a client
-// made for one request costs the start more than the request.
-function updateRequestConfig(): AxiosRequestConfig {
-  return {
-    baseURL: BuildConfig.BASE_URL,
-    timeout: UPDATE_CHECK_TIMEOUT_MS,
-    headers: { 'Content-Type': 'application/json', ...HEADERS_META() },
-    // The back end sets no XSRF cookie. Looking for one, axios holds a same-origin request back until the
-    // browser's cookie store answers: some 30 ms while the start's files load.
-    withXSRFToken: false,
-  };
+// global error presentation. A plain fetch, so the start sends it before the HTTP client has loaded; it
+// asks and fails in the client's terms (its Accept header, "Request failed with status code N").
+const ACCEPT = 'application/json, text/plain, */*';
+
+// A failed update request: no reply (`response` unset), a time-out, or a reply outside 2xx.
+export class UpdateRequestError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+    readonly config: { method: 'get'; url: string; baseURL: string },
+    readonly response?: { status: number; statusText: string; data: unknown },
+  ) {
+    super(message);
+    this.name = 'UpdateRequestError';
+  }
+}
+
+// The client's reading of a body: JSON when it parses, else the text as it came.
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+// A path joins the base address; an absolute address stands alone.
+function requestAddress(baseUrl: string, path: string): string {
+  if (!baseUrl || /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path)) return path;
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+async function sendUpdateRequest(): Promise<{ status: number; data: unknown }> {
+  const config = { method: 'get' as const, url: ApiUrls.checkUpdates(AppConstants.OS), baseURL: BuildConfig.BASE_URL };
+  const headers = { Accept: ACCEPT, 'Content-Type': 'application/json', ...HEADERS_META() };
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, UPDATE_CHECK_TIMEOUT_MS);
+  try {
+    // The time limit covers the body too.
+    const reply = await plainFetch()(requestAddress(config.baseURL, config.url), { method: 'GET', headers, signal: controller.signal });
+    const data = parseBody(await reply.text());
+    if (reply.status < 200 || reply.status > 299) {
+      const code = reply.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+      throw new UpdateRequestError(`Request failed with status code ${reply.status}`, code, config, {
+        status: reply.status,
+        statusText: reply.statusText,
+        data,
+      });
+    }
+    return { status: reply.status, data };
+  } catch (error) {
+    if (error instanceof UpdateRequestError) throw error;
+    if (timedOut) throw new UpdateRequestError(`timeout of ${UPDATE_CHECK_TIMEOUT_MS}ms exceeded`, 'ECONNABORTED', config);
+    throw new UpdateRequestError('Network Error', 'ERR_NETWORK', config);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // A missing revision never counts as newer.
@@ -62,18 +112,18 @@ function applyUpdateParams(params: UpdateParams, buildNumber: number): void {
 }
 
 // The update request's outcome, a reply or the error it failed with.
-export type UpdateReply = { ok: true; response: AxiosResponse<unknown> } | { ok: false; error: unknown };
+export type UpdateReply = { ok: true; response: { status: number; data: unknown } } | { ok: false; error: unknown };
 
 // Never fails: the error is part of the outcome.
 export function requestAppUpdates(): Promise<UpdateReply> {
-  return axios.get<unknown>(ApiUrls.checkUpdates(AppConstants.OS), updateRequestConfig()).then(
+  return sendUpdateRequest().then(
     (response): UpdateReply => ({ ok: true, response }),
     (error: unknown): UpdateReply => ({ ok: false, error }),
   );
 }
 
 function reportFailure(error: unknown): void {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+  const status = error instanceof UpdateRequestError ? error.response?.status : undefined;
   SentryLogException(error, {
     func: 'checkAppUpdates',
     type: 'warning',
