@@ -33,8 +33,9 @@ afterEach(async () => {
   await server.close();
 });
 
-// In this order: the first requests meet a missing file, the next ones find it.
-describe('a request before the pipeline has arrived', () => {
+// In this order, also in a shuffled run: the first requests meet a missing file, the next ones find it, and
+// a file once loaded stays loaded for the rest of the test file.
+describe('a request before the pipeline has arrived', { shuffle: false }, () => {
   it('fails as one sent without a connection, presented once, when the file cannot be fetched; a disposed one reads as cancelled', async () => {
     (await file).missing = true;
     const failure = await new Future(Method.GET, PROFILE).makeRequest().catch((e: unknown) => e);
