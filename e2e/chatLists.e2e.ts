@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
 import { appPerTest, chromePath, enterService, type AppSession } from './harness';
-import { BOTH_WINDOWS, PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, signInToConscript, signInToServicePick, untilStill, watchConsole } from './steps';
+import {
+  BOTH_WINDOWS,
+  PHONE_WINDOW,
+  TABLET_WINDOW,
+  TIMEOUT,
+  signInToConscript,
+  pressMenuEntry,
+  signInToServicePick,
+  untilStill,
+  watchConsole,
+} from './steps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (app: AppSession, name: string) => {
@@ -20,7 +30,9 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     const room = (id: string) => page.getByTestId(`chat_list.room.${id}`);
     await room('lc_lawyer').waitFor(TIMEOUT);
     // The demo client has news in two chats; the names come from the specialists list.
-    await expect.poll(() => page.getByTestId('chat_list').getByText('У Вас новое сообщение').count(), TIMEOUT).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.getByTestId('chat_list').getByText('У Вас новое сообщение').count(), TIMEOUT)
+      .toBeGreaterThan(0);
     await shot(app, 'chat-tab-phone');
 
     // An archived chat opens the chat room; what is typed there stays as the row's draft.
@@ -29,7 +41,9 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     await page.getByTestId('chat.composer.input').fill('Пришла повестка,\nчто делать?');
     await page.getByTestId('toolbar.back').click();
     await room('lawyer').getByText('Пришла повестка, что делать?').waitFor(TIMEOUT);
-    expect(await page.getByTestId('chat_list.room.lawyer.draft').textContent()).toBe('Черновик: Пришла повестка, что делать?');
+    expect(await page.getByTestId('chat_list.room.lawyer.draft').textContent()).toBe(
+      'Черновик: Пришла повестка, что делать?',
+    );
     await shot(app, 'chat-tab-draft');
 
     // An escort chat opens the live chat.
@@ -50,7 +64,9 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
           times: 1,
           handler: async (request) => {
             await held;
-            const reply = await fetch(`${server.url}${request.path}`, { headers: { authorization: String(request.headers.authorization) } });
+            const reply = await fetch(`${server.url}${request.path}`, {
+              headers: { authorization: String(request.headers.authorization) },
+            });
             return { status: reply.status, body: await reply.json() };
           },
         }),
@@ -105,11 +121,14 @@ describe.skipIf(!chromePath)('the conscript chat tab', () => {
     await page.getByTestId('main_tabs.chat').first().click();
     await page.getByTestId('chat_list.room.lc_lawyer').waitFor(TIMEOUT);
     await page.getByTestId('chat_list').getByTestId('toolbar.menu').click();
-    await page.getByTestId('drawer.conscript.specialists').click();
+    await pressMenuEntry(page, 'specialists');
     await page.getByTestId('specialists.item.0').waitFor(TIMEOUT);
     await shot(app, 'specialists-phone');
     await expect
-      .poll(() => app.server.requests.filter((r) => r.path === '/api/v2/notifications/flushBadge').map((r) => r.body), TIMEOUT)
+      .poll(
+        () => app.server.requests.filter((r) => r.path === '/api/v2/notifications/flushBadge').map((r) => r.body),
+        TIMEOUT,
+      )
       .toContainEqual({ types: ['spec_changed', 'new_user_set'] });
 
     await page.getByTestId('specialists.item.1').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appPerTest, chromePath, type AppSession } from './harness';
-import { BOTH_WINDOWS, PHONE_WINDOW, signInToServicePick, TIMEOUT } from './steps';
+import { BOTH_WINDOWS, PHONE_WINDOW, pressMenuEntry, signInToServicePick, TIMEOUT } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -26,7 +26,7 @@ async function openCoursesFromMenu(page: Page) {
   await page.getByTestId('service_pick.built_in.conscript_process').click();
   await page.getByTestId('service_info.enter.button').click();
   await visible(page, 'toolbar.menu').click();
-  await visible(page, 'drawer.conscript.courses').click();
+  await pressMenuEntry(page, 'courses');
   await visible(page, 'course.3').waitFor(TIMEOUT);
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN, BOTH_SERVICES_DEMO_LOGIN, CONSCRIPT_DEMO_LOGIN } from '../dev/server/demoClients';
 import { chromePath, consentAndSignIn, enterService, openApp, TIMEOUT, type AppSession } from './harness';
-
+import { pressMenuEntry } from './steps';
 
 // The demo clients of the local back end show what real clients see.
 describe.skipIf(!chromePath)('demo clients', () => {
@@ -39,11 +39,11 @@ describe.skipIf(!chromePath)('demo clients', () => {
 
     await page.getByTestId('main_tabs.home').click();
     await page.locator('[data-testid="toolbar.menu"]:visible').first().click();
-    await page.getByTestId('drawer.conscript.personal_data').click();
+    await pressMenuEntry(page, 'personal_data');
     await page.getByTestId('personal_data.screen').waitFor(TIMEOUT);
-    const shown = await page.locator('[data-testid="personal_data.screen"] input').evaluateAll((inputs) =>
-      inputs.map((input) => (input as HTMLInputElement).value),
-    );
+    const shown = await page
+      .locator('[data-testid="personal_data.screen"] input')
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
     const profile = app.server.state.findAccount(CONSCRIPT_DEMO_LOGIN)!.profile as {
       passport: { series: string; number: string; department: string };
       address: string;

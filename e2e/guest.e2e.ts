@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { acceptConsent, chromePath, openApp, type AppSession } from './harness';
-import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, unnamedButtons, watchConsole } from './steps';
+import { PHONE_WINDOW, TABLET_WINDOW, TIMEOUT, unnamedButtons, watchConsole, pressMenuEntry } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS;
 const shot = async (page: Page, name: string) => {
@@ -85,8 +85,16 @@ describe.skipIf(!chromePath)('the guest area', () => {
     const refusing = async (_server: unknown, page: Page) => {
       await page.addInitScript(() => {
         const refuse = { 'android.permission.READ_CONTACTS': 'denied', 'android.permission.WRITE_CONTACTS': 'denied' };
-        const book = { records: [], nextId: 1, authorization: 'undefined', authorizationAnswer: 'denied', android: {}, androidAnswers: refuse };
-        if (localStorage.getItem('quillon.addressBook') === null) localStorage.setItem('quillon.addressBook', JSON.stringify(book));
+        const book = {
+          records: [],
+          nextId: 1,
+          authorization: 'undefined',
+          authorizationAnswer: 'denied',
+          android: {},
+          androidAnswers: refuse,
+        };
+        if (localStorage.getItem('quillon.addressBook') === null)
+          localStorage.setItem('quillon.addressBook', JSON.stringify(book));
       });
     };
     app = await openApp('/', refusing, { viewport: PHONE_WINDOW });
@@ -123,7 +131,7 @@ describe.skipIf(!chromePath)('the guest area', () => {
     await page.getByTestId('guest_main.contacts').waitFor(TIMEOUT);
 
     await page.locator('[data-testid="toolbar.menu"]:visible').click();
-    await page.getByTestId('drawer.conscript.service_packages').click();
+    await pressMenuEntry(page, 'service_packages');
     await page.getByTestId('tariff_list').waitFor(TIMEOUT);
     const cards = page.locator('[data-testid^="tariff_list.item."]');
     await cards.first().waitFor(TIMEOUT);
@@ -143,7 +151,9 @@ describe.skipIf(!chromePath)('the guest area', () => {
     await shot(page, 'phone-city-list');
     await page.getByTestId('city_list.item.1').click();
     await pager.waitFor(TIMEOUT);
-    await page.waitForFunction(() => document.querySelector('[data-testid="tariffs.pager"]')?.textContent?.includes('МОСКВА'));
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="tariffs.pager"]')?.textContent?.includes('МОСКВА'),
+    );
 
     await pager.getByTestId('tariff.buy').click();
     await page.getByTestId('login').waitFor(TIMEOUT);

@@ -2,15 +2,12 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BANKRUPTCY_DEMO_LOGIN } from '../dev/server/demoClients';
 import { acceptConsent, chromePath, enterService, openApp, TIMEOUT, type AppSession } from './harness';
-import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, wheelToAndPress } from './steps';
+import { PHONE_WINDOW, signInToServicePick, TABLET_WINDOW, wheelToAndPress, pressMenuEntry } from './steps';
 
 const FAQ = '/api/v1/consultations/faq';
 const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const back = (page: Page) =>
-  page
-    .locator('[data-testid="toolbar.back"]:visible, [data-testid="landscape_header.back"]:visible')
-    .first()
-    .click();
+  page.locator('[data-testid="toolbar.back"]:visible, [data-testid="landscape_header.back"]:visible').first().click();
 // The answer of row `index` of the list on screen, or null while the row is folded.
 const answerOf = async (page: Page, index: number) => {
   const body = page.getByTestId('faq_screen').getByTestId(`faq.item.${index}.body`);
@@ -37,7 +34,9 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     await page.getByTestId('drawer.service_pick.faq').click();
     await page.getByTestId('faq_screen').waitFor(TIMEOUT);
     await expect.poll(() => visible(page, 'faq.item.0.title').textContent(), TIMEOUT).toBe('ЧТО ТАКОЕ QUILLON?');
-    expect(server.requests.filter((r) => r.path === FAQ).map((r) => r.query)).toEqual([{ service: 'default', type: 'rekvana' }]);
+    expect(server.requests.filter((r) => r.path === FAQ).map((r) => r.query)).toEqual([
+      { service: 'default', type: 'rekvana' },
+    ]);
     await visible(page, 'faq.item.1.header').click();
     await expect.poll(() => answerOf(page, 1), TIMEOUT).toContain('банкротство');
     await visible(page, 'faq.item.2.header').click();
@@ -69,11 +68,19 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     await page.getByTestId('guest_main.about').click();
     const about = page.getByTestId('about');
     await about.waitFor(TIMEOUT);
-    for (const heading of ['Почему с нами выгодно', 'Пять шагов к решению', 'Пакеты услуг', 'Способы оплаты', 'Остались вопросы?'])
+    for (const heading of [
+      'Почему с нами выгодно',
+      'Пять шагов к решению',
+      'Пакеты услуг',
+      'Способы оплаты',
+      'Остались вопросы?',
+    ])
       await about.getByText(heading).waitFor(TIMEOUT);
     const over = { x: PHONE_WINDOW.width / 2, y: PHONE_WINDOW.height / 2 };
     await wheelToAndPress(page, page.getByTestId('about.tariff.1.header'), over);
-    await expect.poll(() => page.getByTestId('about.tariff.1.body').textContent(), TIMEOUT).toContain('Чат с юристом в приложении.');
+    await expect
+      .poll(() => page.getByTestId('about.tariff.1.body').textContent(), TIMEOUT)
+      .toContain('Чат с юристом в приложении.');
     expect(await page.getByTestId('about.tariff.0.body').textContent()).toBe('');
 
     await wheelToAndPress(page, page.getByTestId('about.ask_in_chat'), over);
@@ -90,22 +97,32 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     await enterService(page, 'conscript_process');
     await page.getByTestId('main_tabs.home').waitFor(TIMEOUT);
     await visible(page, 'toolbar.menu').click();
-    await page.getByTestId('drawer.conscript.faq').click();
+    await pressMenuEntry(page, 'faq');
     await page.getByTestId('faq_tab_screen').waitFor(TIMEOUT);
 
     // Both pages load at once.
     await expect
-      .poll(() => server.requests.filter((r) => r.path === FAQ).map((r) => `${r.query.service}/${r.query.type}`).sort(), TIMEOUT)
+      .poll(
+        () =>
+          server.requests
+            .filter((r) => r.path === FAQ)
+            .map((r) => `${r.query.service}/${r.query.type}`)
+            .sort(),
+        TIMEOUT,
+      )
       .toEqual(['conscripts/common', 'conscripts/technical']);
     const common = page.getByTestId('faq.common');
     await common.getByTestId('faq.item.0.header').click();
-    await expect.poll(() => common.getByTestId('faq.item.0.body').textContent(), TIMEOUT).toContain('расписание болезней');
+    await expect
+      .poll(() => common.getByTestId('faq.item.0.body').textContent(), TIMEOUT)
+      .toContain('расписание болезней');
 
     // The page in view is the one whose list starts inside the window.
-    const inView = (list: string) => page.getByTestId(list).evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      return box.left >= 0 && box.left < window.innerWidth;
-    });
+    const inView = (list: string) =>
+      page.getByTestId(list).evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return box.left >= 0 && box.left < window.innerWidth;
+      });
     await page.getByTestId('tab_view.tab.technical').click();
     const technical = page.getByTestId('faq.technical');
     await expect.poll(() => inView('faq.technical'), TIMEOUT).toBe(true);
@@ -136,9 +153,9 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
         return middle > tabs.right && middle < window.innerWidth && box.height > 0;
       });
     await expect.poll(() => shown('faq.common'), TIMEOUT).toBe(true);
-    await expect.poll(() => page.getByTestId('faq.common').getByTestId('faq.item.0.title').textContent(), TIMEOUT).toBe(
-      'МОЖНО ЛИ ПОЛУЧИТЬ ОТСРОЧКУ ОТ АРМИИ ПО ЗДОРОВЬЮ?',
-    );
+    await expect
+      .poll(() => page.getByTestId('faq.common').getByTestId('faq.item.0.title').textContent(), TIMEOUT)
+      .toBe('МОЖНО ЛИ ПОЛУЧИТЬ ОТСРОЧКУ ОТ АРМИИ ПО ЗДОРОВЬЮ?');
     await page.getByTestId('landscape_side_tab_bar').getByText('Технические').click();
     await expect.poll(() => shown('faq.technical'), TIMEOUT).toBe(true);
     expect(await shown('faq.common')).toBe(false);
@@ -154,9 +171,11 @@ describe.skipIf(!chromePath)('questions and answers, and the about pages', () =>
     await page.getByTestId('home_v2').getByTestId('toolbar_v2.third').click();
     await page.getByTestId('drawer.zez.faq').click();
     await page.getByTestId('faq_screen').waitFor(TIMEOUT);
-    await expect.poll(() => page.getByTestId('faq_screen').getByTestId('faq.item.0.title').textContent(), TIMEOUT).toBe(
-      'ЧТО ТАКОЕ QUILLON?',
-    );
-    expect(server.requests.filter((r) => r.path === FAQ).map((r) => r.query)).toEqual([{ service: 'default', type: 'rekvana' }]);
+    await expect
+      .poll(() => page.getByTestId('faq_screen').getByTestId('faq.item.0.title').textContent(), TIMEOUT)
+      .toBe('ЧТО ТАКОЕ QUILLON?');
+    expect(server.requests.filter((r) => r.path === FAQ).map((r) => r.query)).toEqual([
+      { service: 'default', type: 'rekvana' },
+    ]);
   });
 });

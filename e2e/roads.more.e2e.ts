@@ -5,7 +5,14 @@ import { signRequests } from '../test/signingRequests';
 import { agreeAndSign, enterWizardFromHome, post, signDocuments } from './contractSteps';
 import { chromePath, enterService, plainStorageText, TIMEOUT } from './harness';
 import { road } from './roadSteps';
-import { enterGuestArea, PHONE_WINDOW, signInToConscript, signInToServicePick, visibleOf } from './steps';
+import {
+  enterGuestArea,
+  PHONE_WINDOW,
+  signInToConscript,
+  signInToServicePick,
+  visibleOf,
+  pressMenuEntry,
+} from './steps';
 
 const back = (page: Page) => visibleOf(page, 'toolbar.back', 'landscape_header.back').click(TIMEOUT);
 
@@ -29,7 +36,9 @@ describe.skipIf(!chromePath)('user roads: contracts, bankruptcy, courses, guests
     await enterService(page, 'debtor_process');
     await page.getByTestId('home_v2').waitFor(TIMEOUT);
     // The stage of the demo client's case, its chats, the new videos and the new articles.
-    await expect.poll(() => page.getByTestId('procedure_status.text').textContent(), TIMEOUT).toBe('Собрание кредиторов');
+    await expect
+      .poll(() => page.getByTestId('procedure_status.text').textContent(), TIMEOUT)
+      .toBe('Собрание кредиторов');
     await page.getByTestId('home_chats.tile.lc_mobile').waitFor(TIMEOUT);
     await page.locator('[data-testid^="new_videos.card."]').first().waitFor(TIMEOUT);
     await page.locator('[data-testid^="new_articles.card."]').first().waitFor(TIMEOUT);
@@ -60,7 +69,9 @@ describe.skipIf(!chromePath)('user roads: contracts, bankruptcy, courses, guests
     await page.getByTestId('sbp.confirm.yes').click();
     await page.getByTestId('payments_tab_v2').waitFor(TIMEOUT);
     await shot('payments');
-    const orders = app.server.requests.filter((r) => r.path === '/api/v1/payment/sbp').map((r) => (r.body as { amount: number }).amount);
+    const orders = app.server.requests
+      .filter((r) => r.path === '/api/v1/payment/sbp')
+      .map((r) => (r.body as { amount: number }).amount);
     expect(orders).toEqual([2500]);
     expect(problems).toEqual([]);
   });
@@ -70,7 +81,7 @@ describe.skipIf(!chromePath)('user roads: contracts, bankruptcy, courses, guests
     await page.setViewportSize(PHONE_WINDOW);
     await signInToConscript(page);
     await visibleOf(page, 'toolbar.menu').click(TIMEOUT);
-    await visibleOf(page, 'drawer.conscript.courses').click(TIMEOUT);
+    await pressMenuEntry(page, 'courses');
     await visibleOf(page, 'course.3').waitFor(TIMEOUT);
     await page.setViewportSize(window);
     await visibleOf(page, 'course.3').click(TIMEOUT);
@@ -95,7 +106,7 @@ describe.skipIf(!chromePath)('user roads: contracts, bankruptcy, courses, guests
       await enterGuestArea(page);
       await page.getByTestId('guest_main.contacts_ask.close').click(TIMEOUT);
       await visibleOf(page, 'toolbar.menu', 'landscape_header.menu').click(TIMEOUT);
-      await visibleOf(page, 'drawer.conscript.service_packages').click(TIMEOUT);
+      await pressMenuEntry(page, 'service_packages');
       const cards = page.locator('[data-testid^="tariff_list.item."]');
       await cards.first().waitFor(TIMEOUT);
       await page.setViewportSize(window);

@@ -148,6 +148,15 @@ export function watchConsole(page: Page): string[] {
   return problems;
 }
 
+// An entry of the conscript side menu (or the tablet's menu screen), pressed once the menu has come to rest:
+// a press while the drawer still slides in lands where the entry was.
+export async function pressMenuEntry(page: Page, entry: string) {
+  const menu = page.locator('[data-testid="drawer.conscript"]:visible').first();
+  await menu.waitFor(TIMEOUT);
+  await atRest(menu);
+  await page.locator(`[data-testid="drawer.conscript.${entry}"]:visible`).first().click(TIMEOUT);
+}
+
 // From the conscript frame to the knowledge base through its side menu.
 export async function openKnowledgeBase(page: Page) {
   await page
@@ -155,7 +164,10 @@ export async function openKnowledgeBase(page: Page) {
     .first()
     .click();
   const entry = page.locator('[data-testid="drawer.conscript.knowledge_base"]:visible').first();
-  const box = await page.locator('[data-testid="drawer.conscript"]:visible').first().boundingBox();
+  const menu = page.locator('[data-testid="drawer.conscript"]:visible').first();
+  await menu.waitFor(TIMEOUT);
+  await atRest(menu);
+  const box = await menu.boundingBox();
   await wheelToAndPress(page, entry, { x: (box?.x ?? 0) + 100, y: (box?.y ?? 0) + 300 });
   await page.getByTestId('knowledge_pick').waitFor(TIMEOUT);
 }
@@ -170,8 +182,15 @@ export async function openKnowledgeBaseFromMenu(page: Page) {
 // and the first legal video playing.
 export async function readArticleThenPlayVideo(page: Page, read?: () => Promise<void>) {
   await page.getByTestId('knowledge_pick.article').click(TIMEOUT);
-  await page.getByTestId('article_topics.legal.list').getByText('Что делать, если пришла повестка', { exact: false }).first().click(TIMEOUT);
-  await page.getByTestId('article_detail.body').getByText('Повестка считается врученной', { exact: false }).waitFor(TIMEOUT);
+  await page
+    .getByTestId('article_topics.legal.list')
+    .getByText('Что делать, если пришла повестка', { exact: false })
+    .first()
+    .click(TIMEOUT);
+  await page
+    .getByTestId('article_detail.body')
+    .getByText('Повестка считается врученной', { exact: false })
+    .waitFor(TIMEOUT);
   await read?.();
   // One back at a time: a second one sent while the first screen still slides away can be lost.
   await page.goBack();
@@ -187,7 +206,8 @@ export async function readArticleThenPlayVideo(page: Page, read?: () => Promise<
 // A staff call placed once the page can be woken for it: the call service has its push token and the page
 // (after a reload, the new one) holds the push socket with that token. The ringing screen is up when it returns.
 export async function placeCall(server: DevServer, page: Page, login = CONSCRIPT_DEMO_LOGIN): Promise<string> {
-  const pushApps = async () => (await (await server.devFetch('/dev/push/apps')).json()).data as Array<{ token?: string }>;
+  const pushApps = async () =>
+    (await (await server.devFetch('/dev/push/apps')).json()).data as Array<{ token?: string }>;
   const reachable = async () => {
     const tokens = server.voip!.pushTokensOf(login);
     return (await pushApps()).some((app) => !!app.token && tokens.includes(app.token));
@@ -300,7 +320,9 @@ export async function sendRecommendationResult(page: Page, comment: string, fill
   await filled?.();
   await page.getByTestId('recommendation.result.send').click();
   await page.getByTestId('recommendation.result').waitFor({ state: 'detached', ...TIMEOUT });
-  await expect.poll(() => page.getByTestId('recommendation.comment.0.text').first().textContent(), TIMEOUT).toBe(comment);
+  await expect
+    .poll(() => page.getByTestId('recommendation.comment.0.text').first().textContent(), TIMEOUT)
+    .toBe(comment);
 }
 
 // The buttons inside `root` that a screen reader could not name: neither a label nor any text of their own.
