@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AUTO_ADVANCE_MS } from '../src/home/videos/carousel';
 import { appPerTest, chromePath, TIMEOUT } from './harness';
-import { PHONE_WINDOW, signInToConscript } from './steps';
+import { PHONE_WINDOW, signInToConscript, untilStill } from './steps';
 
 // How long the side menu's slide lasts: the transition of the panel that moves.
 const menuSlide = (page: Page) =>
@@ -77,7 +77,12 @@ describe.skipIf(!chromePath)("accessibility: text grown by the browser's minimum
     // Without the slide, the menu is measured where it stays.
     const { page } = await open('/', undefined, { viewport: PHONE_WINDOW, minimumFontSize: 16, reducedMotion: true });
     await signInToConscript(page);
-    const labels = await textBoxes(page, 'body', '[data-testid^="main_tabs."] [dir]');
+    // Measured once the faces have come and the tab bar's layout has settled: the labels grow as they do.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const tabLabels = () => textBoxes(page, 'body', '[data-testid^="main_tabs."] [dir]');
+    await untilStill(page, async () => JSON.stringify(await tabLabels()));
+    // An empty badge draws no text, so it has no box to keep inside.
+    const labels = (await tabLabels()).filter((label) => label.text.trim() !== '');
     expect(labels.map((label) => label.text)).toContain('Платежи');
     for (const label of labels) {
       expect(label.clipped, label.text).toBe(false);
