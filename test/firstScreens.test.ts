@@ -5,14 +5,16 @@ import { loadedBy, root } from './staticImports';
 // What a start loads before its first screen shows is the entry with its static imports and the first
 // screen's section with its static imports. Packages that build large tables as they load stay out of it,
 // and so do the screen texts that only later sections draw and the icon set's glyphs.
+const FIRST_SCREENS = [
+  ['the entry', 'src/frame/main.web.tsx'],
+  ['the login', 'src/auth/loginScreens.tsx'],
+  ['the service pick', 'src/frame/servicePick/screens.tsx'],
+  ['the conscript frame', 'src/frame/frames/conscriptScreens.tsx'],
+  ['the conscript home', 'src/home/screens.tsx'],
+] as const;
+
 describe('what the first screens load', () => {
-  it.each([
-    ['the entry', 'src/frame/main.web.tsx'],
-    ['the login', 'src/auth/loginScreens.tsx'],
-    ['the service pick', 'src/frame/servicePick/screens.tsx'],
-    ['the conscript frame', 'src/frame/frames/conscriptScreens.tsx'],
-    ['the conscript home', 'src/home/screens.tsx'],
-  ])('%s brings neither the HTML entity table, the later texts nor the icon glyphs', (_, start) => {
+  it.each(FIRST_SCREENS)('%s brings neither the HTML entity table, the later texts nor the icon glyphs', (_, start) => {
     const { modules, packages } = loadedBy(start);
     // The walk itself reaches the libraries and the start's texts, so an empty set would mean a broken walk.
     expect(packages).toContain('react-native');
@@ -24,13 +26,7 @@ describe('what the first screens load', () => {
     expect(packages).not.toContain('@mdi/js');
   });
 
-  it.each([
-    ['the entry', 'src/frame/main.web.tsx'],
-    ['the login', 'src/auth/loginScreens.tsx'],
-    ['the service pick', 'src/frame/servicePick/screens.tsx'],
-    ['the conscript frame', 'src/frame/frames/conscriptScreens.tsx'],
-    ['the conscript home', 'src/home/screens.tsx'],
-  ])('%s brings no HTTP client: the request pipeline comes with its own file', (_, start) => {
+  it.each(FIRST_SCREENS)('%s brings no HTTP client: the request pipeline comes with its own file', (_, start) => {
     const { modules, packages } = loadedBy(start);
     expect(modules).toContain(join(root, 'src/foundation/network/Future.ts'));
     expect(packages).not.toContain('axios');

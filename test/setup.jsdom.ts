@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterEach } from 'vitest';
 import { ignoreKnownNavigationWarnings } from '@/frame/navigation/knownWarnings';
 // The frame's table of sections, which every lazy screen and section part of the kit loads through.
 import '@/frame/navigation/rootRoutes';
@@ -7,8 +7,7 @@ import { debugLogSlot, silentDebugLog } from '@/platform/debugLog';
 import { resetPlatform } from '@/platform/platformSlots.testing';
 import { resetSingletons } from '@/foundation/util/singletons';
 import { loadIconDrawings } from '@/ui/theme/icons/lateDrawings';
-import { pipelineHeldBack } from './pipelineFile';
-import { loadNetworkService } from '@/foundation/network/networkServiceFile';
+import { loadPipelineBeforeTests } from './pipelineFile';
 import { appModulesFetched, installTestAppServices, installTestHeaderServices } from './appSlots';
 
 // The slots the frame fills at start (test/appSlots.ts).
@@ -19,12 +18,7 @@ installTestHeaderServices();
 // the start; Icons.test.tsx covers a picture drawn before them.
 await loadIconDrawings();
 
-// The request pipeline's file is in before a test sends, as it is in the app by its first screen's
-// requests; loaded once the test file has set its mocks, which then reach the pipeline's own imports. A
-// test of a request sent before it holds it back (test/pipelineFile.ts).
-beforeAll(async () => {
-  if (!pipelineHeldBack()) await loadNetworkService();
-});
+loadPipelineBeforeTests();
 
 // React Navigation measures layouts; jsdom has no ResizeObserver.
 class ResizeObserverStub {

@@ -14,7 +14,8 @@ import { createRestRealtimeDatabase, realtimeDatabaseSlot } from '@/platform/rea
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
 import { createToast, toastSlot } from '@/platform/toast';
 import { createMemoryVkAuth, vkAuthSlot, vkCanceledError, VkAuthError } from '@/platform/vkAuth';
-import { PinCodeStore, PIN_CONFIRM_TYPE } from '@/auth/pin/PinCodeStore';
+import { PinCodeStore } from '@/auth/pin/PinCodeStore';
+import { PIN_CONFIRM_TYPE } from '@/auth/pin/pinTypes';
 import { PinErrorAttempts } from '@/auth/pin/PinErrorAttempts';
 import { PinSignInHolder } from '@/auth/pin/PinSignInHolder';
 import type { PinCodeRouteParams } from '@/auth/pin/pinCodeParams';

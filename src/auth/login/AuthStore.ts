@@ -17,7 +17,7 @@ import { toast } from '@/platform/toast';
 import { VK_CANCELED_CODE, type VkLoginResult } from '@/platform/vkAuth';
 import { conscriptOnTab } from '@/navigation/startupRouting';
 import { NAVIGATION_TABS } from '@/navigation/tabs';
-import { PIN_CONFIRM_TYPE } from '@/auth/pin/PinCodeStore';
+import { PIN_CONFIRM_TYPE } from '@/auth/pin/pinTypes';
 import { PinErrorAttempts } from '@/auth/pin/PinErrorAttempts';
 import { PinSignInHolder } from '@/auth/pin/PinSignInHolder';
 import type { PinCodeRouteParams } from '@/auth/pin/pinCodeParams';

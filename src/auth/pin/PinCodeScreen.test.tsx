@@ -8,7 +8,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
 import { createMemoryVibration, vibrationSlot } from '@/platform/vibration';
 import { KeyboardTestIds } from './KeyboardView';
-import { PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, type PinType } from './PinCodeStore';
+import { PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, type PinType } from './pinTypes';
 import { PinCodeScreen, PinCodeScreenTestIds } from './PinCodeScreen';
 import { PinSignInHolder } from './PinSignInHolder';
 import { watchListeners } from '../../../test/listenerLeaks';

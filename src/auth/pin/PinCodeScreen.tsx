@@ -12,7 +12,8 @@ import { VTText } from '@/ui/components/VTText';
 import { Colors, Fonts, isLandscape, RemStyleSheet } from '@/ui/theme';
 import { BACKSPACE_ALL, BACKSPACE_ONE, KEY_BACKSPACE, KEY_LOGOUT, KEY_NUMBER, KeyboardView, type KeyKind } from './KeyboardView';
 import { PinDisplayComponent, type PinDisplayHandle } from './PinDisplayComponent';
-import { PIN_CONFIRM_TYPE, PinCodeStore } from './PinCodeStore';
+import { PinCodeStore } from './PinCodeStore';
+import { PIN_CONFIRM_TYPE } from './pinTypes';
 import type { PinCodeRouteParams } from './pinCodeParams';
 import { PinSignInHolder } from './PinSignInHolder';
 

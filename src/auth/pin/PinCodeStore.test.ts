@@ -11,15 +11,8 @@ import { createToast, toastSlot } from '@/platform/toast';
 import { loginData } from '../../../dev/server/demo';
 import { PIN_DEMO_CODE, PIN_DEMO_LOGIN, registerPinRoutes } from '../../../dev/server/routes/pin';
 import { PIN_ERROR_ATTEMPTS_KEY, PinErrorAttempts } from './PinErrorAttempts';
-import {
-  PIN_CONFIRM_TYPE,
-  PIN_CREATE_TYPE,
-  PIN_EDIT_TYPE,
-  PIN_REMOVE_TYPE,
-  PinCodeStore,
-  type PinType,
-  type PinView,
-} from './PinCodeStore';
+import { PinCodeStore, type PinView } from './PinCodeStore';
+import { PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, PIN_EDIT_TYPE, PIN_REMOVE_TYPE, type PinType } from './pinTypes';
 
 const NO_PIN_LOGIN = '79161234567';
 

@@ -18,8 +18,6 @@ import { PinSignInHolder } from './PinSignInHolder';
 import { SettingsRepositoryImpl, type PinLogin, type PinReplyBody } from './SettingsRepositoryImpl';
 import { PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, PIN_EDIT_TYPE, PIN_REMOVE_TYPE, type PinDefaultHandler, type PinType } from './pinTypes';
 
-export { PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, PIN_EDIT_TYPE, PIN_REMOVE_TYPE, type PinDefaultHandler, type PinType };
-
 const PIN_TYPES: readonly number[] = [PIN_CONFIRM_TYPE, PIN_CREATE_TYPE, PIN_EDIT_TYPE, PIN_REMOVE_TYPE];
 
 // Result code handed to the caller's `setResult` after a creation or deletion (BaseComponent's RESULT_SUCCESS;

@@ -1,4 +1,5 @@
-import type { PinDefaultHandler, PinResultCallback, PinType } from './PinCodeStore';
+import type { PinResultCallback } from './PinCodeStore';
+import type { PinDefaultHandler, PinType } from './pinTypes';
 
 // Request codes with which the PIN settings tag the results of the creation and the removal.
 export const CREATE_PIN_CODE = 1000;

@@ -4,7 +4,7 @@ import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemoryKeyValueStore, keyValueStoreSlot } from '@/platform/keyValueStore';
 import { createMemorySecureStore, secureStoreSlot } from '@/platform/secureStore';
 import { createSystemAlert, systemAlertSlot } from '@/platform/systemAlert';
-import { PIN_CONFIRM_TYPE } from './PinCodeStore';
+import { PIN_CONFIRM_TYPE } from './pinTypes';
 import { PinSignInHolder } from './PinSignInHolder';
 import { checkIfPinAlreadyShowed, handlePinCheckIfSet, showNeedResetAlert } from './pinGate';
 

@@ -10,7 +10,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { KeyboardTestIds } from '@/auth/pin/KeyboardView';
-import { PIN_CREATE_TYPE, PIN_REMOVE_TYPE } from '@/auth/pin/PinCodeStore';
+import { PIN_CREATE_TYPE, PIN_REMOVE_TYPE } from '@/auth/pin/pinTypes';
 import { PinCodeScreen } from '@/auth/pin/PinCodeScreen';
 import type { PinCodeRouteParams } from '@/auth/pin/pinCodeParams';
 import { originSlot } from '@/platform/origin';

@@ -5,7 +5,7 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/Strings';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { PIN_CREATE_TYPE, PIN_REMOVE_TYPE } from '@/auth/pin/PinCodeStore';
+import { PIN_CREATE_TYPE, PIN_REMOVE_TYPE } from '@/auth/pin/pinTypes';
 import { CREATE_PIN_CODE, REMOVE_PIN_CODE, type PinCodeRouteParams } from '@/auth/pin/pinCodeParams';
 import { RESULT_SUCCESS } from '@/ui/components/BaseComponent';
 import { MyStatusBar } from '@/ui/components/layout/MyStatusBar';

@@ -28,16 +28,6 @@ import { CANCEL_MESSAGE, MAX_RETRIES, NETWORK_ERROR_MESSAGE, REQUEST_TIMEOUT_MS,
 import type { RequestArgs, RequestConfig } from './types';
 import { xAppServiceHeaderField } from './xAppServiceHeaderField';
 
-export {
-  CANCEL_MESSAGE,
-  MAX_RETRIES,
-  NETWORK_ERROR_MESSAGE,
-  REQUEST_TIMEOUT_MS,
-  RETRY_STATUSES,
-  RETRY_STEP_MS,
-  retryStepMs,
-} from './requestPolicy';
-
 // What the pipeline needs to send a failed request again.
 interface SentRequest {
   httpMethod: HttpMethod;
