@@ -1,3 +1,4 @@
+import '@/frame/startup/atLoad';
 import { AppRegistry } from 'react-native';
 import { AppDescriptor, registerEntry } from '@/frame/entry';
 import { pageRootElement } from '@/platform/pageRoot';

@@ -5,17 +5,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenReachView, screenTitleMark } from './screenFocus.web';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
-// The focus settles once every navigator has committed its part.
+// The focus settles once every navigator has committed its part, a title drawn later in the frame that
+// paints it.
 const settle = () =>
   act(async () => {
     await Promise.resolve();
     vi.advanceTimersByTime(0);
+    vi.advanceTimersToNextFrame();
   });
 const focusedId = () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid');
 

@@ -138,6 +138,15 @@ class ScreenWatch {
     this.root.removeEventListener('focusin', this.onFocusIn);
   }
 
+  // In the frame that paints the title: focusing computes the page's styles and layout, which a render
+  // still in progress would make stale, so that work is done once, with the paint's own.
+  private focusTitleAtFrame(): void {
+    requestAnimationFrame(() => {
+      const free = document.activeElement === this.root || focusIsFree();
+      if (free && this.title && reachable(this.title) && innermostScreen() === this) focusElement(this.title);
+    });
+  }
+
   private stopWatching(): void {
     clearTimeout(this.giveUp);
     this.watcher?.disconnect();
@@ -154,7 +163,7 @@ class ScreenWatch {
         const waiting = document.activeElement === this.root || focusIsFree();
         this.findTitle();
         nameThePage();
-        if (waiting && this.title && innermostScreen() === this) focusElement(this.title);
+        if (waiting && this.title) this.focusTitleAtFrame();
         return;
       }
       if (!title.isConnected) this.findTitle();
