@@ -1,4 +1,4 @@
-import { firstDrawn, forget, initScript, jsHeap, layoutShift, openPage, pressTime, replyTime } from './pageTimings.mjs';
+import { firstDrawn, forget, initScript, jsHeap, layoutShift, longestTaskBefore, openPage, pressTime, replyTime } from './pageTimings.mjs';
 
 const TIMEOUT = { timeout: 20_000 };
 const VIEWPORT = { width: 412, height: 860 };
@@ -28,10 +28,11 @@ export async function freshStart(browser, url) {
     const page = await openPage(context);
     await page.goto(url);
     const first = await firstDrawn(page, FIRST_SCREENS);
+    const longTask = await longestTaskBefore(page, first.at);
     const heap = await jsHeap(page);
     const pick = await signIn(page);
     const reply = await replyTime(page, '/api/v1/auth/login');
-    return { first: first.at, firstId: first.id, heap, loginToPick: pick.at - reply };
+    return { first: first.at, firstId: first.id, longTask, heap, loginToPick: pick.at - reply };
   } finally {
     await context.close();
   }
@@ -75,8 +76,9 @@ export async function restartAtPick(context, url) {
   try {
     await page.goto(url);
     const first = await firstDrawn(page, FIRST_SCREENS);
+    const longTask = await longestTaskBefore(page, first.at);
     const pickToDetail = await timedPress(page, 'service_pick.built_in.conscript_process', 'service_detail');
-    return { first: first.at, firstId: first.id, pickToDetail };
+    return { first: first.at, firstId: first.id, longTask, pickToDetail };
   } finally {
     await page.close();
   }
@@ -93,12 +95,13 @@ export async function restartInFrame(context, url) {
   try {
     await page.goto(url);
     const first = await firstDrawn(page, FIRST_SCREENS);
+    const longTask = await longestTaskBefore(page, first.at);
     await page.waitForTimeout(HOME_SETTLE_MS);
     const shift = await layoutShift(page);
     await page.getByTestId('toolbar.menu').first().click(TIMEOUT);
     await page.getByTestId('drawer.conscript.personal_data').waitFor(TIMEOUT);
     const menuToPersonalData = await timedPress(page, 'drawer.conscript.personal_data', 'personal_data.screen');
-    return { first: first.at, firstId: first.id, menuToPersonalData, layoutShift: shift };
+    return { first: first.at, firstId: first.id, longTask, menuToPersonalData, layoutShift: shift };
   } finally {
     await page.close();
   }
@@ -124,7 +127,8 @@ export async function minimalStart(browser, url, context, rootId = 'minimal.root
   try {
     await page.goto(url);
     const first = await firstDrawn(page, [rootId]);
-    return { first: first.at, heap: context ? undefined : await jsHeap(page) };
+    const longTask = await longestTaskBefore(page, first.at);
+    return { first: first.at, longTask, heap: context ? undefined : await jsHeap(page) };
   } finally {
     await page.close();
     await own?.close();

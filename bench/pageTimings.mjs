@@ -26,7 +26,7 @@ const DRAWN_BINDING = '__benchDrawn';
 export const initScript = `
 (() => {
   const ids = ${JSON.stringify(WATCHED_IDS)};
-  const bench = (window.__bench = { seen: {}, pressAt: 0, replies: {}, layoutShift: 0 });
+  const bench = (window.__bench = { seen: {}, pressAt: 0, replies: {}, layoutShift: 0, longTasks: [] });
   let scheduled = false;
   const check = () => {
     scheduled = false;
@@ -52,6 +52,9 @@ export const initScript = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) bench.layoutShift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 })();
 `;
 
@@ -106,6 +109,10 @@ export async function forget(page, id) {
 }
 
 export const layoutShift = (page) => page.evaluate(() => window.__bench.layoutShift);
+// The longest main-thread task (the browser reports those over 50 ms) that began before the given moment;
+// 0 when there was none.
+export const longestTaskBefore = (page, at) =>
+  page.evaluate((end) => Math.max(0, ...window.__bench.longTasks.filter(([start]) => start < end).map(([, length]) => length)), at);
 export const pressTime = (page) => page.evaluate(() => window.__bench.pressAt);
 export const replyTime = (page, path) => page.evaluate((p) => window.__bench.replies[p], path);
 

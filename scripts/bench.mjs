@@ -80,6 +80,12 @@ try {
     add('restartPick', atPick.first);
     add('pickToDetail', atPick.pickToDetail);
     add('restartFrame', inFrame.first);
+    add('taskFresh', fresh.longTask);
+    add('taskPick', atPick.longTask);
+    add('taskFrame', inFrame.longTask);
+    add('shellTaskFresh', shellFresh.longTask);
+    add('shellTaskWarm', shellWarm1.longTask);
+    add('shellTaskWarm', shellWarm2.longTask);
     add('menuToPersonalData', inFrame.menuToPersonalData);
     add('tabToChats', await cases.restartToChats(profiles.inFrame, app.url));
     for (const id of [fresh.firstId, atPick.firstId, inFrame.firstId]) firstIds.add(id);
@@ -98,14 +104,19 @@ const ms = (name) => `${median(samples[name]).toFixed(0)} ms`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+// The browser reports tasks over 50 ms only: a start without one reads as none.
+const task = (name) => (median(samples[name]) > 0 ? ms(name) : 'none');
 
 const shellFresh = median(samples.shellFresh);
 const shellWarm = median(samples.shellWarm);
 const rows = [
   ['Case', 'app', 'shell', 'ratio', 'goal', 'app spread (ms)'],
-  ['First routed screen, fresh start (login)', ms('fresh'), ms('shellFresh'), ratio(median(samples.fresh), shellFresh), '<= 1.4x', spread(samples.fresh)],
-  ['First routed screen, signed-in restart (service pick)', ms('restartPick'), ms('shellWarm'), ratio(median(samples.restartPick), shellWarm), '<= 1.5x', spread(samples.restartPick)],
-  ['First routed screen, signed-in restart (conscript frame)', ms('restartFrame'), ms('shellWarm'), ratio(median(samples.restartFrame), shellWarm), '<= 1.5x', spread(samples.restartFrame)],
+  ['First routed screen, fresh start (login)', ms('fresh'), ms('shellFresh'), ratio(median(samples.fresh), shellFresh), '<= 1.35x', spread(samples.fresh)],
+  ['First routed screen, signed-in restart (service pick)', ms('restartPick'), ms('shellWarm'), ratio(median(samples.restartPick), shellWarm), '<= 1.45x', spread(samples.restartPick)],
+  ['First routed screen, signed-in restart (conscript frame)', ms('restartFrame'), ms('shellWarm'), ratio(median(samples.restartFrame), shellWarm), '<= 1.45x', spread(samples.restartFrame)],
+  ['Longest task before the first screen, fresh start (**)', task('taskFresh'), task('shellTaskFresh'), '', '<= 50 ms', spread(samples.taskFresh)],
+  ['  signed-in restart (service pick)', task('taskPick'), task('shellTaskWarm'), '', '<= 50 ms', spread(samples.taskPick)],
+  ['  signed-in restart (conscript frame)', task('taskFrame'), task('shellTaskWarm'), '', '<= 50 ms', spread(samples.taskFrame)],
   ['  the shell itself, fresh and warm (spread)', spread(samples.shellFresh), spread(samples.shellWarm), '', '', ''],
   ['  the minimal page, fresh start', ms('minimalFresh'), ms('shellFresh'), ratio(median(samples.minimalFresh), shellFresh), '', spread(samples.minimalFresh)],
   ['  the libraries page (login libraries, no app code), fresh start', ms('librariesFresh'), ms('shellFresh'), ratio(median(samples.librariesFresh), shellFresh), '', spread(samples.librariesFresh)],
@@ -128,6 +139,7 @@ console.log(line(rows[0]));
 console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 for (const row of rows.slice(1)) console.log(line(row));
 console.log('(*) includes the 300 ms the side menu waits for the drawer to close before it opens a screen.');
+console.log('(**) the median of each start\'s longest main-thread task, of those the browser reports (over 50 ms); its spread 0 means none.');
 
 // Every file the page loads first, with its modules: each dependency as one package, our code by folder
 // (modules gzipped one by one, so a file's rows add up to more than the file).
