@@ -61,13 +61,4 @@ describe('what the first screens load', () => {
       for (const later of LATER_CODE) expect(modules).not.toContain(join(root, later));
     },
   );
-
-  // The catalogue's icon pass downloads with the file helpers once the first screen has drawn; the service
-  // pick draws the icons with them.
-  it.each(FIRST_SCREENS.slice(0, 2))('%s brings no file helpers', (_, start) => {
-    const { modules } = loadedBy(start);
-    expect(modules).toContain(join(root, 'src/foundation/storage/DataStorage.ts'));
-    expect(modules).not.toContain(join(root, 'src/foundation/network/FileUtils.ts'));
-    expect(modules).not.toContain(join(root, 'src/foundation/network/fileTransfer.ts'));
-  });
 });

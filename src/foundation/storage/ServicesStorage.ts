@@ -1,13 +1,14 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { lateModule } from '@/platform/moduleRefetch';
 import {
   isBuiltInIcon,
   type CatalogueService,
   type CustomTheme,
   type ServicesCatalogue,
 } from '../models/servicesCatalogue';
+import { FileUtils } from '../network/FileUtils';
+import { downloadFileToPath } from '../network/fileTransfer';
 import { ServicesRepositoryImpl } from '../network/repositories/ServicesRepositoryImpl';
 import { catalogueServiceIdSlot } from '../network/requestContext';
 import { afterFirstScreen } from '../util/firstScreen';
@@ -168,10 +169,9 @@ export class ServicesStorage {
     const files = DataStorage.getInstance();
     const cached = files.getFileCached(url);
     if (cached?.path && (await stillHeld(cached.path))) return { name, path: cached.path };
+    // The name comes from the server: it may only ever pick a file inside the folder.
+    const path = FileUtils.getSafeFilePath(files.FILE_MAIN_PATH, name, PNG);
     try {
-      const [{ FileUtils }, { downloadFileToPath }] = await iconFiles.load();
-      // The name comes from the server: it may only ever pick a file inside the folder.
-      const path = FileUtils.getSafeFilePath(files.FILE_MAIN_PATH, name, PNG);
       const result = await downloadFileToPath(url, path);
       if (result.statusCode !== 200) return undefined;
       files.saveFile(url, name, path, PNG, PNG_MIME);
@@ -195,10 +195,6 @@ export class ServicesStorage {
     ServicesStorage.instance = undefined;
   }
 }
-
-// The icon pass runs once the first screen has drawn: the file helpers it downloads with come then, not
-// with the start's files.
-const iconFiles = lateModule(() => Promise.all([import('../network/FileUtils'), import('../network/fileTransfer')]));
 
 // A recorded copy the device no longer holds (web files do not outlive a reload) would draw no picture:
 // it is downloaded again.
