@@ -2,14 +2,14 @@ import { appServicesSlot, type AppServices } from '@/foundation/appServices';
 import { builtInIconsSlot } from '@/foundation/models/servicesCatalogue';
 import { findIcon } from '@/ui/theme/icons/Icons';
 import { refechPellorProfile, refetchMainInfo } from './homeRefresh';
-import { loadPushHandlers } from './push/pushHandlersFile';
+import { requestPushNotification } from './push/pushRegistrationFile';
 import { startNotificationsEmitters } from './push/pushStartup';
 
 // What the foundation and the subsystems ask of the frame (no drawing in here).
 export const frameAppServices: AppServices = {
   refetchMainInfo,
   refechPellorProfile,
-  requestPushNotification: async (customToken) => (await loadPushHandlers()).requestPushNotification(customToken),
+  requestPushNotification,
   startNotificationsEmitters,
 };
 

@@ -5,7 +5,8 @@ import { registerSingletonReset } from '@/foundation/util/singletons';
 import type { ThemeContextValue } from '@/ui/theme';
 import { pushMessaging, type PushMessagingStandIn } from '@/platform/pushMessaging';
 import { themeContextSlot } from './pushContext';
-import { loadPushHandlers, preloadPushHandlers, withPushHandlers } from './pushHandlersFile';
+import { preloadPushHandlers, withPushHandlers } from './pushHandlersFile';
+import { requestPushNotification } from './pushRegistrationFile';
 
 // One listener of each kind for the whole process, however often the start-up runs (the container,
 // then every home tab): a second listener would handle every message and every tap twice.
@@ -71,8 +72,8 @@ export async function getInitialPushNotification(): Promise<void> {
 }
 
 // The start-up calls shared by the container and the home tab. The token registration runs on without
-// being awaited, so routing never waits for permission or registration; at a start it begins once the
-// first screen has drawn, with the push handling's file.
+// being awaited, so routing never waits for permission or registration. The push handling's file comes
+// once the first screen has drawn, if no message or tap has asked for it before.
 export async function startNotificationsEmitters(): Promise<void> {
   try {
     subscribeFromMessaging();
@@ -82,19 +83,16 @@ export async function startNotificationsEmitters(): Promise<void> {
     // Without listeners or a launch notification the app goes on without push; registration is skipped.
     return;
   }
-  afterFirstScreen(
-    () =>
-      void loadPushHandlers()
-        .then((handlers) => handlers.requestPushNotification())
-        .then(() => setPushNotificationConfigure())
-        .catch((error: unknown) =>
-          SentryLogException(error, {
-            func: 'startNotificationsEmitters',
-            type: 'warning',
-            data: { message: error instanceof Error ? error.message : String(error) },
-          }),
-        ),
-  );
+  afterFirstScreen(preloadPushHandlers);
+  void requestPushNotification()
+    .then(() => setPushNotificationConfigure())
+    .catch((error: unknown) =>
+      SentryLogException(error, {
+        func: 'startNotificationsEmitters',
+        type: 'warning',
+        data: { message: error instanceof Error ? error.message : String(error) },
+      }),
+    );
 }
 
 // Keeps the theme context for the tap routing's switch of the service mode.
