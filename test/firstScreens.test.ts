@@ -41,13 +41,13 @@ describe('what the first screens load', () => {
   });
 
   // The push handling, the call facade and the home's data store with its contacts check come later: the
-  // entry keeps the push listeners and stubs that fetch them. The conscript home loads the last two itself.
+  // entry keeps the push listeners, the token registration (it starts when the navigator is ready) and stubs
+  // that fetch the rest. The conscript home loads the last two itself.
   const LATER_CODE = [
     'src/frame/push/pushHandlers.ts',
     'src/frame/push/foregroundMessage.ts',
     'src/frame/push/tapRouting.ts',
     'src/frame/push/launchRouting.ts',
-    'src/frame/push/pushRegistration.ts',
     'src/frame/entry/backgroundHandlers.ts',
     'src/calls/VoipManager.ts',
     'src/foundation/models/HomeStore.ts',

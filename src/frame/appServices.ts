@@ -2,7 +2,7 @@ import { appServicesSlot, type AppServices } from '@/foundation/appServices';
 import { builtInIconsSlot } from '@/foundation/models/servicesCatalogue';
 import { findIcon } from '@/ui/theme/icons/Icons';
 import { refechPellorProfile, refetchMainInfo } from './homeRefresh';
-import { requestPushNotification } from './push/pushRegistrationFile';
+import { requestPushNotification } from './push/pushRegistration';
 import { startNotificationsEmitters } from './push/pushStartup';
 
 // What the foundation and the subsystems ask of the frame (no drawing in here).

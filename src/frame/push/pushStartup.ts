@@ -6,7 +6,9 @@ import type { ThemeContextValue } from '@/ui/theme';
 import { pushMessaging, type PushMessagingStandIn } from '@/platform/pushMessaging';
 import { themeContextSlot } from './pushContext';
 import { preloadPushHandlers, withPushHandlers } from './pushHandlersFile';
-import { requestPushNotification } from './pushRegistrationFile';
+// The registration starts when the navigator is ready: its token refresh then runs before the first screen's
+// requests rather than beside them (a request sent with the old token is refused), so its code is the start's.
+import { requestPushNotification } from './pushRegistration';
 
 // One listener of each kind for the whole process, however often the start-up runs (the container,
 // then every home tab): a second listener would handle every message and every tap twice.
