@@ -39,4 +39,26 @@ describe('what the first screens load', () => {
     expect(modules).toContain(join(root, 'src/auth/pin/pinGate.ts'));
     expect(modules).not.toContain(join(root, 'src/auth/pin/PinCodeStore.ts'));
   });
+
+  // The push handling, the call facade and the home's data store with its contacts check come later: the
+  // entry keeps the push listeners, the token registration (it starts when the navigator is ready) and stubs
+  // that fetch the rest. The conscript home loads the last two itself.
+  const LATER_CODE = [
+    'src/frame/push/pushHandlers.ts',
+    'src/frame/push/foregroundMessage.ts',
+    'src/frame/push/tapRouting.ts',
+    'src/frame/push/launchRouting.ts',
+    'src/frame/entry/backgroundHandlers.ts',
+    'src/calls/VoipManager.ts',
+    'src/foundation/models/HomeStore.ts',
+    'src/foundation/models/ContactsService.ts',
+  ];
+  it.each(FIRST_SCREENS.filter(([, start]) => start !== 'src/home/screens.tsx'))(
+    '%s brings neither the push handling, the call facade nor the home data store',
+    (_, start) => {
+      const { modules } = loadedBy(start);
+      expect(modules).toContain(join(root, 'src/foundation/storage/DataStorage.ts'));
+      for (const later of LATER_CODE) expect(modules).not.toContain(join(root, later));
+    },
+  );
 });

@@ -3,10 +3,10 @@ import { AppConstants } from '@/foundation/config/AppConstants';
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
-import { onSignOut } from '@/foundation/util/signOutHooks';
 import { registerSingletonReset } from '@/foundation/util/singletons';
 import type { AudioRoute } from '@/platform/callScreen';
 import type { VoipPush } from '@/platform/voipPush';
+import { withdrawCallsOnSignOut } from './callSignOut';
 import { PermissionManager } from './PermissionManager';
 import { updateVoipAvailable } from './voip/IInAppCallRepostioryImpl';
 import { callHostSlot } from './voip/callHost';
@@ -21,8 +21,9 @@ export const DEFAULT_NOTIFICATION_CALLER = 'Менеджер.';
 
 /*
  * The one entrance to the call stack. The stack itself (client owner, current call, login, system call
- * screen) is loaded on the first connect, so it stays out of the start-up bundle; until it has loaded,
- * every operation behaves as without a client owner.
+ * screen) is loaded on the first connect; until it has loaded, every operation behaves as without a client
+ * owner. The start's files reach the facade through `voipManagerFile.ts`; the call screens and the home
+ * import it.
  */
 export class VoipManager {
   private static instance?: VoipManager;
@@ -245,7 +246,7 @@ registerSingletonReset(() => {
 });
 
 // Every sign-out withdraws the device from the call service and forgets the call-service login.
-onSignOut(() => void VoipManager.getInstance().disconnect().catch(() => undefined));
+withdrawCallsOnSignOut(() => VoipManager.getInstance().disconnect());
 
 // The call stack reaches the facade through its host interface, always the current instance.
 callHostSlot.set({

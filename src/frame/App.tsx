@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CallScreensRootAndroid, CallScreensRootIos } from '@/calls/CallScreensRoot';
-import { VoipManager } from '@/calls/VoipManager';
+import { loadedVoipManager, loadVoipManager } from '@/calls/voipManagerFile';
 import { AppConstants } from '@/foundation/config/AppConstants';
 import { holdErrorPresentation } from '@/foundation/network/handleError';
 import { SentryInit, SentryLogException } from '@/foundation/network/sentry';
@@ -60,14 +60,18 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
   // Bumped by the root's retry: the tree below starts afresh.
   const [generation, setGeneration] = useState(0);
   const startedHeadless = useRef(isHeadless);
-  const voip = VoipManager.getInstance();
   // Ends headless mode; the normal start follows in the same process. In normal mode it changes nothing.
   const onResetHeadlessMode = () => setHeadless(false);
-  voip.setHeadlessModeResetHandler(onResetHeadlessMode);
 
   useEffect(() => {
     if (headless) {
-      void voip.headlessConnect();
+      // The call facade's file comes first: a headless start has nothing else to do.
+      void loadVoipManager()
+        .then((voip) => {
+          voip.setHeadlessModeResetHandler(() => setHeadless(false));
+          return voip.headlessConnect();
+        })
+        .catch(() => undefined);
       return;
     }
     let live = true;
@@ -89,20 +93,26 @@ export const App = observer(function App({ isHeadless = false }: AppProps) {
         void finishing.then(() => {
           if (!live) return;
           setReady(true);
-          voip.rootConnect();
+          // Calls connect once the facade's file is in; without it the app runs without calls until a
+          // push or the next start asks again.
+          void loadVoipManager()
+            .then((voip) => {
+              if (live) voip.rootConnect();
+            })
+            .catch(() => undefined);
         });
       },
     );
     return () => {
       live = false;
     };
-  }, [headless, voip]);
+  }, [headless]);
 
   useEffect(
     () => () => {
       if (startedHeadless.current) return;
       DataStorage.getInstance().setClientCurrentRoom(undefined);
-      VoipManager.getInstance().destroy();
+      loadedVoipManager()?.destroy();
     },
     [],
   );

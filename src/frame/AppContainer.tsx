@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { VoipManager } from '@/calls/VoipManager';
+import { loadedVoipManager } from '@/calls/voipManagerFile';
 import { NavigationService, type AppParamList } from '@/foundation/config/NavigationService';
 import { firstScreenRouted } from '@/foundation/util/firstScreen';
 import { DevLogger } from '@/ui/devLogger/DevLogger';
@@ -21,7 +21,8 @@ export function AppContainer() {
   // The handler is made once, with the theme context of the first render.
   const [onReady] = useState(() => async () => {
     await startPushNotifications(theme);
-    const call = VoipManager.getInstance().isCallAvailable();
+    // A call needs the facade, whose file the start asked for with the stores; not in yet means no call.
+    const call = loadedVoipManager()?.isCallAvailable() ?? false;
     NavigationService.navigateWithReset(call ? 'IncomingCallScreen' : 'Splash');
     // The call screen is the first screen: nothing routes after it, and the splash that follows the call
     // checks afresh.

@@ -74,7 +74,3 @@ export function onLocalNotification(notification: LocalNotification): void {
   }
   if (notification.action === 'HANGUP') voip.endCallFromPush();
 }
-
-// The system call screen's background messages on Android: nothing to do.
-export const callBackgroundTask = async (_call: { name?: string; callUUID?: string; handle?: string }): Promise<void> =>
-  undefined;

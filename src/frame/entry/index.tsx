@@ -1,11 +1,12 @@
 import { AppRegistry } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SentryLogException } from '@/foundation/network/sentry';
 import { localNotifications } from '@/platform/localNotifications';
-import { pushMessaging } from '@/platform/pushMessaging';
+import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { ScrollViewPatch } from '@/platform/scrollViewDefaults';
 import { installAppSlots } from '../appSlots';
+import { loadPushHandlers, withPushHandlers } from '../push/pushHandlersFile';
 import createApp from '../rootModule';
-import { callBackgroundTask, onLocalNotification, processPushMotification } from './backgroundHandlers';
 
 export const AppDescriptor = { name: 'QuillonMobile', displayName: 'Quillon', fileName: 'quillon' } as const;
 
@@ -24,12 +25,35 @@ export function Proxy({ isHeadless }: { isHeadless?: boolean }) {
   );
 }
 
-// Everything that must exist before the platform starts the interface, a background handler or a task.
+// The system call screen's background messages on Android: nothing to do.
+export const callBackgroundTask = async (_call: { name?: string; callUUID?: string; handle?: string }): Promise<void> =>
+  undefined;
+
+// A data message while the app is not in the foreground; its handler comes with the push handling's file.
+// Never fails.
+export async function onBackgroundMessage(message: PushMessage): Promise<void> {
+  try {
+    await (await loadPushHandlers()).processPushMotification(message);
+  } catch (error) {
+    SentryLogException(error, {
+      func: 'onBackgroundMessage',
+      type: 'warning',
+      data: { message: error instanceof Error ? error.message : String(error) },
+    });
+  }
+}
+
+// Everything that must exist before the platform starts the interface, a background handler or a task. The
+// handlers here are small: what they run is fetched when the first message or notification comes.
 export function registerEntry(): void {
   installAppSlots();
   ScrollViewPatch();
-  pushMessaging().setBackgroundMessageHandler(processPushMotification);
-  localNotifications().configure({ onNotification: onLocalNotification, onAction: () => undefined, requestPermissions: false });
+  pushMessaging().setBackgroundMessageHandler(onBackgroundMessage);
+  localNotifications().configure({
+    onNotification: (notification) => withPushHandlers('onLocalNotification', (handlers) => handlers.onLocalNotification(notification)),
+    onAction: () => undefined,
+    requestPermissions: false,
+  });
   AppRegistry.registerComponent(AppDescriptor.fileName, () => Proxy);
   AppRegistry.registerHeadlessTask?.(CALL_BACKGROUND_TASK, () => callBackgroundTask);
 }

@@ -52,26 +52,33 @@ describe('subscribing is idempotent', () => {
 
     messaging.deliverForeground({ data: { type: 'payment' }, notification: { title: 'Оплата', body: 'Платёж получен' } });
     messaging.tap({ data: { type: 'payment' } });
+    // The handling's file may still be on its way: what arrived before it is handled once it has come.
+    await waitFor(() => replace.mock.calls.length > 0, 'the tap', 15_000);
+    await settle();
 
     expect(tray.posted).toHaveLength(1);
     expect(events.events.map((e) => e.name)).toEqual(['user_notification_arrived_payment', 'user_notification_action_payment']);
     expect(replace).toHaveBeenCalledTimes(1);
   });
 
-  it('a removed listener can be added again, and the remover of an older subscription changes nothing', () => {
+  it('a removed listener can be added again, and the remover of an older subscription changes nothing', async () => {
     const removeFirst = subscribeFromMessaging();
     removeFirst();
     subscribeFromMessaging();
     removeFirst();
     messaging.deliverForeground({ data: { type: 'spec_changed' } });
+    await waitFor(() => tray.posted.length > 0, 'the notification', 15_000);
+    await settle();
     expect(tray.posted.map((n) => n.id)).toEqual([3]);
   });
 
-  it('a tapped notification reaches the routing with its data only', () => {
+  it('a tapped notification reaches the routing with its data only', async () => {
     subscribeFromOpenListener();
     subscribeFromOpenListener();
     const reset = vi.spyOn(NavigationService, 'resetGlobal').mockImplementation(() => undefined);
     messaging.tap({ data: { type: 'lc_lawyer' }, notification: { title: 'Юрист' } });
+    await waitFor(() => reset.mock.calls.length > 0, 'the routing', 15_000);
+    await settle();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(reset.mock.calls[0][0]?.map((r) => r.name)).toEqual(['UnauthorizedMain', 'LiveChat']);
   });

@@ -17,7 +17,7 @@ import { preloadRootRoute, rootRouteSection } from '../navigation/rootRoutes';
 import { requestAppUpdates } from '../startup';
 import { splashDeps } from './splashDeps';
 import { routeByService, serviceRoute } from '@/navigation/startupRouting';
-import { routeLaunchNotification } from '@/frame/push/launchRouting';
+import { routeLaunchNotification } from '@/frame/push/pushHandlersFile';
 
 export const SPLASH_HIDE_DELAY_MS = 600;
 
@@ -105,7 +105,7 @@ export async function decideStartRoute(theme: Pick<ThemeContextValue, 'onChangeA
   if (pending && Object.keys(pending).length > 0 && !launchNotificationRouted) {
     launchNotificationRouted = true;
     try {
-      routeLaunchNotification(pending, deps);
+      await routeLaunchNotification(pending, deps);
     } finally {
       handleHideSplashScreen();
     }
