@@ -18,8 +18,7 @@ const SEMIBOLD = 'open-sans-cyrillic-600-normal.woff2';
 export const START_FONTS = {
   login: [SEMIBOLD],
   servicePick: [...REGULAR, SEMIBOLD],
-  // The toolbar's latin "SOS" is semibold.
-  conscript: [SEMIBOLD, 'open-sans-latin-600-normal.woff2'],
+  conscript: [SEMIBOLD],
   home: REGULAR,
   frames: [...REGULAR, SEMIBOLD],
 } as const satisfies Record<string, readonly string[]>;
