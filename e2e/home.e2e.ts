@@ -51,6 +51,32 @@ describe.skipIf(!chromePath)('conscript home', () => {
     }, 60_000);
   }
 
+  it('draws the kept first picture of the carousel at a restart in the frame that first shows the carousel', async () => {
+    const { page, problems } = await enterHome(HOME_SIGNED_DEMO_LOGIN);
+    await page.locator('[data-testid^="home.video."]').first().waitFor(TIMEOUT);
+    // The cards shown are kept for the next start.
+    await expect
+      .poll(() => page.evaluate(() => Object.values(localStorage).some((value) => value.includes('"popularVideos":[{'))), TIMEOUT)
+      .toBe(true);
+    // In the frame that first draws the carousel, is its first card's picture drawn too?
+    await page.addInitScript(() => {
+      const record = window as unknown as { carouselFirstFrame?: boolean };
+      const observer = new MutationObserver(() =>
+        requestAnimationFrame(() => {
+          const carousel = document.querySelector('[data-testid="home.videos"]');
+          if (!carousel || record.carouselFirstFrame !== undefined) return;
+          record.carouselFirstFrame = [...carousel.querySelectorAll<HTMLElement>('div')].some((div) => div.style.backgroundImage.startsWith('url('));
+          observer.disconnect();
+        }),
+      );
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await page.getByTestId('home.videos').waitFor(TIMEOUT);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { carouselFirstFrame?: boolean }).carouselFirstFrame), TIMEOUT).toBe(true);
+    expect(problems).toEqual([]);
+  }, 60_000);
+
   it('extends the contracts from the card and then offers the payment', async () => {
     const { page, problems } = await enterHome(HOME_SIGNED_DEMO_LOGIN);
     expect(await page.getByTestId('home.chat_bot').count()).toBe(0);

@@ -13,3 +13,9 @@ export function CachedImage(props: CachedImageProps) {
   const View = cachedImageSlot.get();
   return <View {...props} />;
 }
+
+// Starts a picture's load into the image view's own cache: a view mounted once it is in draws the picture in
+// its first render instead of a render later.
+export function prefetchImage(uri: string): void {
+  Image.prefetch(uri).catch(() => undefined);
+}

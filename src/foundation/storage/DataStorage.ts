@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, reaction, toJS } from 'mobx';
 import { City } from '@/foundation/models/City';
 import { MainInfo } from '@/foundation/models/MainInfo';
+import { prefetchImage } from '@/platform/cachedImage';
 import { fileSystem } from '@/platform/fileSystem';
 import { downloadFolder } from '../util/downloadFolder';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -281,6 +282,10 @@ export class DataStorage {
     const liveChat = sealed.status === 'fulfilled' ? sealed.value : undefined;
     const flags = pinFlags.status === 'fulfilled' ? pinFlags.value : undefined;
     this.applyDocument(doc ?? {}, liveChat, flags);
+    // The carousel's first picture is in the image cache by the time the home draws (the page asked for its
+    // file already), so the home's first frame shows it.
+    const preview = firstPreview(this.popularVideos);
+    if (preview) prefetchImage(preview);
     this.stopPersisting.push(
       persistFields(this, PERSISTED, (json) => this.writer.write(json)),
       persistFields(this, PIN_FLAG_FIELDS, (json) => this.pinFlagsWriter.write(json)),

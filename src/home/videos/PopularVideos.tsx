@@ -4,6 +4,7 @@ import { Animated, FlatList, TouchableOpacity, View, type LayoutChangeEvent } fr
 import { NavigationService } from '@/foundation/config/NavigationService';
 import { Strings } from '@/foundation/config/startStrings';
 import { DataStorage } from '@/foundation/storage/DataStorage';
+import { afterFirstScreen } from '@/foundation/util/firstScreen';
 import type { KeptVideo } from '@/foundation/storage/keptVideos';
 import type { PermissionDeniedModalProps } from '@/knowledge/components/PermissionDeniedModal';
 import type { VideoRecord } from '@/knowledge/repository/records';
@@ -91,17 +92,21 @@ export function IntroIndicator({ data, scrollX, screenWidth }: IntroIndicatorPro
 
 const DOTS = [0, 1, 2, 3, 4];
 
-// The cards' HTML decoding, asked for as the carousel mounts; `failed` once that fetch has failed.
+// The cards' HTML decoding, asked for as the carousel mounts, or at a start once the first screen has
+// drawn (the kept cards draw without it); `failed` once that fetch has failed.
 function useRemoveHtml(): { removeHtml: RemoveHtml | undefined; failed: boolean } {
   const [removeHtml, setRemoveHtml] = useState(loadedRemoveHtml);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (removeHtml) return;
     let live = true;
-    loadRemoveHtml().then(
-      (loaded) => live && setRemoveHtml(() => loaded),
-      () => live && setFailed(true),
-    );
+    afterFirstScreen(() => {
+      if (!live) return;
+      loadRemoveHtml().then(
+        (loaded) => live && setRemoveHtml(() => loaded),
+        () => live && setFailed(true),
+      );
+    });
     return () => {
       live = false;
     };
