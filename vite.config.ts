@@ -58,11 +58,16 @@ const conscriptStart = [conscriptSection, homeSection];
 const otherFrames = firstScreenSections.filter(
   (section) => section !== loginSection && section !== pickSection && !conscriptStart.includes(section),
 );
-const sectionParts = sectionPartsPlugin([
-  { name: 'loginParts', sections: [loginSection], peers: { Frames: [...conscriptStart, ...otherFrames], Pick: [pickSection] } },
-  { name: 'pickParts', sections: [pickSection], peers: { Conscript: conscriptStart, Frames: otherFrames } },
-  { name: 'conscriptParts', sections: conscriptStart, peers: { Frames: otherFrames } },
-]);
+// The call facade, fetched by every start once the stores are read, keeps files of its own: as a part of the
+// conscript home, which imports it too, it brought the frame's parts to the login and the service pick.
+const sectionParts = sectionPartsPlugin(
+  [
+    { name: 'loginParts', sections: [loginSection], peers: { Frames: [...conscriptStart, ...otherFrames], Pick: [pickSection] } },
+    { name: 'pickParts', sections: [pickSection], peers: { Conscript: conscriptStart, Frames: otherFrames } },
+    { name: 'conscriptParts', sections: conscriptStart, peers: { Frames: otherFrames } },
+  ],
+  [`${src}/calls/VoipManager.ts`],
+);
 
 // The sections a start opens on, by their names in the app's table of sections: a page asks for the files of
 // those its last start opened on with the entry's, a page that never ran the app for the login's

@@ -11,11 +11,13 @@ import { sectionPartsPlugin } from './sectionPartsPlugin.ts';
 // later section. The pick has one of its own, shares one with the frame and one with a later section; the
 // two later sections share one. The package's index (imported by the entry, which uses one of its modules)
 // brings another module that the pick and the frame use. A second entry (as a second page would) uses the
-// package's module too, so that module is shared and a group could take it.
+// package's module too, so that module is shared and a group could take it. The entry also fetches a facade
+// late, which the section imports as well, with a module of its own that the section shares.
 const FILES: Record<string, string> = {
   'main.js': `import { helper } from './helper.js'; import { used } from 'pkg';
     globalThis.open = (n) => [() => import('./section.js'), () => import('./frame.js'), () => import('./pick.js'),
       () => import('./later.js'), () => import('./later2.js')][n]();
+    globalThis.facade = () => import('./facade.js');
     console.log(helper(), used());`,
   'helper.js': `export const helper = () => 'helper';`,
   'other.js': `import { used } from 'pkg'; console.log(used());`,
@@ -26,7 +28,10 @@ const FILES: Record<string, string> = {
   'section.js': `import { helper } from './helper.js'; import { own } from './own.js';
     import { withLater } from './withLater.js'; import { withLater2 } from './withLater2.js';
     import { withPick } from './withPick.js'; import { withBoth } from './withBoth.js'; import { withFrame } from './withFrame.js';
-    export const section = () => helper() + own() + withLater() + withLater2() + withPick() + withBoth() + withFrame();`,
+    import { facade } from './facade.js'; import { facadeDep } from './facadeDep.js';
+    export const section = () => helper() + own() + withLater() + withLater2() + withPick() + withBoth() + withFrame() + facade() + facadeDep();`,
+  'facade.js': `import { facadeDep } from './facadeDep.js'; export const facade = () => 'facade' + facadeDep();`,
+  'facadeDep.js': `export const facadeDep = () => 'facadeDep';`,
   'own.js': `export const own = () => 'own';`,
   'withLater.js': `import { deep } from './deep.js'; export const withLater = () => 'withLater' + deep();`,
   'deep.js': `export const deep = () => 'deep';`,
@@ -77,7 +82,7 @@ async function bundle(partsPriority?: number) {
   const parts = sectionPartsPlugin([
     { name: 'parts', sections: [join(dir, 'section.js')], peers: { Frame: [join(dir, 'frame.js')], Pick: [join(dir, 'pick.js')] } },
     { name: 'pickParts', sections: [join(dir, 'pick.js')], peers: { Frame: [join(dir, 'frame.js')] } },
-  ]);
+  ], [join(dir, 'facade.js')]);
   const group = partsPriority === undefined ? parts.group : { ...parts.group, priority: partsPriority };
   const output = await build({
     root: dir,
@@ -120,7 +125,13 @@ describe("a start's shared parts", () => {
     // Loaded by both first screens, it goes with the first group that loads it.
     expect(fileOf('withBoth.js')).toBe(frameParts);
     expect(fileOf('own.js')).toBe(fileOf('section.js'));
-    expect(filesOf('section.js')).toEqual(new Set([fileOf('section.js'), rest, frameParts, pickParts]));
+    expect(filesOf('section.js')).toEqual(new Set([fileOf('section.js'), rest, frameParts, pickParts, ...filesOf('facade.js')]));
+  });
+
+  it("leave out what the start's files fetch late, so that fetching it brings no section's parts", () => {
+    const parts = new Set(['withLater.js', 'withFrame.js', 'withPick.js', 'notSection.js', 'pickFrame.js'].map(fileOf));
+    expect([...filesOf('facade.js')].filter((file) => parts.has(file))).toEqual([]);
+    expect(filesOf('facade.js')).toContain(fileOf('facadeDep.js'));
   });
 
   it('of a later start leave what an earlier start placed and group the rest alike', () => {

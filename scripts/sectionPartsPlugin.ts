@@ -30,18 +30,21 @@ export interface Start {
 // queued. Starts are taken in order, and a start leaves alone the parts an earlier one has placed. Modules
 // one section alone uses stay in its own file (a share count of two), so a section sharing a part never
 // loads another section's screens, and a group's screens never load a later group's file. The parts are
-// known once the graph is built.
-export function sectionPartsPlugin(starts: readonly Start[]) {
+// known once the graph is built. `apart`: modules the start's own files fetch late at every start (the call
+// facade), which a section imports too; they and what they import beyond the entry stay out of the parts,
+// which they would otherwise bring to every start whatever its first screen.
+export function sectionPartsPlugin(starts: readonly Start[], apart: readonly string[] = []) {
   const fileOf = new Map<string, string>();
   const plugin: Plugin = {
     name: 'quillon-section-parts',
     apply: 'build',
     buildEnd() {
       fileOf.clear();
+      const kept = staticImports(this, apart);
       for (const { name, sections, peers = {} } of starts) {
         const loaded = Object.entries(peers).map(([suffix, others]) => [suffix, staticImports(this, others)] as const);
         for (const id of sectionModules(this, sections)) {
-          if (fileOf.has(id)) continue;
+          if (fileOf.has(id) || kept.has(id)) continue;
           const sharer = loaded.find(([, modules]) => modules.has(id));
           fileOf.set(id, sharer ? `${name}${sharer[0]}` : name);
         }
