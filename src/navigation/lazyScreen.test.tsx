@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterFirstScreen, firstScreenRouted, holdUntilFirstScreen } from '@/foundation/util/firstScreen';
 import { createRecordingErrorReports, errorReportsSlot } from '@/platform/errorReports';
-import { idleSlot } from '@/platform/idle';
 import { interactionsSlot } from '@/platform/interactions';
 import { ScreenFailureTestIds, ScreenFailureTexts } from '@/ui/components/screens/ScreenFailure';
 import { lazyScreen } from './lazyScreen';
@@ -89,10 +88,6 @@ describe('a lazily loaded root screen', () => {
 
   it('lets the work held for the first screen go only once the screen itself has drawn, not its spinner', async () => {
     interactionsSlot.set((task) => task());
-    idleSlot.set((task) => {
-      task();
-      return () => undefined;
-    });
     let arrive!: (module: ScreenModule) => void;
     const loader = loaderWith(() => new Promise<ScreenModule>((resolve) => (arrive = resolve)));
     holdUntilFirstScreen();

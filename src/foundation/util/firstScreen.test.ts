@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { idleSlot } from '@/platform/idle';
 import { interactionsSlot } from '@/platform/interactions';
 import {
   afterFirstScreen,
@@ -10,25 +9,17 @@ import {
   screenDrawn,
 } from './firstScreen';
 
-// The frame after a draw and the thread's idle moments, run by hand.
+// The frame after a draw, run by hand.
 let frames: Array<() => void>;
-let idles: Array<() => void>;
 const nextFrame = () => frames.splice(0).forEach((task) => task());
-const nextIdle = () => idles.splice(0).forEach((task) => task());
 
 beforeEach(() => {
   frames = [];
-  idles = [];
   interactionsSlot.set((task) => void frames.push(task));
-  idleSlot.set((task) => {
-    idles.push(task);
-    return () => undefined;
-  });
 });
 afterEach(() => {
   vi.useRealTimers();
   interactionsSlot.reset();
-  idleSlot.reset();
 });
 
 describe('work held for the first screen', () => {
@@ -44,26 +35,20 @@ describe('work held for the first screen', () => {
     expect(ran).toEqual(['outside', 'catalogue', 'icons']);
   });
 
-  it('after the route, waits for the routed screen to draw, for the frame that shows it and for the idle moment after', () => {
+  it('after the route, waits for the routed screen to draw and for the frame that shows it', () => {
     const ran: string[] = [];
     holdUntilFirstScreen();
     afterFirstScreen(() => ran.push('catalogue'));
     // A screen drawn before the route (the splash's own) is not the first screen.
     screenDrawn();
     nextFrame();
-    nextIdle();
     expect(ran).toEqual([]);
     firstScreenRouted();
     nextFrame();
-    nextIdle();
     expect(ran).toEqual([]);
     screenDrawn();
-    // An idle moment before the frame is out does not count.
-    nextIdle();
     expect(ran).toEqual([]);
     nextFrame();
-    expect(ran).toEqual([]);
-    nextIdle();
     expect(ran).toEqual(['catalogue']);
   });
 

@@ -1,4 +1,3 @@
-import { runWhenIdle } from '@/platform/idle';
 import { runAfterInteractions } from '@/platform/interactions';
 import { registerSingletonReset } from './singletons';
 
@@ -31,11 +30,10 @@ export function firstScreenRouted(maxMs = FIRST_DRAW_MAX_MS): void {
   holdTimer = setTimeout(releaseFirstScreenHold, maxMs);
 }
 
-// A screen has committed its first render: once the frame that draws it is out and the thread is idle,
-// the held tasks go, if it is the routed first screen (screens drawn before the route are not). Let go
-// right after that frame, their files arrived while its pictures and texts were still being put on screen.
+// A screen has committed its first render: after the frame that draws it, the held tasks go, if it is
+// the routed first screen (screens drawn before the route are not).
 export function screenDrawn(): void {
-  if (holding && routed) runAfterInteractions(() => runWhenIdle(releaseFirstScreenHold));
+  if (holding && routed) runAfterInteractions(releaseFirstScreenHold);
 }
 
 // The held tasks run now, in the order they were given.

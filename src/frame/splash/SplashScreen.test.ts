@@ -3,7 +3,6 @@ import { NavigationService } from '@/foundation/config/NavigationService';
 import { AppStorage } from '@/foundation/storage/AppStorage';
 import { DataStorage } from '@/foundation/storage/DataStorage';
 import { createMemorySplashScreen, splashScreenSlot } from '@/platform/splashScreen';
-import { idleSlot } from '@/platform/idle';
 import { interactionsSlot } from '@/platform/interactions';
 import { afterFirstScreen, FIRST_DRAW_MAX_MS, holdUntilFirstScreen, screenDrawn } from '@/foundation/util/firstScreen';
 import { ServicePickKeys } from '@/foundation/config/ServicePickKeys';
@@ -24,11 +23,6 @@ beforeEach(() => {
   splash = createMemorySplashScreen();
   splashScreenSlot.set(splash);
   interactionsSlot.set((task) => task());
-  // The held work goes at the idle moment after the first screen's frame: here at once.
-  idleSlot.set((task) => {
-    task();
-    return () => undefined;
-  });
   resets = [];
   vi.spyOn(NavigationService, 'resetGlobal').mockImplementation((routes) => void resets.push(routes!.map((r) => r.name).join(',')));
   vi.spyOn(NavigationService, 'navigateWithReset').mockImplementation((name) => void resets.push(name));
@@ -39,7 +33,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  idleSlot.reset();
 });
 
 const hidesAfterDelay = async () => {
