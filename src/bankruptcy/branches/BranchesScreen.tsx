@@ -16,7 +16,7 @@ import { BranchesStore } from './BranchesStore';
 import { BranchItem } from './BranchItem';
 import { branchTestIds } from './branchRows';
 import { RussiaMap, markedKeys } from './map/RussiaMap';
-import { LongListItemCell } from '@/ui/components/listItemCell';
+import { LongListItemCell, listKey, listRole } from '@/ui/components/listItemCell';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 
 const HEADER = {
@@ -50,9 +50,9 @@ export const BranchesScreen = observer(function BranchesScreen() {
 
   const list = (
     <FlatList
-      key={landscape ? 'cards' : 'rows'}
+      key={`${landscape ? 'cards' : 'rows'}.${listKey(branches.length > 0)}`}
       testID={branchTestIds.list}
-      role={branches.length ? 'list' : undefined}
+      role={listRole(branches.length > 0)}
       CellRendererComponent={LongListItemCell}
       data={branches}
       numColumns={landscape ? 2 : 1}

@@ -23,7 +23,7 @@ import { FloatingButton } from './FloatingButton';
 import { SpecInfoComponent } from './SpecInfoComponent';
 import { TicketsStore } from './TicketsStore';
 import { useNetworkRecovery } from '@/ui/components/screens/useNetworkRecovery';
-import { ListItemCell } from '@/ui/components/listItemCell';
+import { ListItemCell, listKey, listRole } from '@/ui/components/listItemCell';
 
 export const ChatListTestIds = {
   root: 'chat_list',
@@ -132,7 +132,8 @@ export const ChatListTabScreen = observer(function ChatListTabScreen() {
   const list = (
     <FlatList
       testID={ChatListTestIds.list}
-      role={tickets.length ? 'list' : undefined}
+      key={listKey(tickets.length > 0)}
+      role={listRole(tickets.length > 0)}
       CellRendererComponent={ListItemCell}
       style={styles.list}
       contentContainerStyle={tickets.length === 0 ? styles.grow : undefined}

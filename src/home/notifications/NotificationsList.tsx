@@ -8,7 +8,7 @@ import { Colors } from '@/ui/theme';
 import { NotificationStore, type AlertRecord, type AlertSection } from '../NotificationStore';
 import { homeTexts } from '../homeTexts';
 import { handleNotificationClick } from './handleNotificationClick';
-import { ListItemBox, ListItemCell } from '@/ui/components/listItemCell';
+import { ListItemBox, ListItemCell, listKey, listRole } from '@/ui/components/listItemCell';
 
 export interface NotificationsListProps {
   store: NotificationStore;
@@ -42,7 +42,8 @@ export const NotificationsList = observer(function NotificationsList({
   return (
     <SectionList
       testID="notifications.list"
-      role={sections.length ? 'list' : undefined}
+      key={listKey(sections.length > 0)}
+      role={listRole(sections.length > 0)}
       CellRendererComponent={ListItemCell}
       style={style}
       contentContainerStyle={[{ flexGrow: 1 }, contentStyle]}

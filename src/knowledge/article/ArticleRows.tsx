@@ -12,7 +12,7 @@ import { PermissionDeniedModal } from '../components/PermissionDeniedModal';
 import { TopicItemArticle } from '../components/TopicItemArticle';
 import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import type { ArticleRecord } from '../repository/records';
-import { ListItemBox, LongListItemCell } from '@/ui/components/listItemCell';
+import { ListItemBox, LongListItemCell, listKey, listRole } from '@/ui/components/listItemCell';
 
 export interface ArticleRowsProps extends Omit<
   FlatListProps<ArticleRecord>,
@@ -72,7 +72,8 @@ export function ArticleRows({
     <>
       <FlatList
         testID={testID}
-        role={articles.length ? 'list' : undefined}
+        key={listKey(articles.length > 0)}
+        role={listRole(articles.length > 0)}
         CellRendererComponent={LongListItemCell}
         style={[styles.list, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
         data={articles}

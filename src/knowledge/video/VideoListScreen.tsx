@@ -14,7 +14,7 @@ import { onNextFrame, type StackNavigation } from '../components/nextFrame';
 import type { VideoRecord } from '../repository/records';
 import { KnowledgeBaseManualsListStore, KnowledgeBaseVideoListStore } from './KnowledgeBaseVideoListStore';
 import { VideoCardItem } from './VideoCardItem';
-import { LongListItemCell } from '@/ui/components/listItemCell';
+import { LongListItemCell, listKey, listRole } from '@/ui/components/listItemCell';
 
 export interface VideoListScreenProps {
   category?: string;
@@ -52,7 +52,8 @@ function makeListScreen({ makeStore, detailRoute, testID }: Family) {
       <SafeArea forceBottom style={styles.fill}>
         <FlatList
           testID={`${testID}.${category}`}
-          role={store.getVidosList.length ? 'list' : undefined}
+          key={listKey(store.getVidosList.length > 0)}
+          role={listRole(store.getVidosList.length > 0)}
           CellRendererComponent={LongListItemCell}
           style={[styles.fill, isTablet() ? (isLandscape() ? styles.landscape : styles.tablet) : null]}
           contentContainerStyle={[styles.content, store.getVidosList.length > 0 && LONG_LIST_ROWS]}

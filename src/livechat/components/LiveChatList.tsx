@@ -30,7 +30,7 @@ import {
   LiveChatSystemEventComponent,
   LiveChatTextComponent,
 } from './LiveChatTextComponent';
-import { ListItemBox, ListItemCell } from '@/ui/components/listItemCell';
+import { ListItemBox, ListItemCell, listKey, listRole } from '@/ui/components/listItemCell';
 
 export const SELECT_CITY_REQUEST_CODE = 200;
 
@@ -197,7 +197,8 @@ export class LiveChatList extends Component<LiveChatListProps, State> implements
     return (
       <FlatList
         testID="livechat.list"
-        role={this.items.length ? 'list' : undefined}
+        key={listKey(this.items.length > 0)}
+        role={listRole(this.items.length > 0)}
         CellRendererComponent={ListItemCell}
         ref={this.list}
         style={[styles.list, white]}

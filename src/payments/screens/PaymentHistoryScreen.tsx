@@ -19,7 +19,7 @@ import { PaymentHistoryItem } from '../components/PaymentHistoryItem';
 import { PaymentReceiptModal } from '../components/PaymentReceiptModal';
 import { PaymentsBody, paymentsColumn } from '../components/PaymentsBody';
 import { PaymentsStore, type Payment } from '../stores/PaymentsStore';
-import { LongListItemCell } from '@/ui/components/listItemCell';
+import { LongListItemCell, listKey, listRole } from '@/ui/components/listItemCell';
 import { useRowHandlers } from '@/ui/utils/useRowHandlers';
 export type { PaymentHistoryParams } from '../routes';
 
@@ -74,7 +74,8 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen({
       {isLandscape() && (params.showLandscapeToolbar || !inTab) ? <LandscapeHeader {...header} /> : <Toolbar {...header} />}
       <PaymentsBody icon={Icons.IC_HISTORY_BIG} title={Strings.payments_history}>
         <FlatList
-          role={store.getPayments.length ? 'list' : undefined}
+          key={listKey(store.getPayments.length > 0)}
+          role={listRole(store.getPayments.length > 0)}
           CellRendererComponent={LongListItemCell}
           style={[styles.list, paymentsColumn()]}
           contentContainerStyle={[styles.content, store.getPayments.length === 0 ? styles.grow : LONG_LIST_ROWS]}

@@ -60,6 +60,13 @@ export const LongListItemCell = memo(ListItemCell, sameCell) as typeof ListItemC
 // differently; its layout events the web takes cheaply (`LayoutView`).
 export const LongListCell = memo(LongListCellView, sameCell) as typeof LongListCellView;
 
+// A list is a list for a screen reader only while it has rows (its placeholder is no item of it). On the web
+// that role draws the list as another element, and the web view keeps measuring only the element it drew
+// first: a list whose first rows came before that element's first measurement never learned its height and
+// stayed at its first batch of rows. So the list is drawn anew when its role changes, under `listKey`.
+export const listRole = (hasRows: boolean) => (hasRows ? 'list' : undefined);
+export const listKey = (hasRows: boolean) => (hasRows ? 'list' : 'empty');
+
 // What a list shows beside its rows (a header, "load earlier"), as an item of its own, since a list holds
 // only items.
 export function ListItemBox({ children }: { children: ReactNode }) {

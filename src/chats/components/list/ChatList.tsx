@@ -16,7 +16,7 @@ import {
   TextMessageComponent,
   UnreadMessagesComponent,
 } from './messageBubbles';
-import { ListItemBox, ListItemCell } from '@/ui/components/listItemCell';
+import { ListItemBox, ListItemCell, listKey, listRole } from '@/ui/components/listItemCell';
 
 export type RowKind = 'file' | 'text' | 'service' | 'unread' | 'not_supported';
 
@@ -119,7 +119,8 @@ export class ChatList extends Component<ChatListProps> implements ChatListHandle
     return (
       <FlatList
         testID="chat.list"
-        role={messages.length ? 'list' : undefined}
+        key={listKey(messages.length > 0)}
+        role={listRole(messages.length > 0)}
         CellRendererComponent={ListItemCell}
         style={styles.list}
         ref={this.list}
