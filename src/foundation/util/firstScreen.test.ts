@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { interactionsSlot } from '@/platform/interactions';
+import { fontsDrawnSlot, interactionsSlot } from '@/platform/interactions';
 import {
   afterFirstScreen,
   FIRST_DRAW_MAX_MS,
@@ -13,13 +13,22 @@ import {
 let frames: Array<() => void>;
 const nextFrame = () => frames.splice(0).forEach((task) => task());
 
+// Fonts still loading hold what waits for them until `fontsLoad` runs it.
+let fontsLoading: boolean;
+let fontWaits: Array<() => void>;
+const fontsLoad = () => fontWaits.splice(0).forEach((task) => task());
+
 beforeEach(() => {
   frames = [];
+  fontsLoading = false;
+  fontWaits = [];
   interactionsSlot.set((task) => void frames.push(task));
+  fontsDrawnSlot.set((task) => (fontsLoading ? void fontWaits.push(task) : task()));
 });
 afterEach(() => {
   vi.useRealTimers();
   interactionsSlot.reset();
+  fontsDrawnSlot.reset();
 });
 
 describe('work held for the first screen', () => {
@@ -49,6 +58,19 @@ describe('work held for the first screen', () => {
     screenDrawn();
     expect(ran).toEqual([]);
     nextFrame();
+    expect(ran).toEqual(['catalogue']);
+  });
+
+  it('waits for the routed screen\'s texts to be drawn in their fonts when those are still loading', () => {
+    const ran: string[] = [];
+    holdUntilFirstScreen();
+    afterFirstScreen(() => ran.push('catalogue'));
+    firstScreenRouted();
+    fontsLoading = true;
+    screenDrawn();
+    nextFrame();
+    expect(ran).toEqual([]);
+    fontsLoad();
     expect(ran).toEqual(['catalogue']);
   });
 

@@ -1,4 +1,4 @@
-import { runAfterInteractions } from '@/platform/interactions';
+import { afterFontsDrawn, runAfterInteractions } from '@/platform/interactions';
 import { registerSingletonReset } from './singletons';
 
 // Work a start sets going without waiting for it (the service catalogue's fetch or icon pass, the next
@@ -31,9 +31,11 @@ export function firstScreenRouted(maxMs = FIRST_DRAW_MAX_MS): void {
 }
 
 // A screen has committed its first render: after the frame that draws it, the held tasks go, if it is
-// the routed first screen (screens drawn before the route are not).
+// the routed first screen (screens drawn before the route are not). Where its texts wait for their fonts,
+// the tasks wait for the frame that draws those: a file asked for before the largest text is on screen
+// competes with that text's paint on a slow network.
 export function screenDrawn(): void {
-  if (holding && routed) runAfterInteractions(releaseFirstScreenHold);
+  if (holding && routed) runAfterInteractions(() => afterFontsDrawn(releaseFirstScreenHold));
 }
 
 // The held tasks run now, in the order they were given.
