@@ -1,28 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../../test/fakeResizeObserver';
 import { LayoutView, boxInParent } from './layoutView.web';
-
-// A resize observer the test drives: jsdom lays nothing out.
-class FakeResizeObserver {
-  static last: FakeResizeObserver | undefined;
-  readonly observed = new Set<Element>();
-  constructor(readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.last = this;
-  }
-  observe(node: Element) {
-    this.observed.add(node);
-  }
-  unobserve(node: Element) {
-    this.observed.delete(node);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-  resize(...nodes: Element[]) {
-    this.callback(nodes.map((target) => ({ target }) as ResizeObserverEntry), this as unknown as ResizeObserver);
-  }
-}
 
 const place = (node: Element, box: Record<string, unknown>) => {
   for (const [key, value] of Object.entries(box)) Object.defineProperty(node, key, { value, configurable: true });

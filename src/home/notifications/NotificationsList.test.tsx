@@ -1,26 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../../../test/fakeResizeObserver';
 import { NotificationStore, type AlertRecord } from '../NotificationStore';
 import { NotificationsList } from './NotificationsList';
-
-// A resize observer the test drives: jsdom lays nothing out, so each observed element is given a size here.
-class FakeResizeObserver {
-  static readonly all = new Set<FakeResizeObserver>();
-  readonly observed = new Set<HTMLElement>();
-  constructor(readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.all.add(this);
-  }
-  observe(node: HTMLElement) {
-    this.observed.add(node);
-  }
-  unobserve(node: HTMLElement) {
-    this.observed.delete(node);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-}
 
 const ROW = 73;
 const WINDOW = 788;
@@ -36,8 +19,7 @@ function layOut() {
         Object.defineProperty(node, key, { value, configurable: true });
       }
     }
-    const entries = [...observer.observed].map((target) => ({ target }) as unknown as ResizeObserverEntry);
-    observer.callback(entries, observer as unknown as ResizeObserver);
+    observer.resize();
   }
 }
 
