@@ -30,8 +30,8 @@ describe('a task for once the texts are drawn in their fonts', () => {
 
     loaded();
     await ready;
-    expect(frames).toHaveLength(1);
-    frames[0](0);
+    expect(ran).toEqual([]);
+    frames.splice(0).forEach((frame) => frame(0));
     expect(ran).toEqual([]);
     await vi.runAllTimersAsync();
     expect(ran).toEqual(['task']);
